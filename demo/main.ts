@@ -1,0 +1,13 @@
+import { DEMO_API_PORT } from '../src/shell/BuildConfig';
+import { startDemoServer } from './server';
+
+const port = Number(process.env.PORT ?? DEMO_API_PORT);
+const webRoot = process.env.WEB_ROOT ?? 'dist';
+
+startDemoServer(port, webRoot).then(
+  ({ url }) => console.log(`Demo backend and app: ${url}`),
+  error => {
+    console.error(`Could not start the demo server: ${String(error)}`);
+    process.exit(1);
+  },
+);

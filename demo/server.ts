@@ -1,0 +1,126 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { Readable } from 'node:stream';
+import { getResponse } from 'msw';
+import { handlers } from './handlers';
+
+const HOST = '127.0.0.1';
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+// Handlers stay free of CORS so that Jest can use them as they are; the browser needs it here.
+function allowOrigin(req: IncomingMessage, res: ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (origin) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Expose-Headers', '*');
+  }
+  if (req.method === 'OPTIONS') {
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      req.headers['access-control-request-headers'] ?? '*',
+    );
+    res.setHeader('Access-Control-Max-Age', '600');
+    res.writeHead(204).end();
+    return true;
+  }
+  return false;
+}
+
+async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Request> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) {
+    chunks.push(chunk as Buffer);
+  }
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') {
+      headers.set(name, value);
+    } else if (Array.isArray(value)) {
+      value.forEach(v => headers.append(name, v));
+    }
+  }
+  const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && chunks.length > 0;
+  return new Request(new URL(req.url ?? '/', origin), {
+    method: req.method,
+    headers,
+    body: hasBody ? Buffer.concat(chunks) : undefined,
+  });
+}
+
+function serveStatic(root: string, pathname: string, res: ServerResponse): boolean {
+  const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = resolve(join(root, safe));
+  if (!file.startsWith(root)) {
+    return false;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // The app routes in memory: every unknown page path gets the app.
+    file = join(root, 'index.html');
+  }
+  if (!existsSync(file)) {
+    return false;
+  }
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+  });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+export function startDemoServer(port: number, webRoot?: string) {
+  const origin = `http://${HOST}:${port}`;
+  const root = webRoot ? resolve(webRoot) : undefined;
+  const server = createServer(async (req, res) => {
+    try {
+      if (allowOrigin(req, res)) {
+        return;
+      }
+      const request = await toFetchRequest(req, origin);
+      const response = await getResponse(handlers, request);
+      if (response) {
+        res.writeHead(response.status, Object.fromEntries(response.headers));
+        if (response.body) {
+          Readable.fromWeb(response.body as import('node:stream/web').ReadableStream).pipe(res);
+        } else {
+          res.end();
+        }
+        return;
+      }
+      const { pathname } = new URL(request.url);
+      if (
+        req.method === 'GET' &&
+        root &&
+        !pathname.startsWith('/api/') &&
+        !pathname.startsWith('/beta/')
+      ) {
+        if (serveStatic(root, pathname, res)) {
+          return;
+        }
+      }
+      res.writeHead(404, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ success: false, messages: [{ type: 'error', text: 'Not found' }] }));
+    } catch (error) {
+      res.writeHead(500, { 'Content-Type': 'application/json' });
+      res.end(
+        JSON.stringify({ success: false, messages: [{ type: 'error', text: String(error) }] }),
+      );
+    }
+  });
+  return new Promise<{ url: string; close: () => Promise<void> }>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, HOST, () =>
+      done({ url: `${origin}/`, close: () => new Promise(r => server.close(() => r())) }),
+    );
+  });
+}

@@ -1,0 +1,94 @@
+import { mkdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { startDemoServer } from '../demo/server';
+import { launchBrowser } from './browser';
+import type { Journey } from './journey';
+import { bootJourney } from './journeys/boot.journey';
+
+const JOURNEYS: Journey[] = [bootJourney];
+
+const PORT = Number(process.env.E2E_PORT ?? 4011);
+const WEB_ROOT = 'artifacts/web';
+const SHOTS = 'artifacts/e2e';
+
+function buildWeb() {
+  const result = spawnSync(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--config',
+      'web/vite.config.mts',
+      '--outDir',
+      `../${WEB_ROOT}`,
+      '--logLevel',
+      'warn',
+    ],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        API_URL: `http://127.0.0.1:${PORT}/api/`,
+        BETA_API_URL: `http://127.0.0.1:${PORT}/beta/`,
+      },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error('web build failed');
+  }
+}
+
+async function main() {
+  buildWeb();
+  mkdirSync(SHOTS, { recursive: true });
+  const server = await startDemoServer(PORT, WEB_ROOT);
+  const browser = await launchBrowser();
+  const failures: string[] = [];
+  try {
+    for (const journey of JOURNEYS) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const problems: string[] = [];
+      page.on('console', message => {
+        if (message.type() === 'error') {
+          problems.push(`console error: ${message.text()}`);
+        }
+      });
+      page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+      try {
+        await journey.run({
+          page,
+          baseUrl: server.url,
+          screenshot: name =>
+            page.screenshot({ path: join(SHOTS, `${name}.png`) }).then(() => undefined),
+        });
+      } catch (error) {
+        problems.push(String(error));
+        await page.screenshot({ path: join(SHOTS, 'failure.png') }).catch(() => undefined);
+      }
+      await context.close();
+      if (problems.length > 0) {
+        failures.push(`${journey.name}\n    ${problems.join('\n    ')}`);
+        console.log(`  ✕ ${journey.name}`);
+      } else {
+        console.log(`  ✓ ${journey.name}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(
+    `Journeys: ${JOURNEYS.length - failures.length} passed, ${failures.length} failed, ${JOURNEYS.length} total`,
+  );
+  if (failures.length > 0) {
+    console.log(failures.join('\n'));
+    process.exit(1);
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

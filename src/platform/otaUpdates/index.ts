@@ -1,0 +1,40 @@
+import type { OtaUpdateService, SyncOptions, SyncStatus, CheckFrequency } from './types';
+
+export type { OtaUpdateService, SyncOptions, SyncStatus, CheckFrequency } from './types';
+
+// No update server is reachable here: the simulation answers from what tests or the demo set.
+const sim = {
+  checkFrequency: null as CheckFrequency | null,
+  nextStatus: 'up-to-date' as SyncStatus,
+  syncs: [] as SyncOptions[],
+  restarts: 0,
+};
+
+export const otaUpdates: OtaUpdateService = {
+  wrapRoot(root, options) {
+    sim.checkFrequency = options.checkFrequency;
+    return root;
+  },
+  async sync(options) {
+    sim.syncs.push(options);
+    return sim.nextStatus;
+  },
+  restartApp() {
+    sim.restarts += 1;
+  },
+};
+
+export const otaUpdatesControl = {
+  checkFrequency: () => sim.checkFrequency,
+  setNextStatus(status: SyncStatus) {
+    sim.nextStatus = status;
+  },
+  syncs: () => [...sim.syncs],
+  restarts: () => sim.restarts,
+  reset() {
+    sim.checkFrequency = null;
+    sim.nextStatus = 'up-to-date';
+    sim.syncs = [];
+    sim.restarts = 0;
+  },
+};

@@ -1,0 +1,28 @@
+// Build settings. The bundlers inline these from the environment at build time;
+// an unset one falls back to the demo value so that a plain checkout runs against the demo backend.
+declare const process: { env: Record<string, string | undefined> } | undefined;
+
+const env: Record<string, string | undefined> =
+  typeof process !== 'undefined' && process?.env ? process.env : {};
+
+function setting(name: string, demoValue: string): string {
+  const value = env[name];
+  return value !== undefined && value !== '' ? value : demoValue;
+}
+
+export const DEMO_API_PORT = 4010;
+
+export const BuildConfig = {
+  API_URL: setting('API_URL', `http://127.0.0.1:${DEMO_API_PORT}/api/`),
+  BETA_API_URL: setting('BETA_API_URL', `http://127.0.0.1:${DEMO_API_PORT}/beta/`),
+  APP_NAME: setting('APP_NAME', 'Corvix'),
+  APP_PIN: setting('APP_PIN', ''),
+  UI_THEME: setting('UI_THEME', ''),
+  ONE_SIGNAL_API_KEY: setting('ONE_SIGNAL_API_KEY', 'demo-push-app-id'),
+  CODE_PUSH_API_KEY_ANDROID: setting('CODE_PUSH_API_KEY_ANDROID', 'demo-update-key-android'),
+  CODE_PUSH_API_KEY_IOS: setting('CODE_PUSH_API_KEY_IOS', 'demo-update-key-ios'),
+  RECAPTCHA_SITE_KEY: setting('RECAPTCHA_SITE_KEY', 'demo-recaptcha-site-key'),
+  RECAPTCHA_BASE_URL: setting('RECAPTCHA_BASE_URL', 'http://127.0.0.1:4010/'),
+} as const;
+
+export type BuildSettings = typeof BuildConfig;

@@ -1,0 +1,4 @@
+export const AppDescriptor = {
+  name: 'Velmora',
+  displayName: 'Corvix Resident',
+} as const;

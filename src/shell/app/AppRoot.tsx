@@ -1,0 +1,60 @@
+import React, { useCallback, useRef } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { crashReporter } from '../../platform/crashReporter';
+import { getLanguage } from '../models/global/selectors';
+import { createAppNavigator } from '../navigation/AppNavigator';
+import { NavigationService } from '../navigation/NavigationService';
+import { ScreenRegistry } from '../navigation/ScreenRegistry';
+import type { LaunchProps } from './LaunchProps';
+
+// Both happen when this module is loaded, before the store exists.
+crashReporter.start();
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'white' },
+};
+
+const AppNavigator = createAppNavigator(ScreenRegistry);
+
+// Unknown names are ignored without a message.
+const ignoreUnhandledAction = () => {};
+
+export function AppRoot(_launch: LaunchProps) {
+  const currentLanguage = useSelector(getLanguage);
+  const navigationRef = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+
+  const holdNavigator = useCallback((navigator: NavigationContainerRef<ParamListBase> | null) => {
+    if (navigator) {
+      navigationRef.current = navigator;
+      NavigationService.setTopLevelNavigator(navigator);
+    }
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={holdNavigator}
+        theme={navigationTheme}
+        onUnhandledAction={ignoreUnhandledAction}
+      >
+        <SafeAreaView style={styles.root} testID="app-root">
+          {Platform.OS === 'ios' && <StatusBar backgroundColor="white" barStyle="dark-content" />}
+          <AppNavigator currentLanguage={currentLanguage} />
+        </SafeAreaView>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,3 @@
+export const REHYDRATE_COMPLETED = 'global/REHYDRATE_COMPLETED';
+
+export const setRehydrateCompleted = () => ({ type: REHYDRATE_COMPLETED });

@@ -1,0 +1,172 @@
+import React, { type ComponentType, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Reducer as ReduxReducer,
+  type Store,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { produce } from 'immer';
+import type { Action, Effect, EffectTools, Reducer, StateModel } from './defineModel';
+
+export type RootReducer = ReduxReducer<Record<string, unknown>, Action>;
+
+export interface ContainerPlugin {
+  extraReducers?: Record<string, ReduxReducer<any, Action>>;
+  // Wraps every effect; the outermost plugin runs first.
+  onEffect?: (effect: Effect, namespace: string, type: string) => Effect;
+}
+
+export interface ContainerOptions {
+  onReducer?: (reducer: RootReducer) => RootReducer;
+  // Types whose new action cancels the running task of the same type.
+  latestWins?: readonly string[];
+  // An error that escapes an effect ends its task only; it is reported here.
+  onEffectError?: (error: unknown, action: Action) => void;
+}
+
+export interface StartedContainer {
+  store: Store<Record<string, unknown>, Action>;
+  View: ComponentType<Record<string, unknown>>;
+}
+
+export interface ModelContainer {
+  model(model: StateModel<string, any>): void;
+  use(plugin: ContainerPlugin): void;
+  router(render: (props: Record<string, unknown>) => ReactElement): void;
+  start(): StartedContainer;
+}
+
+interface Handler<F> {
+  namespace: string;
+  fn: F;
+}
+
+export function createModelContainer(options: ContainerOptions = {}): ModelContainer {
+  const namespaces = new Map<string, StateModel<string, any>>();
+  const reducers = new Map<string, Handler<Reducer<any>>>();
+  const effects = new Map<string, Handler<Effect>>();
+  const plugins: ContainerPlugin[] = [];
+  const latestWins = new Set(options.latestWins ?? []);
+  let render: (props: Record<string, unknown>) => ReactElement = () => <></>;
+  let started: StartedContainer | null = null;
+
+  const resolveType = (namespace: string, type: string): string => {
+    if (type.includes('/')) {
+      return type;
+    }
+    const full = `${namespace}/${type}`;
+    return reducers.has(full) || effects.has(full) ? full : type;
+  };
+
+  const toolsFor = (namespace: string): EffectTools => ({
+    call,
+    delay,
+    put: action => put<Action>({ ...action, type: resolveType(namespace, action.type) }),
+  });
+
+  function model(m: StateModel<string, any>): void {
+    if (started) {
+      throw new Error(`Model "${m.namespace}" registered after start`);
+    }
+    if (namespaces.has(m.namespace)) {
+      throw new Error(`Model "${m.namespace}" registered twice`);
+    }
+    namespaces.set(m.namespace, m);
+    for (const [key, fn] of Object.entries(m.reducers ?? {})) {
+      reducers.set(`${m.namespace}/${key}`, { namespace: m.namespace, fn });
+    }
+    for (const [key, fn] of Object.entries(m.effects ?? {})) {
+      effects.set(`${m.namespace}/${key}`, { namespace: m.namespace, fn });
+    }
+  }
+
+  function buildRootReducer(): RootReducer {
+    const extra = Object.assign({}, ...plugins.map(p => p.extraReducers ?? {})) as Record<
+      string,
+      ReduxReducer<any, Action>
+    >;
+    const initial: Record<string, unknown> = {};
+    for (const [namespace, m] of namespaces) {
+      initial[namespace] = m.state;
+    }
+    for (const [key, reducer] of Object.entries(extra)) {
+      initial[key] = reducer(undefined, { type: '@@container/INIT' });
+    }
+    return (state = initial, action) => {
+      let next = state;
+      const handler = reducers.get(action.type);
+      if (handler) {
+        const slice = state[handler.namespace];
+        const updated = produce(slice, (draft: any) => handler.fn(draft, action));
+        if (updated !== slice) {
+          next = { ...state, [handler.namespace]: updated };
+        }
+      }
+      for (const [key, reducer] of Object.entries(extra)) {
+        const slice = next[key];
+        const updated = reducer(slice, action);
+        if (updated !== slice) {
+          next = next === state ? { ...state } : next;
+          next[key] = updated;
+        }
+      }
+      return next;
+    };
+  }
+
+  function* runEffect(action: Action): Generator<unknown, void, unknown> {
+    const handler = effects.get(action.type);
+    if (!handler) {
+      return;
+    }
+    const effect = plugins.reduceRight<Effect>(
+      (inner, plugin) =>
+        plugin.onEffect ? plugin.onEffect(inner, handler.namespace, action.type) : inner,
+      handler.fn,
+    );
+    try {
+      yield call(effect, action, toolsFor(handler.namespace));
+    } catch (error) {
+      options.onEffectError?.(error, action);
+    }
+  }
+
+  function* rootSaga(): Generator<unknown, void, unknown> {
+    const everyTask = (a: { type: string }) => effects.has(a.type) && !latestWins.has(a.type);
+    yield takeEvery(everyTask, runEffect);
+    for (const type of latestWins) {
+      yield takeLatest(type, runEffect);
+    }
+  }
+
+  return {
+    model,
+    use(plugin) {
+      plugins.push(plugin);
+    },
+    router(r) {
+      render = r;
+    },
+    start() {
+      if (started) {
+        return started;
+      }
+      const saga = createSagaMiddleware();
+      const rootReducer = buildRootReducer();
+      const wrapped = options.onReducer ? options.onReducer(rootReducer) : rootReducer;
+      const store = createStore(wrapped, applyMiddleware(saga)) as Store<
+        Record<string, unknown>,
+        Action
+      >;
+      saga.run(rootSaga);
+      const View = (props: Record<string, unknown>) => (
+        <Provider store={store}>{render(props)}</Provider>
+      );
+      started = { store, View };
+      return started;
+    },
+  };
+}

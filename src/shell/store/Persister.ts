@@ -1,0 +1,151 @@
+import { freeze } from 'immer';
+import type { Store } from 'redux';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { Action } from './defineModel';
+import type { RootReducer } from './ModelContainer';
+
+export const REHYDRATE = '@@persist/REHYDRATE';
+
+export interface PersistConfig {
+  key: string;
+  storage: KeyValueStore;
+  // Slice name -> the fields of that slice kept on the device.
+  fields: Readonly<Record<string, readonly string[]>>;
+  onWriteError?: (error: unknown) => void;
+}
+
+type PlainRecord = Record<string, unknown>;
+
+const isPlainRecord = (value: unknown): value is PlainRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parseRecord(raw: string | null): PlainRecord | null {
+  if (raw === null) {
+    return null;
+  }
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return isPlainRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface Persister {
+  wrapReducer(reducer: RootReducer): RootReducer;
+  // Reads the stored record once, applies it, then writes on every later change.
+  restore(store: Store<PlainRecord, Action>, onRestored: () => void): Promise<void>;
+  // Resolves when every write issued so far has been handed to the device store.
+  flush(): Promise<void>;
+}
+
+export function createPersister(config: PersistConfig): Persister {
+  const slices = Object.entries(config.fields);
+  let lastWritten = new Map<string, unknown[]>();
+  let scheduled = false;
+  let chain: Promise<void> = Promise.resolve();
+  let store: Store<PlainRecord, Action> | null = null;
+
+  const pick = (slice: unknown, fields: readonly string[]): unknown[] =>
+    isPlainRecord(slice) ? fields.map(f => slice[f]) : [];
+
+  const snapshot = (state: PlainRecord) => {
+    const snap = new Map<string, unknown[]>();
+    for (const [name, fields] of slices) {
+      if (state[name] !== undefined) {
+        snap.set(name, pick(state[name], fields));
+      }
+    }
+    return snap;
+  };
+
+  const changed = (snap: Map<string, unknown[]>) => {
+    for (const [name, values] of snap) {
+      const before = lastWritten.get(name);
+      if (!before || values.some((v, i) => v !== before[i])) {
+        return true;
+      }
+    }
+    return false;
+  };
+
+  const write = () => {
+    scheduled = false;
+    if (!store) {
+      return;
+    }
+    const snap = snapshot(store.getState());
+    if (!changed(snap)) {
+      return;
+    }
+    lastWritten = snap;
+    const record: PlainRecord = {};
+    for (const [name, fields] of slices) {
+      const values = snap.get(name);
+      if (values) {
+        record[name] = Object.fromEntries(fields.map((f, i) => [f, values[i]]));
+      }
+    }
+    const text = JSON.stringify(record);
+    chain = chain
+      .then(() => config.storage.setItem(config.key, text))
+      .catch(error => config.onWriteError?.(error));
+  };
+
+  // A burst of changes within one tick costs one write.
+  const schedule = () => {
+    if (!scheduled) {
+      scheduled = true;
+      queueMicrotask(write);
+    }
+  };
+
+  return {
+    wrapReducer(reducer) {
+      return (state, action) => {
+        const next = reducer(state, action);
+        if (action.type !== REHYDRATE || !isPlainRecord(action.payload)) {
+          return next;
+        }
+        const stored = action.payload;
+        let merged = next;
+        for (const [name, fields] of slices) {
+          const current = merged[name];
+          const saved = stored[name];
+          if (!isPlainRecord(current) || !isPlainRecord(saved)) {
+            continue;
+          }
+          const slice: PlainRecord = { ...current };
+          for (const field of fields) {
+            if (field in saved) {
+              slice[field] = freeze(saved[field], true);
+            }
+          }
+          merged = { ...merged, [name]: freeze(slice) };
+        }
+        return merged;
+      };
+    },
+
+    async restore(target, onRestored) {
+      let record: PlainRecord | null = null;
+      try {
+        record = parseRecord(await config.storage.getItem(config.key));
+      } catch {
+        record = null;
+      }
+      target.dispatch({ type: REHYDRATE, payload: record ?? {} });
+      store = target;
+      lastWritten = snapshot(target.getState());
+      target.subscribe(schedule);
+      onRestored();
+    },
+
+    async flush() {
+      if (scheduled) {
+        write();
+      }
+      await chain;
+    },
+  };
+}

@@ -1,0 +1,61 @@
+import type { ReactElement } from 'react';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import { crashReporter } from '../../platform/crashReporter';
+import { setRehydrateCompleted } from '../models/global/actions';
+import type { StateModel } from './defineModel';
+import { createModelContainer, type StartedContainer } from './ModelContainer';
+import { loadingPlugin } from './loadingPlugin';
+import { createPersister, type Persister } from './Persister';
+import { PERSIST_KEY, PersistedFields } from './PersistedState';
+import { registerModels } from './registerModels';
+
+// Only this type cancels its running task when a new one arrives.
+export const LATEST_WINS_TYPES = ['twilio/POST_TWILIO_TOKEN_REGISTERED_REQUEST'] as const;
+
+export interface AppStore extends StartedContainer {
+  persister: Persister;
+  restored: Promise<void>;
+}
+
+export interface StoreParts {
+  storage: KeyValueStore;
+  render?: (props: Record<string, unknown>) => ReactElement;
+  fields?: Readonly<Record<string, readonly string[]>>;
+  // Measurement only: models registered after the app's own.
+  extraModels?: readonly StateModel<string, any>[];
+}
+
+export function assembleStore({
+  storage,
+  render,
+  fields = PersistedFields,
+  extraModels = [],
+}: StoreParts): AppStore {
+  const persister = createPersister({
+    key: PERSIST_KEY,
+    storage,
+    fields,
+    onWriteError: error => crashReporter.recordError(error),
+  });
+  const container = createModelContainer({
+    onReducer: reducer => persister.wrapReducer(reducer),
+    latestWins: LATEST_WINS_TYPES,
+    onEffectError: error => crashReporter.recordError(error),
+  });
+  container.use(loadingPlugin);
+  registerModels(container);
+  extraModels.forEach(model => container.model(model));
+  if (render) {
+    container.router(render);
+  }
+  const started = container.start();
+  const restored = persister.restore(started.store, () => {
+    started.store.dispatch(setRehydrateCompleted());
+  });
+  return { ...started, persister, restored };
+}
+
+export const createAppStore = (
+  storage: KeyValueStore,
+  render: (props: Record<string, unknown>) => ReactElement,
+): AppStore => assembleStore({ storage, render });
