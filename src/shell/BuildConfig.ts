@@ -1,9 +1,18 @@
 // Build settings. The bundlers inline these from the environment at build time;
 // an unset one falls back to the demo value so that a plain checkout runs against the demo backend.
-declare const process: { env: Record<string, string | undefined> } | undefined;
+declare const process: { env: Record<string, string | undefined> };
 
-const env: Record<string, string | undefined> =
-  typeof process !== 'undefined' && process?.env ? process.env : {};
+// The web build replaces `process.env` with the settings it was built with; a runtime without
+// any environment reads the demo values.
+function readEnvironment(): Record<string, string | undefined> {
+  try {
+    return process.env ?? {};
+  } catch {
+    return {};
+  }
+}
+
+const env = readEnvironment();
 
 function setting(name: string, demoValue: string): string {
   const value = env[name];

@@ -24,7 +24,7 @@ export const NavigationService = {
 
   // Starts at the focused navigator and passes up; a name nobody on that path holds is ignored.
   navigate(name: string, params?: object): void {
-    ready()?.dispatch(CommonActions.navigate({ name, params }));
+    ready()?.dispatch(CommonActions.navigate(name, params));
   },
 
   dispatch(action: NavigationAction): void {
