@@ -1,0 +1,75 @@
+import { setupServer } from 'msw/node';
+import { http } from '../../src/shell/network/ApiService/request';
+import { TokenStorage } from '../../src/shell/network/TokenStorage';
+import { secureStoreControl } from '../../src/platform/secureStore';
+import { handlers } from '../handlers';
+import { DEMO_OTP_CODE } from '../data/residents';
+
+const server = setupServer(...handlers);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => secureStoreControl.reset());
+afterAll(() => server.close());
+
+const outcome = (call: Promise<{ status: number; data: any }>) =>
+  call.then(
+    ({ status, data }) => ({ status, data }),
+    failure => ({ status: failure.status, data: failure.body }),
+  );
+
+async function attemptAndOtp(number: string) {
+  const attempt = await http.post('/auth/attempt', { prefix: '+60', number });
+  const otp = await http.post('/auth/otp', { username: attempt.data.username });
+  return { username: attempt.data.username, token: otp.data.item.token };
+}
+
+describe('demo sign-in', () => {
+  it.each([
+    ['the demo code', 200, DEMO_OTP_CODE],
+    ['another code', 422, '000000'],
+  ])('by one-time code: %s answers %i', async (_case, status, secret) => {
+    const { username, token } = await attemptAndOtp('0123456789');
+    const answer = await outcome(
+      http.post('/auth/sign-in', { method: 'otp', username, secret, token }),
+    );
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.data.user.unit.count).toBe(2);
+    }
+  });
+
+  it.each([
+    ['the right date of birth', 200, '1985-11-02'],
+    ['another date of birth', 422, '1985-11-03'],
+  ])('by date of birth and password: %s answers %i', async (_case, status, date_of_birth) => {
+    const attempt = await http.post('/auth/attempt', { prefix: '+60', number: '198765432' });
+    expect(attempt.data.method).toBe('birthday-password');
+    const answer = await outcome(
+      http.post('/auth/sign-in', {
+        method: 'birthday-password',
+        username: attempt.data.username,
+        date_of_birth,
+        password: 'velmora123',
+      }),
+    );
+    expect(answer.status).toBe(status);
+  });
+
+  it('asks for a session on /me and for a unit on /home', async () => {
+    expect((await outcome(http.get('/me'))).status).toBe(401);
+    const { username, token } = await attemptAndOtp('123456789');
+    const signIn = await http.post('/auth/sign-in', {
+      method: 'otp',
+      username,
+      secret: DEMO_OTP_CODE,
+      token,
+    });
+    await TokenStorage.setToken(signIn.data.token);
+    expect((await outcome(http.get('/home'))).status).toBe(481);
+
+    const units = await http.get('/unit');
+    await TokenStorage.setUnitToken(units.data.items[1].token);
+    const home = await outcome(http.get('/home'));
+    expect(home.status).toBe(200);
+    expect(home.data.unit.id).toBe(units.data.items[1].id);
+  });
+});

@@ -1,0 +1,29 @@
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { BuildConfig } from '../../src/shell/BuildConfig';
+import { residentByToken, type DemoResident } from '../data/residents';
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+// The live and the beta base answer alike.
+const BASES = [...new Set([BuildConfig.API_URL, BuildConfig.BETA_API_URL])];
+
+export function route(method: Method, path: string, resolver: HttpResponseResolver) {
+  return BASES.map(base => http[method](`${base.replace(/\/+$/, '')}/${path}`, resolver));
+}
+
+export const failure = (status: number, text: string) =>
+  HttpResponse.json({ success: false, messages: [{ type: 'error', text }] }, { status });
+
+export const signedOut = () => failure(401, 'Your session has expired. Please sign in again.');
+
+export function residentOf(request: Request): DemoResident | undefined {
+  return residentByToken(request.headers.get('x-corvix-token'));
+}
+
+export async function bodyOf(request: Request): Promise<Record<string, any>> {
+  try {
+    return ((await request.json()) as Record<string, any>) ?? {};
+  } catch {
+    return {};
+  }
+}

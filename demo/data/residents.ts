@@ -1,0 +1,72 @@
+import { imageSet } from './images';
+
+// The demo's accounts. The first signs in with a one-time code, the second with date of birth
+// and password; the README states both.
+export const DEMO_OTP_CODE = '123456';
+
+function meRecord(
+  id: number,
+  username: string,
+  name: string,
+  prefix: string,
+  number: string,
+  unitIds: number[],
+) {
+  return {
+    id,
+    username,
+    display_name: name,
+    email: { address: `${username}@demo.velmora.test` },
+    gender: { code: 'female', name: 'Female' },
+    phone: { prefix, number, complete: `${prefix}${number}` },
+    qr: { value: `demo-qr-${username}` },
+    avatar: imageSet(name.slice(0, 1), '#7a4b94', 300, 300),
+    unit: { count: unitIds.length },
+    profile: { display_name: name, date_of_birth: '1990-05-17', gender: 'female' },
+    attribute: {
+      is_facebook_connected: false,
+      is_profile_completed: true,
+      is_password_reset: false,
+    },
+    wallet: {
+      id: id * 10,
+      usable: { value: 125.5, text: 'RM 125.50' },
+      currency: { symbol: 'RM' },
+    },
+    point: { id: id * 10 + 1, usable: { value: 320, text: '320' } },
+    _firestore: { collection: 'qr-otp', document: `user-${id}` },
+  };
+}
+
+export const residents = [
+  {
+    prefix: '+60',
+    number: '123456789',
+    method: 'otp' as const,
+    accessToken: 'demo-access-token-aina',
+    unitIds: [101, 202],
+    me: meRecord(1, 'aina.rahman', 'Aina Rahman', '+60', '123456789', [101, 202]),
+  },
+  {
+    prefix: '+60',
+    number: '198765432',
+    method: 'birthday-password' as const,
+    dateOfBirth: '1985-11-02',
+    password: 'velmora123',
+    accessToken: 'demo-access-token-ben',
+    unitIds: [101],
+    me: meRecord(2, 'ben.tan', 'Ben Tan', '+60', '198765432', [101]),
+  },
+];
+
+export type DemoResident = (typeof residents)[number];
+
+export const residentByNumber = (prefix: string, number: string) =>
+  residents.find(r => r.prefix === prefix && r.number === number.replace(/^0+/, ''));
+export const residentByUsername = (username: string) =>
+  residents.find(r => r.me.username === username);
+export const residentByToken = (token: string | null) =>
+  residents.find(r => r.accessToken === token);
+
+// The challenge token of a code request; one fixed code works for every demo account.
+export const otpChallengeToken = (username: string) => `demo-otp-challenge-${username}`;

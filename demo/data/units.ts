@@ -1,0 +1,39 @@
+import { imageSet } from './images';
+
+// The two units of the demo community.
+const account = { id: 1, name: 'Velmora Residences', image: imageSet('Velmora', '#3d6b8c') };
+
+export const units = [
+  {
+    id: 101,
+    token: 'demo-unit-token-101',
+    number: '12-03',
+    block: { id: 1, number: 'A' },
+    address: 'Block A, 12-03, Velmora Residences',
+    description: 'A-12-03, Jalan Velmora 3, 50450 Kuala Lumpur',
+    account,
+    attribute: { is_suspended: false },
+    note: {
+      items: [
+        { type: 'check-in', text: 'Register visitors at the guard house before 10 pm.' },
+        { type: 'check-out', text: 'Return the visitor card on the way out.' },
+      ],
+    },
+  },
+  {
+    id: 202,
+    token: 'demo-unit-token-202',
+    number: '07-11',
+    block: { id: 2, number: 'B' },
+    address: 'Block B, 07-11, Velmora Residences',
+    description: 'B-07-11, Jalan Velmora 3, 50450 Kuala Lumpur',
+    account,
+    attribute: { is_suspended: false },
+    note: { items: [] },
+  },
+];
+
+export type DemoUnit = (typeof units)[number];
+
+export const unitById = (id: number | string) => units.find(unit => String(unit.id) === String(id));
+export const unitByToken = (token: string | null) => units.find(unit => unit.token === token);

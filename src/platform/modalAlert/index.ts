@@ -1,0 +1,56 @@
+import type { ModalAlert, ModalAlertRequest } from './types';
+
+export type { ModalAlert, ModalAlertRequest } from './types';
+
+interface OpenAlert {
+  alert: ModalAlertRequest;
+  close: () => void;
+}
+
+// Alerts stack like the system's: the newest is on top and closes first.
+const sim = {
+  shown: [] as ModalAlertRequest[],
+  open: [] as OpenAlert[],
+  listeners: new Set<(top: ModalAlertRequest | null) => void>(),
+};
+
+const top = () => sim.open[sim.open.length - 1]?.alert ?? null;
+const publish = () => sim.listeners.forEach(listener => listener(top()));
+
+export const modalAlert: ModalAlert = {
+  show(alert) {
+    sim.shown.push(alert);
+    return new Promise<void>(resolve => {
+      const entry: OpenAlert = {
+        alert,
+        close: () => {
+          sim.open = sim.open.filter(open => open !== entry);
+          publish();
+          resolve();
+        },
+      };
+      sim.open.push(entry);
+      publish();
+    });
+  },
+};
+
+// For the on-screen host and for tests.
+export const modalAlertControl = {
+  shown: () => [...sim.shown],
+  top,
+  pressButton() {
+    sim.open[sim.open.length - 1]?.close();
+  },
+  subscribe(listener: (top: ModalAlertRequest | null) => void): () => void {
+    sim.listeners.add(listener);
+    return () => {
+      sim.listeners.delete(listener);
+    };
+  },
+  reset() {
+    sim.shown = [];
+    sim.open = [];
+    publish();
+  },
+};

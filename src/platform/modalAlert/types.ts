@@ -1,0 +1,11 @@
+// A system alert with a title, a message and one button that only closes it.
+export interface ModalAlertRequest {
+  title: string;
+  message: string;
+  buttonText: string;
+}
+
+export interface ModalAlert {
+  // Resolves when the user closes the alert with its button.
+  show(alert: ModalAlertRequest): Promise<void>;
+}

@@ -1,0 +1,160 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { AppConstants } from '../AppConstants';
+import { I18n } from '../I18n';
+import { AlertMessage } from './AlertMessage';
+import { ApiConfig } from './ApiConfig';
+import { refusedFailure, toApiFailure } from './ApiFailure';
+import { isSameOrigin, resolveApiUrl, resolveTrackingUrl } from './RequestUrl';
+import { TokenStorage } from './TokenStorage';
+
+export type { ApiFailure, ServerMessage } from './ApiFailure';
+export { isApiFailure } from './ApiFailure';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export const AUTH_TOKEN_HEADER = 'x-corvix-token';
+export const UNIT_TOKEN_HEADER = 'x-unit-token';
+export const ONE_SIGNAL_PLAYER_ID_HEADER = 'x-player-id';
+
+// The eleven headers of every backend and tracking request, in the order they are set.
+export const API_HEADER_NAMES = [
+  AUTH_TOKEN_HEADER,
+  UNIT_TOKEN_HEADER,
+  ONE_SIGNAL_PLAYER_ID_HEADER,
+  'x-system-name',
+  'x-system-version',
+  'x-app-version',
+  'x-device-model',
+  'x-device-name',
+  'x-unique-id',
+  'x-app-mode',
+  'x-channel',
+] as const;
+
+export type ApiHeaderName = (typeof API_HEADER_NAMES)[number];
+// A header without a value (no token yet) is left out of the request.
+export type ApiHeaders = Array<[ApiHeaderName, string | null]>;
+
+const TOKEN_HEADERS: readonly ApiHeaderName[] = [AUTH_TOKEN_HEADER, UNIT_TOKEN_HEADER];
+
+export interface RequestContext {
+  headers: ApiHeaders;
+  baseUrl: string;
+}
+
+// Read afresh for every request, so a token written or beta mode switched counts from the next
+// request on. The beta flag is read once so that the mode header and the base URL agree.
+export async function readRequestContext(): Promise<RequestContext> {
+  const token = await TokenStorage.retrieveToken();
+  const unitToken = await TokenStorage.retrieveUnitToken();
+  const playerId = await TokenStorage.retrieveOneSignalPlayerID();
+  const systemName = await deviceInfo.getSystemName();
+  const systemVersion = await deviceInfo.getSystemVersion();
+  const appVersion = await deviceInfo.getAppVersion();
+  const model = await deviceInfo.getModel();
+  const deviceName = await deviceInfo.getDeviceName();
+  const uniqueId = await deviceInfo.getUniqueId();
+  const beta = Boolean(await TokenStorage.retrieveBetaMode());
+  return {
+    headers: [
+      [AUTH_TOKEN_HEADER, token || null],
+      [UNIT_TOKEN_HEADER, unitToken || null],
+      [ONE_SIGNAL_PLAYER_ID_HEADER, playerId || null],
+      ['x-system-name', systemName],
+      ['x-system-version', systemVersion],
+      ['x-app-version', appVersion],
+      ['x-device-model', model],
+      ['x-device-name', deviceName],
+      ['x-unique-id', uniqueId],
+      [
+        'x-app-mode',
+        beta ? AppConstants.ENVIRONMENT_MODE_BETA : AppConstants.ENVIRONMENT_MODE_PRODUCTION,
+      ],
+      ['x-channel', AppConstants.CHANNEL_CORVIX_COMMUNITY],
+    ],
+    baseUrl: beta ? ApiConfig.BETA_DOMAIN_NAME : ApiConfig.API_DOMAIN_NAME,
+  };
+}
+
+// Replaces whatever the default-header map holds under the same names.
+function stamp(config: InternalAxiosRequestConfig, headers: ApiHeaders): void {
+  const target = AxiosHeaders.from(config.headers);
+  for (const [name, value] of headers) {
+    if (value === null) {
+      target.delete(name);
+    } else {
+      target.set(name, value);
+    }
+  }
+  config.headers = target;
+}
+
+async function prepareBackendRequest(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const { headers, baseUrl } = await readRequestContext();
+  const url = resolveApiUrl(baseUrl, config.url ?? '');
+  if (url === null) {
+    throw refusedFailure();
+  }
+  config.baseURL = baseUrl;
+  config.url = url;
+  stamp(config, headers);
+  return config;
+}
+
+// Every failure reaches the caller as an ApiFailure; a time-out or 408 is also told to the user
+// at once, before the caller's own failure path reports it.
+function rejectAsApiFailure(error: unknown): Promise<never> {
+  const failure = toApiFailure(error);
+  if (failure.kind === 'timeout' || (failure.kind === 'http' && failure.status === 408)) {
+    AlertMessage.error(I18n.t('general.errorMsg.networkTimeoutError'));
+  }
+  return Promise.reject(failure);
+}
+
+const passThrough = (response: AxiosResponse) => response;
+
+function createClient(baseURL?: string): AxiosInstance {
+  return axios.create({
+    baseURL,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { 'Content-Type': 'application/json' },
+    // XMLHttpRequest on the device and in the browser; fetch where there is none (Jest, Node).
+    adapter: ['xhr', 'fetch'],
+  });
+}
+
+// The one backend client. Its default-header map is written by the ApiService header setters.
+export const apiClient = createClient(ApiConfig.API_DOMAIN_NAME);
+apiClient.interceptors.request.use(prepareBackendRequest);
+apiClient.interceptors.response.use(passThrough, rejectAsApiFailure);
+
+// A client for one tracking call to an address the backend named. The tokens go only to the
+// backend's own origin; beta mode does not move the call.
+export function createEventInstance(url: string): AxiosInstance {
+  const client = createClient();
+  client.interceptors.request.use(async config => {
+    const target = resolveTrackingUrl(url);
+    if (target === null) {
+      throw refusedFailure();
+    }
+    const { headers, baseUrl } = await readRequestContext();
+    const ownBackend = isSameOrigin(target, baseUrl);
+    stamp(
+      config,
+      headers.filter(([name]) => ownBackend || !TOKEN_HEADERS.includes(name)),
+    );
+    config.baseURL = undefined;
+    config.url = target;
+    return config;
+  });
+  client.interceptors.response.use(passThrough, rejectAsApiFailure);
+  return client;
+}

@@ -1,0 +1,87 @@
+import { isAxiosError } from 'axios';
+import { I18n } from '../I18n';
+
+export interface ServerMessage {
+  type: string;
+  text: string;
+}
+
+// A failed backend call as the models see it. Time-outs and lost connections are worth a retry
+// by the user; a refused request was never sent because its address left the backend.
+export type ApiFailure =
+  | { kind: 'timeout' | 'network'; retryable: true; message: string }
+  | { kind: 'refused'; retryable: false; message: string }
+  | {
+      kind: 'http';
+      retryable: false;
+      status: number;
+      body: unknown;
+      messages: ServerMessage[];
+      message: string;
+    };
+
+const TIMEOUT_CODES = ['ETIMEDOUT', 'ECONNABORTED'];
+const FAILURE_KINDS = ['timeout', 'network', 'refused', 'http'];
+
+export function isApiFailure(value: unknown): value is ApiFailure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    FAILURE_KINDS.includes((value as { kind?: unknown }).kind as string) &&
+    typeof (value as { message?: unknown }).message === 'string'
+  );
+}
+
+export function serverMessagesOf(body: unknown): ServerMessage[] {
+  const list = (body as { messages?: unknown } | null | undefined)?.messages;
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return list
+    .filter(
+      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+    )
+    .map(entry => ({
+      type: typeof entry.type === 'string' ? entry.type : '',
+      text: typeof entry.text === 'string' ? entry.text : '',
+    }));
+}
+
+export function refusedFailure(): ApiFailure {
+  return { kind: 'refused', retryable: false, message: I18n.t('general.errorMsg.invalidRequest') };
+}
+
+export function httpFailure(status: number, body: unknown): ApiFailure {
+  return {
+    kind: 'http',
+    retryable: false,
+    status,
+    body,
+    messages: serverMessagesOf(body),
+    message: `Request failed with status ${status}`,
+  };
+}
+
+// Both adapters' time-out codes count: fetch reports ETIMEDOUT, XMLHttpRequest ECONNABORTED.
+export function toApiFailure(error: unknown): ApiFailure {
+  if (isApiFailure(error)) {
+    return error;
+  }
+  if (isAxiosError(error)) {
+    if (error.response) {
+      return httpFailure(error.response.status, error.response.data);
+    }
+    if (error.code && TIMEOUT_CODES.includes(error.code)) {
+      return {
+        kind: 'timeout',
+        retryable: true,
+        message: I18n.t('general.errorMsg.networkTimeoutError'),
+      };
+    }
+  }
+  return {
+    kind: 'network',
+    retryable: true,
+    message: I18n.t('general.emptyMsg.emptyNoInternetDesc'),
+  };
+}

@@ -1,0 +1,49 @@
+import { apiClient } from '../ApiClient';
+import { refusedFailure } from '../ApiFailure';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+// URL parsing folds these (encoded or not) into the parent, and an empty one names the list.
+const NOT_A_SEGMENT = new Set(['', '.', '..']);
+
+function segment(param: string | number): string {
+  const text = String(param);
+  if (NOT_A_SEGMENT.has(text.replace(/%2e/gi, '.'))) {
+    throw refusedFailure();
+  }
+  return encodeURIComponent(text);
+}
+
+// Each parameter becomes exactly one encoded path segment, so an id cannot add segments,
+// climb out of the endpoint, or add a query or a fragment to it.
+export function path(strings: TemplateStringsArray, ...params: Array<string | number>): string {
+  return strings.reduce((joined, piece, i) => joined + piece + (i < params.length ? segment(params[i]) : ''), '');
+}
+
+// Appends the query parts that have a value, encoded; names in `always` go out even when empty.
+export function withQuery(base: string, query: Record<string, QueryValue>, always: readonly string[] = []): string {
+  const parts = Object.entries(query).flatMap(([name, value]) => {
+    const empty = value === undefined || value === null || value === '';
+    if (empty && !always.includes(name)) {
+      return [];
+    }
+    return [`${encodeURIComponent(name)}=${empty ? '' : encodeURIComponent(String(value))}`];
+  });
+  if (parts.length === 0) {
+    return base;
+  }
+  return `${base}${base.includes('?') ? '&' : '?'}${parts.join('&')}`;
+}
+
+// The page rule: "?page=N" only when a page is given (absent, null and 0 send the bare path).
+export function withPage(base: string, page?: number | null): string {
+  return page ? withQuery(base, { page }) : base;
+}
+
+export const http = {
+  get: (url: string) => apiClient.get(url),
+  post: (url: string, body?: unknown) => apiClient.post(url, body),
+  put: (url: string, body?: unknown) => apiClient.put(url, body),
+  patch: (url: string, body?: unknown) => apiClient.patch(url, body),
+  delete: (url: string, body?: unknown) => apiClient.delete(url, body === undefined ? undefined : { data: body }),
+};

@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http as mock, HttpResponse, type RequestHandler } from 'msw';
+import { setupServer } from 'msw/node';
+import { handlers } from '../../demo/handlers';
+import { deviceInfoControl } from '../platform/deviceInfo';
+import { dropdownBanner, dropdownBannerControl } from '../platform/dropdownBanner';
+import { modalAlertControl } from '../platform/modalAlert';
+import { secureStoreControl } from '../platform/secureStore';
+import { apiClient } from '../shell/network/ApiClient';
+import { DropDownHolder } from '../shell/network/DropDownHolder';
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+// The demo backend in front of the real client, with every request that reached it.
+export function serveDemoBackend(...extra: RequestHandler[]) {
+  const server = setupServer(...extra, ...handlers);
+  const pending: Request[] = [];
+  server.events.on('request:start', ({ request }) => {
+    pending.push(request.clone());
+  });
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => {
+    pending.length = 0;
+  });
+  afterEach(() => server.resetHandlers());
+  afterAll(() => {
+    server.close();
+    // Banners close on a timer; none may outlive the file.
+    dropdownBannerControl.reset();
+  });
+
+  const sent = async (): Promise<SentRequest[]> =>
+    Promise.all(
+      pending.map(async request => ({
+        method: request.method,
+        url: request.url,
+        headers: Object.fromEntries(request.headers),
+        body: await request.text(),
+      })),
+    );
+  return { server, sent };
+}
+
+// Answers any request under the given origin with 200 and what it received.
+export const echoAt = (origin: string) =>
+  mock.all(`${origin.replace(/\/+$/, '')}/*`, () => HttpResponse.json({ echoed: true }));
+
+export const DEFAULT_HEADER_NAMES = ['Accept-Language', 'x-latitude', 'x-longitude'];
+
+// A fresh phone: empty stores, the banner host mounted, no default headers left by a test.
+export async function freshDevice(): Promise<void> {
+  await AsyncStorage.clear();
+  secureStoreControl.reset();
+  deviceInfoControl.reset();
+  modalAlertControl.reset();
+  dropdownBannerControl.reset();
+  DropDownHolder.setDropDown(dropdownBanner.mountHost());
+  for (const name of [...DEFAULT_HEADER_NAMES, 'x-corvix-token', 'x-unit-token', 'x-player-id']) {
+    delete apiClient.defaults.headers.common[name];
+  }
+}
+
+// Settles a call that is expected to fail, giving back what it failed with.
+export async function failureOf(call: Promise<unknown>): Promise<any> {
+  try {
+    await call;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the call to fail');
+}
+
