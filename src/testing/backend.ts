@@ -74,4 +74,3 @@ export async function failureOf(call: Promise<unknown>): Promise<any> {
   }
   throw new Error('expected the call to fail');
 }
-

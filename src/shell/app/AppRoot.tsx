@@ -10,7 +10,8 @@ import {
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { crashReporter } from '../../platform/crashReporter';
-import { getLanguage } from '../models/global/selectors';
+import { getGlobalLanguage } from '../models/global/selectors';
+import type { RootState } from '../store/registerModels';
 import { createAppNavigator } from '../navigation/AppNavigator';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenRegistry } from '../navigation/ScreenRegistry';
@@ -24,12 +25,15 @@ const navigationTheme: Theme = {
 };
 
 const AppNavigator = createAppNavigator(ScreenRegistry);
+const LANGUAGE_ENGLISH = 'en';
 
 // Unknown names are ignored without a message.
 const ignoreUnhandledAction = () => {};
 
 export function AppRoot(_launch: LaunchProps) {
-  const currentLanguage = useSelector(getLanguage);
+  const currentLanguage = useSelector(
+    (state: RootState) => getGlobalLanguage(state.global) ?? LANGUAGE_ENGLISH,
+  );
   const navigationRef = useRef<NavigationContainerRef<ParamListBase> | null>(null);
 
   const holdNavigator = useCallback((navigator: NavigationContainerRef<ParamListBase> | null) => {

@@ -7,7 +7,7 @@ import {
   type Store,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { produce } from 'immer';
 import type { Action, Effect, EffectTools, Reducer, StateModel } from './defineModel';
 
@@ -64,6 +64,8 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
   const toolsFor = (namespace: string): EffectTools => ({
     call,
     delay,
+    take,
+    race,
     put: action => put<Action>({ ...action, type: resolveType(namespace, action.type) }),
   });
 

@@ -1,6 +1,6 @@
 import type { Draft } from 'immer';
 import type { PutEffect } from 'redux-saga/effects';
-import type { call, delay } from 'redux-saga/effects';
+import type { call, delay, race, take } from 'redux-saga/effects';
 
 export interface Action<T extends string = string> {
   type: T;
@@ -13,6 +13,9 @@ export type Reducer<S> = (draft: Draft<S>, action: Action) => void | S;
 export interface EffectTools {
   call: typeof call;
   delay: typeof delay;
+  // For the few effects that wait on another model's outcome (always with a time limit).
+  take: typeof take;
+  race: typeof race;
   // A bare type reaches this model when it handles it; a namespaced type goes out unchanged.
   put: (action: Action) => PutEffect<Action>;
 }

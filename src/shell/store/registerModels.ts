@@ -1,9 +1,14 @@
+import { ApiService } from '../network/ApiService';
+import { CommonModel } from '../models/common/model';
+import { GlobalModel } from '../models/global/model';
+import { MeModel } from '../models/me/model';
 import type { StateOf } from './defineModel';
 import type { ModelContainer } from './ModelContainer';
 import type { LoadingState } from './loadingTracker';
 
 // One line per model, in registration order; each factory is called once.
-const buildModels = () => [] as const;
+const buildModels = () =>
+  [GlobalModel(ApiService), CommonModel(ApiService), MeModel(ApiService)] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;
 

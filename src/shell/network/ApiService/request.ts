@@ -17,11 +17,18 @@ function segment(param: string | number): string {
 // Each parameter becomes exactly one encoded path segment, so an id cannot add segments,
 // climb out of the endpoint, or add a query or a fragment to it.
 export function path(strings: TemplateStringsArray, ...params: Array<string | number>): string {
-  return strings.reduce((joined, piece, i) => joined + piece + (i < params.length ? segment(params[i]) : ''), '');
+  return strings.reduce(
+    (joined, piece, i) => joined + piece + (i < params.length ? segment(params[i]) : ''),
+    '',
+  );
 }
 
 // Appends the query parts that have a value, encoded; names in `always` go out even when empty.
-export function withQuery(base: string, query: Record<string, QueryValue>, always: readonly string[] = []): string {
+export function withQuery(
+  base: string,
+  query: Record<string, QueryValue>,
+  always: readonly string[] = [],
+): string {
   const parts = Object.entries(query).flatMap(([name, value]) => {
     const empty = value === undefined || value === null || value === '';
     if (empty && !always.includes(name)) {
@@ -45,5 +52,6 @@ export const http = {
   post: (url: string, body?: unknown) => apiClient.post(url, body),
   put: (url: string, body?: unknown) => apiClient.put(url, body),
   patch: (url: string, body?: unknown) => apiClient.patch(url, body),
-  delete: (url: string, body?: unknown) => apiClient.delete(url, body === undefined ? undefined : { data: body }),
+  delete: (url: string, body?: unknown) =>
+    apiClient.delete(url, body === undefined ? undefined : { data: body }),
 };

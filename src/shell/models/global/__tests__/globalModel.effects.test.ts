@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BuildConfig } from '../../../BuildConfig';
+import { I18n } from '../../../I18n';
+import { TokenStorage } from '../../../network/TokenStorage';
+import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
+import { defineModel } from '../../../store/defineModel';
+import { createTestStore } from '../../../../testing/createTestStore';
+import { GlobalActions } from '../actions';
+import { getGlobalBetaMode } from '../selectors';
+import { waitFor } from '@testing-library/react-native';
+
+const { sent } = serveDemoBackend();
+
+beforeEach(freshDevice);
+afterEach(() => I18n.setLanguage('en'));
+
+describe('language', () => {
+  it.each([
+    ['zh-CN', 'zh'],
+    ['ms', 'ms'],
+    [null, 'en'],
+    [undefined, 'en'],
+  ])('%s is stored, looked up and sent as %s', async (language, code) => {
+    const { dispatch, state } = await createTestStore();
+    dispatch(GlobalActions.updateLanguage(language));
+    await waitFor(() => expect(state().global.language).toBe(code));
+    expect(I18n.currentLanguage()).toBe(code);
+    dispatch({ type: 'common/GET_COMMON_DATA_REQUEST' });
+    await waitFor(async () => expect((await sent()).at(-1)?.headers['accept-language']).toBe(code));
+  });
+});
+
+describe('player id and location', () => {
+  it('stores the player id on the device and in the slice', async () => {
+    const { dispatch, state } = await createTestStore();
+    dispatch(GlobalActions.updateGlobalOneSignalID('player-9'));
+    await waitFor(() => expect(state().global.oneSignalPlayerID).toBe('player-9'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('player_id')).toBe('player-9'));
+  });
+
+  it('sends latitude and longitude headers and keeps the coordinate, longitude first', async () => {
+    const { dispatch, state } = await createTestStore();
+    dispatch(GlobalActions.updateUserLocation(101.6, 3.1));
+    await waitFor(() =>
+      expect(state().global.currentCoordinate).toEqual({ longitude: 101.6, latitude: 3.1 }),
+    );
+    dispatch({ type: 'common/GET_COMMON_DATA_REQUEST' });
+    await waitFor(async () => {
+      const last = (await sent()).at(-1);
+      expect([last?.headers['x-latitude'], last?.headers['x-longitude']]).toEqual(['3.1', '101.6']);
+    });
+  });
+});
+
+describe('switching beta mode', () => {
+  // Stands in for the sign-out: records what the device held when it ran, then reports done.
+  function signOutProbe(seen: Array<{ flag: string | null; token: string | null }>) {
+    return defineModel({
+      namespace: 'auth',
+      state: {},
+      effects: {
+        *LOGOUT_REQUEST(_action, { call, put }) {
+          const flag: string | null = yield call(TokenStorage.retrieveBetaMode);
+          const token: string | null = yield call(TokenStorage.retrieveToken);
+          seen.push({ flag, token });
+          yield put({ type: 'auth/LOGOUT_COMPLETED' });
+        },
+      },
+    });
+  }
+
+  it('signs out against the current backend, then switches, then loads the new backend without the old token', async () => {
+    await TokenStorage.setToken('old-backend-token');
+    const seen: Array<{ flag: string | null; token: string | null }> = [];
+    const { dispatch, state } = await createTestStore([signOutProbe(seen)]);
+
+    dispatch(GlobalActions.updateBetaMode(false));
+    expect(getGlobalBetaMode(state().global)).toBe(false);
+
+    await waitFor(async () =>
+      expect((await sent()).map(r => r.url)).toContain(`${BuildConfig.BETA_API_URL}common`),
+    );
+    expect(seen).toEqual([{ flag: null, token: 'old-backend-token' }]);
+    expect(getGlobalBetaMode(state().global)).toBe(true);
+    expect(await AsyncStorage.getItem('is_dev_mode')).toBe('true');
+    const toBeta = (await sent()).filter(r => r.url.startsWith(BuildConfig.BETA_API_URL));
+    expect(toBeta.every(r => !r.headers['x-corvix-token'])).toBe(true);
+  });
+
+  it('switching off removes the flag and goes back to the normal backend', async () => {
+    await TokenStorage.setBetaMode('true');
+    const { dispatch, state } = await createTestStore([signOutProbe([])]);
+    dispatch(GlobalActions.updateBetaMode(true));
+    await waitFor(async () =>
+      expect((await sent()).map(r => r.url)).toContain(`${BuildConfig.API_URL}common`),
+    );
+    expect(getGlobalBetaMode(state().global)).toBe(false);
+    expect(await AsyncStorage.getItem('is_dev_mode')).toBeNull();
+  });
+});
