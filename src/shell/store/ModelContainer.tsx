@@ -13,6 +13,9 @@ import type { Action, Effect, EffectTools, Reducer, StateModel } from './defineM
 
 export type RootReducer = ReduxReducer<Record<string, unknown>, Action>;
 
+// Put by the sign-out: every user-scoped slice returns to its initial state.
+export const USER_STATE_RESET = '@@container/USER_STATE_RESET';
+
 export interface ContainerPlugin {
   extraReducers?: Record<string, ReduxReducer<any, Action>>;
   // Wraps every effect; the outermost plugin runs first.
@@ -97,7 +100,25 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
     for (const [key, reducer] of Object.entries(extra)) {
       initial[key] = reducer(undefined, { type: '@@container/INIT' });
     }
+    const resetUserState = (state: Record<string, unknown>) => {
+      const next = { ...state };
+      for (const [namespace, m] of namespaces) {
+        if (!m.resetOnSignOut) {
+          continue;
+        }
+        const keep = m.resetOnSignOut === true ? [] : m.resetOnSignOut.keep;
+        const current = (state[namespace] ?? {}) as Record<string, unknown>;
+        next[namespace] = {
+          ...m.state,
+          ...Object.fromEntries(keep.filter(f => f in current).map(f => [f, current[f]])),
+        };
+      }
+      return next;
+    };
     return (state = initial, action) => {
+      if (action.type === USER_STATE_RESET) {
+        return resetUserState(state);
+      }
       let next = state;
       const handler = reducers.get(action.type);
       if (handler) {

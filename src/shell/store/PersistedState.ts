@@ -11,3 +11,8 @@ export const PersistedFields = {
   lifestyle: ['data'],
   twilio: ['config', 'isIntercomEnabled'],
 } as const satisfies Record<string, readonly string[]>;
+
+// Read back from the secure store at restore; the auth model writes them there.
+export const SecretFields = {
+  auth: ['token', 'unitToken'],
+} as const satisfies Record<string, readonly string[]>;

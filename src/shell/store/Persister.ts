@@ -11,6 +11,12 @@ export interface PersistConfig {
   storage: KeyValueStore;
   // Slice name -> the fields of that slice kept on the device.
   fields: Readonly<Record<string, readonly string[]>>;
+  // Fields kept in the secure store instead of the record: read back at restore, never written
+  // here (their owners write them).
+  secrets?: {
+    fields: Readonly<Record<string, readonly string[]>>;
+    read: () => Promise<Record<string, Record<string, unknown>>>;
+  };
   onWriteError?: (error: unknown) => void;
 }
 
@@ -29,6 +35,30 @@ function parseRecord(raw: string | null): PlainRecord | null {
   } catch {
     return null;
   }
+}
+
+// Stored fields replace the slice's own; fields the stored record lacks keep their values.
+function merge(
+  state: PlainRecord,
+  stored: PlainRecord,
+  slices: Array<[string, readonly string[]]>,
+): PlainRecord {
+  let merged = state;
+  for (const [name, fields] of slices) {
+    const current = merged[name];
+    const saved = stored[name];
+    if (!isPlainRecord(current) || !isPlainRecord(saved)) {
+      continue;
+    }
+    const slice: PlainRecord = { ...current };
+    for (const field of fields) {
+      if (field in saved) {
+        slice[field] = freeze(saved[field], true);
+      }
+    }
+    merged = { ...merged, [name]: freeze(slice) };
+  }
+  return merged;
 }
 
 export interface Persister {
@@ -107,23 +137,9 @@ export function createPersister(config: PersistConfig): Persister {
         if (action.type !== REHYDRATE || !isPlainRecord(action.payload)) {
           return next;
         }
-        const stored = action.payload;
-        let merged = next;
-        for (const [name, fields] of slices) {
-          const current = merged[name];
-          const saved = stored[name];
-          if (!isPlainRecord(current) || !isPlainRecord(saved)) {
-            continue;
-          }
-          const slice: PlainRecord = { ...current };
-          for (const field of fields) {
-            if (field in saved) {
-              slice[field] = freeze(saved[field], true);
-            }
-          }
-          merged = { ...merged, [name]: freeze(slice) };
-        }
-        return merged;
+        const { record, secrets } = action.payload as { record: PlainRecord; secrets: PlainRecord };
+        const fromRecord = merge(next, record, slices);
+        return merge(fromRecord, secrets, Object.entries(config.secrets?.fields ?? {}));
       };
     },
 
@@ -134,7 +150,13 @@ export function createPersister(config: PersistConfig): Persister {
       } catch {
         record = null;
       }
-      target.dispatch({ type: REHYDRATE, payload: record ?? {} });
+      let secrets: PlainRecord = {};
+      try {
+        secrets = (await config.secrets?.read()) ?? {};
+      } catch {
+        secrets = {};
+      }
+      target.dispatch({ type: REHYDRATE, payload: { record: record ?? {}, secrets } });
       store = target;
       lastWritten = snapshot(target.getState());
       target.subscribe(schedule);

@@ -6,7 +6,8 @@ import type { StateModel } from './defineModel';
 import { createModelContainer, type StartedContainer } from './ModelContainer';
 import { loadingPlugin } from './loadingPlugin';
 import { createPersister, type Persister } from './Persister';
-import { PERSIST_KEY, PersistedFields } from './PersistedState';
+import { PERSIST_KEY, PersistedFields, SecretFields } from './PersistedState';
+import { TokenStorage } from '../network/TokenStorage';
 import { registerModels } from './registerModels';
 
 // Only this type cancels its running task when a new one arrives.
@@ -15,6 +16,14 @@ export const LATEST_WINS_TYPES = ['twilio/POST_TWILIO_TOKEN_REGISTERED_REQUEST']
 export interface AppStore extends StartedContainer {
   persister: Persister;
   restored: Promise<void>;
+}
+
+async function readSecrets() {
+  const [token, unitToken] = await Promise.all([
+    TokenStorage.retrieveToken(),
+    TokenStorage.retrieveUnitToken(),
+  ]);
+  return { auth: { token, unitToken } };
 }
 
 export interface StoreParts {
@@ -35,6 +44,7 @@ export function assembleStore({
     key: PERSIST_KEY,
     storage,
     fields,
+    secrets: { fields: SecretFields, read: readSecrets },
     onWriteError: error => crashReporter.recordError(error),
   });
   const container = createModelContainer({

@@ -27,6 +27,9 @@ export interface StateModel<N extends string = string, S = unknown> {
   state: S;
   reducers?: Record<string, Reducer<S>>;
   effects?: Record<string, Effect>;
+  // A slice that belongs to the signed-in user goes back to its initial state at sign-out,
+  // but for the fields it keeps (device settings).
+  resetOnSignOut?: true | { keep: readonly (keyof S & string)[] };
 }
 
 // Keeps the namespace as a literal so that the root state can be derived from the registry.

@@ -21,6 +21,7 @@ export const MeModel = (api: MeServices) =>
   defineModel({
     namespace: 'me',
     state: initialMeState,
+    resetOnSignOut: true,
     reducers: {
       GET_ME_DATA_REQUEST: draft => {
         draft.loading = true;

@@ -204,3 +204,46 @@ describe('model registration', () => {
     expect(() => container.model(defineModel({ namespace: 'me', state: {} }))).toThrow(/twice/);
   });
 });
+
+describe('sign-out reset', () => {
+  it('returns user-scoped slices to their initial state, keeping the fields they keep, and leaves others', async () => {
+    const { USER_STATE_RESET } = require('../ModelContainer') as typeof import('../ModelContainer');
+    const container = createModelContainer();
+    container.model(
+      defineModel({
+        namespace: 'me',
+        state: { data: null as null | { id: number }, loading: false },
+        resetOnSignOut: true,
+        reducers: { SET: (draft, action) => void (draft.data = { id: Number(action.id) }) },
+      }),
+    );
+    container.model(
+      defineModel({
+        namespace: 'twilio',
+        state: { config: null as null | string, isIntercomEnabled: false },
+        resetOnSignOut: { keep: ['isIntercomEnabled'] },
+        reducers: {
+          SET: draft => {
+            draft.config = 'registered';
+            draft.isIntercomEnabled = true;
+          },
+        },
+      }),
+    );
+    container.model(
+      defineModel({
+        namespace: 'common',
+        state: { common: null as null | string },
+        reducers: { SET: draft => void (draft.common = 'kept') },
+      }),
+    );
+    const { store } = container.start();
+    ['me/SET', 'twilio/SET', 'common/SET'].forEach(type => store.dispatch({ type, id: 1 }));
+    store.dispatch({ type: USER_STATE_RESET });
+    expect(store.getState()).toMatchObject({
+      me: { data: null, loading: false },
+      twilio: { config: null, isIntercomEnabled: true },
+      common: { common: 'kept' },
+    });
+  });
+});

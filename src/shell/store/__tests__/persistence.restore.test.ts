@@ -223,3 +223,49 @@ describe('writing the record', () => {
     expect(second.state().global.language).toBe('id');
   });
 });
+
+describe('secret fields', () => {
+  it('reads them back from their own source at restore and never writes them into the record', async () => {
+    const storage = memoryStore();
+    const persister = createPersister({
+      key: KEY,
+      storage,
+      fields: { global: ['language'] },
+      secrets: {
+        fields: { auth: ['token'] },
+        read: async () => ({ auth: { token: 'from-keychain' } }),
+      },
+    });
+    const container = createModelContainer({ onReducer: r => persister.wrapReducer(r) });
+    container.model(
+      defineModel({
+        namespace: 'global',
+        state: { language: 'en' },
+        reducers: { SET: d => void (d.language = 'ms') },
+      }),
+    );
+    container.model(defineModel({ namespace: 'auth', state: { token: null as string | null } }));
+    const { store } = container.start();
+    await persister.restore(store, () => undefined);
+    expect((store.getState() as any).auth.token).toBe('from-keychain');
+    store.dispatch({ type: 'global/SET' });
+    await persister.flush();
+    expect(storage.stored()).toEqual({ global: { language: 'ms' } });
+  });
+
+  it('starts without them when their source fails', async () => {
+    const persister = createPersister({
+      key: KEY,
+      storage: memoryStore(),
+      fields: {},
+      secrets: { fields: { auth: ['token'] }, read: () => Promise.reject(new Error('locked')) },
+    });
+    const container = createModelContainer({ onReducer: r => persister.wrapReducer(r) });
+    container.model(defineModel({ namespace: 'auth', state: { token: null as string | null } }));
+    const { store } = container.start();
+    const done = jest.fn();
+    await persister.restore(store, done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect((store.getState() as any).auth.token).toBeNull();
+  });
+});
