@@ -214,7 +214,11 @@ describe('sign-out reset', () => {
         namespace: 'me',
         state: { data: null as null | { id: number }, loading: false },
         resetOnSignOut: true,
-        reducers: { SET: (draft, action) => void (draft.data = { id: Number(action.id) }) },
+        reducers: {
+          SET: (draft, action) => {
+            draft.data = { id: Number(action.id) };
+          },
+        },
       }),
     );
     container.model(
@@ -234,7 +238,11 @@ describe('sign-out reset', () => {
       defineModel({
         namespace: 'common',
         state: { common: null as null | string },
-        reducers: { SET: draft => void (draft.common = 'kept') },
+        reducers: {
+          SET: draft => {
+            draft.common = 'kept';
+          },
+        },
       }),
     );
     const { store } = container.start();

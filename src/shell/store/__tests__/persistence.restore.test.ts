@@ -241,7 +241,11 @@ describe('secret fields', () => {
       defineModel({
         namespace: 'global',
         state: { language: 'en' },
-        reducers: { SET: d => void (d.language = 'ms') },
+        reducers: {
+          SET: draft => {
+            draft.language = 'ms';
+          },
+        },
       }),
     );
     container.model(defineModel({ namespace: 'auth', state: { token: null as string | null } }));
