@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
+import { PDFWebViewScreen } from '../../ui/screens/PDFWebViewScreen';
 import type { ScreenKey } from './routes';
 
 export type ScreenTable = Partial<Record<ScreenKey, ComponentType<any>>>;
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
-export const ScreenRegistry: ScreenTable = {};
+export const ScreenRegistry: ScreenTable = {
+  PDFWebView: PDFWebViewScreen,
+};
