@@ -6,6 +6,10 @@ const esmPackages = [
   'react-redux',
   'immer',
   'until-async',
+  '@react-native-vector-icons',
+  'react-native-svg',
+  'react-native-qrcode-svg',
+  'react-native-ui-datepicker',
 ].join('|');
 
 module.exports = {
@@ -17,6 +21,8 @@ module.exports = {
   ],
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
+    // Icon fonts are assets like pictures: the preset's transformer hands out their path.
+    '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)(?!.*\\.mjs$)`],
   moduleNameMapper: {

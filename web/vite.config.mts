@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -28,14 +28,48 @@ const SETTINGS = [
   'CODE_PUSH_API_KEY_IOS',
   'RECAPTCHA_SITE_KEY',
   'RECAPTCHA_BASE_URL',
+  'WHATSAPP_BASE_URL',
+  'APP_STORE_URL',
+  'PLAY_STORE_URL',
+  'APP_GALLERY_URL',
 ];
 const env = Object.fromEntries(
   SETTINGS.flatMap(name => (process.env[name] ? [[name, process.env[name]]] : [])),
 );
 
+// These packages ship JSX in plain .js files. (Plain JavaScript here: the defaults type the
+// hook parameters, and the plugin objects below take their types from the config.)
+const JSX_IN_JS_PACKAGES = ['react-native-qrcode-svg'];
+
+async function transformJsxInJs(code = '', id = '') {
+  const inPackage = JSX_IN_JS_PACKAGES.some(name => id.includes(`/node_modules/${name}/`));
+  if (!inPackage || !id.endsWith('.js')) {
+    return null;
+  }
+  const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+  return { code: result.code, map: result.map };
+}
+
+// react-native-svg asks a native module for the Android touch sound; the browser has none.
+const SVG_SOUND_STUB = '\0react-native-svg-sound-stub';
+
+const svgSoundStub = {
+  resolveId(source = '', importer = '') {
+    const fromSvg = importer.includes('/node_modules/react-native-svg/');
+    return fromSvg && /\/NativeSvgSoundModule(\.js)?$/.test(source) ? SVG_SOUND_STUB : null;
+  },
+  load(id = '') {
+    return id === SVG_SOUND_STUB ? 'export default { playTouchSound() {} };' : null;
+  },
+};
+
 export default defineConfig({
   root,
-  plugins: [react()],
+  plugins: [
+    { name: 'react-native-svg-sound-stub', enforce: 'pre', ...svgSoundStub },
+    { name: 'jsx-in-js-packages', enforce: 'pre', transform: transformJsxInJs },
+    react(),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env': JSON.stringify({ NODE_ENV: process.env.NODE_ENV ?? 'production', ...env }),
@@ -45,7 +79,13 @@ export default defineConfig({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [{ name: 'react-native-svg-sound-stub', ...svgSoundStub }],
+    },
+    // Left to the plugin above; its one CommonJS dependency is pre-bundled on its own.
+    exclude: ['react-native-qrcode-svg'],
+    include: ['react-native-svg', 'react-native-qrcode-svg > qrcode'],
   },
   build: {
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),

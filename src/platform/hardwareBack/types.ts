@@ -1,0 +1,7 @@
+// The Android back key. A handler returns true when it takes the key; the newest
+// subscriber is asked first, and a key nobody takes goes on to the navigator.
+export type BackKeyHandler = () => boolean;
+
+export interface HardwareBackKey {
+  subscribe(handler: BackKeyHandler): () => void;
+}

@@ -1,0 +1,7 @@
+import type { IconFonts } from './types';
+
+export type { IconFonts } from './types';
+
+export const iconFonts: IconFonts = {
+  load() {},
+};

@@ -1,0 +1,20 @@
+import type { ShareSheet } from './types';
+
+export type { ShareContent, ShareOutcome, ShareSheet } from './types';
+
+export const shareSheet: ShareSheet = {
+  async open({ title, url }) {
+    if (typeof navigator.share !== 'function') {
+      throw new Error('This browser has no share sheet');
+    }
+    try {
+      await navigator.share({ title, url });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') {
+        return 'dismissed';
+      }
+      throw error;
+    }
+  },
+};

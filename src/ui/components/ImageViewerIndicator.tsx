@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { I18n } from '../../shell/I18n';
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
+
+export interface ImageViewerIndicatorProps {
+  // Counted from 1.
+  currentIndex: number;
+  allSize: number;
+  cancelDismissImageView?: () => void;
+}
+
+export function ImageViewerIndicator({
+  currentIndex,
+  allSize,
+  cancelDismissImageView,
+}: ImageViewerIndicatorProps) {
+  return (
+    <Pressable
+      onPress={cancelDismissImageView}
+      style={styles.bar}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t('generalButton.close')}
+    >
+      <AppIcon name="md-close" color="white" size={32} />
+      <View style={styles.counter}>
+        <AppText size="xlarge" style={styles.count}>
+          {`${currentIndex} / ${allSize}`}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 15,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  counter: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  count: { color: 'white', fontWeight: 'bold' },
+});

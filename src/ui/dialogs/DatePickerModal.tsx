@@ -1,0 +1,107 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
+import dayjs from 'dayjs';
+import { ModalPresenter } from '../../platform/modalPresenter';
+import { IS_IOS } from '../../shell/AppUtils';
+import { I18n } from '../../shell/I18n';
+import { AppButton } from '../components/AppButton';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { AppColors } from '../theme/AppColors';
+
+export interface DatePickerModalProps {
+  visible?: boolean;
+  date: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onChangeDate?: (date: Date) => void;
+  // Reports no date: callers keep the one onChangeDate last gave them.
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  onTouchOutside?: () => void;
+  onHardwareBackPress?: () => void;
+}
+
+// iOS buttons fire when the finger lifts, Android ones when it touches.
+const BarButton = IS_IOS ? AppButton : PrimaryButton;
+
+const toDate = (value: DateType): Date => dayjs(value ?? undefined).toDate();
+
+export function DatePickerModal({
+  visible = false,
+  date,
+  minimumDate,
+  maximumDate,
+  onChangeDate,
+  onConfirm,
+  onCancel,
+  onTouchOutside,
+  onHardwareBackPress,
+}: DatePickerModalProps) {
+  const defaults = useDefaultStyles();
+  const calendarStyles = useMemo(
+    () => ({
+      ...defaults,
+      selected: { backgroundColor: AppColors.primaryThemeColor, borderRadius: 20 },
+      selected_label: { color: 'white' },
+      today: { borderColor: AppColors.primaryThemeColor, borderWidth: 1, borderRadius: 20 },
+    }),
+    [defaults],
+  );
+  return (
+    <ModalPresenter
+      visible={visible}
+      placement="bottom"
+      backdropOpacity={0.4}
+      onBackdropPress={onTouchOutside ?? ignore}
+      backdropAccessibilityLabel={I18n.t('generalButton.cancel')}
+      onBackButtonPress={onHardwareBackPress}
+    >
+      <View style={styles.sheet}>
+        <View style={styles.bar}>
+          <BarButton
+            title={I18n.t('generalButton.cancel')}
+            onPress={onCancel}
+            style={[styles.barButton, styles.cancel]}
+            textStyle={styles.cancelText}
+          />
+          <BarButton
+            title={I18n.t('generalButton.confirm')}
+            onPress={onConfirm}
+            style={[styles.barButton, styles.confirm]}
+          />
+        </View>
+        <DateTimePicker
+          mode="single"
+          date={date}
+          minDate={minimumDate}
+          maxDate={maximumDate}
+          onChange={({ date: picked }) => onChangeDate?.(toDate(picked))}
+          styles={calendarStyles}
+          containerHeight={280}
+          style={styles.calendar}
+        />
+      </View>
+    </ModalPresenter>
+  );
+}
+
+function ignore() {}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppColors.lightBlueBackgroundColor, paddingBottom: 20 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.borderColor,
+  },
+  barButton: { paddingVertical: 8, paddingHorizontal: 16 },
+  cancel: { backgroundColor: 'transparent' },
+  cancelText: { color: AppColors.tertiaryTextColor },
+  confirm: { backgroundColor: AppColors.primaryThemeColor, borderRadius: 5 },
+  calendar: { paddingHorizontal: 12 },
+});

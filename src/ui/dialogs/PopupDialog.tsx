@@ -1,0 +1,62 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ModalPresenter } from '../../platform/modalPresenter';
+import { I18n } from '../../shell/I18n';
+import { viewPortHeight, viewPortWidth } from '../theme/ResponsiveScale';
+
+export interface PopupDialogProps {
+  visible?: boolean;
+  children?: ReactNode;
+  // Shares of the window.
+  height?: number;
+  width?: number;
+  autoHeight?: boolean;
+  dialogStyle?: StyleProp<ViewStyle>;
+  haveOverlay?: boolean;
+  onTouchOutside?: () => void;
+  onHardwareBackPress?: () => void;
+  onDismissed?: () => void;
+}
+
+// A white box of a given share of the window; the caller holds whether it shows.
+export function PopupDialog({
+  visible = false,
+  children,
+  height = 0.4,
+  width = 0.8,
+  autoHeight = false,
+  dialogStyle,
+  haveOverlay = true,
+  onTouchOutside,
+  onHardwareBackPress,
+  onDismissed,
+}: PopupDialogProps) {
+  return (
+    <ModalPresenter
+      visible={visible}
+      hasBackdrop={haveOverlay}
+      onBackdropPress={onTouchOutside ?? ignore}
+      backdropAccessibilityLabel={I18n.t('generalButton.close')}
+      onBackButtonPress={onHardwareBackPress}
+      onModalHide={onDismissed}
+      style={dialogStyle}
+    >
+      <View
+        style={[
+          styles.box,
+          { width: width * viewPortWidth },
+          autoHeight ? null : { height: height * viewPortHeight },
+        ]}
+        accessibilityViewIsModal
+      >
+        {children}
+      </View>
+    </ModalPresenter>
+  );
+}
+
+function ignore() {}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' },
+});
