@@ -1,9 +1,12 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './api/auth';
 import { commonHandlers } from './api/common';
+import { emergencyContactHandlers } from './api/emergencyContacts';
+import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
 import { meHandlers } from './api/me';
 import { unitHandlers } from './api/units';
+import { validateHandlers } from './api/validate';
 
 // The demo backend: one list per endpoint family, over the in-memory data set in demo/data.
 export const handlers: RequestHandler[] = [
@@ -12,4 +15,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...unitHandlers,
   ...homeHandlers,
+  ...emergencyContactHandlers,
+  ...validateHandlers,
+  ...friendFamilyHandlers,
 ];

@@ -40,7 +40,7 @@ export function serveDemoBackend(...extra: RequestHandler[]) {
         method: request.method,
         url: request.url,
         headers: Object.fromEntries(request.headers),
-        body: await request.text(),
+        body: await request.clone().text(),
       })),
     );
   return { server, sent };

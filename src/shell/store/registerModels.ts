@@ -1,14 +1,24 @@
 import { ApiService } from '../network/ApiService';
 import { CommonModel } from '../models/common/model';
+import { ContactModel } from '../models/contact/model';
+import { FriendFamilyModel } from '../models/friendfamily/model';
 import { GlobalModel } from '../models/global/model';
 import { MeModel } from '../models/me/model';
+import { ValidateModel } from '../models/validate/model';
 import type { StateOf } from './defineModel';
 import type { ModelContainer } from './ModelContainer';
 import type { LoadingState } from './loadingTracker';
 
 // One line per model, in registration order; each factory is called once.
-const buildModels = () =>
-  [GlobalModel(ApiService), CommonModel(ApiService), MeModel(ApiService)] as const;
+// prettier-ignore
+const buildModels = () => [
+  GlobalModel(ApiService),
+  ContactModel(ApiService),
+  FriendFamilyModel(ApiService),
+  CommonModel(ApiService),
+  MeModel(ApiService),
+  ValidateModel(ApiService),
+] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;
 

@@ -1,0 +1,114 @@
+import * as CommonSelectors from './models/common/selectors';
+import * as ContactSelectors from './models/contact/selectors';
+import * as FriendFamilySelectors from './models/friendfamily/selectors';
+import * as GlobalSelectors from './models/global/selectors';
+import * as MeSelectors from './models/me/selectors';
+import * as ValidateSelectors from './models/validate/selectors';
+import type { RootState } from './store/registerModels';
+
+type Rest<F> = F extends (slice: any, ...rest: infer R) => any ? R : never;
+type Result<F> = F extends (...args: any[]) => infer R ? R : never;
+
+export type Forwarded<M, K extends keyof M> = {
+  [N in K]: (state: RootState, ...rest: Rest<M[N]>) => Result<M[N]>;
+};
+
+// Each barrel selector reads its one slice and hands it, and the key when there is one, to the
+// slice selector of the same name: no default or rule of its own.
+function forward<NS extends keyof RootState, M, K extends keyof M & string>(
+  namespace: NS,
+  module: M,
+  names: readonly K[],
+): Forwarded<M, K> {
+  const table: Record<string, unknown> = {};
+  for (const name of names) {
+    const selector = module[name] as unknown as (slice: unknown, ...rest: unknown[]) => unknown;
+    table[name] = (state: RootState, ...rest: unknown[]) => selector(state[namespace], ...rest);
+  }
+  return table as Forwarded<M, K>;
+}
+
+// In the order of the slices; a slice joins when its model and selectors land.
+export const RootSelectors = {
+  ...forward('global', GlobalSelectors, [
+    'getIsRehydrationCompleted',
+    'getGlobalLanguage',
+    'getGlobalBetaMode',
+    'getGlobalCurrentScreen',
+    'getGlobalAnyRootPopUpDialog',
+    'getGlobalPopupDialogPanicAlarmReceiverDialog',
+    'getGlobalPopupDialogShowPermissionDialog',
+    'getGlobalSubscribePushNotificationListener',
+    'getGlobalPopupDialogShowContactPermissionDialog',
+    'getImageViewerModalStatus',
+    'getImageViewerModalImage',
+    'getImageViewerModalIndex',
+    'getGlobalPopupDialogShowChooseAttachmentDialog',
+    'getGlobalAttachment',
+    'getGlobalPopupDialogShowLocationPermissionDialog',
+    'getGlobalPopupDialogShowPhoneCallPermissionDialog',
+    'getGlobalCurrentCoordinate',
+    'getGlobalUnit',
+    'getGlobalPopupDialogShowCancelBookingDialogStatus',
+    'getGlobalPopupDialogShowCancelBookingDialogID',
+    'getGlobalPopupDialogBillDialog',
+    'getGlobalPopupDialogKeyDialog',
+    'getGlobalConnectionIsConnected',
+    'getGlobalConnectionIsInternetReachable',
+    'getGolobalPopupDialogEDocumentDialog',
+    'getGlobalPopupDialogInformationDialogStatus',
+    'getGlobalPopupDialogInformationDialogData',
+    'getGlobalPopupDialogInformationDialogMessageType',
+    'getGlobalPopupDialogConnectionLostDialog',
+    'getGlobalContactIsFromLastNameToFirstNameSetting',
+    'getGlobalLocationPermission',
+  ]),
+  ...forward('contact', ContactSelectors, [
+    'getContactContactList',
+    'getEmergencyContactListItems',
+    'getEmergencyContactListLoading',
+    'getEmergencyContactListPagination',
+  ]),
+  ...forward('common', CommonSelectors, [
+    'getCommonDataMobilePrefixItems',
+    'getCommonDataMobilePrefixDefault',
+    'getCommonDataLanguageItems',
+    'getCommonDataConfigUserMenu',
+    'getCommonDataSupportTicketCategoryItems',
+    'getCommonDataConfigWhatsappValue',
+    'getCommonDataEntryRequestCategoryItems',
+    'getCommonUserGuideListItems',
+    'getCommonUserGuideListLoading',
+    'getCommonUserGuideListPagination',
+    'getCommonDataRelationshipType',
+    'getCommonDataResidentRelationshipType',
+    'getCommonDataConfigLifestyle',
+    'getCommonDataConfigAuthCaptchaAttributeIsEnabled',
+    'getCommonDataVehicleBrandItems',
+    'getCommonDataVehicleColorItems',
+    'getCommonDataLockCategoryItems',
+    'getCommonDataConfigLockAttributeIsEditable',
+    'getCommonDataConfigFaceDependantMaxAllowed',
+    'getCommonDataConfigFaceDependantAttributeIsEnabled',
+    'getCommonDataSeasonRequestCategoryItems',
+    'getCommonDataConfigEntryRequestInviteMode',
+    'getCommonDataConfigLockAttributeIsListenable',
+  ]),
+  ...forward('me', MeSelectors, ['getMeData', 'getMeLoading']),
+  ...forward('validate', ValidateSelectors, ['getValidateLoading', 'getValidateResultItems']),
+  ...forward('friendfamily', FriendFamilySelectors, [
+    'getFriendFamilyListItems',
+    'getFriendFamilyListLoading',
+    'getFriendFamilyListPagination',
+    'getCreateNewFriendFamilyStatus',
+    'getCreateNewFriendFamilyLoading',
+    'getFriendFamilyDetailLoading',
+    'getFriendFamilyDetailItem',
+    'getUpdateFriendFamilyDetailStatus',
+    'getUpdateFriendFamilyDetailLoading',
+    'getUpdateFriendFamilyUserActionStatus',
+    'getUpdateFriendFamilyUserActionLoading',
+  ]),
+};
+
+export type RootSelectorName = keyof typeof RootSelectors;

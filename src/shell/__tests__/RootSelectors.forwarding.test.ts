@@ -1,0 +1,87 @@
+import { RootSelectors } from '../RootSelectors';
+import * as CommonSelectors from '../models/common/selectors';
+import * as ContactSelectors from '../models/contact/selectors';
+import * as FriendFamilySelectors from '../models/friendfamily/selectors';
+import * as ValidateSelectors from '../models/validate/selectors';
+import * as GlobalSelectors from '../models/global/selectors';
+import * as MeSelectors from '../models/me/selectors';
+
+// Slice, its selectors module, and how many of its selectors the barrel carries.
+const SLICES: Array<[string, Record<string, unknown>, number]> = [
+  ['global', GlobalSelectors, 31],
+  ['common', CommonSelectors, 23],
+  ['me', MeSelectors, 2],
+  ['contact', ContactSelectors, 4],
+  ['validate', ValidateSelectors, 2],
+  ['friendfamily', FriendFamilySelectors, 11],
+];
+
+// Any read of another slice throws.
+const untouchable = (name: string) =>
+  new Proxy(
+    {},
+    {
+      get: () => {
+        throw new Error(`read slice ${name}`);
+      },
+    },
+  );
+
+const fixtureSlices: Record<string, unknown> = {
+  global: {
+    language: 'ms',
+    popupDialog: { showPermissionDialog: true },
+    imageViewerModal: { images: [{ url: 'u' }] },
+  },
+  common: {
+    common: { config: { whatsapp: { value: '+60123' } } },
+    userGuideList: { items: [{ name: 'g' }] },
+  },
+  me: { data: { id: 9 }, loading: true },
+  contact: {
+    contactList: [{ phoneNumber: '1' }],
+    emergencyContact: { items: [{ id: 1 }], loading: true },
+  },
+  validate: { loading: true, result: { items: [{ attribute: { is_valid: true } }] } },
+  friendfamily: {
+    list: { items: [{ id: 3 }] },
+    detail: { 'key-1': { id: 'key-1' }, loading: true },
+  },
+};
+
+function stateWithOnly(namespace: string) {
+  const state: Record<string, unknown> = {};
+  for (const [name] of SLICES) {
+    state[name] = name === namespace ? fixtureSlices[name] : untouchable(name);
+  }
+  return state as never;
+}
+
+describe('selector barrel', () => {
+  const barrel = RootSelectors as unknown as Record<
+    string,
+    (state: never, ...rest: unknown[]) => unknown
+  >;
+
+  it('carries exactly the listed count of each slice, and every name once', () => {
+    const names = Object.keys(barrel);
+    const total = SLICES.reduce((sum, [, , count]) => sum + count, 0);
+    expect(names).toHaveLength(total);
+    for (const [, module, count] of SLICES) {
+      expect(names.filter(name => name in module)).toHaveLength(count);
+    }
+  });
+
+  it.each(SLICES)(
+    'each %s entry forwards to the same-named selector with only that slice',
+    (namespace, module) => {
+      for (const name of Object.keys(barrel).filter(n => n in module)) {
+        const slice = (module as Record<string, (s: unknown, ...rest: unknown[]) => unknown>)[name];
+        expect([name, barrel[name](stateWithOnly(namespace), 'key-1')]).toEqual([
+          name,
+          slice(fixtureSlices[namespace], 'key-1'),
+        ]);
+      }
+    },
+  );
+});
