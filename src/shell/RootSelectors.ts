@@ -1,8 +1,10 @@
+import * as AuthSelectors from './models/auth/selectors';
 import * as CommonSelectors from './models/common/selectors';
 import * as ContactSelectors from './models/contact/selectors';
 import * as FriendFamilySelectors from './models/friendfamily/selectors';
 import * as GlobalSelectors from './models/global/selectors';
 import * as MeSelectors from './models/me/selectors';
+import * as UnitSelectors from './models/unit/selectors';
 import * as ValidateSelectors from './models/validate/selectors';
 import type { RootState } from './store/registerModels';
 
@@ -63,6 +65,18 @@ export const RootSelectors = {
     'getGlobalContactIsFromLastNameToFirstNameSetting',
     'getGlobalLocationPermission',
   ]),
+  ...forward('auth', AuthSelectors, [
+    'getAuthToken',
+    'getAuthUnitToken',
+    'getAuthAttemptLoginLoading',
+    'getAuthAttemptLoginStatus',
+    'getAuthAttemptLoginData',
+    'getAuthRequestOtpLoading',
+    'getAuthRequestOtpStatus',
+    'getAuthRequestOtpDataToken',
+    'getAuthRequestOtpExpiryDatetimeTimestamp',
+    'getAuthLoginLoading',
+  ]),
   ...forward('contact', ContactSelectors, [
     'getContactContactList',
     'getEmergencyContactListItems',
@@ -93,6 +107,17 @@ export const RootSelectors = {
     'getCommonDataSeasonRequestCategoryItems',
     'getCommonDataConfigEntryRequestInviteMode',
     'getCommonDataConfigLockAttributeIsListenable',
+  ]),
+  ...forward('unit', UnitSelectors, [
+    'getUnitListItems',
+    'getUnitListLoading',
+    'getUnitSettingItem',
+    'getUnitSettingLoading',
+    'getUpdateUnitSettingLoading',
+    'getUpdateUnitSettingStatus',
+    'getUnitRouteLoading',
+    'getUnitSettingLogLoading',
+    'getUnitSettingLogItems',
   ]),
   ...forward('me', MeSelectors, ['getMeData', 'getMeLoading']),
   ...forward('validate', ValidateSelectors, ['getValidateLoading', 'getValidateResultItems']),

@@ -1,5 +1,7 @@
 import { RootSelectors } from '../RootSelectors';
+import * as AuthSelectors from '../models/auth/selectors';
 import * as CommonSelectors from '../models/common/selectors';
+import * as UnitSelectors from '../models/unit/selectors';
 import * as ContactSelectors from '../models/contact/selectors';
 import * as FriendFamilySelectors from '../models/friendfamily/selectors';
 import * as ValidateSelectors from '../models/validate/selectors';
@@ -11,6 +13,8 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['global', GlobalSelectors, 31],
   ['common', CommonSelectors, 23],
   ['me', MeSelectors, 2],
+  ['auth', AuthSelectors, 10],
+  ['unit', UnitSelectors, 9],
   ['contact', ContactSelectors, 4],
   ['validate', ValidateSelectors, 2],
   ['friendfamily', FriendFamilySelectors, 11],
@@ -38,6 +42,11 @@ const fixtureSlices: Record<string, unknown> = {
     userGuideList: { items: [{ name: 'g' }] },
   },
   me: { data: { id: 9 }, loading: true },
+  auth: { token: 't', unitToken: 'u', auth: { attemptLogin: { loading: true, status: true } } },
+  unit: {
+    unitList: { items: [{ id: 1 }, { id: 2 }], loading: true },
+    unitSetting: { loading: true },
+  },
   contact: {
     contactList: [{ phoneNumber: '1' }],
     emergencyContact: { items: [{ id: 1 }], loading: true },

@@ -8,7 +8,7 @@ import { loadingPlugin } from './loadingPlugin';
 import { createPersister, type Persister } from './Persister';
 import { PERSIST_KEY, PersistedFields, SecretFields } from './PersistedState';
 import { TokenStorage } from '../network/TokenStorage';
-import { registerModels } from './registerModels';
+import { registeredNamespaces, registerModels } from './registerModels';
 
 // Only this type cancels its running task when a new one arrives.
 export const LATEST_WINS_TYPES = ['twilio/POST_TWILIO_TOKEN_REGISTERED_REQUEST'] as const;
@@ -30,7 +30,8 @@ export interface StoreParts {
   storage: KeyValueStore;
   render?: (props: Record<string, unknown>) => ReactElement;
   fields?: Readonly<Record<string, readonly string[]>>;
-  // Measurement only: models registered after the app's own.
+  // Measurement and tests only: models registered after the app's own; one the registry
+  // already has is left out.
   extraModels?: readonly StateModel<string, any>[];
 }
 
@@ -54,7 +55,10 @@ export function assembleStore({
   });
   container.use(loadingPlugin);
   registerModels(container);
-  extraModels.forEach(model => container.model(model));
+  const registered = new Set(registeredNamespaces());
+  extraModels
+    .filter(model => !registered.has(model.namespace))
+    .forEach(model => container.model(model));
   if (render) {
     container.router(render);
   }

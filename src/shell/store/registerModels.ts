@@ -3,7 +3,9 @@ import { CommonModel } from '../models/common/model';
 import { ContactModel } from '../models/contact/model';
 import { FriendFamilyModel } from '../models/friendfamily/model';
 import { GlobalModel } from '../models/global/model';
+import { AuthModel } from '../models/auth/model';
 import { MeModel } from '../models/me/model';
+import { UnitModel } from '../models/unit/model';
 import { ValidateModel } from '../models/validate/model';
 import type { StateOf } from './defineModel';
 import type { ModelContainer } from './ModelContainer';
@@ -13,9 +15,11 @@ import type { LoadingState } from './loadingTracker';
 // prettier-ignore
 const buildModels = () => [
   GlobalModel(ApiService),
+  AuthModel(ApiService),
   ContactModel(ApiService),
   FriendFamilyModel(ApiService),
   CommonModel(ApiService),
+  UnitModel(ApiService),
   MeModel(ApiService),
   ValidateModel(ApiService),
 ] as const;
@@ -29,3 +33,5 @@ export function registerModels(container: ModelContainer): void {
     container.model(model);
   }
 }
+
+export const registeredNamespaces = (): string[] => buildModels().map(model => model.namespace);

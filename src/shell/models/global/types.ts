@@ -1,13 +1,5 @@
-export interface UnitRecord {
-  id: number | string;
-  token?: string;
-  number?: string;
-  block?: string;
-  address?: unknown;
-  account?: unknown;
-  attribute?: { is_suspended?: boolean };
-  [field: string]: unknown;
-}
+export type { UnitRecord } from '../unit/types';
+import type { UnitRecord } from '../unit/types';
 
 export interface Coordinate {
   longitude: number;

@@ -3,7 +3,6 @@ import { BuildConfig } from '../../../BuildConfig';
 import { I18n } from '../../../I18n';
 import { TokenStorage } from '../../../network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
-import { defineModel } from '../../../store/defineModel';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { GlobalActions } from '../actions';
 import { getGlobalBetaMode } from '../selectors';
@@ -53,26 +52,11 @@ describe('player id and location', () => {
 });
 
 describe('switching beta mode', () => {
-  // Stands in for the sign-out: records what the device held when it ran, then reports done.
-  function signOutProbe(seen: Array<{ flag: string | null; token: string | null }>) {
-    return defineModel({
-      namespace: 'auth',
-      state: {},
-      effects: {
-        *LOGOUT_REQUEST(_action, { call, put }) {
-          const flag: string | null = yield call(TokenStorage.retrieveBetaMode);
-          const token: string | null = yield call(TokenStorage.retrieveToken);
-          seen.push({ flag, token });
-          yield put({ type: 'auth/LOGOUT_COMPLETED' });
-        },
-      },
-    });
-  }
-
   it('signs out against the current backend, then switches, then loads the new backend without the old token', async () => {
     await TokenStorage.setToken('old-backend-token');
-    const seen: Array<{ flag: string | null; token: string | null }> = [];
-    const { dispatch, state } = await createTestStore([signOutProbe(seen)]);
+    const removeToken = jest.spyOn(TokenStorage, 'removeToken');
+    const setBetaMode = jest.spyOn(TokenStorage, 'setBetaMode');
+    const { dispatch, state } = await createTestStore();
 
     dispatch(GlobalActions.updateBetaMode(false));
     expect(getGlobalBetaMode(state().global)).toBe(false);
@@ -80,16 +64,19 @@ describe('switching beta mode', () => {
     await waitFor(async () =>
       expect((await sent()).map(r => r.url)).toContain(`${BuildConfig.BETA_API_URL}common`),
     );
-    expect(seen).toEqual([{ flag: null, token: 'old-backend-token' }]);
+    expect(removeToken.mock.invocationCallOrder[0]).toBeLessThan(
+      setBetaMode.mock.invocationCallOrder[0],
+    );
     expect(getGlobalBetaMode(state().global)).toBe(true);
     expect(await AsyncStorage.getItem('is_dev_mode')).toBe('true');
+    expect(await TokenStorage.retrieveToken()).toBeNull();
     const toBeta = (await sent()).filter(r => r.url.startsWith(BuildConfig.BETA_API_URL));
     expect(toBeta.every(r => !r.headers['x-corvix-token'])).toBe(true);
   });
 
   it('switching off removes the flag and goes back to the normal backend', async () => {
     await TokenStorage.setBetaMode('true');
-    const { dispatch, state } = await createTestStore([signOutProbe([])]);
+    const { dispatch, state } = await createTestStore();
     dispatch(GlobalActions.updateBetaMode(true));
     await waitFor(async () =>
       expect((await sent()).map(r => r.url)).toContain(`${BuildConfig.API_URL}common`),

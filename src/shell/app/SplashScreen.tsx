@@ -1,0 +1,70 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { bootSplash } from '../../platform/bootSplash';
+import { deviceLocales } from '../../platform/deviceLocales';
+import { getAuthToken } from '../models/auth/selectors';
+import type { AuthState } from '../models/auth/types';
+import { CommonActions } from '../models/common/actions';
+import { GlobalActions } from '../models/global/actions';
+import { getGlobalLanguage, getIsRehydrationCompleted } from '../models/global/selectors';
+import type { GlobalState } from '../models/global/types';
+import { ROOT_ROUTES } from '../navigation/routes';
+import { LocalFlagStorage } from '../network/LocalFlagStorage';
+
+export interface SplashScreenProps {
+  navigation: { navigate(name: string): void };
+  currentLanguage?: string;
+}
+
+// The slices the start-up decision reads.
+interface StartUpState {
+  global: GlobalState;
+  auth: AuthState;
+}
+
+const FALLBACK_LANGUAGE = 'en';
+
+const deviceLanguage = (): string =>
+  deviceLocales.getPreferredLocales()[0]?.languageCode || FALLBACK_LANGUAGE;
+
+// Draws nothing: the platform's launch screen covers it until it routes on.
+export function SplashScreen({ navigation }: SplashScreenProps) {
+  const dispatch = useDispatch();
+  const restored = useSelector((state: StartUpState) => getIsRehydrationCompleted(state.global));
+  const storedLanguage = useSelector((state: StartUpState) => getGlobalLanguage(state.global));
+  const token = useSelector((state: StartUpState) => getAuthToken(state.auth));
+  const restoredBeforeShown = useRef(restored);
+  const acted = useRef(false);
+
+  useEffect(() => {
+    if (!restored || acted.current) {
+      return;
+    }
+    acted.current = true;
+    // A restore that ended before the splash showed already has its common data in use.
+    if (!restoredBeforeShown.current) {
+      dispatch(CommonActions.getCommonDataRequest());
+    }
+    const routeOn = () => {
+      bootSplash.hide();
+      navigation.navigate(token ? ROOT_ROUTES.APP : ROOT_ROUTES.LOGIN);
+    };
+    LocalFlagStorage.getIsAlreadyLaunchedValue(alreadyLaunched => {
+      if (alreadyLaunched === null) {
+        dispatch(GlobalActions.updateLanguage(deviceLanguage()));
+        routeOn();
+        LocalFlagStorage.setIsAlreadyLaunched();
+      } else {
+        dispatch(GlobalActions.updateLanguage(storedLanguage ?? FALLBACK_LANGUAGE));
+        routeOn();
+      }
+    });
+  }, [restored, storedLanguage, token, navigation, dispatch]);
+
+  return <View style={styles.blank} testID="splash-screen" />;
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: 'white' },
+});
