@@ -5,6 +5,7 @@ import { emergencyContactHandlers } from './api/emergencyContacts';
 import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
 import { meHandlers } from './api/me';
+import { panicHandlers } from './api/panic';
 import { unitHandlers } from './api/units';
 import { validateHandlers } from './api/validate';
 
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...emergencyContactHandlers,
   ...validateHandlers,
   ...friendFamilyHandlers,
+  ...panicHandlers,
 ];

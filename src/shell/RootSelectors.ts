@@ -4,6 +4,8 @@ import * as ContactSelectors from './models/contact/selectors';
 import * as FriendFamilySelectors from './models/friendfamily/selectors';
 import * as GlobalSelectors from './models/global/selectors';
 import * as MeSelectors from './models/me/selectors';
+import * as PanicSelectors from './models/panic/selectors';
+import * as TwilioSelectors from './models/twilio/selectors';
 import * as UnitSelectors from './models/unit/selectors';
 import * as ValidateSelectors from './models/validate/selectors';
 import type { RootState } from './store/registerModels';
@@ -77,6 +79,12 @@ export const RootSelectors = {
     'getAuthRequestOtpExpiryDatetimeTimestamp',
     'getAuthLoginLoading',
   ]),
+  ...forward('panic', PanicSelectors, [
+    'getPanicItem',
+    'getPanicCreateLoading',
+    'getPanicCreateStatus',
+    'getPanicMessage',
+  ]),
   ...forward('contact', ContactSelectors, [
     'getContactContactList',
     'getEmergencyContactListItems',
@@ -120,6 +128,14 @@ export const RootSelectors = {
     'getUnitSettingLogItems',
   ]),
   ...forward('me', MeSelectors, ['getMeData', 'getMeLoading']),
+  ...forward('twilio', TwilioSelectors, [
+    'getTwilioConfig',
+    'getTwilioTokenRegisteredLoading',
+    'getTwilioTokenUnregisteredLoading',
+    'getTwilioIsIntercomEnabled',
+    'getTwilioVoiceCallLoading',
+    'getTwilioVoiceCallItems',
+  ]),
   ...forward('validate', ValidateSelectors, ['getValidateLoading', 'getValidateResultItems']),
   ...forward('friendfamily', FriendFamilySelectors, [
     'getFriendFamilyListItems',

@@ -4,6 +4,7 @@ export const PERMISSIONS = {
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
     CALL_PHONE: 'android.permission.CALL_PHONE',
     RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
+    READ_PHONE_NUMBERS: 'android.permission.READ_PHONE_NUMBERS',
   },
   IOS: {
     LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',

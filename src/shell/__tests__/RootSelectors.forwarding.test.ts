@@ -1,6 +1,8 @@
 import { RootSelectors } from '../RootSelectors';
 import * as AuthSelectors from '../models/auth/selectors';
 import * as CommonSelectors from '../models/common/selectors';
+import * as PanicSelectors from '../models/panic/selectors';
+import * as TwilioSelectors from '../models/twilio/selectors';
 import * as UnitSelectors from '../models/unit/selectors';
 import * as ContactSelectors from '../models/contact/selectors';
 import * as FriendFamilySelectors from '../models/friendfamily/selectors';
@@ -15,6 +17,8 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['me', MeSelectors, 2],
   ['auth', AuthSelectors, 10],
   ['unit', UnitSelectors, 9],
+  ['panic', PanicSelectors, 4],
+  ['twilio', TwilioSelectors, 6],
   ['contact', ContactSelectors, 4],
   ['validate', ValidateSelectors, 2],
   ['friendfamily', FriendFamilySelectors, 11],

@@ -6,5 +6,12 @@ gestureSystem.init();
 
 // Loaded after the gesture system so that nothing draws before it is ready.
 const { RootComponent } = require('./AppBootstrap') as typeof import('./AppBootstrap');
+const { TwilioCallManager } =
+  require('../intercom/TwilioCallManager') as typeof import('../intercom/TwilioCallManager');
+const { callScreenOptions } =
+  require('../intercom/TwilioService') as typeof import('../intercom/TwilioService');
+
+// Before the root exists: an intercom call may start the app without any view (Android).
+TwilioCallManager.handleBackgroundState(callScreenOptions);
 
 nativeRoot.register(AppDescriptor.name, () => RootComponent);

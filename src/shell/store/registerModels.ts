@@ -5,6 +5,8 @@ import { FriendFamilyModel } from '../models/friendfamily/model';
 import { GlobalModel } from '../models/global/model';
 import { AuthModel } from '../models/auth/model';
 import { MeModel } from '../models/me/model';
+import { PanicModel } from '../models/panic/model';
+import { TwilioModel } from '../models/twilio/model';
 import { UnitModel } from '../models/unit/model';
 import { ValidateModel } from '../models/validate/model';
 import type { StateOf } from './defineModel';
@@ -17,10 +19,12 @@ const buildModels = () => [
   GlobalModel(ApiService),
   AuthModel(ApiService),
   ContactModel(ApiService),
+  PanicModel(ApiService),
   FriendFamilyModel(ApiService),
   CommonModel(ApiService),
   UnitModel(ApiService),
   MeModel(ApiService),
+  TwilioModel(ApiService),
   ValidateModel(ApiService),
 ] as const;
 
