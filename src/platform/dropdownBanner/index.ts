@@ -69,6 +69,10 @@ function createHost({
       close('tap');
       publish();
     },
+    close() {
+      close('closed');
+      publish();
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => {
@@ -108,6 +112,9 @@ export const dropdownBannerControl = {
   },
   tapVisible() {
     record.hosts.forEach(host => host.tap());
+  },
+  closeVisible() {
+    record.hosts.forEach(host => host.close());
   },
   reset() {
     [...record.hosts].forEach(host => host.unmount());

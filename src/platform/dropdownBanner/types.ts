@@ -1,7 +1,8 @@
 export type BannerType = 'success' | 'info' | 'error' | 'warn';
 
-// How a banner went away: by itself after its delay, by a tap, or pushed out by a newer one.
-export type BannerCloseReason = 'automatic' | 'tap' | 'replaced';
+// How a banner went away: by itself after its delay, by a tap on it, by its close control, or
+// pushed out by a newer one.
+export type BannerCloseReason = 'automatic' | 'tap' | 'closed' | 'replaced';
 
 export interface Banner {
   type: BannerType;
@@ -12,6 +13,8 @@ export interface Banner {
 // What the app keeps to raise banners; bound to a host on screen.
 export interface BannerView {
   alertWithType(type: BannerType, title: string, message: string): void;
+  // Closes the visible banner as its close control does, never as a tap.
+  close(): void;
 }
 
 export interface BannerHostOptions {

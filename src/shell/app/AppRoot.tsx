@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import {
   DefaultTheme,
@@ -15,7 +15,14 @@ import type { RootState } from '../store/registerModels';
 import { createAppNavigator } from '../navigation/AppNavigator';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenRegistry } from '../navigation/ScreenRegistry';
+import { RootDialogs } from './dialogs/RootDialogs';
+import { ImageViewerModal } from './ImageViewerModal';
+import { InAppNotificationHost } from './InAppNotificationHost';
 import type { LaunchProps } from './LaunchProps';
+import { MessageBannerHost } from './MessageBannerHost';
+import { PopupDialogQueue } from './PopupDialogQueue';
+import { RootBanners } from './RootBanners';
+import { RootToastHost } from './RootToastHost';
 
 // Both happen when this module is loaded, before the store exists.
 crashReporter.start();
@@ -35,6 +42,13 @@ export function AppRoot(_launch: LaunchProps) {
     (state: RootState) => getGlobalLanguage(state.global) ?? LANGUAGE_ENGLISH,
   );
   const navigationRef = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+  // Starts empty with each process and is never stored.
+  const [dialogQueue] = useState(() => new PopupDialogQueue());
+  const [routeName, setRouteName] = useState('');
+
+  const followRoute = useCallback(() => {
+    setRouteName(navigationRef.current?.getCurrentRoute()?.name ?? '');
+  }, []);
 
   const holdNavigator = useCallback((navigator: NavigationContainerRef<ParamListBase> | null) => {
     if (navigator) {
@@ -49,10 +63,18 @@ export function AppRoot(_launch: LaunchProps) {
         ref={holdNavigator}
         theme={navigationTheme}
         onUnhandledAction={ignoreUnhandledAction}
+        onReady={followRoute}
+        onStateChange={followRoute}
       >
         <SafeAreaView style={styles.root} testID="app-root">
           {Platform.OS === 'ios' && <StatusBar backgroundColor="white" barStyle="dark-content" />}
+          <RootBanners routeName={routeName} />
           <AppNavigator currentLanguage={currentLanguage} />
+          <MessageBannerHost />
+          <InAppNotificationHost />
+          <RootDialogs queue={dialogQueue} />
+          <ImageViewerModal />
+          <RootToastHost />
         </SafeAreaView>
       </NavigationContainer>
     </SafeAreaProvider>

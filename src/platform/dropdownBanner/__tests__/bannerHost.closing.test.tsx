@@ -38,6 +38,11 @@ it.each([
     reason: 'tap',
   },
   {
+    how: 'by its close control, which is not a tap',
+    close: () => DropDownHolder.getDropDown()?.close(),
+    reason: 'closed',
+  },
+  {
     how: 'when a newer banner comes',
     close: () => DropDownHolder.showInfo('newer'),
     reason: 'replaced',

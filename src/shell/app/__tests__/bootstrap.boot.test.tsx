@@ -31,6 +31,9 @@ describe('start-up', () => {
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(NavigationService.getRootNavigator()).not.toBeNull();
     await appStore.restored;
-    expect(dispatched.filter(type => /REHYDRATE/.test(type))).toEqual(['@@persist/REHYDRATE', 'global/REHYDRATE_COMPLETED']);
+    expect(dispatched.filter(type => /REHYDRATE/.test(type))).toEqual([
+      '@@persist/REHYDRATE',
+      'global/REHYDRATE_COMPLETED',
+    ]);
   });
 });

@@ -1,0 +1,51 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+import { AppConstants } from '../AppConstants';
+import { getGlobalConnectionIsConnected, getGlobalUnit } from '../models/global/selectors';
+import { getMeData, getMeUnitCount } from '../models/me/selectors';
+import { getUnitAttributeIsSuspended } from '../models/unit/selectors';
+import type { RootState } from '../store/registerModels';
+import { GuestModeNotice, OfflineNotice, SuspendedUnitNotice } from './RootNotices';
+
+export interface BannerInputs {
+  connected: boolean | null;
+  // The focused route's name; empty before it is known.
+  routeName: string;
+  unitCount: number;
+  unit: unknown;
+}
+
+export interface ShownBanners {
+  offline: boolean;
+  guestMode: boolean;
+  suspendedUnit: boolean;
+}
+
+export function shownBanners({
+  connected,
+  routeName,
+  unitCount,
+  unit,
+}: BannerInputs): ShownBanners {
+  return {
+    offline: connected === false,
+    guestMode: routeName === AppConstants.MAIN_SCREEN && unitCount === 0 && !unit,
+    suspendedUnit:
+      getUnitAttributeIsSuspended(unit) === true &&
+      routeName !== AppConstants.PAYMENT_WEB_VIEW_SCREEN,
+  };
+}
+
+export function RootBanners({ routeName }: { routeName: string }) {
+  const connected = useSelector((state: RootState) => getGlobalConnectionIsConnected(state.global));
+  const unit = useSelector((state: RootState) => getGlobalUnit(state.global));
+  const unitCount = useSelector((state: RootState) => getMeUnitCount(getMeData(state.me)));
+  const shown = shownBanners({ connected, routeName, unitCount, unit });
+  return (
+    <>
+      {shown.offline && <OfflineNotice />}
+      {shown.guestMode && <GuestModeNotice />}
+      {shown.suspendedUnit && <SuspendedUnitNotice />}
+    </>
+  );
+}

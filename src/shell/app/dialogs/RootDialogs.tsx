@@ -1,0 +1,65 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { GlobalActions } from '../../models/global/actions';
+import {
+  getGlobalAttachment,
+  getGlobalPopupDialogShowChooseAttachmentDialog,
+} from '../../models/global/selectors';
+import type { RootState } from '../../store/registerModels';
+import type { PopupDialogQueue } from '../PopupDialogQueue';
+import type { Attachment } from './Attachment';
+import { ChooseAttachmentDialog } from './ChooseAttachmentDialog';
+import {
+  CancelBookingDialog,
+  ConnectionLostDialog,
+  ContactPermissionDialog,
+  LocationPermissionDialog,
+  PhoneCallPermissionDialog,
+} from './FlagDialogs';
+import { ConnectedPanicAlarmReceiverDialog } from './PanicAlarmReceiverDialog';
+import { QueuedDialogs } from './QueuedDialogs';
+
+// The permission flows behind the dialogs' "Sure"; each dialog closes itself as its flow starts.
+export interface RootPermissionFlows {
+  notification?: () => void;
+  location?: () => void;
+  phoneCall?: () => void;
+}
+
+export interface RootDialogsProps {
+  queue: PopupDialogQueue;
+  flows?: RootPermissionFlows;
+}
+
+function AttachmentChooser() {
+  const dispatch = useDispatch();
+  const visible = useSelector((state: RootState) =>
+    getGlobalPopupDialogShowChooseAttachmentDialog(state.global),
+  );
+  const data = useSelector((state: RootState) => getGlobalAttachment(state.global)) as
+    Attachment[] | null;
+  return (
+    <ChooseAttachmentDialog
+      visible={visible}
+      data={data}
+      loading={false}
+      onPressDismissChooseAttachment={() => dispatch(GlobalActions.dismissChooseAttachmentDialog())}
+    />
+  );
+}
+
+// Later ones lie over earlier ones.
+export function RootDialogs({ queue, flows }: RootDialogsProps) {
+  return (
+    <>
+      <QueuedDialogs queue={queue} onAskNotificationPermission={flows?.notification} />
+      <LocationPermissionDialog onAskPermission={flows?.location} />
+      <PhoneCallPermissionDialog onAskPermission={flows?.phoneCall} />
+      <ConnectionLostDialog />
+      <ConnectedPanicAlarmReceiverDialog />
+      <ContactPermissionDialog />
+      <AttachmentChooser />
+      <CancelBookingDialog />
+    </>
+  );
+}
