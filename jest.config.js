@@ -31,4 +31,6 @@ module.exports = {
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
   },
   clearMocks: true,
+  // A first test pays for transforming a cold module graph on a fresh checkout.
+  testTimeout: 30000,
 };
