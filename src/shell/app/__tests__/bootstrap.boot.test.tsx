@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { crashReporterControl } from '../../../platform/crashReporter';
 import { otaUpdatesControl } from '../../../platform/otaUpdates';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -30,7 +30,11 @@ describe('start-up', () => {
     render(<RootComponent alarmData={undefined} />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(NavigationService.getRootNavigator()).not.toBeNull();
-    await appStore.restored;
+    // The splash screen acts on the end of the restore; let it draw within act.
+    await act(async () => {
+      await appStore.restored;
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
     expect(dispatched.filter(type => /REHYDRATE/.test(type))).toEqual([
       '@@persist/REHYDRATE',
       'global/REHYDRATE_COMPLETED',
