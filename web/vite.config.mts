@@ -73,6 +73,8 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env': JSON.stringify({ NODE_ENV: process.env.NODE_ENV ?? 'production', ...env }),
+    // react-native-web's animation code reads the Node-style global.
+    global: 'globalThis',
   },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
