@@ -19,6 +19,6 @@ export default [
       '*.mjs',
       'web/**/*.mts',
     ],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', Buffer: 'readonly' } },
   },
 ];

@@ -1,74 +1,31 @@
-// Cost of one dispatch through the app's container (every registered model, persister attached)
-// and the device writes that a burst of changes costs.
-import { performance } from 'node:perf_hooks';
-import type { KeyValueStore } from '../src/platform/keyValueStore';
-import { defineModel } from '../src/shell/store/defineModel';
-import { assembleStore } from '../src/shell/store/createAppStore';
-import { PersistedFields } from '../src/shell/store/PersistedState';
+// The app's measurements. Each runs from a Node bundle of the app (see buildForNode.ts): the
+// store's in the production build, the root view's in the development build, whose Profiler
+// reports renders.
+import { pathToFileURL } from 'node:url';
+import { buildForNode } from './buildForNode';
 
-function countingStore(): KeyValueStore & { writes: number } {
-  const data = new Map<string, string>();
-  return {
-    writes: 0,
-    async getItem(key) {
-      return data.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      this.writes += 1;
-      data.set(key, value);
-    },
-    async removeItem(key) {
-      data.delete(key);
-    },
-  };
+async function load<T>(entry: string, mode: 'production' | 'development'): Promise<T> {
+  return (await import(pathToFileURL(await buildForNode(entry, mode)).href)) as T;
 }
 
-// A persisted slice of its own, so that every dispatch changes what the persister watches.
-const benchModel = defineModel({
-  namespace: 'benchmark',
-  state: { value: 0, list: [] as number[] },
-  reducers: {
-    SET_VALUE: (draft, action) => {
-      draft.value = Number(action.value);
-    },
-  },
-});
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
-  const storage = countingStore();
-  const app = assembleStore({
-    storage,
-    fields: { ...PersistedFields, benchmark: ['value'] },
-    extraModels: [benchModel],
-  });
-  await app.restored;
-  await app.persister.flush();
-  const { dispatch } = app.store;
-
-  const samples: number[] = [];
-  for (let round = 0; round < 50; round += 1) {
-    const start = performance.now();
-    for (let i = 0; i < 1000; i += 1) {
-      dispatch({ type: 'benchmark/SET_VALUE', value: round * 1000 + i });
-    }
-    samples.push(((performance.now() - start) * 1000) / 1000);
-    await app.persister.flush();
-  }
-
-  const before = storage.writes;
-  for (let i = 0; i < 1000; i += 1) {
-    dispatch({ type: 'benchmark/SET_VALUE', value: -i - 1 });
-  }
-  await app.persister.flush();
-  const burstWrites = storage.writes - before;
-
-  console.log(
-    `median cost of one dispatch: ${median(samples).toFixed(2)} µs (over 50 rounds of 1000)`,
+  const { measureDispatch } = await load<typeof import('./storeDispatch')>(
+    './storeDispatch.ts',
+    'production',
   );
-  console.log(`device writes caused by 1000 dispatches in one tick: ${burstWrites} (goal: 1)`);
+  await measureDispatch();
+
+  const { countRootRenders } = await load<typeof import('./rootRenders')>(
+    './rootRenders.tsx',
+    'development',
+  );
+  // Past the start-up's own timers (the player id is read 2 s after the mount).
+  const { caused, causedByRead } = await countRootRenders(100, 2500);
+  console.log(
+    `renders of the mounted root caused by 100 dispatches of an action it does not read: ${caused} (goal: 0; one change it reads: ${causedByRead})`,
+  );
+  // What the app left running (banner and toast timers, the persister) is not measured.
+  process.exit(0);
 }
 
 main().catch(error => {

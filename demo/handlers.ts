@@ -6,6 +6,7 @@ import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
 import { meHandlers } from './api/me';
 import { panicHandlers } from './api/panic';
+import { profileHandlers } from './api/profile';
 import { unitHandlers } from './api/units';
 import { validateHandlers } from './api/validate';
 
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...validateHandlers,
   ...friendFamilyHandlers,
   ...panicHandlers,
+  ...profileHandlers,
 ];

@@ -1,3 +1,4 @@
+import { E2E_PORT as PORT } from './env';
 import { mkdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -5,10 +6,12 @@ import { startDemoServer } from '../demo/server';
 import { launchBrowser } from './browser';
 import type { Journey } from './journey';
 import { bootJourney } from './journeys/boot.journey';
+import { connectionJourney } from './journeys/connection.journey';
+import { homePanicJourney } from './journeys/homePanic.journey';
+import { signInJourney } from './journeys/signIn.journey';
 
-const JOURNEYS: Journey[] = [bootJourney];
+const JOURNEYS: Journey[] = [bootJourney, signInJourney, homePanicJourney, connectionJourney];
 
-const PORT = Number(process.env.E2E_PORT ?? 4011);
 const WEB_ROOT = 'artifacts/web';
 const SHOTS = 'artifacts/e2e';
 
@@ -27,11 +30,7 @@ function buildWeb() {
     ],
     {
       stdio: 'inherit',
-      env: {
-        ...process.env,
-        API_URL: `http://127.0.0.1:${PORT}/api/`,
-        BETA_API_URL: `http://127.0.0.1:${PORT}/beta/`,
-      },
+      env: process.env,
     },
   );
   if (result.status !== 0) {

@@ -5,7 +5,8 @@ function svg(label: string, colour: string, width: number, height: number): stri
     `<rect width="100%" height="100%" fill="${colour}"/>` +
     `<text x="50%" y="50%" fill="white" font-family="sans-serif" font-size="${Math.round(height / 6)}" ` +
     `text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(body)}`;
+  // Base64, so that no image layer encodes the text a second time.
+  return `data:image/svg+xml;base64,${Buffer.from(body, 'utf8').toString('base64')}`;
 }
 
 export function imageSet(label: string, colour: string, width = 800, height = 450) {

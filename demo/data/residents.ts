@@ -2,7 +2,8 @@ import { imageSet } from './images';
 
 // The demo's accounts. The first signs in with a one-time code, the second with date of birth
 // and password; the README states both.
-export const DEMO_OTP_CODE = '123456';
+// Four digits: the sign-in code field has four cells.
+export const DEMO_OTP_CODE = '1234';
 
 function meRecord(
   id: number,

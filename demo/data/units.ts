@@ -15,8 +15,8 @@ export const units = [
     attribute: { is_suspended: false },
     note: {
       items: [
-        { type: 'check-in', text: 'Register visitors at the guard house before 10 pm.' },
-        { type: 'check-out', text: 'Return the visitor card on the way out.' },
+        { code: 'check-in', value: 'Register visitors at the guard house before 10 pm.' },
+        { code: 'check-out', value: 'Return the visitor card on the way out.' },
       ],
     },
   },

@@ -34,7 +34,10 @@ export const BuildConfig = {
   RECAPTCHA_BASE_URL: setting('RECAPTCHA_BASE_URL', 'http://127.0.0.1:4010/'),
   WHATSAPP_BASE_URL: setting('WHATSAPP_BASE_URL', 'https://wa.me'),
   APP_STORE_URL: setting('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
-  PLAY_STORE_URL: setting('PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.corvix.resident'),
+  PLAY_STORE_URL: setting(
+    'PLAY_STORE_URL',
+    'https://play.google.com/store/apps/details?id=com.corvix.resident',
+  ),
   APP_GALLERY_URL: setting('APP_GALLERY_URL', 'https://appgallery.huawei.com/app/C000000000'),
 } as const;
 

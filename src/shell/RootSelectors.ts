@@ -1,3 +1,5 @@
+import * as ProfileSelectors from '../features/account/models/profile/selectors';
+import * as HomeSelectors from '../features/home/models/home/selectors';
 import * as AuthSelectors from './models/auth/selectors';
 import * as CommonSelectors from './models/common/selectors';
 import * as ContactSelectors from './models/contact/selectors';
@@ -128,6 +130,21 @@ export const RootSelectors = {
     'getUnitSettingLogItems',
   ]),
   ...forward('me', MeSelectors, ['getMeData', 'getMeLoading']),
+  ...forward('profile', ProfileSelectors, [
+    'getProfileData',
+    'getProfileLoading',
+    'getProfileUpdateAvatarLoading',
+    'getProfileUpdateDataLoading',
+    'getProfileUpdateDataStatus',
+    'getProfileChangePasswordLoading',
+    'getProfileChangePasswordStatus',
+    'getLinkSocialAccountLoading',
+    'getForgotPasswordLoading',
+    'getForgotPasswordStatus',
+  ]),
+  // The module's record accessor bears this name; its slice form is named apart.
+  getProfileDetailsSciener: (state: RootState) =>
+    ProfileSelectors.getProfileDataDetailsSciener(state.profile),
   ...forward('twilio', TwilioSelectors, [
     'getTwilioConfig',
     'getTwilioTokenRegisteredLoading',
@@ -135,6 +152,13 @@ export const RootSelectors = {
     'getTwilioIsIntercomEnabled',
     'getTwilioVoiceCallLoading',
     'getTwilioVoiceCallItems',
+  ]),
+  ...forward('home', HomeSelectors, [
+    'getHomeDataBannerItems',
+    'getHomeDataButtonItems',
+    'getHomeLoading',
+    'getHomeDataMoreButtonItems',
+    'getHomeData',
   ]),
   ...forward('validate', ValidateSelectors, ['getValidateLoading', 'getValidateResultItems']),
   ...forward('friendfamily', FriendFamilySelectors, [

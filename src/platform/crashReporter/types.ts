@@ -1,6 +1,7 @@
 export interface CrashUser {
   id: string;
-  name?: string;
+  email?: string | null;
+  name?: string | null;
 }
 
 export interface CrashReporter {

@@ -15,6 +15,7 @@ function press(): boolean {
 }
 
 let listening = false;
+let exits = 0;
 
 export const hardwareBackKey: HardwareBackKey = {
   subscribe(handler) {
@@ -31,10 +32,20 @@ export const hardwareBackKey: HardwareBackKey = {
       }
     };
   },
+  exitApp() {
+    exits += 1;
+    if (Platform.OS === 'android') {
+      BackHandler.exitApp();
+    }
+  },
 };
 
 export const hardwareBackKeyControl = {
   // Presses the key; true when a subscriber took it, false when it would reach the navigator.
   press,
   subscribers: () => handlers.length,
+  exits: () => exits,
+  reset() {
+    exits = 0;
+  },
 };

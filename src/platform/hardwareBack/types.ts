@@ -4,4 +4,6 @@ export type BackKeyHandler = () => boolean;
 
 export interface HardwareBackKey {
   subscribe(handler: BackKeyHandler): () => void;
+  // Closes the app, as the back key does on the last screen (Android only).
+  exitApp(): void;
 }

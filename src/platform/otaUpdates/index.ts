@@ -2,7 +2,8 @@ import type { OtaUpdateService, SyncOptions, SyncStatus, CheckFrequency } from '
 
 export type { OtaUpdateService, SyncOptions, SyncStatus, CheckFrequency } from './types';
 
-// No update server is reachable here: the simulation answers from what tests or the demo set.
+// No update server is reachable here: the simulation answers from what tests or the demo set
+// and installs nothing.
 const sim = {
   checkFrequency: null as CheckFrequency | null,
   nextStatus: 'up-to-date' as SyncStatus,

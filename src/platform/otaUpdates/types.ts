@@ -11,6 +11,9 @@ export interface SyncOptions {
   installMode: 'on-next-restart';
 }
 
+// An implementation downloads only over https and installs only a bundle whose signature checks
+// against the release key built into the app; any other bundle is refused, reported as
+// 'unknown-error', and the running code stays.
 export interface OtaUpdateService {
   wrapRoot<P extends object>(
     root: ComponentType<P>,

@@ -38,6 +38,9 @@ export const pushClient: PushClient = {
     }
     return { ...sim.deviceState };
   },
+  removeNotification(androidNotificationId) {
+    sim.tray = sim.tray.filter(entry => entry.androidNotificationId !== androidNotificationId);
+  },
   sendTag(key, value) {
     sim.tags[key] = value;
   },
@@ -71,6 +74,10 @@ export const pushClientControl = {
     }
   },
   tray: () => [...sim.tray],
+  // A push the client put in the tray by itself, as it does while the app is in the background.
+  putInTray(push: PushPayload) {
+    sim.tray.push(push);
+  },
   tags: () => ({ ...sim.tags }),
   setDeviceState(state: PushDeviceState) {
     sim.deviceState = { ...state };

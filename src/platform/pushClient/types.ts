@@ -31,6 +31,8 @@ export interface PushClient {
   setOpenedHandler(handler: ((opened: OpenedPush) => void) | null): void;
   // Rejects when the client cannot read it.
   getDeviceState(): Promise<PushDeviceState>;
+  // Android: takes the entry with this id out of the tray; an unknown id does nothing.
+  removeNotification(androidNotificationId: number): void;
   sendTag(key: string, value: string): void;
   deleteTag(key: string): void;
 }

@@ -1,11 +1,12 @@
 import type { AlertButton, SystemAlert } from './types';
 
-export type { AlertButton, SystemAlert } from './types';
+export type { AlertButton, AlertOptions, SystemAlert } from './types';
 
 export interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable: boolean;
 }
 
 // Alerts stack as on a device: the newest lies on top until one of its buttons is pressed.
@@ -14,8 +15,13 @@ const shown: ShownAlert[] = [];
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
 export const systemAlert: SystemAlert = {
-  show(title, message, buttons) {
-    shown.push({ title, message, buttons: buttons?.length ? buttons : DEFAULT_BUTTONS });
+  show(title, message, buttons, options) {
+    shown.push({
+      title,
+      message,
+      buttons: buttons?.length ? buttons : DEFAULT_BUTTONS,
+      cancelable: options?.cancelable ?? true,
+    });
   },
 };
 

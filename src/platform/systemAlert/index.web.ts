@@ -1,6 +1,6 @@
 import type { SystemAlert } from './types';
 
-export type { AlertButton, SystemAlert } from './types';
+export type { AlertButton, AlertOptions, SystemAlert } from './types';
 
 // The browser's own dialogs: a cancel button and one other map onto confirm(), else alert().
 export const systemAlert: SystemAlert = {

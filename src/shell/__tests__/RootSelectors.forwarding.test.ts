@@ -1,4 +1,6 @@
 import { RootSelectors } from '../RootSelectors';
+import * as ProfileSelectors from '../../features/account/models/profile/selectors';
+import * as HomeSelectors from '../../features/home/models/home/selectors';
 import * as AuthSelectors from '../models/auth/selectors';
 import * as CommonSelectors from '../models/common/selectors';
 import * as PanicSelectors from '../models/panic/selectors';
@@ -19,10 +21,17 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['unit', UnitSelectors, 9],
   ['panic', PanicSelectors, 4],
   ['twilio', TwilioSelectors, 6],
+  ['profile', ProfileSelectors, 11],
+  ['home', HomeSelectors, 5],
   ['contact', ContactSelectors, 4],
   ['validate', ValidateSelectors, 2],
   ['friendfamily', FriendFamilySelectors, 11],
 ];
+
+// Barrel names whose slice selector is named apart in its module.
+const RENAMED: Record<string, string> = {
+  getProfileDetailsSciener: 'getProfileDataDetailsSciener',
+};
 
 // Any read of another slice throws.
 const untouchable = (name: string) =>
@@ -89,7 +98,9 @@ describe('selector barrel', () => {
     'each %s entry forwards to the same-named selector with only that slice',
     (namespace, module) => {
       for (const name of Object.keys(barrel).filter(n => n in module)) {
-        const slice = (module as Record<string, (s: unknown, ...rest: unknown[]) => unknown>)[name];
+        const slice = (module as Record<string, (s: unknown, ...rest: unknown[]) => unknown>)[
+          RENAMED[name] ?? name
+        ];
         expect([name, barrel[name](stateWithOnly(namespace), 'key-1')]).toEqual([
           name,
           slice(fixtureSlices[namespace], 'key-1'),

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import {
   DefaultTheme,
@@ -8,7 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { crashReporter } from '../../platform/crashReporter';
 import { getGlobalLanguage } from '../models/global/selectors';
 import type { RootState } from '../store/registerModels';
@@ -22,6 +22,7 @@ import type { LaunchProps } from './LaunchProps';
 import { MessageBannerHost } from './MessageBannerHost';
 import { PopupDialogQueue } from './PopupDialogQueue';
 import { RootBanners } from './RootBanners';
+import { createRootLife } from './root/RootLife';
 import { RootToastHost } from './RootToastHost';
 
 // Both happen when this module is loaded, before the store exists.
@@ -37,7 +38,7 @@ const LANGUAGE_ENGLISH = 'en';
 // Unknown names are ignored without a message.
 const ignoreUnhandledAction = () => {};
 
-export function AppRoot(_launch: LaunchProps) {
+export function AppRoot(launch: LaunchProps) {
   const currentLanguage = useSelector(
     (state: RootState) => getGlobalLanguage(state.global) ?? LANGUAGE_ENGLISH,
   );
@@ -45,10 +46,30 @@ export function AppRoot(_launch: LaunchProps) {
   // Starts empty with each process and is never stored.
   const [dialogQueue] = useState(() => new PopupDialogQueue());
   const [routeName, setRouteName] = useState('');
+  const store = useStore();
+  // The launch payloads are those the process started with.
+  const launchAtMount = useRef(launch);
+  const [life] = useState(() =>
+    createRootLife({
+      store,
+      navigation: () => navigationRef.current,
+      queueVersionDialog: versionCode => dialogQueue.queueVersionDialog(versionCode),
+    }),
+  );
+
+  useEffect(() => {
+    life.start(launchAtMount.current);
+    return () => life.stop();
+  }, [life]);
 
   const followRoute = useCallback(() => {
     setRouteName(navigationRef.current?.getCurrentRoute()?.name ?? '');
   }, []);
+
+  const onNavigationStateChange = useCallback(() => {
+    followRoute();
+    life.onNavigationStateChange();
+  }, [followRoute, life]);
 
   const holdNavigator = useCallback((navigator: NavigationContainerRef<ParamListBase> | null) => {
     if (navigator) {
@@ -64,7 +85,7 @@ export function AppRoot(_launch: LaunchProps) {
         theme={navigationTheme}
         onUnhandledAction={ignoreUnhandledAction}
         onReady={followRoute}
-        onStateChange={followRoute}
+        onStateChange={onNavigationStateChange}
       >
         <SafeAreaView style={styles.root} testID="app-root">
           {Platform.OS === 'ios' && <StatusBar backgroundColor="white" barStyle="dark-content" />}
@@ -72,7 +93,7 @@ export function AppRoot(_launch: LaunchProps) {
           <AppNavigator currentLanguage={currentLanguage} />
           <MessageBannerHost />
           <InAppNotificationHost />
-          <RootDialogs queue={dialogQueue} />
+          <RootDialogs queue={dialogQueue} flows={life.flows} />
           <ImageViewerModal />
           <RootToastHost />
         </SafeAreaView>

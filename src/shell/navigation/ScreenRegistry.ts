@@ -1,4 +1,11 @@
 import type { ComponentType } from 'react';
+import { ChangeUnitScreen } from '../../features/account/screens/ChangeUnitScreen';
+import { EnterPhoneNumberScreen } from '../../features/account/screens/EnterPhoneNumberScreen';
+import { PasswordLoginScreen } from '../../features/account/screens/PasswordLoginScreen';
+import { UpdateUserDetailScreen } from '../../features/account/screens/UpdateUserDetailScreen';
+import { VerifyPhoneNumberScreen } from '../../features/account/screens/VerifyPhoneNumberScreen';
+import { HomeScreen } from '../../features/home/screens/HomeScreen';
+import { MainScreen } from '../../features/home/screens/MainScreen';
 import { PDFWebViewScreen } from '../../ui/screens/PDFWebViewScreen';
 import { SplashScreen } from '../app/SplashScreen';
 import type { ScreenKey } from './routes';
@@ -9,4 +16,11 @@ export type ScreenTable = Partial<Record<ScreenKey, ComponentType<any>>>;
 export const ScreenRegistry: ScreenTable = {
   SplashScreen,
   PDFWebView: PDFWebViewScreen,
+  EnterPhoneNumber: EnterPhoneNumberScreen,
+  Login: PasswordLoginScreen,
+  VerifyPhoneNumber: VerifyPhoneNumberScreen,
+  UpdateUserDetail: UpdateUserDetailScreen,
+  ChangeUnit: ChangeUnitScreen,
+  Main: MainScreen,
+  Home: HomeScreen,
 };

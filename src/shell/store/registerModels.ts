@@ -1,3 +1,5 @@
+import { ProfileModel } from '../../features/account/models/profile/model';
+import { HomeModel } from '../../features/home/models/home/model';
 import { ApiService } from '../network/ApiService';
 import { CommonModel } from '../models/common/model';
 import { ContactModel } from '../models/contact/model';
@@ -24,7 +26,9 @@ const buildModels = () => [
   CommonModel(ApiService),
   UnitModel(ApiService),
   MeModel(ApiService),
+  ProfileModel(ApiService),
   TwilioModel(ApiService),
+  HomeModel(ApiService),
   ValidateModel(ApiService),
 ] as const;
 

@@ -4,7 +4,13 @@ import { BuildConfig } from '../../BuildConfig';
 import { createEventInstance } from '../ApiClient';
 import { headerSetters } from '../ApiService/headers';
 import { TokenStorage } from '../TokenStorage';
-import { DEFAULT_HEADER_NAMES, echoAt, failureOf, freshDevice, serveDemoBackend } from '../../../testing/backend';
+import {
+  DEFAULT_HEADER_NAMES,
+  echoAt,
+  failureOf,
+  freshDevice,
+  serveDemoBackend,
+} from '../../../testing/backend';
 
 const OWN_EVENT = `${BuildConfig.API_URL}track/banner/1/view`;
 const { sent, server } = serveDemoBackend(

@@ -1,0 +1,52 @@
+import { DEMO_OTP_CODE, residents } from '../../demo/data/residents';
+import { units } from '../../demo/data/units';
+import type { Journey } from '../journey';
+
+const [resident] = residents;
+const [firstUnit] = units;
+// Held past the end of the countdown (3.2 s).
+const PANIC_HOLD_MS = 3800;
+
+export const homePanicJourney: Journey = {
+  name: 'a resident chooses a unit, reaches the home and holds the panic button until it fires',
+  async run({ page, baseUrl, screenshot }) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 3.139, longitude: 101.6869 });
+    await page.goto(baseUrl);
+
+    const phoneField = page.getByLabel('Please enter your mobile number.', { exact: true });
+    await phoneField.fill(resident.number);
+    const next = page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true });
+    await next.click();
+    const codeField = page.getByLabel('OTP', { exact: true });
+    const captcha = page.getByRole('button', { name: "I'm not a robot" });
+    await Promise.race([codeField.waitFor(), captcha.waitFor()]);
+    if (await captcha.isVisible()) {
+      await captcha.click();
+    }
+    await codeField.fill(DEMO_OTP_CODE);
+    await next.click();
+
+    // Several units and none chosen: the chooser comes first, under the one-time call prompt.
+    const noThanks = page.getByRole('button', { name: 'No Thanks' });
+    await noThanks.click();
+    await page
+      .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
+      .click();
+
+    const panic = page.getByRole('button', { name: 'Panic Alarm' });
+    await panic.waitFor();
+    await page.getByText('General', { exact: true }).waitFor();
+    await page.getByRole('button', { name: firstUnit.description }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('home');
+
+    await panic.hover();
+    await page.mouse.down();
+    await page.getByText('2', { exact: true }).waitFor();
+    await page.waitForTimeout(PANIC_HOLD_MS);
+    await page.mouse.up();
+    await page.getByText('Panic Alarm Receivers').waitFor();
+    await screenshot('panic-alarm-receivers');
+  },
+};

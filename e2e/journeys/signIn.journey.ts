@@ -1,0 +1,38 @@
+import { DEMO_OTP_CODE, residents } from '../../demo/data/residents';
+import type { Journey } from '../journey';
+
+const [codeResident] = residents;
+const PHONE_FIELD = 'Please enter your mobile number.';
+const CODE_FIELD = 'OTP';
+
+export const signInJourney: Journey = {
+  name: 'a resident signs in with the one-time code and leaves the sign-in screens',
+  async run({ page, baseUrl, screenshot }) {
+    await page.goto(baseUrl);
+    const phoneField = page.getByLabel(PHONE_FIELD, { exact: true });
+    await phoneField.waitFor();
+    await screenshot('sign-in-phone-number');
+
+    await phoneField.fill(codeResident.number);
+    await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).click();
+
+    // The demo's configuration may turn the captcha on; its challenge then shows first.
+    const codeField = page.getByLabel(CODE_FIELD, { exact: true });
+    const captcha = page.getByRole('button', { name: "I'm not a robot" });
+    await Promise.race([codeField.waitFor(), captcha.waitFor()]);
+    if (await captcha.isVisible()) {
+      await captcha.click();
+      await codeField.waitFor();
+    }
+    await page.getByText(/Verification code has been sent to/).waitFor();
+    await screenshot('sign-in-code');
+
+    await codeField.fill(DEMO_OTP_CODE);
+    await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).click();
+
+    await codeField.waitFor({ state: 'detached' });
+    await phoneField.waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    await screenshot('signed-in');
+  },
+};

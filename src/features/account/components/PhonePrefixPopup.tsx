@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { IS_IOS } from '../../../shell/AppUtils';
+import type { MobilePrefix } from '../../../shell/models/common/types';
+import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
+import { SelectPhonePrefixDialog } from '../../../ui/dialogs/SelectPhonePrefixDialog';
+import { verticalScale } from '../../../ui/theme/ResponsiveScale';
+
+export interface PhonePrefixPopupProps {
+  visible: boolean;
+  data: readonly MobilePrefix[];
+  selected: MobilePrefix | null;
+  onSelect?: (prefix: MobilePrefix) => void;
+  // The close icon, the backdrop and the back key.
+  onClose?: () => void;
+}
+
+export function PhonePrefixPopup({
+  visible,
+  data,
+  selected,
+  onSelect,
+  onClose,
+}: PhonePrefixPopupProps) {
+  return (
+    <PopupDialog
+      visible={visible}
+      width={0.8}
+      height={0.35}
+      dialogStyle={styles.lifted}
+      onTouchOutside={onClose}
+      onHardwareBackPress={onClose}
+    >
+      <SelectPhonePrefixDialog
+        data={data}
+        selectedMobilePrefix={selected}
+        onPressItem={onSelect}
+        onPressClose={onClose}
+      />
+    </PopupDialog>
+  );
+}
+
+// Above the keyboard that the dialog's search box opens.
+const styles = StyleSheet.create({
+  lifted: { marginBottom: verticalScale(IS_IOS ? 130 : 60) },
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { I18n } from '../../../shell/I18n';
+import { AppIcon } from '../../../ui/components/AppIcon';
+import { AppText } from '../../../ui/components/AppText';
+import { AppColors } from '../../../ui/theme/AppColors';
+import { verticalScale } from '../../../ui/theme/ResponsiveScale';
+
+export interface TermsRowProps {
+  accepted: boolean;
+  onToggle?: () => void;
+  onPressTerms?: () => void;
+}
+
+// The tick and its text toggle; the link beside them opens the terms.
+export function TermsRow({ accepted, onToggle, onPressTerms }: TermsRowProps) {
+  const description = I18n.t('login.termAndConditionDescription');
+  const terms = I18n.t('login.termAndConditionsTitle');
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onToggle}
+        style={styles.tick}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`${description} ${terms}`}
+        accessibilityState={{ checked: accepted }}
+      >
+        <AppIcon
+          family="FontAwesome"
+          name={accepted ? 'check-circle' : 'circle'}
+          size={25}
+          color={accepted ? AppColors.primaryThemeColor : AppColors.mutedColor}
+        />
+        <AppText style={styles.description}>{description}</AppText>
+      </Pressable>
+      <Pressable onPress={onPressTerms} accessibilityRole="link" accessibilityLabel={terms}>
+        <AppText style={styles.link}>{` ${terms}`}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: verticalScale(20),
+  },
+  tick: { flexDirection: 'row', alignItems: 'center' },
+  description: { marginLeft: 10 },
+  link: {
+    color: AppColors.primaryThemeColor,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,182 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { hardwareBackKey } from '../../../platform/hardwareBack';
+import { I18n } from '../../../shell/I18n';
+import { AuthActions } from '../../../shell/models/auth/actions';
+import { getAuthUnitToken } from '../../../shell/models/auth/selectors';
+import type { AuthState } from '../../../shell/models/auth/types';
+import { GlobalActions } from '../../../shell/models/global/actions';
+import type { UnitRecord as CurrentUnit } from '../../../shell/models/global/types';
+import { UnitActions } from '../../../shell/models/unit/actions';
+import {
+  getUnitAccount,
+  getUnitAccountName,
+  getUnitDescription,
+  getUnitID,
+  getUnitListItems,
+  getUnitListLoading,
+  getUnitToken,
+} from '../../../shell/models/unit/selectors';
+import type { UnitState } from '../../../shell/models/unit/types';
+import { RootSelectors } from '../../../shell/RootSelectors';
+import type { RootState } from '../../../shell/store/registerModels';
+import { EmptyView } from '../../../ui/components/EmptyView';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { RoundedTextInput } from '../../../ui/components/RoundedTextInput';
+import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
+import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { AppColors } from '../../../ui/theme/AppColors';
+import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/ResponsiveScale';
+import { TextSize } from '../../../ui/theme/TextSize';
+import { CurrentUnitBox } from '../components/CurrentUnitBox';
+import { filterUnitsByAccountName } from '../components/filterUnitsByAccountName';
+import { UnitAddressRow } from '../components/UnitAddressRow';
+import { scrollCarouselTo, UnitCarousel } from '../components/UnitCarousel';
+import { carouselPosition, carouselSelection } from '../components/unitCarouselMotion';
+
+export interface ChangeUnitScreenProps {
+  navigation: { goBack(): void };
+  currentLanguage?: string;
+}
+
+type ChooserState = RootState & { unit?: UnitState; auth?: AuthState };
+type Unit = ReturnType<typeof getUnitListItems>[number];
+
+const SEARCH_FROM_COUNT = 10;
+
+export function ChangeUnitScreen({ navigation }: ChangeUnitScreenProps) {
+  const dispatch = useDispatch();
+  const currentUnit = useSelector(RootSelectors.getGlobalUnit);
+  const unitList = useSelector((s: ChooserState) => getUnitListItems(s.unit, currentUnit));
+  const loading = useSelector((s: ChooserState) => getUnitListLoading(s.unit));
+  const unitToken = useSelector((s: ChooserState) => getAuthUnitToken(s.auth));
+
+  const [selectedItem, setSelectedItem] = useState(0);
+  const [itemContentSize, setItemContentSize] = useState(0);
+  // A first choice has no way back; fixed at mount.
+  const [isFirstTime] = useState(() => !unitToken);
+  const [firstLayout, setFirstLayout] = useState(false);
+  const [searchData, setSearchData] = useState('');
+  const carousel = useRef<FlatList<Unit>>(null);
+
+  const shown = useMemo(
+    () => filterUnitsByAccountName(unitList, searchData),
+    [unitList, searchData],
+  );
+  const selected: Unit | undefined = shown[selectedItem];
+  const selectedName = getUnitAccountName(getUnitAccount(selected));
+
+  useEffect(() => {
+    dispatch(UnitActions.getUnitListRequest());
+  }, [dispatch]);
+
+  useEffect(() => hardwareBackKey.subscribe(() => isFirstTime), [isFirstTime]);
+
+  // On mount and with every new list: the current unit, found by id, is selected.
+  useEffect(() => {
+    const currentID = getUnitID(currentUnit);
+    const index = unitList.findIndex(unit => String(getUnitID(unit)) === String(currentID));
+    if (currentID !== null && index >= 0) {
+      setSelectedItem(index);
+      scrollCarouselTo(carousel.current, index, shown.length);
+    }
+    // Only a new list re-selects: a search must not move the selection back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unitList]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = carouselPosition(
+      {
+        offsetY: nativeEvent.contentOffset.y,
+        contentHeight: nativeEvent.contentSize.height,
+        visibleHeight: nativeEvent.layoutMeasurement.height,
+      },
+      shown.length,
+    );
+    setItemContentSize(position);
+    const next = carouselSelection(position, unitList.length);
+    if (next !== null) {
+      setSelectedItem(next);
+    }
+  };
+
+  const onLayout = () => {
+    if (!firstLayout) {
+      setFirstLayout(true);
+      scrollCarouselTo(carousel.current, selectedItem, shown.length);
+    }
+  };
+
+  const choose = (unit: Unit) => {
+    dispatch(AuthActions.updateUnitToken(getUnitToken(unit)));
+    dispatch(GlobalActions.updateUserCurrentUnit(unit as CurrentUnit));
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <ScreenHeader hideLeftIcon={isFirstTime} onPressLeft={() => navigation.goBack()}>
+        <View style={styles.top}>
+          {selectedName !== '' && (
+            <CurrentUnitBox
+              title={I18n.t('changeUnit.currentUnitTitle')}
+              accountName={selectedName}
+            />
+          )}
+          {unitList.length >= SEARCH_FROM_COUNT && (
+            <RoundedTextInput
+              label={I18n.t('changeUnit.searchUnit')}
+              labelTextStyle={styles.searchLabel}
+              placeHolderText={I18n.t('changeUnit.searchUnitPlaceholder')}
+              value={searchData}
+              onChangeText={setSearchData}
+              style={styles.search}
+            />
+          )}
+        </View>
+        <View style={styles.body}>
+          {unitList.length === 0 && !loading ? (
+            <EmptyView
+              iconName="ios-information-circle"
+              emptyTitle={I18n.t('general.emptyMsg.emptyNoInternetTitle')}
+              emptyDesc={I18n.t('general.emptyMsg.emptyNoInternetDesc')}
+              emptyBtnText={I18n.t('generalButton.tryAgain')}
+              onPress={() => dispatch(UnitActions.getUnitListRequest())}
+              style={styles.empty}
+            />
+          ) : (
+            <UnitCarousel
+              units={shown}
+              selectedItem={selectedItem}
+              position={itemContentSize}
+              onScroll={onScroll}
+              onLayout={onLayout}
+              onPressUnit={choose}
+              reference={carousel}
+            />
+          )}
+        </View>
+        {selected !== undefined && (
+          <UnitAddressRow description={getUnitDescription(selected) ?? ''} />
+        )}
+      </ScreenHeader>
+      <LoadingOverlay loading={unitList.length === 0 && loading} />
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },
+  top: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING, gap: verticalScale(12) },
+  searchLabel: { color: AppColors.tertiaryTextColor, fontSize: TextSize.medium },
+  search: { height: verticalScale(55), justifyContent: 'center' },
+  body: { flex: 1 },
+  empty: { marginTop: '20%' },
+});

@@ -1,0 +1,96 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppConstants } from '../../../shell/AppConstants';
+import { I18n } from '../../../shell/I18n';
+import { AuthActions } from '../../../shell/models/auth/actions';
+import { getAuthAttemptDataUserName } from '../../../shell/models/auth/selectors';
+import { RootSelectors } from '../../../shell/RootSelectors';
+import type { RootState } from '../../../shell/store/registerModels';
+import { AppButton } from '../../../ui/components/AppButton';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { CodeReminderRow } from '../components/CodeReminderRow';
+import { OtpCodeField } from '../components/OtpCodeField';
+import { RecaptchaView } from '../components/RecaptchaView';
+import { SignInHeading } from '../components/SignInHeading';
+import { SignInPage } from '../components/SignInPage';
+import { useCodeCountdown } from '../components/useCodeCountdown';
+import { useLoginCodeRequest } from '../components/useLoginCodeRequest';
+
+export interface VerifyPhoneNumberScreenProps {
+  navigation: { goBack(): void };
+  currentLanguage?: string;
+}
+
+// This screen's own: other countdowns run under their own names.
+export const SIGN_IN_COUNTDOWN_TIMER = 'sign-in-code-countdown';
+export const SIGN_IN_CODE_LENGTH = 4;
+
+const isLoading = (state: RootState) =>
+  RootSelectors.getAuthRequestOtpLoading(state) || RootSelectors.getAuthLoginLoading(state);
+const attemptUserName = (state: RootState) =>
+  getAuthAttemptDataUserName(RootSelectors.getAuthAttemptLoginData(state));
+
+export function VerifyPhoneNumberScreen({ navigation }: VerifyPhoneNumberScreenProps) {
+  const dispatch = useDispatch();
+  const username = useSelector(attemptUserName);
+  const challengeToken = useSelector(RootSelectors.getAuthRequestOtpDataToken);
+  const expiry = useSelector(RootSelectors.getAuthRequestOtpExpiryDatetimeTimestamp);
+  const loading = useSelector(isLoading);
+  const [verifyCode, setVerifyCode] = useState('');
+  const { remainingTime, status } = useCodeCountdown(SIGN_IN_COUNTDOWN_TIMER, expiry);
+  const { requestCode, recaptchaRef, onVerify } = useLoginCodeRequest();
+
+  const signIn = () =>
+    dispatch(
+      AuthActions.loginAccountRequest({
+        method: AppConstants.OTP_LOGIN_METHOD,
+        username: username ?? '',
+        secret: verifyCode,
+        token: challengeToken ?? '',
+      }),
+    );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader leftIcon="ios-arrow-back" onPressLeft={() => navigation.goBack()}>
+        <SignInPage
+          footer={
+            <AppButton
+              title={I18n.t('generalButton.next')}
+              disabled={verifyCode.length < SIGN_IN_CODE_LENGTH}
+              onPress={signIn}
+            />
+          }
+        >
+          <SignInHeading
+            title={I18n.t('register.verifyPhoneNumber.title')}
+            description={I18n.t('register.verifyPhoneNumber.description', {
+              phoneNumber: username ?? '',
+            })}
+          />
+          <OtpCodeField
+            cellCount={SIGN_IN_CODE_LENGTH}
+            value={verifyCode}
+            onChangeText={setVerifyCode}
+            onSubmitEditing={signIn}
+            autoFocus
+            accessibilityLabel={I18n.t('popUpDialog.addNewPhoneDialogView.OTPTitle')}
+          />
+          <CodeReminderRow
+            counting={status}
+            remainingTime={remainingTime}
+            onPressResend={requestCode}
+          />
+        </SignInPage>
+      </ScreenHeader>
+      <RecaptchaView ref={recaptchaRef} onVerify={onVerify} />
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppConstants } from '../../../shell/AppConstants';
+import { I18n } from '../../../shell/I18n';
+import { read } from '../../../shell/models/read';
+import { AppText } from '../../../ui/components/AppText';
+import { AppColors } from '../../../ui/theme/AppColors';
+
+// One note of a unit: its code ("check-in" or "check-out") and the text the server wrote.
+export interface UnitNoteItem {
+  code?: string;
+  value?: string;
+}
+
+const NO_NOTES: readonly UnitNoteItem[] = Object.freeze([]);
+
+export const getUnitNoteItems = (unit: unknown): readonly UnitNoteItem[] =>
+  read(unit, ['note', 'items'], NO_NOTES) ?? NO_NOTES;
+
+export const noteTextOf = (items: readonly UnitNoteItem[], code: string): string =>
+  read(
+    items.find(item => read(item, ['code'], null) === code),
+    ['value'],
+    '',
+  ) ?? '';
+
+interface NoteTabProps {
+  items: readonly UnitNoteItem[];
+}
+
+function NoteText({ text, lineHeight }: { text: string; lineHeight?: number }) {
+  if (!text) {
+    return (
+      <AppText size="large" style={styles.empty}>
+        {I18n.t('general.emptyMsg.emptyIOCTitle')}
+      </AppText>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <AppText style={lineHeight ? { lineHeight } : null}>{text}</AppText>
+    </ScrollView>
+  );
+}
+
+export function CheckInInfoTab({ items }: NoteTabProps) {
+  return <NoteText text={noteTextOf(items, AppConstants.CHECK_IN)} />;
+}
+
+export function CheckOutInfoTab({ items }: NoteTabProps) {
+  return <NoteText text={noteTextOf(items, AppConstants.CHECK_OUT)} lineHeight={20} />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  empty: {
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    marginTop: 40,
+    color: AppColors.secondaryTextColor,
+  },
+});

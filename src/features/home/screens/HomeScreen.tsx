@@ -1,0 +1,180 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppConstants } from '../../../shell/AppConstants';
+import { BuildConfig } from '../../../shell/BuildConfig';
+import { I18n } from '../../../shell/I18n';
+import { GlobalActions } from '../../../shell/models/global/actions';
+import { getMeUnitCount } from '../../../shell/models/me/selectors';
+import { getUnitDescription } from '../../../shell/models/unit/selectors';
+import { RootSelectors } from '../../../shell/RootSelectors';
+import { AppFlatList } from '../../../ui/components/AppFlatList';
+import { EmptyView } from '../../../ui/components/EmptyView';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { AppColors } from '../../../ui/theme/AppColors';
+import { editionOf } from '../../../ui/theme/Edition';
+import { getFormattedButtonData, menuRouteOf, menuRowsOf } from '../components/functionMenu';
+import { HomeFunctionRow } from '../components/HomeFunctionRow';
+import { HomeHeader } from '../components/HomeHeader';
+import { UnitNoteButton } from '../components/UnitNoteButton';
+import { UnitNoteDialog } from '../components/UnitNoteDialog';
+import { getUnitNoteItems } from '../components/UnitNoteTabs';
+import {
+  getHomeData,
+  getHomeDataBannerItems,
+  getHomeDataButtonItems,
+  getHomeLoading,
+} from '../models/home/selectors';
+import { canNavigateTo, type ScreenNavigation } from './canNavigateTo';
+import type { HomeRootState } from './HomeRootState';
+import { useHomeBanners } from './useHomeBanners';
+import { useHomeDeviceSetup } from './useHomeDeviceSetup';
+import { usePanicAlarmHold } from './usePanicAlarmHold';
+
+const QEV = editionOf(BuildConfig.APP_PIN) === 'qevCommunity';
+const NOTE_BUTTON_LABEL = 'Check-in / Check-out';
+
+export interface HomeScreenProps {
+  navigation: ScreenNavigation;
+  onRefresh?: () => void;
+  currentLanguage?: string;
+}
+
+export function HomeScreen({ navigation, onRefresh }: HomeScreenProps) {
+  const dispatch = useDispatch();
+  const homeData = useSelector((s: HomeRootState) => getHomeData(s.home));
+  const loading = useSelector((s: HomeRootState) => getHomeLoading(s.home));
+  const banners = useSelector((s: HomeRootState) => getHomeDataBannerItems(s.home));
+  const buttons = useSelector((s: HomeRootState) => getHomeDataButtonItems(s.home));
+  const me = useSelector(RootSelectors.getMeData);
+  const currentUnit = useSelector(RootSelectors.getGlobalUnit);
+  const coordinate = useSelector(RootSelectors.getGlobalCurrentCoordinate);
+  const locationPermission = useSelector(RootSelectors.getGlobalLocationPermission);
+  const receiverDialogShown = useSelector(
+    RootSelectors.getGlobalPopupDialogPanicAlarmReceiverDialog,
+  );
+  const intercomEnabled = useSelector(RootSelectors.getTwilioIsIntercomEnabled);
+  const intercomConfig = useSelector(RootSelectors.getTwilioConfig);
+
+  useHomeDeviceSetup({ dispatch, meID: me?.id ?? null, intercomEnabled, intercomConfig });
+  const { frame, refreshEnabled, startHold, release } = usePanicAlarmHold({
+    dispatch,
+    locationPermission,
+    coordinate,
+    receiverDialogShown,
+  });
+
+  const refresh = useCallback(() => onRefresh?.(), [onRefresh]);
+  const menuRows = useMemo(
+    () => menuRowsOf(getFormattedButtonData(buttons, route => canNavigateTo(navigation, route))),
+    [buttons, navigation],
+  );
+  const headerShown = menuRows.length > 0;
+
+  const { activeSlide, carousel, onSnapToItem, onPressBannerOf } = useHomeBanners(
+    banners,
+    headerShown,
+  );
+
+  const onPressIn = useCallback(
+    (code: string, isEnabled: boolean, message: string) => {
+      if (!isEnabled) {
+        dispatch(GlobalActions.showInformationPopUpDialog(message));
+      } else if (code === AppConstants.TYPE_OF_ALARM_CODE) {
+        startHold();
+      } else {
+        const route = menuRouteOf(code);
+        if (route) {
+          navigation.navigate(route);
+        }
+      }
+    },
+    [dispatch, navigation, startHold],
+  );
+  const onPressOut = useCallback(
+    (code: string) => {
+      if (code === AppConstants.TYPE_OF_ALARM_CODE) {
+        release();
+      }
+    },
+    [release],
+  );
+
+  const unitCount = getMeUnitCount(me);
+  const showUnitCard = unitCount > 0 && currentUnit !== null;
+  const canChangeUnit = unitCount > 1 && canNavigateTo(navigation, 'ChangeUnit');
+  const notes = getUnitNoteItems(currentUnit);
+  const [noteDialogVisible, setNoteDialogVisible] = useState(false);
+  const [noteTab, setNoteTab] = useState(0);
+
+  const header = headerShown ? (
+    <HomeHeader
+      banners={banners}
+      activeSlide={activeSlide}
+      carouselRef={carousel}
+      onSnapToItem={onSnapToItem}
+      onPressBannerOf={onPressBannerOf}
+      countdownNumber={frame.index > 0 ? frame.number : null}
+      unitDescription={showUnitCard ? (getUnitDescription(currentUnit) ?? '') : null}
+      onPressChangeUnit={canChangeUnit ? () => navigation.navigate('ChangeUnit') : null}
+    />
+  ) : null;
+
+  return (
+    <View style={[styles.screen, QEV && styles.white]}>
+      {homeData ? (
+        <AppFlatList
+          data={menuRows}
+          renderItem={({ item }) => (
+            <HomeFunctionRow
+              data={item}
+              onPressInItem={onPressIn}
+              onPressOutItem={onPressOut}
+              currentAlarmImageIndex={frame.index}
+              locationPermission={locationPermission}
+            />
+          )}
+          ItemSeparatorComponent={RowGap}
+          ListHeaderComponent={header}
+          ListFooterComponent={headerShown ? EndSpace : null}
+          ListEmptyComponent={<EmptyView />}
+          scrollEnabled={refreshEnabled}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={refresh} enabled={refreshEnabled} />
+          }
+        />
+      ) : loading ? null : (
+        <EmptyView
+          emptyTitle={I18n.t('general.emptyMsg.emptyNoInternetTitle')}
+          emptyDesc={I18n.t('general.emptyMsg.emptyNoInternetDesc')}
+          emptyBtnText={I18n.t('generalButton.tryAgain')}
+          onPress={refresh}
+        />
+      )}
+      <UnitNoteDialog
+        visible={noteDialogVisible}
+        items={notes}
+        tabIndex={noteTab}
+        onChangeTab={setNoteTab}
+        onClose={() => setNoteDialogVisible(false)}
+      />
+      {notes.length > 0 ? (
+        <UnitNoteButton
+          onPress={() => setNoteDialogVisible(true)}
+          accessibilityLabel={NOTE_BUTTON_LABEL}
+        />
+      ) : null}
+      <LoadingOverlay loading={!homeData && loading} transparent />
+    </View>
+  );
+}
+
+const RowGap = () => <View style={styles.rowGap} />;
+const EndSpace = () => <View style={styles.endSpace} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },
+  white: { backgroundColor: 'white' },
+  rowGap: { height: 12 },
+  endSpace: { height: 100 },
+});

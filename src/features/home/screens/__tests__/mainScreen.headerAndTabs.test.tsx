@@ -1,0 +1,74 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ApiService } from '../../../../shell/network/ApiService';
+import { TokenStorage } from '../../../../shell/network/TokenStorage';
+import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
+import { createTestStore } from '../../../../testing/createTestStore';
+import { HomeModel } from '../../models/home/model';
+import { MainScreen } from '../MainScreen';
+import { DEMO_UNIT, settleStore } from './homeScreenHarness';
+
+serveDemoBackend();
+
+beforeEach(async () => {
+  await freshDevice();
+  await TokenStorage.setToken('demo-access-token-aina');
+  await TokenStorage.setUnitToken(DEMO_UNIT.token);
+});
+
+async function showMain(routes: string[]) {
+  const app = await createTestStore([HomeModel(ApiService)]);
+  // Main sits in its own stack inside the App stack, where the header's routes live.
+  const appStack = { navigate: jest.fn(), getState: () => ({ routeNames: routes }) };
+  const navigation = {
+    navigate: appStack.navigate,
+    getState: () => ({ routeNames: ['Main'] }),
+    getParent: () => appStack,
+  };
+  render(
+    <Provider store={app.store}>
+      <MainScreen navigation={navigation} />
+    </Provider>,
+  );
+  // The first fetches answer before the test looks.
+  await settleStore(app);
+  return { app, navigate: appStack.navigate };
+}
+
+const HEADER = [
+  ['Emergency Call', 'EmergencyCall'],
+  ['Notification', 'Notification'],
+  ['Scan Qr Code', 'ScanQr'],
+  ['Inbox', 'SystemInbox'],
+];
+
+describe('the main screen', () => {
+  it('offers a header button for each route that exists, and opens it', async () => {
+    const { navigate } = await showMain(['Notification', 'SystemInbox']);
+    const shown = HEADER.filter(([label]) => screen.queryByRole('button', { name: label }));
+    expect(shown.map(([, route]) => route)).toEqual(['Notification', 'SystemInbox']);
+    for (const [label] of shown) {
+      fireEvent.press(screen.getByRole('button', { name: label }));
+    }
+    expect(navigate.mock.calls).toEqual([['Notification'], ['SystemInbox']]);
+  });
+
+  it('starts on the home tab, with a tab for each scene that exists', async () => {
+    await showMain([]);
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel)).toEqual(['Home']);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+  });
+
+  it('covers the tabs while a deep link switches the unit', async () => {
+    const { app } = await showMain([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => {
+      app.store.dispatch({ type: 'unit/CHANGE_UNIT_AND_ROUTE', payload: { unit_id: 202 } });
+    });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    // The switch routes the link half a second after the unit changed.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+  });
+});
