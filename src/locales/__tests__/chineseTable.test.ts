@@ -1,7 +1,14 @@
 import type { PartialTable, TextKey } from '../StringTable';
 import type { StringTable } from '../en';
 import type { ChineseOnly } from '../zh';
-import { flatten, loadWithAppName, occurrences, placeholdersOf } from './tableHelpers';
+import {
+  flatten,
+  hasStrayBrace,
+  loadWithAppName,
+  occurrences,
+  placeholdersOf,
+  textLookup,
+} from './tableHelpers';
 
 // Distinctive, so that every occurrence in a text is a splice and nothing else.
 const APP_NAME = 'Qzv Build Name';
@@ -12,13 +19,7 @@ const english = flatten(loadWithAppName('en', APP_NAME).table);
 
 type ChineseKey = TextKey | 'general.emptyMsg.emptyRecentTransactionTitle' | 'routeTitle.payBill';
 
-const text = (key: ChineseKey): string => {
-  const value = texts.get(key);
-  if (value === undefined) {
-    throw new Error(`no Chinese text for ${key}`);
-  }
-  return value;
-};
+const text = textLookup<ChineseKey>(texts, 'Chinese text');
 
 // With Chinese current these read English through the look-up's fallback.
 const LACKING: TextKey[] = [
@@ -126,8 +127,7 @@ describe('placeholders', () => {
     const holding = [...texts].filter(([, value]) => placeholdersOf(value).length > 0);
     expect(holding).toHaveLength(14);
     for (const [key, value] of texts) {
-      const rest = value.replace(/\{\{\w+\}\}/g, '');
-      expect({ key, braces: /[{}]/.test(rest) }).toEqual({ key, braces: false });
+      expect({ key, braces: hasStrayBrace(value) }).toEqual({ key, braces: false });
     }
   });
 

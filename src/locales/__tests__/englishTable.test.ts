@@ -1,30 +1,19 @@
 import type { TextKey } from '../StringTable';
-import { flatten, loadWithAppName, occurrences } from './tableHelpers';
+import {
+  countBy,
+  flatten,
+  hasStrayBrace,
+  loadWithAppName,
+  occurrences,
+  textLookup,
+} from './tableHelpers';
 
 // Distinctive, so that every occurrence in a text is a splice and nothing else.
 const APP_NAME = 'Qzv Build Name';
 
 const { table, configured } = loadWithAppName('en', APP_NAME);
 const texts = flatten(table);
-const text = (key: TextKey): string => {
-  const value = texts.get(key);
-  if (value === undefined) {
-    throw new Error(`no text for ${key}`);
-  }
-  return value;
-};
-
-function countBy(keyOf: (key: string) => string | undefined): Record<string, number> {
-  const counts: Record<string, number> = {};
-  for (const key of texts.keys()) {
-    const bucket = keyOf(key);
-    if (bucket !== undefined) {
-      counts[bucket] = (counts[bucket] ?? 0) + 1;
-    }
-  }
-  return counts;
-}
-
+const text = textLookup<TextKey>(texts);
 
 // "general" and "general.errorMsg" include the QR-code and call-to-action errors, which only the
 // English table carries (820 texts in all).
@@ -128,7 +117,7 @@ const SUB_GROUP_COUNTS: Record<string, number> = {
 
 describe('shape of the English table', () => {
   it('has the 63 groups with their number of texts', () => {
-    expect(countBy(key => key.split('.')[0])).toEqual(GROUP_COUNTS);
+    expect(countBy(texts, key => key.split('.')[0])).toEqual(GROUP_COUNTS);
     expect(Object.keys(GROUP_COUNTS)).toHaveLength(63);
   });
 
@@ -137,13 +126,13 @@ describe('shape of the English table', () => {
       const names = key.split('.');
       return names.length === 3 ? `${names[0]}.${names[1]}` : undefined;
     };
-    expect(countBy(subGroupOf)).toEqual(SUB_GROUP_COUNTS);
+    expect(countBy(texts, subGroupOf)).toEqual(SUB_GROUP_COUNTS);
     expect(Object.keys(SUB_GROUP_COUNTS)).toHaveLength(29);
   });
 
   it('holds 820 texts, 611 two names deep and 209 three', () => {
     expect(texts.size).toBe(820);
-    expect(countBy(key => String(key.split('.').length))).toEqual({ '2': 611, '3': 209 });
+    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 611, '3': 209 });
   });
 
   it('names everything in lower camel case but the two OTP leaves', () => {
@@ -193,8 +182,7 @@ describe('placeholders', () => {
   it('appear in no other text, and no text has a stray brace', () => {
     const withPlaceholders = new Set<string>(PLACEHOLDERS.map(([key]) => key));
     for (const [key, value] of texts) {
-      const rest = value.replace(/\{\{\w+\}\}/g, '');
-      expect({ key, braces: /[{}]/.test(rest) }).toEqual({ key, braces: false });
+      expect({ key, braces: hasStrayBrace(value) }).toEqual({ key, braces: false });
       if (!withPlaceholders.has(key)) {
         expect({ key, names: namesIn(value) }).toEqual({ key, names: [] });
       }

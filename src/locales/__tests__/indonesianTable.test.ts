@@ -1,5 +1,12 @@
 import { I18n, type TextKey } from '../../shell/I18n';
-import { flatten, loadWithAppName, occurrences, placeholdersOf } from './tableHelpers';
+import {
+  flatten,
+  hasStrayBrace,
+  loadWithAppName,
+  occurrences,
+  placeholdersOf,
+  textLookup,
+} from './tableHelpers';
 
 // Distinctive, so that every occurrence in a text is a splice and nothing else.
 const APP_NAME = 'Qzv Build Name';
@@ -8,13 +15,7 @@ const { table, configured } = loadWithAppName('id', APP_NAME);
 const texts = flatten(table);
 const english = flatten(loadWithAppName('en', APP_NAME).table);
 
-const text = (key: TextKey): string => {
-  const value = texts.get(key);
-  if (value === undefined) {
-    throw new Error(`no text for ${key}`);
-  }
-  return value;
-};
+const text = textLookup<TextKey>(texts);
 
 // A text given line by line; every line after the first starts with `indent` blanks.
 const lines = (indent: number, ...rows: string[]): string => rows.join(`\n${' '.repeat(indent)}`);
@@ -180,7 +181,7 @@ describe('placeholders', () => {
   });
 
   it('leave no stray brace', () => {
-    const stray = [...texts].filter(([, value]) => /[{}]/.test(value.replace(/\{\{\w+\}\}/g, '')));
+    const stray = [...texts].filter(([, value]) => hasStrayBrace(value));
     expect(stray).toEqual([]);
   });
 });

@@ -1,20 +1,22 @@
 import type { PartialTable, TextKey } from '../StringTable';
 import type { StringTable } from '../en';
 import type { MalayOnly } from '../ms';
-import { flatten, loadWithAppName, occurrences, placeholdersOf } from './tableHelpers';
+import {
+  countBy,
+  flatten,
+  hasStrayBrace,
+  loadWithAppName,
+  occurrences,
+  placeholdersOf,
+  textLookup,
+} from './tableHelpers';
 
 // Distinctive, so that every occurrence in a text is a splice and nothing else.
 const APP_NAME = 'Qzv Build Name';
 
 const malay = flatten(loadWithAppName('ms', APP_NAME).table);
 const english = flatten(loadWithAppName('en', APP_NAME).table);
-const text = (key: string): string => {
-  const value = malay.get(key);
-  if (value === undefined) {
-    throw new Error(`no Malay text for ${key}`);
-  }
-  return value;
-};
+const text = textLookup<string>(malay, 'Malay text');
 
 // Looked up by screens, but read English with Malay current.
 const LACKING: TextKey[] = [
@@ -91,11 +93,7 @@ describe('keys of the Malay table', () => {
   });
 
   it('holds 814 texts, 607 two names deep and 207 three', () => {
-    const depths: Record<string, number> = {};
-    for (const key of malay.keys()) {
-      const depth = String(key.split('.').length);
-      depths[depth] = (depths[depth] ?? 0) + 1;
-    }
+    const depths = countBy(malay, key => String(key.split('.').length));
     expect(malay.size).toBe(814);
     expect(depths).toEqual({ '2': 607, '3': 207 });
   });
@@ -192,9 +190,7 @@ describe('placeholders', () => {
   });
 
   it('leave no stray brace and none in the Malay-only texts', () => {
-    const stray = [...malay]
-      .filter(([, value]) => /[{}]/.test(value.replace(/\{\{\w+\}\}/g, '')))
-      .map(([key]) => key);
+    const stray = [...malay].filter(([, value]) => hasStrayBrace(value)).map(([key]) => key);
     expect(stray).toEqual([]);
     expect(MALAY_ONLY.flatMap(([key]) => placeholdersOf(text(key)))).toEqual([]);
   });

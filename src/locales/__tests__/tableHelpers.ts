@@ -10,7 +10,10 @@ const EXPORTS: Record<TableModule, string> = {
 };
 
 // Builds a table afresh with the given APP_NAME, as a build with that setting would.
-export function loadWithAppName(module: TableModule, appName: string): { table: Tree; configured: string } {
+export function loadWithAppName(
+  module: TableModule,
+  appName: string,
+): { table: Tree; configured: string } {
   const saved = process.env.APP_NAME;
   process.env.APP_NAME = appName;
   try {
@@ -54,3 +57,33 @@ export const occurrences = (haystack: string, needle: string): number =>
 
 export const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/\{\{(\w+)\}\}/g)].map(match => match[1]).sort();
+
+// Fails on a missing key, so a test never compares against undefined by accident.
+export const textLookup =
+  <K extends string>(texts: Map<string, string>, what = 'text') =>
+  (key: K): string => {
+    const value = texts.get(key);
+    if (value === undefined) {
+      throw new Error(`no ${what} for ${key}`);
+    }
+    return value;
+  };
+
+// Counts the keys per bucket; keys that keyOf gives no bucket are left out.
+export function countBy(
+  texts: Map<string, string>,
+  keyOf: (key: string) => string | undefined,
+): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const key of texts.keys()) {
+    const bucket = keyOf(key);
+    if (bucket !== undefined) {
+      counts[bucket] = (counts[bucket] ?? 0) + 1;
+    }
+  }
+  return counts;
+}
+
+// A brace left over once the {{name}} placeholders are taken out.
+export const hasStrayBrace = (value: string): boolean =>
+  /[{}]/.test(value.replace(/\{\{\w+\}\}/g, ''));
