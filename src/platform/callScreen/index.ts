@@ -5,6 +5,7 @@ import type {
   CallScreenOptions,
   Subscription,
 } from './types';
+import { listenerRegistry } from '../listenerRegistry';
 
 export type {
   CallScreen,
@@ -14,12 +15,10 @@ export type {
   Subscription,
 } from './types';
 
-type Listener = (details: never) => void;
-
 // No system call screen exists here: what the app asks of it is recorded, and the user's presses
 // on it come from tests and the demo through the control.
 const sim = {
-  listeners: new Map<CallScreenEventName, Set<Listener>>(),
+  listeners: listenerRegistry<CallScreenEvents>(),
   setUpWith: null as CallScreenOptions | null,
   setupFails: false,
   phoneAccountRegistered: false,
@@ -33,11 +32,8 @@ const sim = {
   nextCallNumber: 1,
 };
 
-function emit<E extends CallScreenEventName>(event: E, details: CallScreenEvents[E]) {
-  for (const listener of [...(sim.listeners.get(event) ?? [])]) {
-    (listener as (d: CallScreenEvents[E]) => void)(details);
-  }
-}
+const emit = <E extends CallScreenEventName>(event: E, details: CallScreenEvents[E]) =>
+  sim.listeners.emit(event, details);
 
 const later = (run: () => void) => setTimeout(run, 0);
 
@@ -75,18 +71,11 @@ export const callScreen: CallScreen = {
     sim.allEnded += 1;
   },
   addEventListener(event, listener) {
-    const set = sim.listeners.get(event) ?? new Set<Listener>();
-    set.add(listener as Listener);
-    sim.listeners.set(event, set);
-    const subscription: Subscription = {
-      remove() {
-        set.delete(listener as Listener);
-      },
-    };
+    const subscription: Subscription = { remove: sim.listeners.add(event, listener) };
     return subscription;
   },
   removeEventListener(event) {
-    sim.listeners.get(event)?.clear();
+    sim.listeners.removeAll(event);
   },
 };
 
@@ -121,7 +110,7 @@ export const callScreenControl = {
   endedCalls: () => sim.ended.map(call => ({ ...call })),
   activeCalls: () => [...sim.active],
   allEnded: () => sim.allEnded,
-  listenerCount: (event: CallScreenEventName) => sim.listeners.get(event)?.size ?? 0,
+  listenerCount: (event: CallScreenEventName) => sim.listeners.count(event),
   reset() {
     sim.listeners.clear();
     sim.setUpWith = null;

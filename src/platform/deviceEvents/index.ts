@@ -1,38 +1,20 @@
+import { listenerRegistry } from '../listenerRegistry';
 import type { DeviceEventName, DeviceEventPayloads, DeviceEvents } from './types';
 
 export type { DeviceEventName, DeviceEventPayloads, DeviceEvents, Unsubscribe } from './types';
 
-type Listener = (payload: never) => void;
-
 // No native side sends anything here: tests and the demo emit through the control.
-const listeners = new Map<DeviceEventName, Set<Listener>>();
-
-const of = (event: DeviceEventName): Set<Listener> => {
-  let set = listeners.get(event);
-  if (!set) {
-    set = new Set();
-    listeners.set(event, set);
-  }
-  return set;
-};
+const listeners = listenerRegistry<DeviceEventPayloads>();
 
 export const deviceEvents: DeviceEvents = {
-  addListener(event, listener) {
-    const set = of(event);
-    set.add(listener as Listener);
-    return () => {
-      set.delete(listener as Listener);
-    };
-  },
+  addListener: (event, listener) => listeners.add(event, listener),
 };
 
 export const deviceEventsControl = {
   emit<E extends DeviceEventName>(event: E, payload: DeviceEventPayloads[E]) {
-    [...of(event)].forEach(listener =>
-      (listener as (value: DeviceEventPayloads[E]) => void)(payload),
-    );
+    listeners.emit(event, payload);
   },
-  listenerCount: (event: DeviceEventName) => of(event).size,
+  listenerCount: (event: DeviceEventName) => listeners.count(event),
   reset() {
     listeners.clear();
   },

@@ -7,6 +7,7 @@ import type {
   VoiceCallEvents,
   VoiceCalls,
 } from './types';
+import { listenerRegistry } from '../listenerRegistry';
 
 export type {
   CallEventPayload,
@@ -40,7 +41,6 @@ export const VOICE_CALL_EVENT_NAMES: readonly VoiceCallEventName[] = [
 const MESSAGE_TYPE_INVITE = 'twilio.voice.call';
 const MESSAGE_TYPE_CANCEL = 'twilio.voice.cancel';
 
-type Listener = (payload: never) => void;
 type Outcome = 'success' | 'failure';
 
 export interface RegistrationRequest {
@@ -52,7 +52,7 @@ export interface RegistrationRequest {
 // No voice service is reachable here: invitations come from tests and the demo as pushes made
 // by the control, and every request is answered by the simulation after a tick.
 const sim = {
-  listeners: new Map<VoiceCallEventName, Set<Listener>>(),
+  listeners: listenerRegistry<VoiceCallEvents>(),
   requests: [] as RegistrationRequest[],
   handled: [] as CallPushData[],
   operations: [] as unknown[][],
@@ -68,31 +68,21 @@ const sim = {
 
 const later = (run: () => void) => setTimeout(run, 0);
 
-function emitNow<E extends VoiceCallEventName>(event: E, payload: VoiceCallEvents[E]) {
-  for (const listener of [...(sim.listeners.get(event) ?? [])]) {
-    (listener as (p: VoiceCallEvents[E]) => void)(payload);
-  }
-}
+const emitNow = <E extends VoiceCallEventName>(event: E, payload: VoiceCallEvents[E]) =>
+  sim.listeners.emit(event, payload);
 
 const emitLater = <E extends VoiceCallEventName>(event: E, payload: VoiceCallEvents[E]) =>
   later(() => emitNow(event, payload));
 
 export const voiceCallEvents: VoiceCallEmitter = {
   addListener(event, listener) {
-    const set = sim.listeners.get(event) ?? new Set<Listener>();
-    set.add(listener as Listener);
-    sim.listeners.set(event, set);
-    const subscription: Subscription = {
-      remove() {
-        set.delete(listener as Listener);
-      },
-    };
+    const subscription: Subscription = { remove: sim.listeners.add(event, listener) };
     return subscription;
   },
   removeAllListeners(event) {
-    sim.listeners.get(event)?.clear();
+    sim.listeners.removeAll(event);
   },
-  listenerCount: event => sim.listeners.get(event)?.size ?? 0,
+  listenerCount: event => sim.listeners.count(event),
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
