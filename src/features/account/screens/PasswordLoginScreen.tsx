@@ -5,10 +5,8 @@ import { AppConstants } from '../../../shell/AppConstants';
 import { formatDate, getEighteenYearBeforeDate } from '../../../shell/AppUtils';
 import { I18n } from '../../../shell/I18n';
 import { AuthActions } from '../../../shell/models/auth/actions';
-import { getAuthAttemptDataUserName } from '../../../shell/models/auth/selectors';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import { RootSelectors } from '../../../shell/RootSelectors';
-import type { RootState } from '../../../shell/store/registerModels';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppText } from '../../../ui/components/AppText';
 import { DateField } from '../../../ui/components/DateField';
@@ -22,6 +20,7 @@ import { verticalScale } from '../../../ui/theme/ResponsiveScale';
 import { RecaptchaView } from '../components/RecaptchaView';
 import { SignInHeading } from '../components/SignInHeading';
 import { SignInPage } from '../components/SignInPage';
+import { attemptUserName, isSignInLoading } from '../components/signInSelectors';
 import { TermsRow } from '../components/TermsRow';
 import { useLoginCodeRequest } from '../components/useLoginCodeRequest';
 import { useRisingEdge } from '../components/useRisingEdge';
@@ -31,15 +30,10 @@ export interface PasswordLoginScreenProps {
   currentLanguage?: string;
 }
 
-const isLoading = (state: RootState) =>
-  RootSelectors.getAuthRequestOtpLoading(state) || RootSelectors.getAuthLoginLoading(state);
-const attemptUserName = (state: RootState) =>
-  getAuthAttemptDataUserName(RootSelectors.getAuthAttemptLoginData(state));
-
 export function PasswordLoginScreen({ navigation }: PasswordLoginScreenProps) {
   const dispatch = useDispatch();
   const username = useSelector(attemptUserName);
-  const loading = useSelector(isLoading);
+  const loading = useSelector(isSignInLoading);
   const [dob, setDob] = useState<Date | null>(null);
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);

@@ -4,9 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../shell/AppConstants';
 import { I18n } from '../../../shell/I18n';
 import { AuthActions } from '../../../shell/models/auth/actions';
-import { getAuthAttemptDataUserName } from '../../../shell/models/auth/selectors';
 import { RootSelectors } from '../../../shell/RootSelectors';
-import type { RootState } from '../../../shell/store/registerModels';
 import { AppButton } from '../../../ui/components/AppButton';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
@@ -15,6 +13,7 @@ import { OtpCodeField } from '../components/OtpCodeField';
 import { RecaptchaView } from '../components/RecaptchaView';
 import { SignInHeading } from '../components/SignInHeading';
 import { SignInPage } from '../components/SignInPage';
+import { attemptUserName, isSignInLoading } from '../components/signInSelectors';
 import { useCodeCountdown } from '../components/useCodeCountdown';
 import { useLoginCodeRequest } from '../components/useLoginCodeRequest';
 
@@ -27,17 +26,12 @@ export interface VerifyPhoneNumberScreenProps {
 export const SIGN_IN_COUNTDOWN_TIMER = 'sign-in-code-countdown';
 export const SIGN_IN_CODE_LENGTH = 4;
 
-const isLoading = (state: RootState) =>
-  RootSelectors.getAuthRequestOtpLoading(state) || RootSelectors.getAuthLoginLoading(state);
-const attemptUserName = (state: RootState) =>
-  getAuthAttemptDataUserName(RootSelectors.getAuthAttemptLoginData(state));
-
 export function VerifyPhoneNumberScreen({ navigation }: VerifyPhoneNumberScreenProps) {
   const dispatch = useDispatch();
   const username = useSelector(attemptUserName);
   const challengeToken = useSelector(RootSelectors.getAuthRequestOtpDataToken);
   const expiry = useSelector(RootSelectors.getAuthRequestOtpExpiryDatetimeTimestamp);
-  const loading = useSelector(isLoading);
+  const loading = useSelector(isSignInLoading);
   const [verifyCode, setVerifyCode] = useState('');
   const { remainingTime, status } = useCodeCountdown(SIGN_IN_COUNTDOWN_TIMER, expiry);
   const { requestCode, recaptchaRef, onVerify } = useLoginCodeRequest();
