@@ -29,9 +29,8 @@ afterEach(() => jest.useRealTimers());
 const running: StoreReactions[] = [];
 afterEach(() => running.splice(0).forEach(reactions => reactions.stop()));
 
-// The app's store with the root's reactions started before the restore, as at a launch.
-async function launch() {
-  const app = assembleStore({ storage: deviceStore });
+// Starts the root's reactions on the store; returns the versions they queue a dialog for.
+function startReactions(app: ReturnType<typeof assembleStore>): string[] {
   const queued: string[] = [];
   const reactions = new StoreReactions({
     getState: () => app.store.getState() as unknown as RootState,
@@ -41,6 +40,13 @@ async function launch() {
   });
   running.push(reactions);
   reactions.start();
+  return queued;
+}
+
+// The app's store with the root's reactions started before the restore, as at a launch.
+async function launch() {
+  const app = assembleStore({ storage: deviceStore });
+  const queued = startReactions(app);
   await app.restored;
   await app.persister.flush();
   const state = () => app.store.getState() as unknown as RootState;
@@ -193,15 +199,7 @@ describe('the version check at the end of the restore', () => {
     storeVersionControl.setLatest('2.1.0');
     const app = assembleStore({ storage: deviceStore });
     await app.restored;
-    const queued: string[] = [];
-    const reactions = new StoreReactions({
-      getState: () => app.store.getState() as unknown as RootState,
-      subscribe: listener => app.store.subscribe(listener),
-      dispatch: action => app.store.dispatch(action),
-      queueVersionDialog: version => queued.push(version),
-    });
-    running.push(reactions);
-    reactions.start();
+    const queued = startReactions(app);
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(queued).toEqual(['2.1.0']);
   });
