@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './api/auth';
 import { commonHandlers } from './api/common';
+import { documentHandlers } from './api/documents';
 import { emergencyContactHandlers } from './api/emergencyContacts';
 import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...friendFamilyHandlers,
   ...panicHandlers,
   ...profileHandlers,
+  ...documentHandlers,
 ];

@@ -32,6 +32,7 @@ const SETTINGS = [
   'APP_STORE_URL',
   'PLAY_STORE_URL',
   'APP_GALLERY_URL',
+  'DEMO_DOCUMENTS_URL',
 ];
 const env = Object.fromEntries(
   SETTINGS.flatMap(name => (process.env[name] ? [[name, process.env[name]]] : [])),

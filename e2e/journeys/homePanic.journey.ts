@@ -47,6 +47,8 @@ export const homePanicJourney: Journey = {
     await page.waitForTimeout(PANIC_HOLD_MS);
     await page.mouse.up();
     await page.getByText('Panic Alarm Receivers').waitFor();
+    // The demo's accepted family member who receives alarms, read from the alarm's live document.
+    await page.getByText('Ben').waitFor();
     await screenshot('panic-alarm-receivers');
   },
 };

@@ -21,8 +21,10 @@ function setting(name: string, demoValue: string): string {
 
 export const DEMO_API_PORT = 4010;
 
+const API_URL = setting('API_URL', `http://127.0.0.1:${DEMO_API_PORT}/api/`);
+
 export const BuildConfig = {
-  API_URL: setting('API_URL', `http://127.0.0.1:${DEMO_API_PORT}/api/`),
+  API_URL,
   BETA_API_URL: setting('BETA_API_URL', `http://127.0.0.1:${DEMO_API_PORT}/beta/`),
   APP_NAME: setting('APP_NAME', 'Corvix'),
   APP_PIN: setting('APP_PIN', ''),
@@ -39,6 +41,9 @@ export const BuildConfig = {
     'https://play.google.com/store/apps/details?id=com.corvix.resident',
   ),
   APP_GALLERY_URL: setting('APP_GALLERY_URL', 'https://appgallery.huawei.com/app/C000000000'),
+  // Browser demo only: where the demo backend publishes the cloud documents it keeps; empty turns
+  // the bridge off.
+  DEMO_DOCUMENTS_URL: setting('DEMO_DOCUMENTS_URL', `${API_URL}demo-documents/`),
 } as const;
 
 export type BuildSettings = typeof BuildConfig;

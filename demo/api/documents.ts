@@ -1,0 +1,18 @@
+import { HttpResponse } from 'msw';
+import { alarmDocumentOf, PANIC_COLLECTION } from '../data/panic';
+import { route } from './route';
+
+const ALARM_DOCUMENT = /^alarm-(\d+)$/;
+
+// The cloud documents the demo keeps, for the browser build's document bridge. An absent
+// document answers `null`, as a listener sees it.
+export const documentHandlers = route(
+  'get',
+  'demo-documents/:collection/:document',
+  ({ params }) => {
+    const alarm = ALARM_DOCUMENT.exec(String(params.document));
+    const data =
+      params.collection === PANIC_COLLECTION && alarm ? alarmDocumentOf(alarm[1]) : undefined;
+    return HttpResponse.json({ data: data ?? null });
+  },
+);
