@@ -10,7 +10,7 @@ import {
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 import { crashReporter } from '../../platform/crashReporter';
-import { getGlobalLanguage } from '../models/global/selectors';
+import { RootSelectors } from '../RootSelectors';
 import type { RootState } from '../store/registerModels';
 import { createAppNavigator } from '../navigation/AppNavigator';
 import { NavigationService } from '../navigation/NavigationService';
@@ -40,7 +40,7 @@ const ignoreUnhandledAction = () => {};
 
 export function AppRoot(launch: LaunchProps) {
   const currentLanguage = useSelector(
-    (state: RootState) => getGlobalLanguage(state.global) ?? LANGUAGE_ENGLISH,
+    (state: RootState) => RootSelectors.getGlobalLanguage(state) ?? LANGUAGE_ENGLISH,
   );
   const navigationRef = useRef<NavigationContainerRef<ParamListBase> | null>(null);
   // Starts empty with each process and is never stored.

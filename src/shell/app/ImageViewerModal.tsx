@@ -6,21 +6,16 @@ import { ModalPresenter } from '../../platform/modalPresenter';
 import { ImageViewerIndicator } from '../../ui/components/ImageViewerIndicator';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { GlobalActions } from '../models/global/actions';
-import {
-  getImageViewerModalImage,
-  getImageViewerModalIndex,
-  getImageViewerModalStatus,
-} from '../models/global/selectors';
-import type { RootState } from '../store/registerModels';
+import { RootSelectors } from '../RootSelectors';
 
 const loading = () => <LoadingOverlay loading transparent hideText />;
 
 // A swipe down, the close control and the back key all close it.
 export function ImageViewerModal() {
   const dispatch = useDispatch();
-  const visible = useSelector((state: RootState) => getImageViewerModalStatus(state.global));
-  const images = useSelector((state: RootState) => getImageViewerModalImage(state.global));
-  const index = useSelector((state: RootState) => getImageViewerModalIndex(state.global));
+  const visible = useSelector(RootSelectors.getImageViewerModalStatus);
+  const images = useSelector(RootSelectors.getImageViewerModalImage);
+  const index = useSelector(RootSelectors.getImageViewerModalIndex);
   const close = () => dispatch(GlobalActions.dismissImageViewerModal());
   return (
     <ModalPresenter

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 import { AppConstants } from '../AppConstants';
-import { getGlobalConnectionIsConnected, getGlobalUnit } from '../models/global/selectors';
-import { getMeData, getMeUnitCount } from '../models/me/selectors';
+import { getMeUnitCount } from '../models/me/selectors';
 import { getUnitAttributeIsSuspended } from '../models/unit/selectors';
+import { RootSelectors } from '../RootSelectors';
 import type { RootState } from '../store/registerModels';
 import { GuestModeNotice, OfflineNotice, SuspendedUnitNotice } from './RootNotices';
 
@@ -37,9 +37,11 @@ export function shownBanners({
 }
 
 export function RootBanners({ routeName }: { routeName: string }) {
-  const connected = useSelector((state: RootState) => getGlobalConnectionIsConnected(state.global));
-  const unit = useSelector((state: RootState) => getGlobalUnit(state.global));
-  const unitCount = useSelector((state: RootState) => getMeUnitCount(getMeData(state.me)));
+  const connected = useSelector(RootSelectors.getGlobalConnectionIsConnected);
+  const unit = useSelector(RootSelectors.getGlobalUnit);
+  const unitCount = useSelector((state: RootState) =>
+    getMeUnitCount(RootSelectors.getMeData(state)),
+  );
   const shown = shownBanners({ connected, routeName, unitCount, unit });
   return (
     <>

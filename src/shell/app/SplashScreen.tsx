@@ -3,24 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bootSplash } from '../../platform/bootSplash';
 import { deviceLocales } from '../../platform/deviceLocales';
-import { getAuthToken } from '../models/auth/selectors';
-import type { AuthState } from '../models/auth/types';
 import { CommonActions } from '../models/common/actions';
 import { GlobalActions } from '../models/global/actions';
-import { getGlobalLanguage, getIsRehydrationCompleted } from '../models/global/selectors';
-import type { GlobalState } from '../models/global/types';
 import { ROOT_ROUTES } from '../navigation/routes';
 import { LocalFlagStorage } from '../network/LocalFlagStorage';
+import { RootSelectors } from '../RootSelectors';
 
 export interface SplashScreenProps {
   navigation: { navigate(name: string): void };
   currentLanguage?: string;
-}
-
-// The slices the start-up decision reads.
-interface StartUpState {
-  global: GlobalState;
-  auth: AuthState;
 }
 
 const FALLBACK_LANGUAGE = 'en';
@@ -31,9 +22,9 @@ const deviceLanguage = (): string =>
 // Draws nothing: the platform's launch screen covers it until it routes on.
 export function SplashScreen({ navigation }: SplashScreenProps) {
   const dispatch = useDispatch();
-  const restored = useSelector((state: StartUpState) => getIsRehydrationCompleted(state.global));
-  const storedLanguage = useSelector((state: StartUpState) => getGlobalLanguage(state.global));
-  const token = useSelector((state: StartUpState) => getAuthToken(state.auth));
+  const restored = useSelector(RootSelectors.getIsRehydrationCompleted);
+  const storedLanguage = useSelector(RootSelectors.getGlobalLanguage);
+  const token = useSelector(RootSelectors.getAuthToken);
   const restoredBeforeShown = useRef(restored);
   const acted = useRef(false);
 

@@ -10,8 +10,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { hardwareBackKey } from '../../../platform/hardwareBack';
 import { I18n } from '../../../shell/I18n';
 import { AuthActions } from '../../../shell/models/auth/actions';
-import { getAuthUnitToken } from '../../../shell/models/auth/selectors';
-import type { AuthState } from '../../../shell/models/auth/types';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import type { UnitRecord as CurrentUnit } from '../../../shell/models/global/types';
 import { UnitActions } from '../../../shell/models/unit/actions';
@@ -20,11 +18,8 @@ import {
   getUnitAccountName,
   getUnitDescription,
   getUnitID,
-  getUnitListItems,
-  getUnitListLoading,
   getUnitToken,
 } from '../../../shell/models/unit/selectors';
-import type { UnitState } from '../../../shell/models/unit/types';
 import { RootSelectors } from '../../../shell/RootSelectors';
 import type { RootState } from '../../../shell/store/registerModels';
 import { EmptyView } from '../../../ui/components/EmptyView';
@@ -46,17 +41,16 @@ export interface ChangeUnitScreenProps {
   currentLanguage?: string;
 }
 
-type ChooserState = RootState & { unit?: UnitState; auth?: AuthState };
-type Unit = ReturnType<typeof getUnitListItems>[number];
+type Unit = ReturnType<typeof RootSelectors.getUnitListItems>[number];
 
 const SEARCH_FROM_COUNT = 10;
 
 export function ChangeUnitScreen({ navigation }: ChangeUnitScreenProps) {
   const dispatch = useDispatch();
   const currentUnit = useSelector(RootSelectors.getGlobalUnit);
-  const unitList = useSelector((s: ChooserState) => getUnitListItems(s.unit, currentUnit));
-  const loading = useSelector((s: ChooserState) => getUnitListLoading(s.unit));
-  const unitToken = useSelector((s: ChooserState) => getAuthUnitToken(s.auth));
+  const unitList = useSelector((s: RootState) => RootSelectors.getUnitListItems(s, currentUnit));
+  const loading = useSelector(RootSelectors.getUnitListLoading);
+  const unitToken = useSelector(RootSelectors.getAuthUnitToken);
 
   const [selectedItem, setSelectedItem] = useState(0);
   const [itemContentSize, setItemContentSize] = useState(0);

@@ -17,7 +17,6 @@ import { getMeAttributeIsPasswordReset } from '../../../shell/models/me/selector
 import { ROOT_ROUTES } from '../../../shell/navigation/routes';
 import { AlertMessage } from '../../../shell/network/AlertMessage';
 import { RootSelectors } from '../../../shell/RootSelectors';
-import type { RootState } from '../../../shell/store/registerModels';
 import { AppButton } from '../../../ui/components/AppButton';
 import { DateField } from '../../../ui/components/DateField';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
@@ -35,11 +34,6 @@ import {
 import { BasicInformationHeading } from '../components/BasicInformationHeading';
 import { PasswordInput } from '../components/PasswordInput';
 import { ProfileActions } from '../models/profile/actions';
-import {
-  getProfileUpdateDataLoading,
-  getProfileUpdateDataStatus,
-} from '../models/profile/selectors';
-import type { ProfileState } from '../models/profile/types';
 
 export interface UpdateUserDetailScreenProps {
   navigation: { goBack(): void; navigate(name: string): void };
@@ -48,15 +42,13 @@ export interface UpdateUserDetailScreenProps {
   currentLanguage?: string;
 }
 
-type FormState = RootState & { profile?: ProfileState };
-
 const GENDERS = [AppConstants.TYPE_OF_MALE, AppConstants.TYPE_OF_FEMALE];
 
 export function UpdateUserDetailScreen({ navigation, route }: UpdateUserDetailScreenProps) {
   const dispatch = useDispatch();
   const me = useSelector(RootSelectors.getMeData);
-  const updated = useSelector((s: FormState) => getProfileUpdateDataStatus(s.profile));
-  const updating = useSelector((s: FormState) => getProfileUpdateDataLoading(s.profile));
+  const updated = useSelector(RootSelectors.getProfileUpdateDataStatus);
+  const updating = useSelector(RootSelectors.getProfileUpdateDataLoading);
   const isPasswordReset = getMeAttributeIsPasswordReset(me);
   const fromStackNav = route?.params?.fromStackNav === true;
 

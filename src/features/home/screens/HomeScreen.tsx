@@ -19,14 +19,7 @@ import { HomeHeader } from '../components/HomeHeader';
 import { UnitNoteButton } from '../components/UnitNoteButton';
 import { UnitNoteDialog } from '../components/UnitNoteDialog';
 import { getUnitNoteItems } from '../components/UnitNoteTabs';
-import {
-  getHomeData,
-  getHomeDataBannerItems,
-  getHomeDataButtonItems,
-  getHomeLoading,
-} from '../models/home/selectors';
 import { canNavigateTo, type ScreenNavigation } from './canNavigateTo';
-import type { HomeRootState } from './HomeRootState';
 import { useHomeBanners } from './useHomeBanners';
 import { useHomeDeviceSetup } from './useHomeDeviceSetup';
 import { usePanicAlarmHold } from './usePanicAlarmHold';
@@ -42,10 +35,10 @@ export interface HomeScreenProps {
 
 export function HomeScreen({ navigation, onRefresh }: HomeScreenProps) {
   const dispatch = useDispatch();
-  const homeData = useSelector((s: HomeRootState) => getHomeData(s.home));
-  const loading = useSelector((s: HomeRootState) => getHomeLoading(s.home));
-  const banners = useSelector((s: HomeRootState) => getHomeDataBannerItems(s.home));
-  const buttons = useSelector((s: HomeRootState) => getHomeDataButtonItems(s.home));
+  const homeData = useSelector(RootSelectors.getHomeData);
+  const loading = useSelector(RootSelectors.getHomeLoading);
+  const banners = useSelector(RootSelectors.getHomeDataBannerItems);
+  const buttons = useSelector(RootSelectors.getHomeDataButtonItems);
   const me = useSelector(RootSelectors.getMeData);
   const currentUnit = useSelector(RootSelectors.getGlobalUnit);
   const coordinate = useSelector(RootSelectors.getGlobalCurrentCoordinate);

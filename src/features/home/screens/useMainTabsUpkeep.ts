@@ -12,9 +12,9 @@ import { getUnitAttributeIsSuspended, getUnitID } from '../../../shell/models/un
 import type { UnitRecord } from '../../../shell/models/unit/types';
 import { DeepLinkService } from '../../../shell/navigation/DeepLinkService';
 import { RootSelectors } from '../../../shell/RootSelectors';
+import type { RootState } from '../../../shell/store/registerModels';
 import { HomeActions } from '../models/home/actions';
 import type { ScreenNavigation } from './canNavigateTo';
-import type { HomeRootState } from './HomeRootState';
 
 export const MAIN_ROUTE = 'Main';
 export const CHANGE_UNIT_ROUTE = 'ChangeUnit';
@@ -31,7 +31,7 @@ const needsUnitChoice = (unitToken: string | null, me: unknown) =>
 
 // The list as the server sent it, not reordered around the current unit, so that a change of
 // the current unit is not taken for a new list.
-const heldUnitList = (s: HomeRootState) => RootSelectors.getUnitListItems(s) as UnitRecord[];
+const heldUnitList = (s: RootState) => RootSelectors.getUnitListItems(s) as UnitRecord[];
 
 // The main tabs' housekeeping: the first fetches or the unit chooser, the refetches on a unit,
 // language or connection change, the current unit kept in step with the unit list, deep links of
@@ -41,7 +41,7 @@ export function useMainTabsUpkeep(
   tabs: RefObject<MainTabsControl>,
 ): () => void {
   const dispatch = useDispatch();
-  const store = useStore<HomeRootState>();
+  const store = useStore<RootState>();
   const me = useSelector(RootSelectors.getMeData);
   const unitToken = useSelector(RootSelectors.getAuthUnitToken);
   const isConnected = useSelector(RootSelectors.getGlobalConnectionIsConnected);

@@ -7,16 +7,8 @@ import { AppImages } from '../../../ui/theme/AppImages';
 import { IS_IOS } from '../../AppUtils';
 import { I18n } from '../../I18n';
 import { GlobalActions } from '../../models/global/actions';
-import {
-  getGlobalPopupDialogConnectionLostDialog,
-  getGlobalPopupDialogShowCancelBookingDialogID,
-  getGlobalPopupDialogShowCancelBookingDialogStatus,
-  getGlobalPopupDialogShowContactPermissionDialog,
-  getGlobalPopupDialogShowLocationPermissionDialog,
-  getGlobalPopupDialogShowPhoneCallPermissionDialog,
-} from '../../models/global/selectors';
 import { AlertMessage } from '../../network/AlertMessage';
-import type { RootState } from '../../store/registerModels';
+import { RootSelectors } from '../../RootSelectors';
 
 // The dialogs below show as soon as their store flag is up, over any queued one.
 
@@ -27,9 +19,7 @@ export interface PermissionFlowProps {
 
 export function LocationPermissionDialog({ onAskPermission }: PermissionFlowProps) {
   const dispatch = useDispatch();
-  const visible = useSelector((state: RootState) =>
-    getGlobalPopupDialogShowLocationPermissionDialog(state.global),
-  );
+  const visible = useSelector(RootSelectors.getGlobalPopupDialogShowLocationPermissionDialog);
   const close = () => dispatch(GlobalActions.dismissLocationPermissionDialog());
   return (
     <MessageDialog
@@ -51,9 +41,7 @@ export function LocationPermissionDialog({ onAskPermission }: PermissionFlowProp
 // iOS offers no way to decline here: the system prompt itself does that.
 export function PhoneCallPermissionDialog({ onAskPermission }: PermissionFlowProps) {
   const dispatch = useDispatch();
-  const visible = useSelector((state: RootState) =>
-    getGlobalPopupDialogShowPhoneCallPermissionDialog(state.global),
-  );
+  const visible = useSelector(RootSelectors.getGlobalPopupDialogShowPhoneCallPermissionDialog);
   const close = () => dispatch(GlobalActions.dismissPhoneCallPermissionDialog());
   return (
     <MessageDialog
@@ -74,9 +62,7 @@ export function PhoneCallPermissionDialog({ onAskPermission }: PermissionFlowPro
 
 export function ConnectionLostDialog() {
   const dispatch = useDispatch();
-  const visible = useSelector((state: RootState) =>
-    getGlobalPopupDialogConnectionLostDialog(state.global),
-  );
+  const visible = useSelector(RootSelectors.getGlobalPopupDialogConnectionLostDialog);
   return (
     <MessageDialog
       visible={visible}
@@ -91,9 +77,7 @@ export function ConnectionLostDialog() {
 
 export function ContactPermissionDialog() {
   const dispatch = useDispatch();
-  const visible = useSelector((state: RootState) =>
-    getGlobalPopupDialogShowContactPermissionDialog(state.global),
-  );
+  const visible = useSelector(RootSelectors.getGlobalPopupDialogShowContactPermissionDialog);
   const close = () => dispatch(GlobalActions.dismissContactPermissionDialog());
   const openSettings = () => {
     permissions
@@ -120,12 +104,8 @@ const CANCEL_BOOK_FACILITY_REQUEST = 'facility/CANCEL_BOOK_FACILITY_REQUEST';
 
 export function CancelBookingDialog() {
   const dispatch = useDispatch();
-  const visible = useSelector((state: RootState) =>
-    getGlobalPopupDialogShowCancelBookingDialogStatus(state.global),
-  );
-  const bookingID = useSelector((state: RootState) =>
-    getGlobalPopupDialogShowCancelBookingDialogID(state.global),
-  );
+  const visible = useSelector(RootSelectors.getGlobalPopupDialogShowCancelBookingDialogStatus);
+  const bookingID = useSelector(RootSelectors.getGlobalPopupDialogShowCancelBookingDialogID);
   const close = () => dispatch(GlobalActions.dismissCancelBookingDialog());
   return (
     <MessageDialog

@@ -11,20 +11,10 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { moderateScale, verticalScale, viewPortHeight } from '../../../ui/theme/ResponsiveScale';
 import { I18n } from '../../I18n';
 import { GlobalActions } from '../../models/global/actions';
-import { getGlobalPopupDialogPanicAlarmReceiverDialog } from '../../models/global/selectors';
-import type { GlobalState } from '../../models/global/types';
 import { PanicActions } from '../../models/panic/actions';
-import type { PanicState } from '../../models/panic/model';
-import {
-  getPanicCreateLoading,
-  getPanicCreateStatus,
-  getPanicID,
-  getPanicItem,
-  getPanicMessage,
-  getPanicToken,
-  isPanicIDKnown,
-} from '../../models/panic/selectors';
+import { getPanicID, getPanicToken, isPanicIDKnown } from '../../models/panic/selectors';
 import type { PanicAlarm, PanicReceiver } from '../../models/panic/types';
+import { RootSelectors } from '../../RootSelectors';
 import { PanicReceiverRow } from './PanicReceiverRow';
 import { usePanicAlarmReceivers } from './usePanicAlarmReceivers';
 
@@ -164,21 +154,14 @@ export function PanicAlarmReceiverDialog({
   );
 }
 
-interface PanicDialogState {
-  global: GlobalState;
-  panic: PanicState;
-}
-
 // The root's dialog: the alarm from the store, and a stop that cancels it and hides the dialog.
 export function ConnectedPanicAlarmReceiverDialog() {
   const dispatch = useDispatch();
-  const visible = useSelector((s: PanicDialogState) =>
-    getGlobalPopupDialogPanicAlarmReceiverDialog(s.global),
-  );
-  const data = useSelector((s: PanicDialogState) => getPanicItem(s.panic));
-  const loading = useSelector((s: PanicDialogState) => getPanicCreateLoading(s.panic));
-  const createStatus = useSelector((s: PanicDialogState) => getPanicCreateStatus(s.panic));
-  const message = useSelector((s: PanicDialogState) => getPanicMessage(s.panic));
+  const visible = useSelector(RootSelectors.getGlobalPopupDialogPanicAlarmReceiverDialog);
+  const data = useSelector(RootSelectors.getPanicItem);
+  const loading = useSelector(RootSelectors.getPanicCreateLoading);
+  const createStatus = useSelector(RootSelectors.getPanicCreateStatus);
+  const message = useSelector(RootSelectors.getPanicMessage);
 
   const stopAlarm = useCallback(
     (alarm: PanicAlarm | null) => {

@@ -8,13 +8,8 @@ import { AppConstants } from '../../AppConstants';
 import { IS_IOS } from '../../AppUtils';
 import { I18n } from '../../I18n';
 import { GlobalActions } from '../../models/global/actions';
-import {
-  getGlobalPopupDialogInformationDialogData,
-  getGlobalPopupDialogInformationDialogStatus,
-  getGlobalPopupDialogShowPermissionDialog,
-} from '../../models/global/selectors';
 import { LocalFlagStorage } from '../../network/LocalFlagStorage';
-import type { RootState } from '../../store/registerModels';
+import { RootSelectors } from '../../RootSelectors';
 import type { PopupDialogQueue } from '../PopupDialogQueue';
 
 const { TYPE_OF_INFORMATION_DIALOG, TYPE_OF_NOTIFICATION_DIALOG, TYPE_OF_VERSION_CHECK_DIALOG } =
@@ -38,15 +33,9 @@ function softDenyNotifications() {
 export function QueuedDialogs({ queue, onAskNotificationPermission }: QueuedDialogsProps) {
   const dispatch = useDispatch();
   const shown = useSyncExternalStore(queue.subscribe, queue.getState);
-  const notificationRaised = useSelector((state: RootState) =>
-    getGlobalPopupDialogShowPermissionDialog(state.global),
-  );
-  const informationRaised = useSelector((state: RootState) =>
-    getGlobalPopupDialogInformationDialogStatus(state.global),
-  );
-  const informationText = useSelector((state: RootState) =>
-    getGlobalPopupDialogInformationDialogData(state.global),
-  );
+  const notificationRaised = useSelector(RootSelectors.getGlobalPopupDialogShowPermissionDialog);
+  const informationRaised = useSelector(RootSelectors.getGlobalPopupDialogInformationDialogStatus);
+  const informationText = useSelector(RootSelectors.getGlobalPopupDialogInformationDialogData);
 
   useEffect(() => {
     queue.followFlag(TYPE_OF_NOTIFICATION_DIALOG, notificationRaised);

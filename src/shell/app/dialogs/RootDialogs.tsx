@@ -1,11 +1,7 @@
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { GlobalActions } from '../../models/global/actions';
-import {
-  getGlobalAttachment,
-  getGlobalPopupDialogShowChooseAttachmentDialog,
-} from '../../models/global/selectors';
-import type { RootState } from '../../store/registerModels';
+import { RootSelectors } from '../../RootSelectors';
 import type { PopupDialogQueue } from '../PopupDialogQueue';
 import type { Attachment } from './Attachment';
 import { ChooseAttachmentDialog } from './ChooseAttachmentDialog';
@@ -33,11 +29,8 @@ export interface RootDialogsProps {
 
 function AttachmentChooser() {
   const dispatch = useDispatch();
-  const visible = useSelector((state: RootState) =>
-    getGlobalPopupDialogShowChooseAttachmentDialog(state.global),
-  );
-  const data = useSelector((state: RootState) => getGlobalAttachment(state.global)) as
-    Attachment[] | null;
+  const visible = useSelector(RootSelectors.getGlobalPopupDialogShowChooseAttachmentDialog);
+  const data = useSelector(RootSelectors.getGlobalAttachment) as Attachment[] | null;
   return (
     <ChooseAttachmentDialog
       visible={visible}
