@@ -30,9 +30,13 @@ export const homePanicJourney: Journey = {
     // Several units and none chosen: the chooser comes first, under the one-time call prompt.
     const noThanks = page.getByRole('button', { name: 'No Thanks' });
     await noThanks.click();
-    await page
-      .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
-      .click();
+    const unitCard = page.getByRole('button', {
+      name: `${firstUnit.account.name}, ${firstUnit.description}`,
+    });
+    await unitCard.waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('unit-chooser');
+    await unitCard.click();
 
     const panic = page.getByRole('button', { name: 'Panic Alarm' });
     await panic.waitFor();
