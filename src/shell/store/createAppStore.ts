@@ -8,7 +8,7 @@ import { loadingPlugin } from './loadingPlugin';
 import { createPersister, type Persister } from './Persister';
 import { PERSIST_KEY, PersistedFields, SecretFields } from './PersistedState';
 import { TokenStorage } from '../network/TokenStorage';
-import { registeredNamespaces, registerModels } from './registerModels';
+import { registerModels } from './registerModels';
 
 // Only this type cancels its running task when a new one arrives.
 export const LATEST_WINS_TYPES = ['twilio/POST_TWILIO_TOKEN_REGISTERED_REQUEST'] as const;
@@ -54,8 +54,7 @@ export function assembleStore({
     onEffectError: error => crashReporter.recordError(error),
   });
   container.use(loadingPlugin);
-  registerModels(container);
-  const registered = new Set(registeredNamespaces());
+  const registered = registerModels(container);
   extraModels
     .filter(model => !registered.has(model.namespace))
     .forEach(model => container.model(model));

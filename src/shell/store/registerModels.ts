@@ -36,10 +36,12 @@ export type RegisteredModels = ReturnType<typeof buildModels>;
 
 export type RootState = StateOf<RegisteredModels> & { loading: LoadingState };
 
-export function registerModels(container: ModelContainer): void {
+// Gives back the namespaces it registered.
+export function registerModels(container: ModelContainer): Set<string> {
+  const registered = new Set<string>();
   for (const model of buildModels()) {
     container.model(model);
+    registered.add(model.namespace);
   }
+  return registered;
 }
-
-export const registeredNamespaces = (): string[] => buildModels().map(model => model.namespace);
