@@ -7,7 +7,7 @@ import {
   type Store,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { call, delay, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, delay, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { produce } from 'immer';
 import type { Action, Effect, EffectTools, Reducer, StateModel } from './defineModel';
 
@@ -15,6 +15,8 @@ export type RootReducer = ReduxReducer<Record<string, unknown>, Action>;
 
 // Put by the sign-out: every user-scoped slice returns to its initial state.
 export const USER_STATE_RESET = '@@container/USER_STATE_RESET';
+// Put when the current unit changes: every slice of one unit returns to its initial state.
+export const UNIT_STATE_RESET = '@@container/UNIT_STATE_RESET';
 
 export interface ContainerPlugin {
   extraReducers?: Record<string, ReduxReducer<any, Action>>;
@@ -28,6 +30,10 @@ export interface ContainerOptions {
   latestWins?: readonly string[];
   // An error that escapes an effect ends its task only; it is reported here.
   onEffectError?: (error: unknown, action: Action) => void;
+  // Types that open and close a sign-out: no answer of a call started before one is taken.
+  signOutTypes?: readonly string[];
+  // A bare type dispatched from outside that no model handles.
+  onUnhandledType?: (type: string) => void;
 }
 
 export interface StartedContainer {
@@ -56,6 +62,40 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
   let render: (props: Record<string, unknown>) => ReactElement = () => <></>;
   let started: StartedContainer | null = null;
 
+  // A call that spans a boundary ends its task: its answer belongs to the session or unit before.
+  const signOutTypes = new Set(options.signOutTypes ?? []);
+  let sessionEpoch = 0;
+  let unitEpoch = 0;
+  const epochOf = (namespace: string) =>
+    namespaces.get(namespace)?.resetOnUnitChange
+      ? `${sessionEpoch}.${unitEpoch}`
+      : `${sessionEpoch}`;
+  const passBoundaries = (type: string) => {
+    if (signOutTypes.has(type)) {
+      sessionEpoch += 1;
+    } else if (type === UNIT_STATE_RESET) {
+      unitEpoch += 1;
+    }
+  };
+
+  const boundedCall = (namespace: string): typeof call =>
+    ((fn: (...args: unknown[]) => unknown, ...args: unknown[]) =>
+      call(function* bounded(): Generator<unknown, unknown, unknown> {
+        const epoch = epochOf(namespace);
+        try {
+          const result = yield call(fn, ...args);
+          if (epochOf(namespace) !== epoch) {
+            yield cancel();
+          }
+          return result;
+        } catch (error) {
+          if (epochOf(namespace) !== epoch) {
+            yield cancel();
+          }
+          throw error;
+        }
+      })) as unknown as typeof call;
+
   const resolveType = (namespace: string, type: string): string => {
     if (type.includes('/')) {
       return type;
@@ -65,7 +105,7 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
   };
 
   const toolsFor = (namespace: string): EffectTools => ({
-    call,
+    call: boundedCall(namespace),
     delay,
     take,
     race,
@@ -100,13 +140,14 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
     for (const [key, reducer] of Object.entries(extra)) {
       initial[key] = reducer(undefined, { type: '@@container/INIT' });
     }
-    const resetUserState = (state: Record<string, unknown>) => {
+    const resetSlices = (state: Record<string, unknown>, scope: 'user' | 'unit') => {
       const next = { ...state };
       for (const [namespace, m] of namespaces) {
-        if (!m.resetOnSignOut) {
+        const rule = scope === 'user' ? m.resetOnSignOut : m.resetOnUnitChange;
+        if (!rule) {
           continue;
         }
-        const keep = m.resetOnSignOut === true ? [] : m.resetOnSignOut.keep;
+        const keep = rule === true ? [] : rule.keep;
         const current = (state[namespace] ?? {}) as Record<string, unknown>;
         next[namespace] = {
           ...m.state,
@@ -117,7 +158,10 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
     };
     return (state = initial, action) => {
       if (action.type === USER_STATE_RESET) {
-        return resetUserState(state);
+        return resetSlices(state, 'user');
+      }
+      if (action.type === UNIT_STATE_RESET) {
+        return resetSlices(state, 'unit');
       }
       let next = state;
       const handler = reducers.get(action.type);
@@ -178,12 +222,28 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
         return started;
       }
       const saga = createSagaMiddleware();
+      const boundaries = () => (next: (action: Action) => unknown) => (action: Action) => {
+        passBoundaries(action.type);
+        return next(action);
+      };
       const rootReducer = buildRootReducer();
       const wrapped = options.onReducer ? options.onReducer(rootReducer) : rootReducer;
-      const store = createStore(wrapped, applyMiddleware(saga)) as Store<
+      const store = createStore(wrapped, applyMiddleware(boundaries, saga)) as Store<
         Record<string, unknown>,
         Action
       >;
+      const reportUnhandled = options.onUnhandledType;
+      if (reportUnhandled) {
+        const handled = new Set([...reducers.keys(), ...effects.keys()]);
+        const dispatch = store.dispatch;
+        store.dispatch = (action => {
+          const { type } = action;
+          if (!type.includes('/') && !type.startsWith('@@') && !handled.has(type)) {
+            reportUnhandled(type);
+          }
+          return dispatch(action);
+        }) as typeof store.dispatch;
+      }
       saga.run(rootSaga);
       const View = (props: Record<string, unknown>) => (
         <Provider store={store}>{render(props)}</Provider>

@@ -9,6 +9,7 @@ import { createPersister, type Persister } from './Persister';
 import { PERSIST_KEY, PersistedFields, SecretFields } from './PersistedState';
 import { TokenStorage } from '../network/TokenStorage';
 import { registerModels } from './registerModels';
+import { LOGOUT_COMPLETED, LOGOUT_REQUEST } from '../models/auth/actions';
 
 // Only this type cancels its running task when a new one arrives.
 export const LATEST_WINS_TYPES = ['twilio/POST_TWILIO_TOKEN_REGISTERED_REQUEST'] as const;
@@ -52,6 +53,12 @@ export function assembleStore({
     onReducer: reducer => persister.wrapReducer(reducer),
     latestWins: LATEST_WINS_TYPES,
     onEffectError: error => crashReporter.recordError(error),
+    signOutTypes: [LOGOUT_REQUEST, LOGOUT_COMPLETED],
+    onUnhandledType: type => {
+      if (__DEV__) {
+        console.warn(`No model handles the action type "${type}"; dispatch it with its namespace`);
+      }
+    },
   });
   container.use(loadingPlugin);
   const registered = registerModels(container);

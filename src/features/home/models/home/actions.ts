@@ -1,7 +1,8 @@
+import { action } from '../../../../shell/store/actions';
 import type { HomeData } from './types';
 
 export const HomeActions = {
-  getHomeDataRequest: () => ({ type: 'home/GET_HOME_DATA_REQUEST' }),
-  getHomeDataSuccess: (data: HomeData) => ({ type: 'GET_HOME_DATA_SUCCESS', data }),
-  getHomeDataFailure: () => ({ type: 'GET_HOME_DATA_FAILURE' }),
+  getHomeDataRequest: action('home/GET_HOME_DATA_REQUEST'),
+  getHomeDataSuccess: action('GET_HOME_DATA_SUCCESS', (data: HomeData) => ({ data })),
+  getHomeDataFailure: action('GET_HOME_DATA_FAILURE'),
 };

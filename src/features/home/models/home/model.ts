@@ -1,6 +1,5 @@
-import type { AxiosResponse } from 'axios';
-import { ApiErrorHandler } from '../../../../shell/network/ApiErrorHandler';
-import { defineModel, type Action } from '../../../../shell/store/defineModel';
+import { requestEffect } from '../../../../shell/network/requestEffect';
+import { defineModel } from '../../../../shell/store/defineModel';
 import { HomeActions } from './actions';
 import type { HomeData } from './types';
 
@@ -10,7 +9,7 @@ export interface HomeState {
 }
 
 export interface HomeServices {
-  getHomeData(): Promise<AxiosResponse>;
+  getHomeData(): Promise<{ data: HomeData }>;
 }
 
 export const initialHomeState: HomeState = { data: null, loading: false };
@@ -19,6 +18,7 @@ export const HomeModel = (api: HomeServices) =>
   defineModel({
     namespace: 'home',
     state: initialHomeState,
+    actions: HomeActions,
     // The banners and menu are the signed-in user's unit's; a unit change keeps them on screen
     // until the new answer arrives.
     resetOnSignOut: true,
@@ -26,8 +26,8 @@ export const HomeModel = (api: HomeServices) =>
       GET_HOME_DATA_REQUEST: draft => {
         draft.loading = true;
       },
-      GET_HOME_DATA_SUCCESS: (draft, action) => {
-        draft.data = action.data as HomeData;
+      GET_HOME_DATA_SUCCESS: (draft, { data }) => {
+        draft.data = data;
         draft.loading = false;
       },
       GET_HOME_DATA_FAILURE: draft => {
@@ -35,14 +35,12 @@ export const HomeModel = (api: HomeServices) =>
       },
     },
     effects: {
-      // Every request runs; the answer that arrives last wins.
-      *GET_HOME_DATA_REQUEST(_action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(api.getHomeData);
-          yield tools.put(HomeActions.getHomeDataSuccess(response.data));
-        } catch (error) {
-          yield* ApiErrorHandler(error, HomeActions.getHomeDataFailure, tools);
-        }
-      },
+      // After a unit change the older unit's answer may come last: only the newest request counts.
+      GET_HOME_DATA_REQUEST: requestEffect({
+        request: () => api.getHomeData(),
+        success: body => HomeActions.getHomeDataSuccess(body),
+        failure: HomeActions.getHomeDataFailure,
+        latestOnly: true,
+      }),
     },
   });

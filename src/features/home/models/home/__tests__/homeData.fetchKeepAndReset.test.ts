@@ -134,19 +134,29 @@ describe('a failed request', () => {
 });
 
 describe('the data across requests, restarts and sign-out', () => {
-  it('sends every request and keeps the answer that arrives last', async () => {
-    const delays = [60, 0];
+  it("sends every request and keeps the newest request's answer when an older one comes last", async () => {
+    const answers: Array<() => void> = [];
+    let served = 0;
     server.use(
       http.get(HOME_URL, async () => {
-        const delay = delays.shift() ?? 0;
-        await new Promise(resolve => setTimeout(resolve, delay));
-        return HttpResponse.json({ unit: { id: delay } });
+        const id = served++;
+        await new Promise<void>(resolve => answers.push(resolve));
+        return HttpResponse.json({ unit: { id } });
       }),
     );
-    const { dispatch, slice } = await homeStore();
+    const app = await homeStore();
+    const { dispatch, slice } = app;
     dispatch(HomeActions.getHomeDataRequest());
     dispatch(HomeActions.getHomeDataRequest());
-    await waitFor(() => expect(S.getHomeDataUnit(slice())).toEqual({ id: 60 }));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]();
+    await waitFor(() => expect(S.getHomeDataUnit(slice())).toEqual({ id: 1 }));
+    answers[0]();
+    // Both tasks have ended once the loading tracker holds none of the type.
+    const running = () =>
+      (app.store.getState() as any).loading.effects[HomeActions.getHomeDataRequest.type];
+    await waitFor(() => expect(running()).toBeUndefined());
+    expect(S.getHomeDataUnit(slice())).toEqual({ id: 1 });
     expect((await sent()).filter(request => request.url === HOME_URL)).toHaveLength(2);
   });
 
