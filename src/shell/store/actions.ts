@@ -1,6 +1,7 @@
-import type { Action } from './defineModel';
-
-export type AnyAction = Action;
+export interface Action<T extends string = string> {
+  type: T;
+  [field: string]: unknown;
+}
 
 // A creator knows its type, so that reducers, effects and reactions match on it without a copy
 // of the string.

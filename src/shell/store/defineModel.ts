@@ -1,12 +1,9 @@
 import type { Draft } from 'immer';
 import type { PutEffect } from 'redux-saga/effects';
 import type { call, delay, race, take } from 'redux-saga/effects';
-import type { ActionTable, AnyAction } from './actions';
+import type { Action, ActionTable } from './actions';
 
-export interface Action<T extends string = string> {
-  type: T;
-  [field: string]: unknown;
-}
+export type { Action };
 
 // A reducer changes the slice by path on an immer draft, or returns a whole new slice.
 export type Reducer<S, A = Action> = (draft: Draft<S>, action: A) => void | S;
@@ -79,5 +76,3 @@ export function defineModel<N extends string, S, C extends ActionTable>(
 export type StateOf<Models extends readonly StateModel<string, any>[]> = {
   [M in Models[number] as M['namespace']]: M['state'];
 };
-
-export type { AnyAction };
