@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import {
   applyMiddleware,
   legacy_createStore as createStore,
+  type Middleware,
   type Reducer as ReduxReducer,
   type Store,
 } from 'redux';
@@ -222,8 +223,8 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
         return started;
       }
       const saga = createSagaMiddleware();
-      const boundaries = () => (next: (action: Action) => unknown) => (action: Action) => {
-        passBoundaries(action.type);
+      const boundaries: Middleware = () => next => action => {
+        passBoundaries((action as Action).type);
         return next(action);
       };
       const rootReducer = buildRootReducer();
