@@ -70,7 +70,15 @@ export function defineModel<N extends string, S, C extends ActionTable>(
   spec: ModelSpec<N, S, C>,
 ): StateModel<N, S> {
   const { namespace, state, reducers, effects, resetOnSignOut, resetOnUnitChange } = spec;
-  return { namespace, state, reducers, effects, resetOnSignOut, resetOnUnitChange };
+  // The container looks handlers up by key; their typed actions are the table's business.
+  return {
+    namespace,
+    state,
+    reducers: reducers as StateModel<N, S>['reducers'],
+    effects: effects as StateModel<N, S>['effects'],
+    resetOnSignOut,
+    resetOnUnitChange,
+  };
 }
 
 export type StateOf<Models extends readonly StateModel<string, any>[]> = {

@@ -52,7 +52,7 @@ export function operation<S, Rq extends Creator, Su extends Creator, F extends C
       op.status = typeof spec.status === 'function' ? spec.status(action) : true;
     }
     if (spec.data) {
-      op.data = spec.data(action) as Draft<T> | null;
+      op.data = spec.data(action) as Draft<OperationState<T>>['data'];
     }
     spec.onSuccess?.(draft, action);
   };

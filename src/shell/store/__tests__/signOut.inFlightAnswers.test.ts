@@ -84,7 +84,7 @@ async function userTraces(phone: Awaited<ReturnType<typeof signedInPhone>>) {
     family: state.friendfamily.friendfamilyList,
     currentUnit: state.global.unit,
     storedName: stored.includes(resident.me.display_name as string),
-    storedUnit: stored.includes(String(unit.name ?? unit.id)),
+    storedUnit: stored.includes(unit.address),
   };
 }
 
