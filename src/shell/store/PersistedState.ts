@@ -16,3 +16,8 @@ export const PersistedFields = {
 export const SecretFields = {
   auth: ['token', 'unitToken'],
 } as const satisfies Record<string, readonly string[]>;
+
+// Names of the secret fields of this app's records, dropped at any depth of every persisted
+// slice: the unit record's and the auth slice's tokens, the lock vendor's token and client
+// credentials.
+export const SecretFieldNames = ['token', 'unitToken', 'access_token', 'secret', 'password'];

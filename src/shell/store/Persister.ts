@@ -17,6 +17,9 @@ export interface PersistConfig {
     fields: Readonly<Record<string, readonly string[]>>;
     read: () => Promise<Record<string, Record<string, unknown>>>;
   };
+  // Field names that hold a secret wherever they appear in a persisted slice: left out of every
+  // write, and dropped from a record an earlier build wrote with them.
+  secretNames?: readonly string[];
   onWriteError?: (error: unknown) => void;
 }
 
@@ -25,15 +28,27 @@ type PlainRecord = Record<string, unknown>;
 const isPlainRecord = (value: unknown): value is PlainRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function parseRecord(raw: string | null): PlainRecord | null {
+interface ParsedRecord {
+  record: PlainRecord | null;
+  heldSecrets: boolean;
+}
+
+function parseRecord(raw: string | null, secretNames: ReadonlySet<string>): ParsedRecord {
+  let heldSecrets = false;
   if (raw === null) {
-    return null;
+    return { record: null, heldSecrets };
   }
   try {
-    const parsed: unknown = JSON.parse(raw);
-    return isPlainRecord(parsed) ? parsed : null;
+    const parsed: unknown = JSON.parse(raw, (key, value) => {
+      if (secretNames.has(key)) {
+        heldSecrets = true;
+        return undefined;
+      }
+      return value;
+    });
+    return { record: isPlainRecord(parsed) ? parsed : null, heldSecrets };
   } catch {
-    return null;
+    return { record: null, heldSecrets };
   }
 }
 
@@ -71,6 +86,9 @@ export interface Persister {
 
 export function createPersister(config: PersistConfig): Persister {
   const slices = Object.entries(config.fields);
+  const secretNames: ReadonlySet<string> = new Set(config.secretNames ?? []);
+  const withoutSecrets = (key: string, value: unknown) =>
+    secretNames.has(key) ? undefined : value;
   let lastWritten = new Map<string, unknown[]>();
   let scheduled = false;
   let chain: Promise<void> = Promise.resolve();
@@ -116,7 +134,7 @@ export function createPersister(config: PersistConfig): Persister {
         record[name] = Object.fromEntries(fields.map((f, i) => [f, values[i]]));
       }
     }
-    const text = JSON.stringify(record);
+    const text = JSON.stringify(record, withoutSecrets);
     chain = chain
       .then(() => config.storage.setItem(config.key, text))
       .catch(error => config.onWriteError?.(error));
@@ -144,11 +162,11 @@ export function createPersister(config: PersistConfig): Persister {
     },
 
     async restore(target, onRestored) {
-      let record: PlainRecord | null = null;
+      let parsed: ParsedRecord = { record: null, heldSecrets: false };
       try {
-        record = parseRecord(await config.storage.getItem(config.key));
+        parsed = parseRecord(await config.storage.getItem(config.key), secretNames);
       } catch {
-        record = null;
+        parsed = { record: null, heldSecrets: false };
       }
       let secrets: PlainRecord = {};
       try {
@@ -156,10 +174,14 @@ export function createPersister(config: PersistConfig): Persister {
       } catch {
         secrets = {};
       }
-      target.dispatch({ type: REHYDRATE, payload: { record: record ?? {}, secrets } });
+      target.dispatch({ type: REHYDRATE, payload: { record: parsed.record ?? {}, secrets } });
       store = target;
-      lastWritten = snapshot(target.getState());
+      // A record that held secrets is written again at once, without them.
+      lastWritten = parsed.heldSecrets ? new Map() : snapshot(target.getState());
       target.subscribe(schedule);
+      if (parsed.heldSecrets) {
+        schedule();
+      }
       onRestored();
     },
 

@@ -6,7 +6,7 @@ import type { StateModel } from './defineModel';
 import { createModelContainer, type StartedContainer } from './ModelContainer';
 import { loadingPlugin } from './loadingPlugin';
 import { createPersister, type Persister } from './Persister';
-import { PERSIST_KEY, PersistedFields, SecretFields } from './PersistedState';
+import { PERSIST_KEY, PersistedFields, SecretFieldNames, SecretFields } from './PersistedState';
 import { TokenStorage } from '../network/TokenStorage';
 import { registerModels } from './registerModels';
 
@@ -46,6 +46,7 @@ export function assembleStore({
     storage,
     fields,
     secrets: { fields: SecretFields, read: readSecrets },
+    secretNames: SecretFieldNames,
     onWriteError: error => crashReporter.recordError(error),
   });
   const container = createModelContainer({
