@@ -6,11 +6,21 @@ import type { RootReducer } from './ModelContainer';
 
 export const REHYDRATE = '@@persist/REHYDRATE';
 
+// The record's own field, beside the slices.
+export const VERSION_FIELD = '_version';
+
+// What a restored field must hold; null passes too where the slice starts the field as null.
+export type FieldShape = 'record' | 'list' | 'string' | 'boolean' | 'number';
+
+export type PersistedFieldTable = Readonly<Record<string, Readonly<Record<string, FieldShape>>>>;
+
 export interface PersistConfig {
   key: string;
   storage: KeyValueStore;
-  // Slice name -> the fields of that slice kept on the device.
-  fields: Readonly<Record<string, readonly string[]>>;
+  // Written into the record; raise it when a stored field changes its meaning.
+  version: number;
+  // Slice name -> the fields of that slice kept on the device, each with its shape.
+  fields: PersistedFieldTable;
   // Fields kept in the secure store instead of the record: read back at restore, never written
   // here (their owners write them).
   secrets?: {
@@ -52,11 +62,23 @@ function parseRecord(raw: string | null, secretNames: ReadonlySet<string>): Pars
   }
 }
 
-// Stored fields replace the slice's own; fields the stored record lacks keep their values.
+const SHAPE_CHECKS: Record<FieldShape, (value: unknown) => boolean> = {
+  record: isPlainRecord,
+  list: Array.isArray,
+  string: value => typeof value === 'string',
+  boolean: value => typeof value === 'boolean',
+  number: value => typeof value === 'number',
+};
+
+type Accepts = (slice: string, field: string, value: unknown) => boolean;
+
+// Stored fields replace the slice's own; fields the stored record lacks, or holds in another
+// shape, keep their values.
 function merge(
   state: PlainRecord,
   stored: PlainRecord,
   slices: Array<[string, readonly string[]]>,
+  accepts: Accepts,
 ): PlainRecord {
   let merged = state;
   for (const [name, fields] of slices) {
@@ -67,7 +89,7 @@ function merge(
     }
     const slice: PlainRecord = { ...current };
     for (const field of fields) {
-      if (field in saved) {
+      if (field in saved && accepts(name, field, saved[field])) {
         slice[field] = freeze(saved[field], true);
       }
     }
@@ -85,7 +107,19 @@ export interface Persister {
 }
 
 export function createPersister(config: PersistConfig): Persister {
-  const slices = Object.entries(config.fields);
+  const slices = Object.entries(config.fields).map(
+    ([name, shapes]): [string, readonly string[]] => [name, Object.keys(shapes)],
+  );
+  let initial: PlainRecord = {};
+  const fits: Accepts = (slice, field, value) => {
+    const initialSlice = initial[slice];
+    if (value === null) {
+      return isPlainRecord(initialSlice) && initialSlice[field] === null;
+    }
+    return SHAPE_CHECKS[config.fields[slice][field]](value);
+  };
+  // The secure store's values are the app's own writes.
+  const trusted: Accepts = () => true;
   const secretNames: ReadonlySet<string> = new Set(config.secretNames ?? []);
   const withoutSecrets = (key: string, value: unknown) =>
     secretNames.has(key) ? undefined : value;
@@ -127,7 +161,7 @@ export function createPersister(config: PersistConfig): Persister {
       return;
     }
     lastWritten = snap;
-    const record: PlainRecord = {};
+    const record: PlainRecord = { [VERSION_FIELD]: config.version };
     for (const [name, fields] of slices) {
       const values = snap.get(name);
       if (values) {
@@ -152,12 +186,17 @@ export function createPersister(config: PersistConfig): Persister {
     wrapReducer(reducer) {
       return (state, action) => {
         const next = reducer(state, action);
+        if (state === undefined) {
+          initial = next;
+        }
         if (action.type !== REHYDRATE || !isPlainRecord(action.payload)) {
           return next;
         }
         const { record, secrets } = action.payload as { record: PlainRecord; secrets: PlainRecord };
-        const fromRecord = merge(next, record, slices);
-        return merge(fromRecord, secrets, Object.entries(config.secrets?.fields ?? {}));
+        // A record of another version is not dropped: its fields that pass the shape checks are
+        // safe to use, and dropping it would reset every device's settings on an upgrade.
+        const fromRecord = merge(next, record, slices, fits);
+        return merge(fromRecord, secrets, Object.entries(config.secrets?.fields ?? {}), trusted);
       };
     },
 

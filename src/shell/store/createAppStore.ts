@@ -5,8 +5,14 @@ import { setRehydrateCompleted } from '../models/global/actions';
 import type { StateModel } from './defineModel';
 import { createModelContainer, type StartedContainer } from './ModelContainer';
 import { loadingPlugin } from './loadingPlugin';
-import { createPersister, type Persister } from './Persister';
-import { PERSIST_KEY, PersistedFields, SecretFieldNames, SecretFields } from './PersistedState';
+import { createPersister, type PersistedFieldTable, type Persister } from './Persister';
+import {
+  PERSIST_KEY,
+  PERSIST_VERSION,
+  PersistedFields,
+  SecretFieldNames,
+  SecretFields,
+} from './PersistedState';
 import { TokenStorage } from '../network/TokenStorage';
 import { registerModels } from './registerModels';
 
@@ -29,7 +35,7 @@ async function readSecrets() {
 export interface StoreParts {
   storage: KeyValueStore;
   render?: (props: Record<string, unknown>) => ReactElement;
-  fields?: Readonly<Record<string, readonly string[]>>;
+  fields?: PersistedFieldTable;
   // Measurement and tests only: models registered after the app's own; one the registry
   // already has is left out.
   extraModels?: readonly StateModel<string, any>[];
@@ -43,6 +49,7 @@ export function assembleStore({
 }: StoreParts): AppStore {
   const persister = createPersister({
     key: PERSIST_KEY,
+    version: PERSIST_VERSION,
     storage,
     fields,
     secrets: { fields: SecretFields, read: readSecrets },

@@ -88,7 +88,7 @@ describe('the stored record holds no secret', () => {
     });
     const app = assembleStore({
       storage: deviceStore,
-      fields: { ...PersistedFields, vault: ['data'] },
+      fields: { ...PersistedFields, vault: { data: 'record' } },
       extraModels: [vault],
     });
     await app.restored;
