@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { crashReporter } from '../../platform/crashReporter';
-import { setRehydrateCompleted } from '../models/global/actions';
+import { getAuthToken } from '../models/auth/selectors';
+import type { AuthState } from '../models/auth/types';
+import { GlobalActions, setRehydrateCompleted } from '../models/global/actions';
 import type { StateModel } from './defineModel';
-import { createModelContainer, type StartedContainer } from './ModelContainer';
+import { createModelContainer, USER_STATE_RESET, type StartedContainer } from './ModelContainer';
 import { loadingPlugin } from './loadingPlugin';
 import { createPersister, type PersistedFieldTable, type Persister } from './Persister';
 import {
@@ -30,6 +32,17 @@ async function readSecrets() {
     TokenStorage.retrieveUnitToken(),
   ]);
   return { auth: { token, unitToken } };
+}
+
+// A launch without an access token is signed out: the records of whoever used the app before
+// leave the store, and with the next write the device, before anything reads them.
+function forgetSignedOutUser(store: StartedContainer['store']): void {
+  const { auth } = store.getState() as { auth?: AuthState };
+  if (getAuthToken(auth)) {
+    return;
+  }
+  store.dispatch({ type: USER_STATE_RESET });
+  store.dispatch(GlobalActions.clearUserCurrentUnit());
 }
 
 export interface StoreParts {
@@ -71,6 +84,7 @@ export function assembleStore({
   }
   const started = container.start();
   const restored = persister.restore(started.store, () => {
+    forgetSignedOutUser(started.store);
     started.store.dispatch(setRehydrateCompleted());
   });
   return { ...started, persister, restored };
