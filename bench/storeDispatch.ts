@@ -41,7 +41,7 @@ export async function measureDispatch(): Promise<void> {
   const storage = countingStore();
   const app = assembleStore({
     storage,
-    fields: { ...PersistedFields, benchmark: ['value'] },
+    fields: { ...PersistedFields, benchmark: { value: 'number' } },
     extraModels: [benchModel],
   });
   await app.restored;

@@ -2,8 +2,8 @@ import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
 
-// Held in memory only, also in the browser: nothing here may reach localStorage or IndexedDB,
-// so a page reload signs the browser demo out.
+// The simulation holds its secrets in memory only; the browser build keeps them in the tab's
+// session storage.
 const sim = { secrets: new Map<string, string>(), failing: false };
 
 function guard(): void {

@@ -8,6 +8,7 @@ import { GlobalActions } from '../models/global/actions';
 import { ROOT_ROUTES } from '../navigation/routes';
 import { LocalFlagStorage } from '../network/LocalFlagStorage';
 import { RootSelectors } from '../RootSelectors';
+import type { RootState } from '../store/registerModels';
 
 export interface SplashScreenProps {
   navigation: { navigate(name: string): void };
@@ -15,6 +16,12 @@ export interface SplashScreenProps {
 }
 
 const FALLBACK_LANGUAGE = 'en';
+
+// False on a first launch, or when the stored record lost the common data.
+const getIsCommonDataHeld = (state: RootState): boolean => {
+  const common = state.common?.common;
+  return typeof common === 'object' && common !== null && Object.keys(common).length > 0;
+};
 
 const deviceLanguage = (): string =>
   deviceLocales.getPreferredLocales()[0]?.languageCode || FALLBACK_LANGUAGE;
@@ -25,6 +32,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
   const restored = useSelector(RootSelectors.getIsRehydrationCompleted);
   const storedLanguage = useSelector(RootSelectors.getGlobalLanguage);
   const token = useSelector(RootSelectors.getAuthToken);
+  const commonDataHeld = useSelector(getIsCommonDataHeld);
   const restoredBeforeShown = useRef(restored);
   const acted = useRef(false);
 
@@ -33,8 +41,9 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       return;
     }
     acted.current = true;
-    // A restore that ended before the splash showed already has its common data in use.
-    if (!restoredBeforeShown.current) {
+    // A restore that ended before the splash showed already has its common data in use; without
+    // any, the sign-in screens would go without the server's settings and texts.
+    if (!restoredBeforeShown.current || !commonDataHeld) {
       dispatch(CommonActions.getCommonDataRequest());
     }
     const routeOn = () => {
@@ -51,7 +60,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
         routeOn();
       }
     });
-  }, [restored, storedLanguage, token, navigation, dispatch]);
+  }, [restored, storedLanguage, token, commonDataHeld, navigation, dispatch]);
 
   return <View style={styles.blank} testID="splash-screen" />;
 }

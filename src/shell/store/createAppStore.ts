@@ -1,12 +1,20 @@
 import type { ReactElement } from 'react';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { crashReporter } from '../../platform/crashReporter';
-import { setRehydrateCompleted } from '../models/global/actions';
+import { getAuthToken } from '../models/auth/selectors';
+import type { AuthState } from '../models/auth/types';
+import { GlobalActions, setRehydrateCompleted } from '../models/global/actions';
 import type { StateModel } from './defineModel';
-import { createModelContainer, type StartedContainer } from './ModelContainer';
+import { createModelContainer, USER_STATE_RESET, type StartedContainer } from './ModelContainer';
 import { loadingPlugin } from './loadingPlugin';
-import { createPersister, type Persister } from './Persister';
-import { PERSIST_KEY, PersistedFields, SecretFields } from './PersistedState';
+import { createPersister, type PersistedFieldTable, type Persister } from './Persister';
+import {
+  PERSIST_KEY,
+  PERSIST_VERSION,
+  PersistedFields,
+  SecretFieldNames,
+  SecretFields,
+} from './PersistedState';
 import { TokenStorage } from '../network/TokenStorage';
 import { registerModels } from './registerModels';
 import { LOGOUT_COMPLETED, LOGOUT_REQUEST } from '../models/auth/actions';
@@ -27,10 +35,21 @@ async function readSecrets() {
   return { auth: { token, unitToken } };
 }
 
+// A launch without an access token is signed out: the records of whoever used the app before
+// leave the store, and with the next write the device, before anything reads them.
+function forgetSignedOutUser(store: StartedContainer['store']): void {
+  const { auth } = store.getState() as { auth?: AuthState };
+  if (getAuthToken(auth)) {
+    return;
+  }
+  store.dispatch({ type: USER_STATE_RESET });
+  store.dispatch(GlobalActions.clearUserCurrentUnit());
+}
+
 export interface StoreParts {
   storage: KeyValueStore;
   render?: (props: Record<string, unknown>) => ReactElement;
-  fields?: Readonly<Record<string, readonly string[]>>;
+  fields?: PersistedFieldTable;
   // Measurement and tests only: models registered after the app's own; one the registry
   // already has is left out.
   extraModels?: readonly StateModel<string, any>[];
@@ -44,9 +63,11 @@ export function assembleStore({
 }: StoreParts): AppStore {
   const persister = createPersister({
     key: PERSIST_KEY,
+    version: PERSIST_VERSION,
     storage,
     fields,
     secrets: { fields: SecretFields, read: readSecrets },
+    secretNames: SecretFieldNames,
     onWriteError: error => crashReporter.recordError(error),
   });
   const container = createModelContainer({
@@ -70,6 +91,7 @@ export function assembleStore({
   }
   const started = container.start();
   const restored = persister.restore(started.store, () => {
+    forgetSignedOutUser(started.store);
     started.store.dispatch(setRehydrateCompleted());
   });
   return { ...started, persister, restored };

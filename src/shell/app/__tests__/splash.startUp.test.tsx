@@ -27,19 +27,29 @@ afterEach(() => I18n.setLanguage('en'));
 interface Device {
   launchedBefore?: boolean;
   storedLanguage?: string;
+  storedCommon?: Record<string, unknown>;
   locales?: string[];
   token?: string;
 }
 
-async function prepare({ launchedBefore, storedLanguage, locales = [], token }: Device) {
+const COMMON = { config: { auth: { captcha: { attribute: { is_enabled: false } } } } };
+
+async function prepare({
+  launchedBefore,
+  storedLanguage,
+  storedCommon,
+  locales = [],
+  token,
+}: Device) {
   if (launchedBefore) {
     await AsyncStorage.setItem('already_launched', 'true');
   }
-  if (storedLanguage !== undefined) {
-    await AsyncStorage.setItem(
-      PERSIST_KEY,
-      JSON.stringify({ global: { language: storedLanguage } }),
-    );
+  const record = {
+    ...(storedLanguage !== undefined && { global: { language: storedLanguage } }),
+    ...(storedCommon !== undefined && { common: { common: storedCommon } }),
+  };
+  if (Object.keys(record).length > 0) {
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(record));
   }
   if (token !== undefined) {
     await TokenStorage.setToken(token);
@@ -77,11 +87,14 @@ function startApp() {
 }
 
 describe('the splash acts once, at the later of its showing and the end of the restore', () => {
-  it.each([
-    ['the restore ends before it shows: no common-data request', 'before', 0],
-    ['the restore ends while it shows: one common-data request', 'while', 1],
-  ])('%s', async (_case, restoreEnds, expectedCommonRequests) => {
-    await prepare({ launchedBefore: true });
+  it.each<[string, 'before' | 'while', Record<string, unknown> | undefined, number]>([
+    ['the restore ends before it shows: no common-data request', 'before', COMMON, 0],
+    ['the restore ends while it shows: one common-data request', 'while', COMMON, 1],
+    ['no common data held, the restore ends before it shows: one request', 'before', undefined, 1],
+    ['empty common data held, the restore ends before it shows: one request', 'before', {}, 1],
+    ['no common data held, the restore ends while it shows: one request', 'while', undefined, 1],
+  ])('%s', async (_case, restoreEnds, storedCommon, expectedCommonRequests) => {
+    await prepare({ launchedBefore: true, storedCommon });
     const { app, show, routings, dispatched, commonRequests } = startApp();
     if (restoreEnds === 'before') {
       await app.restored;
@@ -164,7 +177,7 @@ describe('routing on', () => {
     ['no access token opens the sign-in', undefined, 'LoginScreen'],
     ['an empty stored token counts as none', '', 'LoginScreen'],
   ])('%s, after the boot splash is hidden', async (_case, token, route) => {
-    await prepare({ launchedBefore: true, token });
+    await prepare({ launchedBefore: true, storedCommon: COMMON, token });
     const { app, show, routings } = startApp();
     await app.restored;
     show();

@@ -1,10 +1,14 @@
 import type { KeyValueStore } from '../../../platform/keyValueStore';
 import { defineModel } from '../defineModel';
 import { createModelContainer } from '../ModelContainer';
-import { createPersister } from '../Persister';
+import { createPersister, VERSION_FIELD } from '../Persister';
 
 const KEY = 'root';
-const FIELDS = { global: ['language', 'unit'], auth: ['token'] } as const;
+const VERSION = 3;
+const FIELDS = {
+  global: { language: 'string', unit: 'record' },
+  auth: { token: 'string' },
+} as const;
 
 // An in-memory device store that records what reaches it.
 function memoryStore(initial: Record<string, string> = {}) {
@@ -50,6 +54,9 @@ function boot(storage: KeyValueStore) {
       SET_LANGUAGE: (draft, action) => {
         draft.language = String(action.language);
       },
+      SET_UNIT: (draft, action) => {
+        draft.unit = action.unit as { id: number };
+      },
       SET_NETWORK: (draft, action) => {
         draft.hasNetwork = Boolean(action.value);
       },
@@ -70,7 +77,7 @@ function boot(storage: KeyValueStore) {
       },
     },
   });
-  const persister = createPersister({ key: KEY, storage, fields: FIELDS });
+  const persister = createPersister({ key: KEY, version: VERSION, storage, fields: FIELDS });
   const container = createModelContainer({ onReducer: r => persister.wrapReducer(r) });
   container.model(global);
   container.model(auth);
@@ -99,7 +106,6 @@ describe('restoring the stored record', () => {
       { language: 'ms', unit: null },
       'initial-token',
     ],
-    ['a stored null is restored as null', { auth: { token: null } }, { language: 'en' }, null],
     [
       'a field outside the whitelist is not restored',
       { global: { language: 'zh', dialog: true } },
@@ -126,6 +132,7 @@ describe('restoring the stored record', () => {
       store.dispatch({ type: 'global/SET_LANGUAGE', language: 'id' });
       await persister.flush();
       expect(storage.stored()).toEqual({
+        [VERSION_FIELD]: VERSION,
         global: { language: 'id', unit: null },
         auth: { token: 'initial-token' },
       });
@@ -139,6 +146,16 @@ describe('restoring the stored record', () => {
     await restored;
     expect(completions).toHaveLength(1);
     expect(state().global.rehydrated).toBe(true);
+  });
+
+  it('restores a stored null over a value set before the restore ended', async () => {
+    const storage = memoryStore({ [KEY]: JSON.stringify({ global: { unit: null } }) });
+    const release = storage.holdReads();
+    const { store, state, restored } = boot(storage);
+    store.dispatch({ type: 'global/SET_UNIT', unit: { id: 7 } });
+    release();
+    await restored;
+    expect(state().global.unit).toBeNull();
   });
 
   it('keeps a non-persisted field that changed before the restore ended', async () => {
@@ -185,6 +202,7 @@ describe('writing the record', () => {
     store.dispatch({ type: 'global/SET_LANGUAGE', language: 'ms' });
     await persister.flush();
     expect(storage.stored()).toEqual({
+      [VERSION_FIELD]: VERSION,
       global: { language: 'ms', unit: null },
       auth: { token: 'initial-token' },
     });
@@ -229,8 +247,9 @@ describe('secret fields', () => {
     const storage = memoryStore();
     const persister = createPersister({
       key: KEY,
+      version: VERSION,
       storage,
-      fields: { global: ['language'] },
+      fields: { global: { language: 'string' } },
       secrets: {
         fields: { auth: ['token'] },
         read: async () => ({ auth: { token: 'from-keychain' } }),
@@ -254,12 +273,13 @@ describe('secret fields', () => {
     expect((store.getState() as any).auth.token).toBe('from-keychain');
     store.dispatch({ type: 'global/SET' });
     await persister.flush();
-    expect(storage.stored()).toEqual({ global: { language: 'ms' } });
+    expect(storage.stored()).toEqual({ [VERSION_FIELD]: VERSION, global: { language: 'ms' } });
   });
 
   it('starts without them when their source fails', async () => {
     const persister = createPersister({
       key: KEY,
+      version: VERSION,
       storage: memoryStore(),
       fields: {},
       secrets: { fields: { auth: ['token'] }, read: () => Promise.reject(new Error('locked')) },

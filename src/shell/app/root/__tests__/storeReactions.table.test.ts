@@ -102,6 +102,7 @@ describe('the suspended-unit notice', () => {
   it('follows a restore of a suspended unit’s token', async () => {
     const earlier = await launch();
     earlier.dispatch(
+      AuthActions.updateAccessTokenInLocal('access-1'),
       GlobalActions.updateUserCurrentUnit(SUSPENDED),
       AuthActions.updateUnitToken('t-7'),
     );

@@ -176,7 +176,10 @@ describe('the data across requests, restarts and sign-out', () => {
     await first.persister.flush();
 
     const restarted = await homeStore();
-    expect(S.getHomeData(restarted.slice())).toEqual(homeFor(UNIT));
+    // The unit's token stays off the device.
+    const storedUnit: Partial<typeof UNIT> = { ...UNIT };
+    delete storedUnit.token;
+    expect(S.getHomeData(restarted.slice())).toEqual({ ...homeFor(UNIT), unit: storedUnit });
     expect(S.getHomeLoading(restarted.slice())).toBe(false);
 
     restarted.dispatch({ type: USER_STATE_RESET });
