@@ -44,6 +44,8 @@ function forgetSignedOutUser(store: StartedContainer['store']): void {
   }
   store.dispatch({ type: USER_STATE_RESET });
   store.dispatch(GlobalActions.clearUserCurrentUnit());
+  // Requests read the unit token from the device: the previous user's must not go out.
+  void TokenStorage.removeUnitToken();
 }
 
 export interface StoreParts {

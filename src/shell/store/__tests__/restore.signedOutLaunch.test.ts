@@ -72,9 +72,12 @@ describe('a launch that restores a used phone', () => {
     if (token !== null) {
       await TokenStorage.setToken(token);
     }
+    await TokenStorage.setUnitToken(units[0].token);
     const app = await createTestStore();
     await app.persister.flush();
 
+    // Requests read the unit token from the device: a signed-out launch leaves none there.
+    expect(await TokenStorage.retrieveUnitToken()).toBe(token ? units[0].token : null);
     expect(inState(app.state())).toEqual({
       ...expected,
       twilio: { config: undefined, ...expected.twilio },
