@@ -47,11 +47,12 @@ export function withPage(base: string, page?: number | null): string {
   return page ? withQuery(base, { page }) : base;
 }
 
+// Each method names the answer its caller reads.
 export const http = {
-  get: (url: string) => apiClient.get(url),
-  post: (url: string, body?: unknown) => apiClient.post(url, body),
-  put: (url: string, body?: unknown) => apiClient.put(url, body),
-  patch: (url: string, body?: unknown) => apiClient.patch(url, body),
-  delete: (url: string, body?: unknown) =>
-    apiClient.delete(url, body === undefined ? undefined : { data: body }),
+  get: <T>(url: string) => apiClient.get<T>(url),
+  post: <T>(url: string, body?: unknown) => apiClient.post<T>(url, body),
+  put: <T>(url: string, body?: unknown) => apiClient.put<T>(url, body),
+  patch: <T>(url: string, body?: unknown) => apiClient.patch<T>(url, body),
+  delete: <T>(url: string, body?: unknown) =>
+    apiClient.delete<T>(url, body === undefined ? undefined : { data: body }),
 };
