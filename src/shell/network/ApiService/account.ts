@@ -1,4 +1,4 @@
-import { http, path } from './request';
+import { http, path, requestFamily } from './request';
 import type { LoginAttempt, MeRecord, OtpChallenge, ProfileRecord } from './records/account';
 import type { CommandAnswer, Id, RecordAnswer } from './types';
 
@@ -58,7 +58,7 @@ export interface TokenRenewal {
 
 export type SignInAnswer = CommandAnswer & { token?: string; user?: MeRecord };
 
-export const accountApi = {
+export const accountApi = requestFamily({
   attemptLogin: (body: AttemptLoginBody) => http.post<LoginAttempt>('/auth/attempt', body),
   requestOTP: (body: RequestOtpBody) => http.post<CommandAnswer<OtpChallenge>>('/auth/otp', body),
   loginAccount: (body: LoginAccountBody) => http.post<SignInAnswer>('/auth/sign-in', body),
@@ -82,4 +82,4 @@ export const accountApi = {
   getPageTenantSubOwner: () => http.get<RecordAnswer<unknown>>('/static-page/tenant_sub_owner'),
   getPageAddVehicleTNC: () =>
     http.get<RecordAnswer<unknown>>('/static-page/add_vehicle_terms_and_conditions'),
-};
+});

@@ -1,4 +1,4 @@
-import { http, path, withPage, withQuery } from './request';
+import { http, path, requestFamily, withPage, withQuery } from './request';
 import type {
   CommandAnswer,
   Id,
@@ -24,7 +24,7 @@ export interface SupportTicketBody {
   images: ImageReference[];
 }
 
-export const facilitiesApi = {
+export const facilitiesApi = requestFamily({
   getAllFacility: (page?: Page) => http.get<ListAnswer<unknown>>(withPage('/facility', page)),
   getFacilityDetail: (facilityID: Id) =>
     http.get<RecordAnswer<unknown>>(path`/facility/${facilityID}`),
@@ -51,4 +51,4 @@ export const facilitiesApi = {
     http.post<CommandAnswer>('/support-ticket', body),
   postUploadNewImage: (body: ImageUpload) =>
     http.post<CommandAnswer<ImageReference>>('/image', body),
-};
+});

@@ -1,8 +1,8 @@
-import { http, path, withPage } from './request';
+import { http, path, requestFamily, withPage } from './request';
 import type { HomeData } from './records/home';
 import type { Id, ListAnswer, Page, RecordAnswer } from './types';
 
-export const homeApi = {
+export const homeApi = requestFamily({
   getHomeData: () => http.get<RecordAnswer<HomeData>>('/home'),
   getAnnouncementList: (page?: Page) =>
     http.get<ListAnswer<unknown>>(withPage('/announcement', page)),
@@ -15,4 +15,4 @@ export const homeApi = {
   getAdvertisementDetail: (id: Id) => http.get<RecordAnswer<unknown>>(path`/advertisement/${id}`),
   getDocumentList: (page?: Page) => http.get<ListAnswer<unknown>>(withPage('/document', page)),
   getFormList: (page?: Page) => http.get<ListAnswer<unknown>>(withPage('/form', page)),
-};
+});

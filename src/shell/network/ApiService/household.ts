@@ -1,4 +1,4 @@
-import { http, path, withPage, withQuery } from './request';
+import { http, path, requestFamily, withPage, withQuery } from './request';
 import type {
   EmergencyContact,
   FamilyMember,
@@ -46,7 +46,7 @@ export interface TwilioAddressBody {
   address: string;
 }
 
-export const householdApi = {
+export const householdApi = requestFamily({
   // The page comes first here; the list always names it.
   getResidentList: (page: Page | undefined, residentType: ResidentType) =>
     http.get<ListAnswer<unknown>>(withQuery(path`/resident/${residentType}`, { page }, ['page'])),
@@ -79,4 +79,4 @@ export const householdApi = {
   postTwilioTokenUnregistered: (body: TwilioAddressBody) =>
     http.post<TwilioConfig>('/twilio/token/unregistered', body),
   getTwilioVoiceCallLog: () => http.get<VoiceCallLog>('/twilio/voice/call/log'),
-};
+});

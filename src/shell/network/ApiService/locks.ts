@@ -1,4 +1,4 @@
-import { http, path, withQuery } from './request';
+import { http, path, requestFamily, withQuery } from './request';
 import type { FirestorePointer } from '../../firestore/FirestoreDocumentListener';
 import type { CommandAnswer, Id, ListAnswer, Page } from './types';
 
@@ -28,7 +28,7 @@ export type ListeningAnswer = CommandAnswer & { _firestore?: FirestorePointer };
 
 export type FaceKeyAnswer = CommandAnswer & { dependant?: unknown };
 
-export const locksApi = {
+export const locksApi = requestFamily({
   // This list always names its page, the first when none is given; a category id of 0 is none.
   getLockList: (page?: Page, categoryID?: Id | null) =>
     http.get<ListAnswer<unknown>>(
@@ -45,4 +45,4 @@ export const locksApi = {
   getFaceKey: () => http.get<FaceKeyAnswer>('/face-key'),
   postFaceKey: (body: FaceKeyBody) => http.post<CommandAnswer>('/face-key', body),
   deleteFaceKey: (facialUUID: Id) => http.delete<CommandAnswer>(path`/face-key/${facialUUID}`),
-};
+});

@@ -1,4 +1,4 @@
-import { http, path, withPage, withQuery } from './request';
+import { http, path, requestFamily, withPage, withQuery } from './request';
 import type { CommandAnswer, Id, ListAnswer, Page, RecordAnswer } from './types';
 
 export interface MallCheckoutBody {
@@ -32,7 +32,7 @@ export type OrderAnswer = CommandAnswer & { order?: unknown };
 
 export type InvoiceCheckoutAnswer = CommandAnswer & { cart?: unknown; status?: unknown };
 
-export const paymentsApi = {
+export const paymentsApi = requestFamily({
   getLifestyleMall: () => http.get<RecordAnswer<unknown>>('/lifestyle/mall'),
   postLifestyleMallCheckout: (body: MallCheckoutBody) =>
     http.post<CartAnswer>('/lifestyle/mall/checkout', body),
@@ -71,4 +71,4 @@ export const paymentsApi = {
   // way, or the paid tab would list every invoice.
   getBillingAllInvoiceList: (page: Page = 1, status?: string | null) =>
     http.get<ListAnswer<unknown>>(withQuery('/billing/invoice', { page: page || null, status })),
-};
+});

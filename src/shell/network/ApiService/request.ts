@@ -56,3 +56,21 @@ export const http = {
   delete: <T>(url: string, body?: unknown) =>
     apiClient.delete<T>(url, body === undefined ? undefined : { data: body }),
 };
+
+type RequestFunction = (...args: never) => Promise<unknown>;
+
+// A request function hands every failure on as a rejected promise, also one met while it builds
+// its address (a path parameter that is not a segment), so callers need one failure path.
+export function requestFamily<F extends Record<string, RequestFunction>>(family: F): F {
+  const guarded: Record<string, RequestFunction> = {};
+  for (const [name, send] of Object.entries(family)) {
+    guarded[name] = (...args) => {
+      try {
+        return send(...args);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
+  }
+  return guarded as F;
+}

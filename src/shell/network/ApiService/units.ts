@@ -1,4 +1,4 @@
-import { http, path, withPage, withQuery } from './request';
+import { http, path, requestFamily, withPage, withQuery } from './request';
 import type {
   CommonData,
   UnitRecord,
@@ -16,7 +16,7 @@ export interface UnitSettingBody {
 
 export type UnitSettingAnswer = CommandAnswer<UnitSettingItem> & { log?: UnitSettingLog };
 
-export const unitsApi = {
+export const unitsApi = requestFamily({
   getUnitList: () => http.get<ListAnswer<UnitRecord>>('/unit'),
   getUnitDetail: (unitID: Id) => http.get<RecordAnswer<UnitRecord>>(path`/unit/${unitID}`),
   getUnitSetting: () =>
@@ -27,4 +27,4 @@ export const unitsApi = {
   getCommonData: () => http.get<RecordAnswer<CommonData>>('/common'),
   getCommonUserGuideList: (page?: Page) =>
     http.get<ListAnswer<UserGuideEntry>>(withPage('/common/user-guide', page)),
-};
+});

@@ -1,4 +1,4 @@
-import { http, path, withPage, withQuery } from './request';
+import { http, path, requestFamily, withPage, withQuery } from './request';
 import type {
   CommandAnswer,
   Id,
@@ -50,7 +50,7 @@ export interface SeasonRequestVisitorBody {
   mobile_number: string;
 }
 
-export const vehiclesApi = {
+export const vehiclesApi = requestFamily({
   getVehicleList: (page?: Page) => http.get<ListAnswer<unknown>>(withPage('/vehicle', page)),
   getVehicleDetail: (vehicleID: Id) => http.get<RecordAnswer<unknown>>(path`/vehicle/${vehicleID}`),
   postVehicleImage: (body: ImageUpload) =>
@@ -81,4 +81,4 @@ export const vehiclesApi = {
     http.delete<CommandAnswer>(path`/season/request/visitor/${visitorID}`),
   deleteSeasonRequestDetail: (id: Id) => http.delete<CommandAnswer>(path`/season/request/${id}`),
   postSeasonRequestSubmit: (id: Id) => http.post<CommandAnswer>(path`/season/request/${id}/submit`),
-};
+});

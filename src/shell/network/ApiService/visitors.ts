@@ -1,4 +1,4 @@
-import { http, path, withPage } from './request';
+import { http, path, requestFamily, withPage } from './request';
 import type { PhoneValidationResult } from './records/visitors';
 import type {
   CommandAnswer,
@@ -33,7 +33,7 @@ export interface SelfCheckInBody {
   images: ImageReference[];
 }
 
-export const visitorsApi = {
+export const visitorsApi = requestFamily({
   // Each value is a prefix directly followed by a number; the single-number forms send one text.
   postValidateMobilePhone: (values: string | string[]) =>
     http.post<PhoneValidationResult>('/validate/mobile-phone', { values }),
@@ -66,4 +66,4 @@ export const visitorsApi = {
   getInviteRequestPending: (page?: Page) =>
     http.get<ListAnswer<unknown>>(withPage('/invite/request/pending', page)),
   getVisitPassList: (page?: Page) => http.get<ListAnswer<unknown>>(withPage('/visit/pass', page)),
-};
+});

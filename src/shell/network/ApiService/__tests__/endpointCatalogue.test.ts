@@ -282,15 +282,23 @@ describe('endpoint catalogue', () => {
 });
 
 describe('path parameters that are not a segment', () => {
+  // Every family is guarded on its own, so each has a row.
   it.each([
     ['getUnitDetail', ['..']],
     ['getUnitDetail', ['.']],
     ['getUnitDetail', ['%2E%2e']],
     ['deleteSeasonRequestDetail', ['..']],
     ['postSeasonRequestSubmit', ['']],
-  ])('%s(%j) is refused without a request', async (name, args) => {
-    const call = () => (ApiService[name as RequestFunctionName] as RequestFunction)(...args);
-    expect(call).toThrow(expect.objectContaining({ kind: 'refused' }));
+    ['putUserRequest', ['..', { secret: '123456', token: 't' }]],
+    ['getAnnouncementData', ['.']],
+    ['getEntryPassDetail', ['..']],
+    ['postUnlockLock', ['%2e', { token: 't' }]],
+    ['getOrderDetail', ['']],
+    ['getResidentList', [1, '..']],
+    ['cancelBookFacility', ['..']],
+  ])('%s(%j) is refused as a rejected promise, without a request', async (name, args) => {
+    const pending = (ApiService[name as RequestFunctionName] as RequestFunction)(...args);
+    await expect(pending).rejects.toMatchObject({ kind: 'refused', retryable: false });
     expect(sent).toHaveLength(0);
   });
 });
