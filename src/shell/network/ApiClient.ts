@@ -49,8 +49,10 @@ export interface RequestContext {
 }
 
 // Read afresh for every request, so a token written or beta mode switched counts from the next
-// request on. The beta flag is read once so that the mode header and the base URL agree.
+// request on; a token write still under way completes first. The beta flag is read once so that
+// the mode header and the base URL agree.
 export async function readRequestContext(): Promise<RequestContext> {
+  await TokenStorage.tokenWritesSettled();
   const token = await TokenStorage.retrieveToken();
   const unitToken = await TokenStorage.retrieveUnitToken();
   const playerId = await TokenStorage.retrieveOneSignalPlayerID();
