@@ -1,5 +1,7 @@
 import { setupServer } from 'msw/node';
+import { accountApi } from '../../src/shell/network/ApiService/account';
 import { http } from '../../src/shell/network/ApiService/request';
+import { unitsApi } from '../../src/shell/network/ApiService/units';
 import { TokenStorage } from '../../src/shell/network/TokenStorage';
 import { secureStoreControl } from '../../src/platform/secureStore';
 import { handlers } from '../handlers';
@@ -17,9 +19,10 @@ const outcome = (call: Promise<{ status: number; data: any }>) =>
   );
 
 async function attemptAndOtp(number: string) {
-  const attempt = await http.post('/auth/attempt', { prefix: '+60', number });
-  const otp = await http.post('/auth/otp', { username: attempt.data.username });
-  return { username: attempt.data.username, token: otp.data.item.token };
+  const attempt = await accountApi.attemptLogin({ prefix: '+60', number });
+  const username = attempt.data.username!;
+  const otp = await accountApi.requestOTP({ username, secret: { provider: 'recaptcha' } });
+  return { username, token: otp.data.item!.token! };
 }
 
 describe('demo sign-in', () => {
@@ -29,7 +32,7 @@ describe('demo sign-in', () => {
   ])('by one-time code: %s answers %i', async (_case, status, secret) => {
     const { username, token } = await attemptAndOtp('0123456789');
     const answer = await outcome(
-      http.post('/auth/sign-in', { method: 'otp', username, secret, token }),
+      accountApi.loginAccount({ method: 'otp', username, secret, token }),
     );
     expect(answer.status).toBe(status);
     if (status === 200) {
@@ -41,12 +44,12 @@ describe('demo sign-in', () => {
     ['the right date of birth', 200, '1985-11-02'],
     ['another date of birth', 422, '1985-11-03'],
   ])('by date of birth and password: %s answers %i', async (_case, status, date_of_birth) => {
-    const attempt = await http.post('/auth/attempt', { prefix: '+60', number: '198765432' });
+    const attempt = await accountApi.attemptLogin({ prefix: '+60', number: '198765432' });
     expect(attempt.data.method).toBe('birthday-password');
     const answer = await outcome(
-      http.post('/auth/sign-in', {
+      accountApi.loginAccount({
         method: 'birthday-password',
-        username: attempt.data.username,
+        username: attempt.data.username!,
         date_of_birth,
         password: 'velmora123',
       }),
@@ -57,17 +60,17 @@ describe('demo sign-in', () => {
   it('asks for a session on /me and for a unit on /home', async () => {
     expect((await outcome(http.get('/me'))).status).toBe(401);
     const { username, token } = await attemptAndOtp('123456789');
-    const signIn = await http.post('/auth/sign-in', {
+    const signIn = await accountApi.loginAccount({
       method: 'otp',
       username,
       secret: DEMO_OTP_CODE,
       token,
     });
-    await TokenStorage.setToken(signIn.data.token);
+    await TokenStorage.setToken(signIn.data.token!);
     expect((await outcome(http.get('/home'))).status).toBe(481);
 
-    const units = await http.get('/unit');
-    await TokenStorage.setUnitToken(units.data.items[1].token);
+    const units = await unitsApi.getUnitList();
+    await TokenStorage.setUnitToken(units.data.items[1].token!);
     const home = await outcome(http.get('/home'));
     expect(home.status).toBe(200);
     expect(home.data.unit.id).toBe(units.data.items[1].id);

@@ -8,6 +8,7 @@ import { modalAlertControl } from '../platform/modalAlert';
 import { secureStoreControl } from '../platform/secureStore';
 import { apiClient } from '../shell/network/ApiClient';
 import { DropDownHolder } from '../shell/network/DropDownHolder';
+import { TokenStorage } from '../shell/network/TokenStorage';
 
 export interface SentRequest {
   method: string;
@@ -56,6 +57,9 @@ export const DEFAULT_HEADER_NAMES = ['Accept-Language', 'x-latitude', 'x-longitu
 export async function freshDevice(): Promise<void> {
   await AsyncStorage.clear();
   secureStoreControl.reset();
+  // Also forgets the session's copies of the tokens.
+  await TokenStorage.removeToken();
+  await TokenStorage.removeUnitToken();
   deviceInfoControl.reset();
   modalAlertControl.reset();
   dropdownBannerControl.reset();

@@ -1,8 +1,6 @@
-export interface PageMeta {
-  currentPage?: number;
-  pageCount?: number;
-  totalCount?: number;
-}
+import type { PageMeta } from '../network/ApiService/types';
+
+export type { PageMeta } from '../network/ApiService/types';
 
 export interface ListSlice<T> {
   items: T[] | null;

@@ -9,7 +9,7 @@ import { AppConstants } from '../AppConstants';
 import { I18n } from '../I18n';
 import { AlertMessage } from './AlertMessage';
 import { ApiConfig } from './ApiConfig';
-import { refusedFailure, toApiFailure } from './ApiFailure';
+import { malformedFailure, refusedFailure, toApiFailure } from './ApiFailure';
 import { isSameOrigin, resolveApiUrl, resolveTrackingUrl } from './RequestUrl';
 import { TokenStorage } from './TokenStorage';
 
@@ -49,8 +49,10 @@ export interface RequestContext {
 }
 
 // Read afresh for every request, so a token written or beta mode switched counts from the next
-// request on. The beta flag is read once so that the mode header and the base URL agree.
+// request on; a token write still under way completes first. The beta flag is read once so that
+// the mode header and the base URL agree.
 export async function readRequestContext(): Promise<RequestContext> {
+  await TokenStorage.tokenWritesSettled();
   const token = await TokenStorage.retrieveToken();
   const unitToken = await TokenStorage.retrieveUnitToken();
   const playerId = await TokenStorage.retrieveOneSignalPlayerID();
@@ -121,6 +123,17 @@ function rejectAsApiFailure(error: unknown): Promise<never> {
 
 const passThrough = (response: AxiosResponse) => response;
 
+// The backend answers in JSON. Text where JSON was expected (cut short, or a proxy's page) is
+// no answer; an empty body is an answer without data. Other response types pass untouched.
+function rejectUnreadableBody(response: AxiosResponse): AxiosResponse | Promise<never> {
+  const { responseType } = response.config;
+  const expectsJson = !responseType || responseType === 'json';
+  if (expectsJson && typeof response.data === 'string' && response.data.trim() !== '') {
+    return Promise.reject(malformedFailure(response.status));
+  }
+  return response;
+}
+
 function createClient(baseURL?: string): AxiosInstance {
   return axios.create({
     baseURL,
@@ -134,7 +147,7 @@ function createClient(baseURL?: string): AxiosInstance {
 // The one backend client. Its default-header map is written by the ApiService header setters.
 export const apiClient = createClient(ApiConfig.API_DOMAIN_NAME);
 apiClient.interceptors.request.use(prepareBackendRequest);
-apiClient.interceptors.response.use(passThrough, rejectAsApiFailure);
+apiClient.interceptors.response.use(rejectUnreadableBody, rejectAsApiFailure);
 
 // A client for one tracking call to an address the backend named. The tokens go only to the
 // backend's own origin; beta mode does not move the call.

@@ -7,10 +7,12 @@ export interface ServerMessage {
 }
 
 // A failed backend call as the models see it. Time-outs and lost connections are worth a retry
-// by the user; a refused request was never sent because its address left the backend.
+// by the user; a refused request was never sent because its address left the backend; a
+// malformed answer came with a success status but a body that is not the JSON expected.
 export type ApiFailure =
   | { kind: 'timeout' | 'network'; retryable: true; message: string }
   | { kind: 'refused'; retryable: false; message: string }
+  | { kind: 'malformed'; retryable: false; status: number; message: string }
   | {
       kind: 'http';
       retryable: false;
@@ -21,7 +23,7 @@ export type ApiFailure =
     };
 
 const TIMEOUT_CODES = ['ETIMEDOUT', 'ECONNABORTED'];
-const FAILURE_KINDS = ['timeout', 'network', 'refused', 'http'];
+const FAILURE_KINDS = ['timeout', 'network', 'refused', 'malformed', 'http'];
 
 export function isApiFailure(value: unknown): value is ApiFailure {
   return (
@@ -49,6 +51,15 @@ export function serverMessagesOf(body: unknown): ServerMessage[] {
 
 export function refusedFailure(): ApiFailure {
   return { kind: 'refused', retryable: false, message: I18n.t('general.errorMsg.invalidRequest') };
+}
+
+export function malformedFailure(status: number): ApiFailure {
+  return {
+    kind: 'malformed',
+    retryable: false,
+    status,
+    message: I18n.t('general.errorMsg.invalidData'),
+  };
 }
 
 export function httpFailure(status: number, body: unknown): ApiFailure {

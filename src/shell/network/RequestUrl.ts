@@ -58,8 +58,40 @@ function absoluteForm(url: string, base: Origin): string | null {
   return null;
 }
 
+// URL parsers read "\" as "/"; a lenient server may also decode encoded slashes before it
+// resolves "." and "..".
+const PARSER_SEPARATOR = /[\\/]/;
+const LENIENT_SEPARATOR = /[\\/]|%2f|%5c/i;
+
+const isDotSegment = (segment: string) => {
+  const decoded = segment.replace(/%2e/gi, '.');
+  return decoded === '.' || decoded === '..';
+};
+
+// What follows the host, up to any query or fragment.
+function pathOf(absolute: string): string {
+  const afterHost = absolute.slice(ABSOLUTE.exec(absolute)?.[0].length ?? absolute.length);
+  return afterHost.split(/[?#]/)[0];
+}
+
+// Dot segments are refused however the path is read, so it cannot climb; what is left must
+// name something inside the base's directory.
+function staysUnderBase(url: string, base: string): boolean {
+  const path = pathOf(url);
+  if (path.split(LENIENT_SEPARATOR).some(isDotSegment)) {
+    return false;
+  }
+  const segments = path.split(PARSER_SEPARATOR);
+  const directory = pathOf(base).replace(/\/+$/, '').split(PARSER_SEPARATOR);
+  return (
+    segments.length > directory.length &&
+    directory.every((segment, index) => segments[index] === segment)
+  );
+}
+
 // A path relative to the base is joined to it with exactly one "/"; an absolute address is
-// accepted only on the base's own origin. Null means the request must not be sent.
+// accepted only on the base's own origin. Either must stay under the base path. Null means the
+// request must not be sent.
 export function resolveApiUrl(base: string, path: string): string | null {
   const baseOrigin = parseOrigin(base);
   if (!baseOrigin) {
@@ -67,11 +99,14 @@ export function resolveApiUrl(base: string, path: string): string | null {
   }
   const url = clean(path);
   const absolute = absoluteForm(url, baseOrigin);
+  let resolved: string | null;
   if (absolute === null) {
-    return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+    resolved = `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  } else {
+    const target = parseOrigin(absolute);
+    resolved = target && sameOrigin(target, baseOrigin) ? absolute : null;
   }
-  const target = parseOrigin(absolute);
-  return target && sameOrigin(target, baseOrigin) ? absolute : null;
+  return resolved !== null && staysUnderBase(resolved, base) ? resolved : null;
 }
 
 export function isSameOrigin(url: string, base: string): boolean {

@@ -5,6 +5,7 @@ import { TwilioCallManager } from '../../intercom/TwilioCallManager';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { ApiErrorHandler } from '../../network/ApiErrorHandler';
+import { malformedFailure } from '../../network/ApiFailure';
 import type { ApiServiceType } from '../../network/ApiService';
 import type {
   AttemptLoginBody,
@@ -214,7 +215,11 @@ export const AuthModel = (api: AuthServices) =>
             api.loginAccount,
             action.loginData as LoginAccountBody,
           );
-          const token = response.data?.token as string;
+          const token: unknown = response.data?.token;
+          // An answer without its token is no sign-in: nothing is kept, removed or opened.
+          if (typeof token !== 'string' || token === '') {
+            throw malformedFailure(response.status);
+          }
           const user = response.data?.user as MeRecord;
           const userID = getMeID(user);
           // What can still fail comes before the token is kept: a failed sign-in stores nothing.

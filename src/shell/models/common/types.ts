@@ -16,11 +16,4 @@ export interface CategoryItem {
   value?: unknown;
 }
 
-// The server's configuration record, stored whole; only the read paths are typed by selectors.
-export type CommonData = Record<string, unknown>;
-
-export interface UserGuideEntry {
-  name?: string;
-  src?: string;
-  [field: string]: unknown;
-}
+export type { CommonData, UserGuideEntry } from '../../network/ApiService/records/units';

@@ -1,5 +1,12 @@
 import type { PageMeta } from '../listSlice';
 import type { MobilePrefix } from '../common/types';
+import type { EmergencyContact } from '../../network/ApiService/records/household';
+
+export type {
+  EmergencyChannel,
+  EmergencyContact,
+  TextValue,
+} from '../../network/ApiService/records/household';
 
 // One chosen number of the device-contact picker; the forms fill `errorMsg` with validation
 // reasons.
@@ -11,24 +18,6 @@ export interface PickedContact {
   fullName?: string;
   mobilePrefix?: MobilePrefix | null;
   source?: string;
-  [field: string]: unknown;
-}
-
-export interface TextValue {
-  text?: string | null;
-  value?: string | null;
-}
-
-export interface EmergencyChannel {
-  default?: TextValue | null;
-}
-
-export interface EmergencyContact {
-  name?: string | null;
-  address?: string | null;
-  phone?: EmergencyChannel | null;
-  whatsapp?: EmergencyChannel | null;
-  email?: EmergencyChannel | null;
   [field: string]: unknown;
 }
 

@@ -1,13 +1,7 @@
 import type { FirestorePointer } from '../../firestore/FirestoreDocumentListener';
 import type { Id } from '../../network/ApiService/types';
 
-// The alarm as the create answer's `item` brings it; the app reads these fields.
-export interface PanicAlarm {
-  id?: Id | null;
-  token?: string | null;
-  _firestore?: FirestorePointer | null;
-  [field: string]: unknown;
-}
+export type { PanicAlarm } from '../../network/ApiService/records/household';
 
 export interface PanicReceiver {
   user?: { display_name?: string };

@@ -1,5 +1,6 @@
-import { http, path } from './request';
-import type { Id } from './types';
+import { http, path, requestFamily } from './request';
+import type { LoginAttempt, MeRecord, OtpChallenge, ProfileRecord } from './records/account';
+import type { CommandAnswer, Id, RecordAnswer } from './types';
 
 export interface AttemptLoginBody {
   prefix: string;
@@ -50,23 +51,35 @@ export interface ConfirmUserRequestBody {
   token: string;
 }
 
-export const accountApi = {
-  attemptLogin: (body: AttemptLoginBody) => http.post('/auth/attempt', body),
-  requestOTP: (body: RequestOtpBody) => http.post('/auth/otp', body),
-  loginAccount: (body: LoginAccountBody) => http.post('/auth/sign-in', body),
-  getMeData: () => http.get('/me'),
-  getProfileData: () => http.get('/profile'),
-  updateProfileData: (body: UpdateProfileBody) => http.put('/profile', body),
-  updateProfileAvatar: (body: ProfileAvatarBody) => http.put('/profile/avatar', body),
-  postChangePassword: (body: ChangePasswordBody) => http.put('/profile/password', body),
-  postProfileForgotPassword: () => http.post('/profile/forgot-password'),
-  postLinkSocialAccount: (body: LinkSocialAccountBody) => http.post('/profile/social', body),
-  postUserRequest: (body: UserRequestBody) => http.post('/user/request', body),
+// A change of credentials may answer with a new access token.
+export interface TokenRenewal {
+  token?: string;
+}
+
+export type SignInAnswer = CommandAnswer & { token?: string; user?: MeRecord };
+
+export const accountApi = requestFamily({
+  attemptLogin: (body: AttemptLoginBody) => http.post<LoginAttempt>('/auth/attempt', body),
+  requestOTP: (body: RequestOtpBody) => http.post<CommandAnswer<OtpChallenge>>('/auth/otp', body),
+  loginAccount: (body: LoginAccountBody) => http.post<SignInAnswer>('/auth/sign-in', body),
+  getMeData: () => http.get<RecordAnswer<MeRecord>>('/me'),
+  getProfileData: () => http.get<RecordAnswer<ProfileRecord>>('/profile'),
+  updateProfileData: (body: UpdateProfileBody) =>
+    http.put<CommandAnswer<ProfileRecord> & TokenRenewal>('/profile', body),
+  updateProfileAvatar: (body: ProfileAvatarBody) =>
+    http.put<CommandAnswer>('/profile/avatar', body),
+  postChangePassword: (body: ChangePasswordBody) =>
+    http.put<CommandAnswer & TokenRenewal>('/profile/password', body),
+  postProfileForgotPassword: () => http.post<CommandAnswer>('/profile/forgot-password'),
+  postLinkSocialAccount: (body: LinkSocialAccountBody) =>
+    http.post<CommandAnswer>('/profile/social', body),
+  postUserRequest: (body: UserRequestBody) => http.post<unknown>('/user/request', body),
   putUserRequest: (pk: Id, body: ConfirmUserRequestBody) =>
-    http.put(path`/user/request/${pk}`, body),
-  getPageAboutUs: () => http.get('/static-page/about_us'),
-  getPageTermOfService: () => http.get('/static-page/term_of_service'),
-  getPageUserGuide: () => http.get('/static-page/user_guide'),
-  getPageTenantSubOwner: () => http.get('/static-page/tenant_sub_owner'),
-  getPageAddVehicleTNC: () => http.get('/static-page/add_vehicle_terms_and_conditions'),
-};
+    http.put<unknown>(path`/user/request/${pk}`, body),
+  getPageAboutUs: () => http.get<RecordAnswer<unknown>>('/static-page/about_us'),
+  getPageTermOfService: () => http.get<RecordAnswer<unknown>>('/static-page/term_of_service'),
+  getPageUserGuide: () => http.get<RecordAnswer<unknown>>('/static-page/user_guide'),
+  getPageTenantSubOwner: () => http.get<RecordAnswer<unknown>>('/static-page/tenant_sub_owner'),
+  getPageAddVehicleTNC: () =>
+    http.get<RecordAnswer<unknown>>('/static-page/add_vehicle_terms_and_conditions'),
+});

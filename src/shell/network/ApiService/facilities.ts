@@ -1,5 +1,13 @@
-import { http, path, withPage, withQuery } from './request';
-import type { Id, ImageReference, ImageUpload, Page } from './types';
+import { http, path, requestFamily, withPage, withQuery } from './request';
+import type {
+  CommandAnswer,
+  Id,
+  ImageReference,
+  ImageUpload,
+  ListAnswer,
+  Page,
+  RecordAnswer,
+} from './types';
 
 export type BookingListType = 'upcoming' | 'past' | '';
 
@@ -16,26 +24,31 @@ export interface SupportTicketBody {
   images: ImageReference[];
 }
 
-export const facilitiesApi = {
-  getAllFacility: (page?: Page) => http.get(withPage('/facility', page)),
-  getFacilityDetail: (facilityID: Id) => http.get(path`/facility/${facilityID}`),
+export const facilitiesApi = requestFamily({
+  getAllFacility: (page?: Page) => http.get<ListAnswer<unknown>>(withPage('/facility', page)),
+  getFacilityDetail: (facilityID: Id) =>
+    http.get<RecordAnswer<unknown>>(path`/facility/${facilityID}`),
   facilityTimeSlot: (facilityID: Id, date: string) =>
-    http.post(path`/facility/${facilityID}/time-slot`, { date }),
+    http.post<ListAnswer<unknown>>(path`/facility/${facilityID}/time-slot`, { date }),
   // Always paged; an empty type lists every booking.
   getFacilityBookingList: (page: Page | undefined, type?: BookingListType | null) =>
-    http.get(withQuery('/facility/booking', { page, type }, ['page'])),
+    http.get<ListAnswer<unknown>>(withQuery('/facility/booking', { page, type }, ['page'])),
   postBookFacility: (facilityID: Id, body: BookFacilityBody) =>
-    http.post(path`/facility/${facilityID}/book`, body),
-  getBookingDetail: (bookingID: Id) => http.get(path`/facility/booking/${bookingID}`),
-  cancelBookFacility: (bookingID: Id) => http.delete(path`/facility/booking/${bookingID}`),
+    http.post<CommandAnswer>(path`/facility/${facilityID}/book`, body),
+  getBookingDetail: (bookingID: Id) =>
+    http.get<RecordAnswer<unknown>>(path`/facility/booking/${bookingID}`),
+  cancelBookFacility: (bookingID: Id) =>
+    http.delete<CommandAnswer>(path`/facility/booking/${bookingID}`),
   getSupportTicketList: (page: Page | undefined, solved: boolean, categoryID?: Id | null) =>
-    http.get(
+    http.get<ListAnswer<unknown>>(
       withQuery('/support-ticket', { page, solved: solved === true, category_id: categoryID }, [
         'page',
       ]),
     ),
   getSupportTicketDetail: (supportTicketID: Id) =>
-    http.get(path`/support-ticket/${supportTicketID}`),
-  postCreateSupportTicket: (body: SupportTicketBody) => http.post('/support-ticket', body),
-  postUploadNewImage: (body: ImageUpload) => http.post('/image', body),
-};
+    http.get<RecordAnswer<unknown>>(path`/support-ticket/${supportTicketID}`),
+  postCreateSupportTicket: (body: SupportTicketBody) =>
+    http.post<CommandAnswer>('/support-ticket', body),
+  postUploadNewImage: (body: ImageUpload) =>
+    http.post<CommandAnswer<ImageReference>>('/image', body),
+});

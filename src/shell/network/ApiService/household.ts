@@ -1,5 +1,12 @@
-import { http, path, withPage, withQuery } from './request';
-import type { Id, Page } from './types';
+import { http, path, requestFamily, withPage, withQuery } from './request';
+import type {
+  EmergencyContact,
+  FamilyMember,
+  PanicAlarm,
+  TwilioConfig,
+  VoiceCallLog,
+} from './records/household';
+import type { CommandAnswer, Id, ListAnswer, Page, RecordAnswer } from './types';
 
 export type ResidentType = 'accepted' | 'pending';
 
@@ -39,32 +46,37 @@ export interface TwilioAddressBody {
   address: string;
 }
 
-export const householdApi = {
+export const householdApi = requestFamily({
   // The page comes first here; the list always names it.
   getResidentList: (page: Page | undefined, residentType: ResidentType) =>
-    http.get(withQuery(path`/resident/${residentType}`, { page }, ['page'])),
-  getResidentDetail: (residentID: Id) => http.get(path`/resident/${residentID}`),
-  postCreateResident: (body: CreateResidentBody) => http.post('/resident', body),
+    http.get<ListAnswer<unknown>>(withQuery(path`/resident/${residentType}`, { page }, ['page'])),
+  getResidentDetail: (residentID: Id) =>
+    http.get<RecordAnswer<unknown>>(path`/resident/${residentID}`),
+  postCreateResident: (body: CreateResidentBody) => http.post<CommandAnswer>('/resident', body),
   updateResidentDetail: (residentID: Id, body: UpdateResidentBody) =>
-    http.put(path`/resident/${residentID}`, body),
-  getEmergencyContactList: (page?: Page) => http.get(withPage('/contact', page)),
-  getFriendAndFamilyList: (page?: Page) => http.get(withPage('/friend-and-family', page)),
+    http.put<CommandAnswer>(path`/resident/${residentID}`, body),
+  getEmergencyContactList: (page?: Page) =>
+    http.get<ListAnswer<EmergencyContact>>(withPage('/contact', page)),
+  getFriendAndFamilyList: (page?: Page) =>
+    http.get<ListAnswer<FamilyMember>>(withPage('/friend-and-family', page)),
   getFriendAndFamilyDetail: (friendFamilyID: Id) =>
-    http.get(path`/friend-and-family/${friendFamilyID}`),
-  postNewFriendAndFamily: (body: NewFamilyMemberBody) => http.post('/friend-and-family', body),
+    http.get<RecordAnswer<FamilyMember>>(path`/friend-and-family/${friendFamilyID}`),
+  postNewFriendAndFamily: (body: NewFamilyMemberBody) =>
+    http.post<CommandAnswer<FamilyMember>>('/friend-and-family', body),
   putUpdateFriendAndFamilyDetail: (friendFamilyID: Id, body: UpdateFamilyMemberBody) =>
-    http.put(path`/friend-and-family/${friendFamilyID}`, body),
-  postCreatePanicAlarm: (coordinates: Coordinates) => http.post('/panic', { coordinates }),
+    http.put<CommandAnswer<FamilyMember>>(path`/friend-and-family/${friendFamilyID}`, body),
+  postCreatePanicAlarm: (coordinates: Coordinates) =>
+    http.post<CommandAnswer<PanicAlarm>>('/panic', { coordinates }),
   // A DELETE carries no body, so the alarm's token rides in the query.
   cancelPanicAlarm: (panicID: Id, token: string) =>
-    http.delete(withQuery(path`/panic/${panicID}`, { token }, ['token'])),
+    http.delete<CommandAnswer>(withQuery(path`/panic/${panicID}`, { token }, ['token'])),
   updatePanicReceived: (panicID: Id, token: string) =>
-    http.put(path`/panic/${panicID}/received`, { token }),
+    http.put<CommandAnswer>(path`/panic/${panicID}/received`, { token }),
   updatePanicClosed: (panicID: Id, token: string) =>
-    http.put(path`/panic/${panicID}/closed`, { token }),
+    http.put<CommandAnswer>(path`/panic/${panicID}/closed`, { token }),
   postTwilioTokenRegistered: (body: TwilioAddressBody) =>
-    http.post('/twilio/token/registered', body),
+    http.post<TwilioConfig>('/twilio/token/registered', body),
   postTwilioTokenUnregistered: (body: TwilioAddressBody) =>
-    http.post('/twilio/token/unregistered', body),
-  getTwilioVoiceCallLog: () => http.get('/twilio/voice/call/log'),
-};
+    http.post<TwilioConfig>('/twilio/token/unregistered', body),
+  getTwilioVoiceCallLog: () => http.get<VoiceCallLog>('/twilio/voice/call/log'),
+});

@@ -1,19 +1,13 @@
-import type { AxiosResponse } from 'axios';
 import {
   getEntryLinksMethod,
   getEntryLinksPath,
 } from '../../../features/visitors/models/entry/selectors';
 import { AppConstants } from '../../AppConstants';
 import { refusedFailure } from '../ApiFailure';
-import type { Page } from './types';
+import type { ApiResponse, LinkObject, Page } from './types';
 import { http, withPage } from './request';
 
-// A server-allowed action under a record's `_links`.
-export interface LinkObject {
-  method: string;
-  path: string;
-  href?: string;
-}
+export type { LinkObject } from './types';
 
 const LINK_BODY = { data: 'dummy' };
 
@@ -22,7 +16,7 @@ const LINK_BODY = { data: 'dummy' };
 export function dynamicApiRequestWithLinkObject(
   linkObject: Partial<LinkObject> | null | undefined,
   page?: Page,
-): Promise<AxiosResponse> {
+): Promise<ApiResponse<unknown>> {
   const method = getEntryLinksMethod(linkObject);
   const linkPath = getEntryLinksPath(linkObject);
   if (linkPath === '') {

@@ -1,5 +1,6 @@
-import { http, path, withQuery } from './request';
-import type { Id, Page } from './types';
+import { http, path, requestFamily, withQuery } from './request';
+import type { FirestorePointer } from '../../firestore/FirestoreDocumentListener';
+import type { CommandAnswer, Id, ListAnswer, Page } from './types';
 
 export interface UnlockBody {
   token: string;
@@ -22,18 +23,26 @@ export interface FaceKeyBody {
   scenario?: 'dependant';
 }
 
-export const locksApi = {
+// Stored whole: the cloud document to listen to comes with it.
+export type ListeningAnswer = CommandAnswer & { _firestore?: FirestorePointer };
+
+export type FaceKeyAnswer = CommandAnswer & { dependant?: unknown };
+
+export const locksApi = requestFamily({
   // This list always names its page, the first when none is given; a category id of 0 is none.
   getLockList: (page?: Page, categoryID?: Id | null) =>
-    http.get(withQuery('/lock', { page: page || 1, category_id: categoryID || null })),
-  postUnlockLock: (lockID: Id, body: UnlockBody) => http.post(path`/lock/${lockID}/unlock`, body),
+    http.get<ListAnswer<unknown>>(
+      withQuery('/lock', { page: page || 1, category_id: categoryID || null }),
+    ),
+  postUnlockLock: (lockID: Id, body: UnlockBody) =>
+    http.post<CommandAnswer>(path`/lock/${lockID}/unlock`, body),
   putUpdateLockStatus: (lockID: Id, body: LockStatusBody) =>
-    http.put(path`/lock/request/${lockID}`, body),
-  postAddNewLock: (body: NewLockBody) => http.post('/lock', body),
-  postLockListening: () => http.post('/lock/listening'),
+    http.put<unknown>(path`/lock/request/${lockID}`, body),
+  postAddNewLock: (body: NewLockBody) => http.post<CommandAnswer>('/lock', body),
+  postLockListening: () => http.post<ListeningAnswer>('/lock/listening'),
   // The scanned code's JSON goes out as it was read.
-  postQrLockDetailRequest: (code: unknown) => http.post('/qr', code),
-  getFaceKey: () => http.get('/face-key'),
-  postFaceKey: (body: FaceKeyBody) => http.post('/face-key', body),
-  deleteFaceKey: (facialUUID: Id) => http.delete(path`/face-key/${facialUUID}`),
-};
+  postQrLockDetailRequest: (code: unknown) => http.post<unknown>('/qr', code),
+  getFaceKey: () => http.get<FaceKeyAnswer>('/face-key'),
+  postFaceKey: (body: FaceKeyBody) => http.post<CommandAnswer>('/face-key', body),
+  deleteFaceKey: (facialUUID: Id) => http.delete<CommandAnswer>(path`/face-key/${facialUUID}`),
+});

@@ -1,5 +1,5 @@
-import { http, path, withPage, withQuery } from './request';
-import type { Id, Page } from './types';
+import { http, path, requestFamily, withPage, withQuery } from './request';
+import type { CommandAnswer, Id, ListAnswer, Page, RecordAnswer } from './types';
 
 export interface MallCheckoutBody {
   account_number: string;
@@ -26,40 +26,49 @@ export interface InvoiceCheckoutBody {
   identifiers: string[];
 }
 
-export const paymentsApi = {
-  getLifestyleMall: () => http.get('/lifestyle/mall'),
+export type CartAnswer = CommandAnswer & { cart?: unknown };
+
+export type OrderAnswer = CommandAnswer & { order?: unknown };
+
+export type InvoiceCheckoutAnswer = CommandAnswer & { cart?: unknown; status?: unknown };
+
+export const paymentsApi = requestFamily({
+  getLifestyleMall: () => http.get<RecordAnswer<unknown>>('/lifestyle/mall'),
   postLifestyleMallCheckout: (body: MallCheckoutBody) =>
-    http.post('/lifestyle/mall/checkout', body),
+    http.post<CartAnswer>('/lifestyle/mall/checkout', body),
   postCartWallet: (cartID: Id, body?: Record<string, unknown>) =>
-    http.post(path`/cart/${cartID}/wallet`, body),
-  deleteCartWallet: (cartID: Id) => http.delete(path`/cart/${cartID}/wallet`),
+    http.post<CartAnswer>(path`/cart/${cartID}/wallet`, body),
+  deleteCartWallet: (cartID: Id) => http.delete<CartAnswer>(path`/cart/${cartID}/wallet`),
   postCartPoint: (cartID: Id, body?: Record<string, unknown>) =>
-    http.post(path`/cart/${cartID}/point`, body),
-  deleteCartPoint: (cartID: Id) => http.delete(path`/cart/${cartID}/point`),
-  postCartCheckout: (cartID: Id, body: CartCheckoutBody) => http.post(path`/cart/${cartID}`, body),
-  getOrderList: (page?: Page) => http.get(withPage('/lifestyle/mall/order', page)),
-  getOrderDetail: (orderID: Id) => http.get(path`/order/${orderID}`),
+    http.post<CartAnswer>(path`/cart/${cartID}/point`, body),
+  deleteCartPoint: (cartID: Id) => http.delete<CartAnswer>(path`/cart/${cartID}/point`),
+  postCartCheckout: (cartID: Id, body: CartCheckoutBody) =>
+    http.post<OrderAnswer>(path`/cart/${cartID}`, body),
+  getOrderList: (page?: Page) =>
+    http.get<ListAnswer<unknown>>(withPage('/lifestyle/mall/order', page)),
+  getOrderDetail: (orderID: Id) => http.get<RecordAnswer<unknown>>(path`/order/${orderID}`),
   postOrderItemPayment: (orderID: Id, body: OrderPaymentBody) =>
-    http.post(path`/order/${orderID}/payment`, body),
+    http.post<CommandAnswer>(path`/order/${orderID}/payment`, body),
   putUpdateOrderPayment: (paymentID: Id, body: UpdateOrderPaymentBody) =>
-    http.put(path`/order/payment/${paymentID}`, body),
-  deleteOrder: (orderID: Id) => http.delete(path`/order/${orderID}`),
+    http.put<unknown>(path`/order/payment/${paymentID}`, body),
+  deleteOrder: (orderID: Id) => http.delete<OrderAnswer>(path`/order/${orderID}`),
   getWalletTransactionList: (walletID: Id, page?: Page) =>
-    http.get(withPage(path`/wallet/${walletID}/transaction`, page)),
+    http.get<ListAnswer<unknown>>(withPage(path`/wallet/${walletID}/transaction`, page)),
   getBillingInvoicePayableData: (page?: Page) =>
-    http.get(withPage('/billing/invoice/payable', page)),
+    http.get<ListAnswer<unknown>>(withPage('/billing/invoice/payable', page)),
   postBillingInvoiceCheckout: (body: InvoiceCheckoutBody) =>
-    http.post('/billing/invoice/checkout', body),
+    http.post<InvoiceCheckoutAnswer>('/billing/invoice/checkout', body),
   // The range goes out only as a pair; one date alone asks for the whole statement.
   getBillingStatement: (dateFrom?: string | null, dateTo?: string | null) =>
-    http.get(
+    http.get<RecordAnswer<unknown>>(
       dateFrom && dateTo
         ? withQuery('/billing/statement', { date_from: dateFrom, date_to: dateTo })
         : '/billing/statement',
     ),
-  getBillingOrderList: (page?: Page) => http.get(withPage('/billing/order', page)),
+  getBillingOrderList: (page?: Page) =>
+    http.get<ListAnswer<unknown>>(withPage('/billing/order', page)),
   // No page means the first one; null or 0 asks for no page. The status filter goes out either
   // way, or the paid tab would list every invoice.
   getBillingAllInvoiceList: (page: Page = 1, status?: string | null) =>
-    http.get(withQuery('/billing/invoice', { page: page || null, status })),
-};
+    http.get<ListAnswer<unknown>>(withQuery('/billing/invoice', { page: page || null, status })),
+});

@@ -47,11 +47,30 @@ export function withPage(base: string, page?: number | null): string {
   return page ? withQuery(base, { page }) : base;
 }
 
+// Each method names the answer its caller reads.
 export const http = {
-  get: (url: string) => apiClient.get(url),
-  post: (url: string, body?: unknown) => apiClient.post(url, body),
-  put: (url: string, body?: unknown) => apiClient.put(url, body),
-  patch: (url: string, body?: unknown) => apiClient.patch(url, body),
-  delete: (url: string, body?: unknown) =>
-    apiClient.delete(url, body === undefined ? undefined : { data: body }),
+  get: <T>(url: string) => apiClient.get<T>(url),
+  post: <T>(url: string, body?: unknown) => apiClient.post<T>(url, body),
+  put: <T>(url: string, body?: unknown) => apiClient.put<T>(url, body),
+  patch: <T>(url: string, body?: unknown) => apiClient.patch<T>(url, body),
+  delete: <T>(url: string, body?: unknown) =>
+    apiClient.delete<T>(url, body === undefined ? undefined : { data: body }),
 };
+
+type RequestFunction = (...args: never) => Promise<unknown>;
+
+// A request function hands every failure on as a rejected promise, also one met while it builds
+// its address (a path parameter that is not a segment), so callers need one failure path.
+export function requestFamily<F extends Record<string, RequestFunction>>(family: F): F {
+  const guarded: Record<string, RequestFunction> = {};
+  for (const [name, send] of Object.entries(family)) {
+    guarded[name] = (...args) => {
+      try {
+        return send(...args);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
+  }
+  return guarded as F;
+}

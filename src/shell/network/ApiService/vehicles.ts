@@ -1,5 +1,13 @@
-import { http, path, withPage, withQuery } from './request';
-import type { Id, ImageReference, ImageUpload, Page } from './types';
+import { http, path, requestFamily, withPage, withQuery } from './request';
+import type {
+  CommandAnswer,
+  Id,
+  ImageReference,
+  ImageUpload,
+  ListAnswer,
+  Page,
+  RecordAnswer,
+} from './types';
 
 export interface VehicleBody {
   // The brand's id as text, or "-1" for another brand named in brand_name.
@@ -42,30 +50,35 @@ export interface SeasonRequestVisitorBody {
   mobile_number: string;
 }
 
-export const vehiclesApi = {
-  getVehicleList: (page?: Page) => http.get(withPage('/vehicle', page)),
-  getVehicleDetail: (vehicleID: Id) => http.get(path`/vehicle/${vehicleID}`),
-  postVehicleImage: (body: ImageUpload) => http.post('/vehicle/image', body),
-  postVehicle: (body: VehicleBody) => http.post('/vehicle', body),
-  postVehicleRequestVerification: (vehicleID: Id) => http.post(path`/vehicle/${vehicleID}/request`),
+export const vehiclesApi = requestFamily({
+  getVehicleList: (page?: Page) => http.get<ListAnswer<unknown>>(withPage('/vehicle', page)),
+  getVehicleDetail: (vehicleID: Id) => http.get<RecordAnswer<unknown>>(path`/vehicle/${vehicleID}`),
+  postVehicleImage: (body: ImageUpload) =>
+    http.post<CommandAnswer<ImageReference>>('/vehicle/image', body),
+  postVehicle: (body: VehicleBody) => http.post<CommandAnswer>('/vehicle', body),
+  postVehicleRequestVerification: (vehicleID: Id) =>
+    http.post<CommandAnswer>(path`/vehicle/${vehicleID}/request`),
   updateVehicleSetting: (vehicleID: Id, body: VehicleSettingBody) =>
-    http.put(path`/vehicle/${vehicleID}/setting`, body),
+    http.put<CommandAnswer>(path`/vehicle/${vehicleID}/setting`, body),
   getVehicleAnprEventList: (vehicleID: Id, page?: Page) =>
-    http.get(withPage(path`/vehicle/${vehicleID}/anpr-event`, page)),
-  deleteVehicle: (vehicleID: Id) => http.delete(path`/vehicle/${vehicleID}`),
-  getSeasonPassActiveList: (page?: Page) => http.get(withPage('/season/pass/active', page)),
-  getSeasonPassInactiveList: (page?: Page) => http.get(withPage('/season/pass/inactive', page)),
+    http.get<ListAnswer<unknown>>(withPage(path`/vehicle/${vehicleID}/anpr-event`, page)),
+  deleteVehicle: (vehicleID: Id) => http.delete<CommandAnswer>(path`/vehicle/${vehicleID}`),
+  getSeasonPassActiveList: (page?: Page) =>
+    http.get<ListAnswer<unknown>>(withPage('/season/pass/active', page)),
+  getSeasonPassInactiveList: (page?: Page) =>
+    http.get<ListAnswer<unknown>>(withPage('/season/pass/inactive', page)),
   // Always paged, the first page when none is given.
   getSeasonRequest: (page?: Page, tag?: string | null) =>
-    http.get(withQuery('/season/request', { page: page || 1, tag })),
-  getSeasonRequestDetail: (id: Id) => http.get(path`/season/request/${id}`),
-  postSeasonRequest: (body: SeasonRequestTimes) => http.post('/season/request', body),
+    http.get<ListAnswer<unknown>>(withQuery('/season/request', { page: page || 1, tag })),
+  getSeasonRequestDetail: (id: Id) => http.get<RecordAnswer<unknown>>(path`/season/request/${id}`),
+  postSeasonRequest: (body: SeasonRequestTimes) =>
+    http.post<CommandAnswer>('/season/request', body),
   putSeasonRequestDetail: (id: Id, body: SeasonRequestDetailBody) =>
-    http.put(path`/season/request/${id}`, body),
+    http.put<CommandAnswer>(path`/season/request/${id}`, body),
   postSeasonRequestVisitor: (id: Id, body: SeasonRequestVisitorBody) =>
-    http.post(path`/season/request/${id}/visitor`, body),
+    http.post<CommandAnswer>(path`/season/request/${id}/visitor`, body),
   deleteSeasonRequestVisitor: (visitorID: Id) =>
-    http.delete(path`/season/request/visitor/${visitorID}`),
-  deleteSeasonRequestDetail: (id: Id) => http.delete(path`/season/request/${id}`),
-  postSeasonRequestSubmit: (id: Id) => http.post(path`/season/request/${id}/submit`),
-};
+    http.delete<CommandAnswer>(path`/season/request/visitor/${visitorID}`),
+  deleteSeasonRequestDetail: (id: Id) => http.delete<CommandAnswer>(path`/season/request/${id}`),
+  postSeasonRequestSubmit: (id: Id) => http.post<CommandAnswer>(path`/season/request/${id}/submit`),
+});

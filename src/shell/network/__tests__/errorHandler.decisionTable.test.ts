@@ -18,6 +18,8 @@ const answer =
   (status: number, messages?: Array<{ type: string; text: string }>): Answer =>
   () =>
     HttpResponse.json(messages ? { success: false, messages } : { success: false }, { status });
+const truncated: Answer = () =>
+  new HttpResponse('{"items": [{"id": 1', { headers: { 'Content-Type': 'application/json' } });
 const error = (text: string) => [{ type: 'error', text }];
 const info = (text: string) => [{ type: 'info', text }];
 
@@ -131,6 +133,19 @@ const rows: Row[] = [
     switches: { silent: true, overrideMessage: 'image-9' },
     shown: null,
     failure: { message: 'image-9', status: null },
+  },
+  {
+    case: 'a success status with a body cut short',
+    answer: truncated,
+    shown: { banner: 'error', text: 'Invalid Data' },
+    failure: { message: 'Invalid Data', status: null },
+  },
+  {
+    case: 'a success status with a body cut short, silent',
+    answer: truncated,
+    switches: { silent: true },
+    shown: null,
+    failure: { message: 'Invalid Data', status: null },
   },
   {
     case: 'a path refused by the client',

@@ -36,6 +36,7 @@ describe('running a server-sent link', () => {
     ['a method in lower case', { method: 'post', path: 'entry/request/5' }],
     ['no method', { path: 'entry/request/5' }],
     ['no path', { method: 'POST' }],
+    ['a path that climbs out of the API', { method: 'DELETE', path: 'entry/../../admin/users' }],
     ['no link at all', null],
   ])('with %s is refused without a request', async (_case, link) => {
     const failure = await failureOf(dynamicApiRequestWithLinkObject(link));

@@ -19,7 +19,9 @@ describe('joining a path to the base URL', () => {
       'HTTP://127.0.0.1:4010/api/inbox',
       'http://127.0.0.1:4010/api/inbox',
     ],
-    ['a path that climbs above the base', '../../beta/home', 'http://127.0.0.1:4010/beta/home'],
+    ['dots inside a segment', 'document/report.v2.pdf', `${API}document/report.v2.pdf`],
+    ['dot segments in the query', 'entry/pass?next=../admin', `${API}entry/pass?next=../admin`],
+    ['an encoded slash inside a segment', 'face-key/a%2Fb', `${API}face-key/a%2Fb`],
   ])('with %s', async (_case, path, reached) => {
     await http.get(path);
     const [request] = await sent();
@@ -30,6 +32,38 @@ describe('joining a path to the base URL', () => {
     await TokenStorage.setBetaMode('true');
     await http.get('/contact');
     expect((await sent())[0].url).toBe(`${BuildConfig.BETA_API_URL}contact`);
+  });
+});
+
+describe('a path that leaves the API base path', () => {
+  it.each([
+    ['a parent segment', '../admin'],
+    ['an encoded parent segment', '%2e%2e/admin'],
+    ['a half-encoded parent segment', '.%2E/admin'],
+    ['more parents than segments', 'x/../../admin'],
+    ['a parent behind a leading "/"', '/..//admin'],
+    ['a parent with an encoded slash', '..%2fadmin'],
+    ['a parent with a backslash', '..\\admin'],
+    ['a parent at the end', 'unit/..'],
+    ['a parent that would stay inside', 'unit/../me'],
+    ['a current segment', 'unit/./setting'],
+    ['the other base on the same origin', '../beta/home'],
+    ['an absolute URL of the origin outside the base', 'http://127.0.0.1:4010/beta/home'],
+    ['a longer name starting like the base', 'http://127.0.0.1:4010/apix/me'],
+    ['the base segment with an encoded slash', 'http://127.0.0.1:4010/api%2fme'],
+    ['the base itself without its slash', 'http://127.0.0.1:4010/api'],
+  ])('is refused without a request: %s', async (_case, path) => {
+    await TokenStorage.setToken('secret-token');
+    const failure = await failureOf(http.get(path));
+    expect(failure).toMatchObject({ kind: 'refused', retryable: false });
+    expect(await sent()).toEqual([]);
+  });
+
+  it('is refused against the beta base too', async () => {
+    await TokenStorage.setBetaMode('true');
+    const failure = await failureOf(http.get('../api/me'));
+    expect(failure).toMatchObject({ kind: 'refused' });
+    expect(await sent()).toEqual([]);
   });
 });
 

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_OTP_CODE, residents } from '../../../../demo/data/residents';
 import { secureStoreControl } from '../../../platform/secureStore';
-import { http } from '../ApiService/request';
+import { accountApi } from '../ApiService/account';
+import { homeApi } from '../ApiService/home';
+import { unitsApi } from '../ApiService/units';
 import { TokenStorage } from '../TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../../testing/backend';
 
@@ -17,23 +19,24 @@ async function plainStoreContents(): Promise<Record<string, string | null>> {
 
 it('keeps the sign-in and unit tokens out of the plain device store', async () => {
   const { prefix, number } = residents[0];
-  const attempt = await http.post('/auth/attempt', { prefix, number });
-  const otp = await http.post('/auth/otp', { username: attempt.data.username, secret: {} });
-  const signIn = await http.post('/auth/sign-in', {
+  const attempt = await accountApi.attemptLogin({ prefix, number });
+  const username = attempt.data.username!;
+  const otp = await accountApi.requestOTP({ username, secret: { provider: 'recaptcha' } });
+  const signIn = await accountApi.loginAccount({
     method: 'otp',
-    username: attempt.data.username,
+    username,
     secret: DEMO_OTP_CODE,
-    token: otp.data.item.token,
+    token: otp.data.item!.token!,
   });
-  const accessToken: string = signIn.data.token;
+  const accessToken = signIn.data.token!;
   await TokenStorage.setToken(accessToken);
   await TokenStorage.setOneSignalPlayerID('player-7');
   await TokenStorage.setBetaMode('true');
 
-  const unitsAnswer = await http.get('/unit');
-  const unitToken: string = unitsAnswer.data.items[0].token;
+  const unitsAnswer = await unitsApi.getUnitList();
+  const unitToken = unitsAnswer.data.items[0].token!;
   await TokenStorage.setUnitToken(unitToken);
-  const home = await http.get('/home');
+  const home = await homeApi.getHomeData();
   expect(home.status).toBe(200);
 
   const plain = await plainStoreContents();

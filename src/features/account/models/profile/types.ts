@@ -4,27 +4,12 @@ import type {
   ProfileAvatarBody,
   UpdateProfileBody,
 } from '../../../../shell/network/ApiService/account';
+import type { ProfileRecord } from '../../../../shell/network/ApiService/records/account';
 
-// The lock vendor's cloud-API client issued to this user. Secrets: held in memory only, never
-// written to the device, logged or shown.
-export interface ScienerCredentials {
-  id?: string;
-  secret?: string;
-  redirect_url?: string;
-  username?: string;
-  password?: string;
-}
-
-// The signed-in user's editable profile; the signed-in user's record carries the first three
-// fields in its `profile` block.
-export interface ProfileRecord {
-  display_name?: string;
-  // YYYY-MM-DD
-  date_of_birth?: string;
-  gender?: string;
-  details?: { sciener?: ScienerCredentials | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+export type {
+  ProfileRecord,
+  ScienerCredentials,
+} from '../../../../shell/network/ApiService/records/account';
 
 export type ProfileUpdatePayload = UpdateProfileBody;
 export type PasswordChangePayload = ChangePasswordBody;

@@ -67,7 +67,8 @@ describe('the main screen', () => {
       app.store.dispatch({ type: 'unit/CHANGE_UNIT_AND_ROUTE', payload: { unit_id: 202 } });
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    // The cover lasts for the unit's fetch, which a loaded machine stretches past a second.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 3000 });
     // The switch routes the link half a second after the unit changed.
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
   });

@@ -8,6 +8,7 @@ import { BuildConfig } from '../../../BuildConfig';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { apiClient } from '../../../network/ApiClient';
 import { ApiService } from '../../../network/ApiService';
+import { TokenStorage } from '../../../network/TokenStorage';
 import { PushNotificationService } from '../../../push/PushNotificationService';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
@@ -160,5 +161,28 @@ describe('a sign-in that does not complete keeps no token', () => {
     expect(store.state().me.data).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
     expect(S.getAuthLoginLoading(store.auth())).toBe(false);
+  });
+});
+
+describe('a sign-in answer without a token', () => {
+  it.each([
+    ['no token', { success: true, messages: [], user: otpResident.me }],
+    ['an empty token', { success: true, messages: [], token: '', user: otpResident.me }],
+    ['a token that is not text', { success: true, messages: [], token: 42, user: otpResident.me }],
+  ])('with %s fails as malformed and keeps what was stored', async (_case, answer) => {
+    server.use(http.post(`${API}auth/sign-in`, () => HttpResponse.json(answer)));
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const store = await authStore();
+    await TokenStorage.setToken('earlier-token');
+    await signInByCode(store);
+    await waitFor(() => expect(S.getAuthLoginLoading(store.auth())).toBe(false));
+
+    expect(dropdownBannerControl.shown()).toEqual([
+      { type: 'error', title: '', message: 'Invalid Data' },
+    ]);
+    expect(whereTheTokenIs(store)).toEqual({ slice: null, secure: 'earlier-token', header: null });
+    expect(store.state().me.data).toBeNull();
+    expect(pushClientControl.tags()).toEqual({});
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -228,10 +228,10 @@ const rows: Row[] = [
   { name: 'postUploadNewImage', args: [upload], method: 'POST', path: '/image', query: '', body: upload },
 
   // An id or a query value cannot add segments, a query or a fragment, nor leave the API base.
-  { name: 'getUnitDetail', args: ['7/../../me?x=1#top'], method: 'GET', path: '/unit/7%2F..%2F..%2Fme%3Fx%3D1%23top', query: '', note: 'hostile id' },
+  { name: 'getUnitDetail', args: ['7/me?x=1#top'], method: 'GET', path: '/unit/7%2Fme%3Fx%3D1%23top', query: '', note: 'hostile id' },
   { name: 'deleteVehicle', args: ['//evil.example/x'], method: 'DELETE', path: '/vehicle/%2F%2Fevil.example%2Fx', query: '', note: 'id that looks like a host' },
   { name: 'postEntryPassDetailSelfCheckIn', args: ['p?x#y', { identity_number: 'X1', vehicle_number: 'V1', images: [] }], method: 'POST', path: '/entry/pass/p%3Fx%23y/self-checkin', query: '', body: { identity_number: 'X1', vehicle_number: 'V1', images: [] }, note: 'id before a fixed segment' },
-  { name: 'getResidentList', args: [1, 'pending/../../me'], method: 'GET', path: '/resident/pending%2F..%2F..%2Fme', query: '?page=1', note: 'hostile type' },
+  { name: 'getResidentList', args: [1, 'pending/me'], method: 'GET', path: '/resident/pending%2Fme', query: '?page=1', note: 'hostile type' },
   { name: 'cancelPanicAlarm', args: ['pa1', 'a&b=c#d'], method: 'DELETE', path: '/panic/pa1', query: '?token=a%26b%3Dc%23d', note: 'hostile token' },
   { name: 'getSeasonRequest', args: [2, 'x&page=9'], method: 'GET', path: '/season/request', query: '?page=2&tag=x%26page%3D9', note: 'hostile tag' },
 ];
@@ -281,16 +281,26 @@ describe('endpoint catalogue', () => {
   });
 });
 
-describe('path parameters that are not a segment', () => {
+describe('path parameters that are not a segment, or climb once their slashes are decoded', () => {
+  // Every family is guarded on its own, so each has a row.
   it.each([
     ['getUnitDetail', ['..']],
     ['getUnitDetail', ['.']],
     ['getUnitDetail', ['%2E%2e']],
     ['deleteSeasonRequestDetail', ['..']],
     ['postSeasonRequestSubmit', ['']],
-  ])('%s(%j) is refused without a request', async (name, args) => {
-    const call = () => (ApiService[name as RequestFunctionName] as RequestFunction)(...args);
-    expect(call).toThrow(expect.objectContaining({ kind: 'refused' }));
+    ['putUserRequest', ['..', { secret: '123456', token: 't' }]],
+    ['getAnnouncementData', ['.']],
+    ['getEntryPassDetail', ['..']],
+    ['postUnlockLock', ['%2e', { token: 't' }]],
+    ['getOrderDetail', ['']],
+    ['getResidentList', [1, '..']],
+    ['cancelBookFacility', ['..']],
+    ['getUnitDetail', ['7/../../me']],
+    ['getResidentList', [1, 'pending/../../me']],
+  ])('%s(%j) is refused as a rejected promise, without a request', async (name, args) => {
+    const pending = (ApiService[name as RequestFunctionName] as RequestFunction)(...args);
+    await expect(pending).rejects.toMatchObject({ kind: 'refused', retryable: false });
     expect(sent).toHaveLength(0);
   });
 });

@@ -1,0 +1,59 @@
+import type { FirestorePointer } from '../../../firestore/FirestoreDocumentListener';
+
+// The answer of a sign-in attempt, kept whole.
+export interface LoginAttempt {
+  // How this number signs in.
+  method?: 'otp' | 'birthday-password' | string;
+  username?: string;
+  [field: string]: unknown;
+}
+
+export interface OtpChallenge {
+  token?: string;
+  // Seconds since the epoch.
+  expiry_datetime?: { timestamp?: number | null; text?: string };
+  [field: string]: unknown;
+}
+
+export interface MeRecord {
+  id?: number | string;
+  username?: string;
+  display_name?: string;
+  email?: { address?: string };
+  gender?: { code?: string };
+  phone?: { prefix?: string; number?: string; complete?: string };
+  qr?: { value?: string };
+  avatar?: { large?: { src?: string }; medium?: { src?: string }; small?: { src?: string } };
+  unit?: { count?: number };
+  profile?: Record<string, unknown>;
+  attribute?: {
+    is_facebook_connected?: boolean;
+    is_profile_completed?: boolean;
+    is_password_reset?: boolean;
+  };
+  wallet?: { id?: number | string; usable?: { value?: number }; currency?: { symbol?: string } };
+  point?: { id?: number | string; usable?: { value?: number } };
+  _firestore?: FirestorePointer;
+  [field: string]: unknown;
+}
+
+// The lock vendor's cloud-API client issued to this user. Secrets: held in memory only, never
+// written to the device, logged or shown.
+export interface ScienerCredentials {
+  id?: string;
+  secret?: string;
+  redirect_url?: string;
+  username?: string;
+  password?: string;
+}
+
+// The signed-in user's editable profile; the signed-in user's record carries the first three
+// fields in its `profile` block.
+export interface ProfileRecord {
+  display_name?: string;
+  // YYYY-MM-DD
+  date_of_birth?: string;
+  gender?: string;
+  details?: { sciener?: ScienerCredentials | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
