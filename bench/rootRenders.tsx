@@ -7,6 +7,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import type { KeyValueStore } from '../src/platform/keyValueStore';
 import { AppRoot } from '../src/shell/app/AppRoot';
 import type { LaunchProps } from '../src/shell/app/LaunchProps';
+import { action } from '../src/shell/store/actions';
 import { defineModel } from '../src/shell/store/defineModel';
 import { assembleStore } from '../src/shell/store/createAppStore';
 
@@ -29,9 +30,10 @@ function memoryStore(): KeyValueStore {
 const unreadModel = defineModel({
   namespace: 'benchmarkUnread',
   state: { value: 0 },
+  actions: { setValue: action('benchmarkUnread/SET_VALUE', (value: number) => ({ value })) },
   reducers: {
-    SET_VALUE: (draft, action) => {
-      draft.value = Number(action.value);
+    SET_VALUE: (draft, { value }) => {
+      draft.value = value;
     },
   },
 });

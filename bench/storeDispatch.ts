@@ -2,6 +2,7 @@
 // and the device writes that a burst of changes costs. Built for Node by buildForNode.ts.
 import { performance } from 'node:perf_hooks';
 import type { KeyValueStore } from '../src/platform/keyValueStore';
+import { action } from '../src/shell/store/actions';
 import { defineModel } from '../src/shell/store/defineModel';
 import { assembleStore } from '../src/shell/store/createAppStore';
 import { PersistedFields } from '../src/shell/store/PersistedState';
@@ -27,9 +28,10 @@ function countingStore(): KeyValueStore & { writes: number } {
 const benchModel = defineModel({
   namespace: 'benchmark',
   state: { value: 0, list: [] as number[] },
+  actions: { setValue: action('benchmark/SET_VALUE', (value: number) => ({ value })) },
   reducers: {
-    SET_VALUE: (draft, action) => {
-      draft.value = Number(action.value);
+    SET_VALUE: (draft, { value }) => {
+      draft.value = value;
     },
   },
 });

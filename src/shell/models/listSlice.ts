@@ -17,3 +17,9 @@ export function mergePage<T>(
   const current = meta?.currentPage ?? 1;
   return held && held.length > 0 && current > 1 ? [...held, ...page] : [...page];
 }
+
+// A list answer: one page of records and where it sits among the pages.
+export interface ListPage<T> {
+  items?: T[];
+  _meta?: PageMeta | null;
+}

@@ -1,17 +1,20 @@
+import { action } from '../../store/actions';
 import type { PageMeta } from '../listSlice';
 import type { EmergencyContact, PickedContact } from './types';
 
 export const ContactActions = {
-  setContactNumber: (number: PickedContact[]) => ({ type: 'contact/SET_CONTACT_NUMBER', number }),
-  clearContactNumber: () => ({ type: 'contact/CLEAR_CONTACT_NUMBER' }),
-  removeContactNumber: (index: number) => ({ type: 'contact/REMOVE_CONTACT_NUMBER', index }),
-  getEmergencyContactListRequest: (pageNumber?: number) => ({
-    type: 'contact/GET_EMERGENCY_CONTACT_LIST_REQUEST',
-    pageNumber,
-  }),
-  getEmergencyContactListSuccess: (
-    data: EmergencyContact[],
-    pagination: PageMeta | null | undefined,
-  ) => ({ type: 'GET_EMERGENCY_CONTACT_LIST_SUCCESS', data, pagination }),
-  getEmergencyContactListFailure: () => ({ type: 'GET_EMERGENCY_CONTACT_LIST_FAILURE' }),
+  setContactNumber: action('contact/SET_CONTACT_NUMBER', (number: PickedContact[]) => ({
+    number,
+  })),
+  clearContactNumber: action('contact/CLEAR_CONTACT_NUMBER'),
+  removeContactNumber: action('contact/REMOVE_CONTACT_NUMBER', (index: number) => ({ index })),
+  getEmergencyContactListRequest: action(
+    'contact/GET_EMERGENCY_CONTACT_LIST_REQUEST',
+    (pageNumber?: number) => ({ pageNumber }),
+  ),
+  getEmergencyContactListSuccess: action(
+    'GET_EMERGENCY_CONTACT_LIST_SUCCESS',
+    (data: EmergencyContact[], pagination: PageMeta | null | undefined) => ({ data, pagination }),
+  ),
+  getEmergencyContactListFailure: action('GET_EMERGENCY_CONTACT_LIST_FAILURE'),
 };

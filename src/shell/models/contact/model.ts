@@ -1,8 +1,9 @@
-import type { AxiosResponse } from 'axios';
-import { ApiErrorHandler } from '../../network/ApiErrorHandler';
-import type { Page } from '../../network/ApiService/types';
-import { defineModel, type Action } from '../../store/defineModel';
-import { mergePage, type PageMeta } from '../listSlice';
+import type { Draft } from 'immer';
+import type { ApiServiceType } from '../../network/ApiService';
+import { requestEffect } from '../../network/requestEffect';
+import { defineModel } from '../../store/defineModel';
+import { operation } from '../../store/operation';
+import { mergePage, type ListPage } from '../listSlice';
 import { ContactActions } from './actions';
 import type { EmergencyContact, EmergencyContactList, PickedContact } from './types';
 
@@ -11,66 +12,50 @@ export interface ContactState {
   emergencyContact: EmergencyContactList | null;
 }
 
-export interface ContactServices {
-  getEmergencyContactList(page?: Page): Promise<AxiosResponse>;
-}
+export type ContactServices = Pick<ApiServiceType, 'getEmergencyContactList'>;
 
 export const initialContactState: ContactState = { contact: [], emergencyContact: null };
 
-const emergencyList = (draft: { emergencyContact: EmergencyContactList | null }) =>
-  (draft.emergencyContact ??= { items: null });
+const emergencyList = (draft: Draft<ContactState>) => (draft.emergencyContact ??= { items: null });
 
 export const ContactModel = (api: ContactServices) =>
   defineModel({
     namespace: 'contact',
     state: initialContactState,
+    actions: ContactActions,
     // The pick and the community's emergency list are the previous user's on a shared phone.
     resetOnSignOut: true,
     reducers: {
-      SET_CONTACT_NUMBER: (draft, action) => {
-        draft.contact = Array.isArray(action.number) ? [...(action.number as PickedContact[])] : [];
+      SET_CONTACT_NUMBER: (draft, { number }) => {
+        draft.contact = Array.isArray(number) ? [...number] : [];
       },
       CLEAR_CONTACT_NUMBER: draft => {
         draft.contact = [];
       },
-      REMOVE_CONTACT_NUMBER: (draft, action) => {
-        const index = action.index as number;
+      REMOVE_CONTACT_NUMBER: (draft, { index }) => {
         if (Number.isInteger(index) && index >= 0 && index < draft.contact.length) {
           draft.contact.splice(index, 1);
         }
       },
-      GET_EMERGENCY_CONTACT_LIST_REQUEST: draft => {
-        emergencyList(draft).loading = true;
-      },
-      GET_EMERGENCY_CONTACT_LIST_SUCCESS: (draft, action) => {
-        const list = emergencyList(draft);
-        const pagination = action.pagination as PageMeta | null | undefined;
-        list.items = mergePage(
-          list.items,
-          (action.data as EmergencyContact[] | undefined) ?? [],
-          pagination ?? null,
-        );
-        list.pagination = pagination;
-        list.loading = false;
-      },
-      GET_EMERGENCY_CONTACT_LIST_FAILURE: draft => {
-        emergencyList(draft).loading = false;
-      },
+      ...operation({
+        request: ContactActions.getEmergencyContactListRequest,
+        success: ContactActions.getEmergencyContactListSuccess,
+        failure: ContactActions.getEmergencyContactListFailure,
+        at: emergencyList,
+        status: false,
+        onSuccess: (draft, { data, pagination }) => {
+          const list = emergencyList(draft);
+          list.items = mergePage(list.items, data ?? [], pagination ?? null);
+          list.pagination = pagination;
+        },
+      }),
     },
     effects: {
-      *GET_EMERGENCY_CONTACT_LIST_REQUEST(action: Action, tools) {
-        try {
-          const page = (action.pageNumber as number | undefined) || 1;
-          const response: AxiosResponse = yield tools.call(api.getEmergencyContactList, page);
-          yield tools.put(
-            ContactActions.getEmergencyContactListSuccess(
-              response.data?.items ?? [],
-              response.data?._meta,
-            ),
-          );
-        } catch (error) {
-          yield* ApiErrorHandler(error, ContactActions.getEmergencyContactListFailure, tools);
-        }
-      },
+      GET_EMERGENCY_CONTACT_LIST_REQUEST: requestEffect({
+        request: ({ pageNumber }) => api.getEmergencyContactList(pageNumber || 1),
+        success: (body: ListPage<EmergencyContact> | null) =>
+          ContactActions.getEmergencyContactListSuccess(body?.items ?? [], body?._meta),
+        failure: ContactActions.getEmergencyContactListFailure,
+      }),
     },
   });

@@ -1,21 +1,14 @@
-import type { AxiosResponse } from 'axios';
 import type { Draft } from 'immer';
 import { AlertMessage } from '../../network/AlertMessage';
-import { ApiErrorHandler } from '../../network/ApiErrorHandler';
 import { serverMessagesOf } from '../../network/ApiFailure';
-import type { LinkObject } from '../../network/ApiService/links';
-import type { Id, Page } from '../../network/ApiService/types';
-import { defineModel, type Action } from '../../store/defineModel';
-import { mergePage, type PageMeta } from '../listSlice';
+import type { ApiServiceType } from '../../network/ApiService';
+import type { Id } from '../../network/ApiService/types';
+import { requestEffect } from '../../network/requestEffect';
+import { defineModel } from '../../store/defineModel';
+import { operation } from '../../store/operation';
+import { mergePage, type ListPage } from '../listSlice';
 import { FriendFamilyActions as A } from './actions';
-import type {
-  DetailMap,
-  FamilyMember,
-  FamilyMemberList,
-  FamilyMemberPayload,
-  FamilyMemberUpdatePayload,
-  OperationState,
-} from './types';
+import type { DetailMap, FamilyMember, FamilyMemberList, OperationState } from './types';
 
 export interface FriendFamilyState {
   friendfamilyList: FamilyMemberList | null;
@@ -25,174 +18,146 @@ export interface FriendFamilyState {
   updateFriendFamilyUserAction?: OperationState;
 }
 
-export interface FriendFamilyServices {
-  getFriendAndFamilyList(page?: Page): Promise<AxiosResponse>;
-  postNewFriendAndFamily(body: FamilyMemberPayload): Promise<AxiosResponse>;
-  getFriendAndFamilyDetail(friendFamilyID: Id): Promise<AxiosResponse>;
-  putUpdateFriendAndFamilyDetail(
-    friendFamilyID: Id,
-    body: FamilyMemberUpdatePayload,
-  ): Promise<AxiosResponse>;
-  dynamicApiRequestWithLinkObject(
-    linkObject: Partial<LinkObject> | null | undefined,
-  ): Promise<AxiosResponse>;
+export type FriendFamilyServices = Pick<
+  ApiServiceType,
+  | 'getFriendAndFamilyList'
+  | 'postNewFriendAndFamily'
+  | 'getFriendAndFamilyDetail'
+  | 'putUpdateFriendAndFamilyDetail'
+  | 'dynamicApiRequestWithLinkObject'
+>;
+
+// The answer to a change: its verdict and the record as it now is.
+interface FamilyAnswer {
+  success?: boolean;
+  item?: FamilyMember;
 }
 
 export const initialFriendFamilyState: FriendFamilyState = { friendfamilyList: null };
 
 type State = Draft<FriendFamilyState>;
-type Operation =
-  'createNewFriendFamily' | 'updateFriendFamilyDetail' | 'updateFriendFamilyUserAction';
 
 const list = (draft: State) => (draft.friendfamilyList ??= { items: null });
 const details = (draft: State) => (draft.friendFamilyDetail ??= {});
 
-const begin = (key: Operation) => (draft: State) => {
-  draft[key] = { loading: true, status: false };
-};
-const fail = (key: Operation) => (draft: State) => {
-  draft[key] = { loading: false, status: false };
-};
-const succeed = (draft: State, key: Operation, action: Action) => {
-  draft[key] = { loading: false, status: Boolean(action.status) };
-};
 // The answer's record replaces the cached one; an answer without one leaves the id empty.
-const cache = (draft: State, action: Action, item: unknown) => {
-  details(draft)[String(action.friendFamilyID)] = { item: (item as FamilyMember) ?? null };
+const cache = (draft: State, friendFamilyID: Id, item: FamilyMember | undefined) => {
+  details(draft)[String(friendFamilyID)] = { item: item ?? null };
 };
 
-function showSuccessMessage(body: unknown): void {
+// Shows the answer's first message as a success banner, before its success is put.
+function announced<T>(body: unknown, next: T): T {
   const text = serverMessagesOf(body)[0]?.text;
   if (text) {
     AlertMessage.success(text);
   }
+  return next;
 }
 
 export const FriendFamilyModel = (api: FriendFamilyServices) =>
   defineModel({
     namespace: 'friendfamily',
     state: initialFriendFamilyState,
+    actions: A,
     // The links are the signed-in user's own.
     resetOnSignOut: true,
     reducers: {
-      GET_FRIEND_AND_FAMILY_LIST_REQUEST: draft => {
-        list(draft).loading = true;
-      },
-      GET_FRIEND_AND_FAMILY_LIST_SUCCESS: (draft, action) => {
-        const held = list(draft);
-        const pagination = action.pagination as PageMeta | null | undefined;
-        held.items = mergePage(
-          held.items,
-          (action.data as FamilyMember[] | undefined) ?? [],
-          pagination ?? null,
-        );
-        held.pagination = pagination;
-        held.loading = false;
-      },
-      GET_FRIEND_AND_FAMILY_LIST_FAILURE: draft => {
-        list(draft).loading = false;
-      },
+      ...operation({
+        request: A.getFriendAndFamilyListRequest,
+        success: A.getFriendAndFamilyListSuccess,
+        failure: A.getFriendAndFamilyListFailure,
+        at: list,
+        status: false,
+        onSuccess: (draft, { data, pagination }) => {
+          const held = list(draft);
+          held.items = mergePage(held.items, data ?? [], pagination ?? null);
+          held.pagination = pagination;
+        },
+      }),
+      ...operation({
+        request: A.postNewFriendAndFamilyRequest,
+        success: A.postNewFriendAndFamilySuccess,
+        failure: A.postNewFriendAndFamilyFailure,
+        at: (draft: State) => (draft.createNewFriendFamily ??= {}),
+        status: ({ status }) => status,
+      }),
 
-      POST_NEW_FRIEND_AND_FAMILY_REQUEST: begin('createNewFriendFamily'),
-      POST_NEW_FRIEND_AND_FAMILY_SUCCESS: (draft, action) => {
-        succeed(draft, 'createNewFriendFamily', action);
-      },
-      POST_NEW_FRIEND_AND_FAMILY_FAILURE: fail('createNewFriendFamily'),
-
+      // One loading flag for every id, beside the records it caches.
       GET_FRIEND_AND_FAMILY_DETAIL_REQUEST: draft => {
         details(draft).loading = true;
       },
-      GET_FRIEND_AND_FAMILY_DETAIL_SUCCESS: (draft, action) => {
-        cache(draft, action, action.data);
+      GET_FRIEND_AND_FAMILY_DETAIL_SUCCESS: (draft, { friendFamilyID, data }) => {
+        cache(draft, friendFamilyID, data);
         details(draft).loading = false;
       },
       GET_FRIEND_AND_FAMILY_DETAIL_FAILURE: draft => {
         details(draft).loading = false;
       },
 
-      PUT_UPDATE_FRIEND_AND_FAMILY_DETAIL_REQUEST: begin('updateFriendFamilyDetail'),
-      PUT_UPDATE_FRIEND_AND_FAMILY_DETAIL_SUCCESS: (draft, action) => {
-        succeed(draft, 'updateFriendFamilyDetail', action);
-        cache(draft, action, action.item);
-      },
-      PUT_UPDATE_FRIEND_AND_FAMILY_DETAIL_FAILURE: fail('updateFriendFamilyDetail'),
-
-      POST_FRIEND_AND_FAMILY_USER_ACTION_REQUEST: begin('updateFriendFamilyUserAction'),
-      POST_FRIEND_AND_FAMILY_USER_ACTION_SUCCESS: (draft, action) => {
-        succeed(draft, 'updateFriendFamilyUserAction', action);
-        cache(draft, action, action.item);
-      },
-      POST_FRIEND_AND_FAMILY_USER_ACTION_FAILURE: fail('updateFriendFamilyUserAction'),
+      ...operation({
+        request: A.putUpdateFriendAndFamilyDetailRequest,
+        success: A.putUpdateFriendAndFamilyDetailSuccess,
+        failure: A.putUpdateFriendAndFamilyDetailFailure,
+        at: (draft: State) => (draft.updateFriendFamilyDetail ??= {}),
+        status: ({ status }) => status,
+        onSuccess: (draft, { friendFamilyID, item }) => cache(draft, friendFamilyID, item),
+      }),
+      ...operation({
+        request: A.postFriendAndFamilyUserActionRequest,
+        success: A.postFriendAndFamilyUserActionSuccess,
+        failure: A.postFriendAndFamilyUserActionFailure,
+        at: (draft: State) => (draft.updateFriendFamilyUserAction ??= {}),
+        status: ({ status }) => status,
+        onSuccess: (draft, { friendFamilyID, item }) => cache(draft, friendFamilyID, item),
+      }),
     },
     effects: {
-      *GET_FRIEND_AND_FAMILY_LIST_REQUEST(action: Action, tools) {
-        try {
-          const page = (action.pageNumber as number | undefined) || 1;
-          const response: AxiosResponse = yield tools.call(api.getFriendAndFamilyList, page);
-          yield tools.put(
-            A.getFriendAndFamilyListSuccess(response.data?.items ?? [], response.data?._meta),
-          );
-        } catch (error) {
-          yield* ApiErrorHandler(error, A.getFriendAndFamilyListFailure, tools);
-        }
-      },
+      GET_FRIEND_AND_FAMILY_LIST_REQUEST: requestEffect({
+        request: ({ pageNumber }) => api.getFriendAndFamilyList(pageNumber || 1),
+        success: (body: ListPage<FamilyMember> | null) =>
+          A.getFriendAndFamilyListSuccess(body?.items ?? [], body?._meta),
+        failure: A.getFriendAndFamilyListFailure,
+      }),
       // The list is not reloaded here: the adding screen reloads it once the status turns true.
-      *POST_NEW_FRIEND_AND_FAMILY_REQUEST(action: Action, tools) {
-        try {
-          const data = action.data as FamilyMemberPayload;
-          const response: AxiosResponse = yield tools.call(api.postNewFriendAndFamily, data);
-          showSuccessMessage(response.data);
-          yield tools.put(A.postNewFriendAndFamilySuccess(response.data?.success));
-        } catch (error) {
-          yield* ApiErrorHandler(error, A.postNewFriendAndFamilyFailure, tools);
-        }
-      },
-      *GET_FRIEND_AND_FAMILY_DETAIL_REQUEST(action: Action, tools) {
-        try {
-          const id = action.friendFamilyID as Id;
-          const response: AxiosResponse = yield tools.call(api.getFriendAndFamilyDetail, id);
-          yield tools.put(A.getFriendAndFamilyDetailSuccess(id, response.data));
-        } catch (error) {
-          yield* ApiErrorHandler(error, A.getFriendAndFamilyDetailFailure, tools);
-        }
-      },
-      *PUT_UPDATE_FRIEND_AND_FAMILY_DETAIL_REQUEST(action: Action, tools) {
-        try {
-          const id = action.friendFamilyID as Id;
-          const data = action.data as FamilyMemberUpdatePayload;
-          const response: AxiosResponse = yield tools.call(
-            api.putUpdateFriendAndFamilyDetail,
-            id,
-            data,
-          );
-          showSuccessMessage(response.data);
-          yield tools.put(
+      POST_NEW_FRIEND_AND_FAMILY_REQUEST: requestEffect({
+        request: ({ data }) => api.postNewFriendAndFamily(data),
+        success: (body: FamilyAnswer | null) =>
+          announced(body, A.postNewFriendAndFamilySuccess(Boolean(body?.success))),
+        failure: A.postNewFriendAndFamilyFailure,
+      }),
+      GET_FRIEND_AND_FAMILY_DETAIL_REQUEST: requestEffect({
+        request: ({ friendFamilyID }) => api.getFriendAndFamilyDetail(friendFamilyID),
+        success: (body: FamilyMember, { friendFamilyID }) =>
+          A.getFriendAndFamilyDetailSuccess(friendFamilyID, body),
+        failure: A.getFriendAndFamilyDetailFailure,
+      }),
+      PUT_UPDATE_FRIEND_AND_FAMILY_DETAIL_REQUEST: requestEffect({
+        request: ({ friendFamilyID, data }) =>
+          api.putUpdateFriendAndFamilyDetail(friendFamilyID, data),
+        success: (body: FamilyAnswer | null, { friendFamilyID }) =>
+          announced(
+            body,
             A.putUpdateFriendAndFamilyDetailSuccess(
-              id,
-              response.data?.item,
-              response.data?.success,
+              friendFamilyID,
+              body?.item,
+              Boolean(body?.success),
             ),
-          );
-        } catch (error) {
-          yield* ApiErrorHandler(error, A.putUpdateFriendAndFamilyDetailFailure, tools);
-        }
-      },
+          ),
+        failure: A.putUpdateFriendAndFamilyDetailFailure,
+      }),
       // Accept, reject and delete: whichever link the record offers.
-      *POST_FRIEND_AND_FAMILY_USER_ACTION_REQUEST(action: Action, tools) {
-        try {
-          const id = action.friendFamilyID as Id;
-          const link = action.linkObject as Partial<LinkObject> | null | undefined;
-          const response: AxiosResponse = yield tools.call(
-            api.dynamicApiRequestWithLinkObject,
-            link,
-          );
-          showSuccessMessage(response.data);
-          yield tools.put(
-            A.postFriendAndFamilyUserActionSuccess(id, response.data?.item, response.data?.success),
-          );
-        } catch (error) {
-          yield* ApiErrorHandler(error, A.postFriendAndFamilyUserActionFailure, tools);
-        }
-      },
+      POST_FRIEND_AND_FAMILY_USER_ACTION_REQUEST: requestEffect({
+        request: ({ linkObject }) => api.dynamicApiRequestWithLinkObject(linkObject),
+        success: (body: FamilyAnswer | null, { friendFamilyID }) =>
+          announced(
+            body,
+            A.postFriendAndFamilyUserActionSuccess(
+              friendFamilyID,
+              body?.item,
+              Boolean(body?.success),
+            ),
+          ),
+        failure: A.postFriendAndFamilyUserActionFailure,
+      }),
     },
   });

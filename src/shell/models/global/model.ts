@@ -1,9 +1,9 @@
 import type { Draft } from 'immer';
 import { I18n } from '../../I18n';
 import { TokenStorage } from '../../network/TokenStorage';
-import { defineModel, type Action, type Reducer } from '../../store/defineModel';
+import { defineModel } from '../../store/defineModel';
 import { GlobalActions } from './actions';
-import type { GlobalState, PopupDialogState, ViewerImage } from './types';
+import type { GlobalState, PopupDialogState } from './types';
 
 export interface GlobalServices {
   setHeaderLanguage(language: string): void;
@@ -36,49 +36,51 @@ type FlagName = keyof Pick<
   | 'connectionLostDialog'
 >;
 
-// Dialogs that are one boolean: SHOW_x sets it, DISMISS_x clears it.
-const FLAG_DIALOGS: Record<string, FlagName> = {
-  PANIC_ALARM_RECEIVER_DIALOG: 'showPanicAlarmReceiverDialog',
-  CONTACT_PERMISSION_DIALOG: 'showContactPermissionDialog',
-  LOCATION_PERMISSION_DIALOG: 'showLocationPermissionDialog',
-  PHONE_CALL_PERMISSION_DIALOG: 'showPhoneCallPermissionDialog',
-  KEY_POP_UP_DIALOG: 'keyDialog',
-  BILL_POP_UP_DIALOG: 'billDialog',
-  E_DOCUMENT_POP_UP_DIALOG: 'eDocumentDialog',
-  CONNECTION_LOST_DIALOG: 'connectionLostDialog',
-};
-
 const dialogs = (draft: Draft<GlobalState>): Draft<PopupDialogState> => (draft.popupDialog ??= {});
 
-const flagReducers: Record<string, Reducer<GlobalState>> = {};
-for (const [name, flag] of Object.entries(FLAG_DIALOGS)) {
-  flagReducers[`SHOW_${name}`] = draft => {
-    dialogs(draft)[flag] = true;
-  };
-  flagReducers[`DISMISS_${name}`] = draft => {
-    dialogs(draft)[flag] = false;
-  };
-}
+// Dialogs that are one boolean: SHOW_x sets it, DISMISS_x clears it.
+const flag = (name: FlagName, shown: boolean) => (draft: Draft<GlobalState>) => {
+  dialogs(draft)[name] = shown;
+};
 
 export const GlobalModel = (api: GlobalServices) =>
   defineModel({
     namespace: 'global',
     state: initialGlobalState,
+    actions: GlobalActions,
     reducers: {
-      ...flagReducers,
+      SHOW_PANIC_ALARM_RECEIVER_DIALOG: flag('showPanicAlarmReceiverDialog', true),
+      DISMISS_PANIC_ALARM_RECEIVER_DIALOG: flag('showPanicAlarmReceiverDialog', false),
+      SHOW_CONTACT_PERMISSION_DIALOG: flag('showContactPermissionDialog', true),
+      DISMISS_CONTACT_PERMISSION_DIALOG: flag('showContactPermissionDialog', false),
+      SHOW_LOCATION_PERMISSION_DIALOG: flag('showLocationPermissionDialog', true),
+      DISMISS_LOCATION_PERMISSION_DIALOG: flag('showLocationPermissionDialog', false),
+      SHOW_PHONE_CALL_PERMISSION_DIALOG: flag('showPhoneCallPermissionDialog', true),
+      DISMISS_PHONE_CALL_PERMISSION_DIALOG: flag('showPhoneCallPermissionDialog', false),
+      SHOW_KEY_POP_UP_DIALOG: flag('keyDialog', true),
+      DISMISS_KEY_POP_UP_DIALOG: flag('keyDialog', false),
+      SHOW_BILL_POP_UP_DIALOG: flag('billDialog', true),
+      DISMISS_BILL_POP_UP_DIALOG: flag('billDialog', false),
+      SHOW_E_DOCUMENT_POP_UP_DIALOG: flag('eDocumentDialog', true),
+      DISMISS_E_DOCUMENT_POP_UP_DIALOG: flag('eDocumentDialog', false),
+      SHOW_CONNECTION_LOST_DIALOG: flag('connectionLostDialog', true),
+      DISMISS_CONNECTION_LOST_DIALOG: draft => {
+        dialogs(draft).connectionLostDialog = false;
+        draft.connection = { ...draft.connection, isInternetReachable: true };
+      },
       REHYDRATE_COMPLETED: draft => {
         draft.isRehydrationCompleted = true;
       },
-      UPDATE_LANGUAGE_COMPLETED: (draft, action) => {
-        draft.language = action.language as string;
+      UPDATE_LANGUAGE_COMPLETED: (draft, { language }) => {
+        draft.language = language;
       },
-      UPDATE_BETA_MODE_COMPLETED: (draft, action) => {
-        draft.betaModeEnabled = Boolean(action.enabled);
+      UPDATE_BETA_MODE_COMPLETED: (draft, { enabled }) => {
+        draft.betaModeEnabled = Boolean(enabled);
       },
-      SHOW_NOTIFICATION_PERMISSION_DIALOG: (draft, action) => {
+      SHOW_NOTIFICATION_PERMISSION_DIALOG: (draft, { isFirstTimeNotificationPermission }) => {
         dialogs(draft).showPermissionDialog = true;
         dialogs(draft).isFirstTimeNotificationPermission = Boolean(
-          action.isFirstTimeNotificationPermission,
+          isFirstTimeNotificationPermission,
         );
       },
       DISMISS_NOTIFICATION_PERMISSION_DIALOG: draft => {
@@ -88,33 +90,21 @@ export const GlobalModel = (api: GlobalServices) =>
       SET_SUBSCRIBE_PUSH_NOTIFICATION_LISTENER: draft => {
         draft.subscribePushNotificationListener = true;
       },
-      DISMISS_CONNECTION_LOST_DIALOG: draft => {
-        dialogs(draft).connectionLostDialog = false;
-        draft.connection = { ...draft.connection, isInternetReachable: true };
-      },
-      SHOW_IMAGE_VIEWER_MODAL: (draft, action) => {
-        draft.imageViewerModal = {
-          ...draft.imageViewerModal,
-          images: action.images as ViewerImage[],
-          status: true,
-          index: action.index as number,
-        };
+      SHOW_IMAGE_VIEWER_MODAL: (draft, { images, index }) => {
+        draft.imageViewerModal = { ...draft.imageViewerModal, images, status: true, index };
       },
       DISMISS_IMAGE_VIEWER_MODAL: draft => {
         draft.imageViewerModal = { ...draft.imageViewerModal, status: false, images: null };
       },
-      SHOW_CHOOSE_ATTACHMENT_DIALOG: (draft, action) => {
+      SHOW_CHOOSE_ATTACHMENT_DIALOG: (draft, { data }) => {
         dialogs(draft).showChooseAttachmentDialog = true;
-        draft.attachment = action.data as unknown[];
+        draft.attachment = data;
       },
       DISMISS_CHOOSE_ATTACHMENT_DIALOG: draft => {
         dialogs(draft).showChooseAttachmentDialog = false;
       },
-      SHOW_CANCEL_BOOKING_DIALOG: (draft, action) => {
-        dialogs(draft).showCancelBookingDialog = {
-          status: true,
-          id: action.bookingID as string | number,
-        };
+      SHOW_CANCEL_BOOKING_DIALOG: (draft, { bookingID }) => {
+        dialogs(draft).showCancelBookingDialog = { status: true, id: bookingID };
       },
       DISMISS_CANCEL_BOOKING_DIALOG: draft => {
         dialogs(draft).showCancelBookingDialog = {
@@ -122,12 +112,8 @@ export const GlobalModel = (api: GlobalServices) =>
           status: false,
         };
       },
-      SHOW_INFORMATION_POP_UP_DIALOG: (draft, action) => {
-        dialogs(draft).informationDialog = {
-          status: true,
-          data: action.data as string,
-          messageType: action.messageType,
-        };
+      SHOW_INFORMATION_POP_UP_DIALOG: (draft, { data, messageType }) => {
+        dialogs(draft).informationDialog = { status: true, data, messageType };
       },
       DISMISS_INFORMATION_POP_UP_DIALOG: draft => {
         dialogs(draft).informationDialog = {
@@ -136,26 +122,23 @@ export const GlobalModel = (api: GlobalServices) =>
           data: null,
         };
       },
-      UPDATE_USER_LOCATION_SUCCESS: (draft, action) => {
-        draft.currentCoordinate = {
-          longitude: action.longitude as number,
-          latitude: action.latitude as number,
-        };
+      UPDATE_USER_LOCATION_SUCCESS: (draft, { longitude, latitude }) => {
+        draft.currentCoordinate = { longitude, latitude };
       },
-      UPDATE_USER_CURRENT_UNIT: (draft, action) => {
-        draft.unit = action.data as GlobalState['unit'];
+      UPDATE_USER_CURRENT_UNIT: (draft, { data }) => {
+        draft.unit = data;
       },
       CLEAR_USER_CURRENT_UNIT: draft => {
         draft.unit = null;
       },
-      SET_GLOBAl_HAS_NETWORK_CONNECTED: (draft, action) => {
-        draft.connection = action.connection as GlobalState['connection'];
+      SET_GLOBAl_HAS_NETWORK_CONNECTED: (draft, { connection }) => {
+        draft.connection = connection;
       },
-      UPDATE_CURRENT_SCREEN: (draft, action) => {
-        draft.currentScreen = action.currentScreen as string;
+      UPDATE_CURRENT_SCREEN: (draft, { currentScreen }) => {
+        draft.currentScreen = currentScreen;
       },
-      UPDATE_GLOBAL_ONE_SIGNAL_ID_COMPLETED: (draft, action) => {
-        draft.oneSignalPlayerID = action.playerID as string;
+      UPDATE_GLOBAL_ONE_SIGNAL_ID_COMPLETED: (draft, { playerID }) => {
+        draft.oneSignalPlayerID = playerID;
       },
       UPDATE_CONTACT_IS_FROM_LAST_NAME_TO_FIRST_NAME_SETTING: draft => {
         const current = draft.userSettings?.contactIsFromLastNameToFirstNameSetting ?? true;
@@ -164,35 +147,32 @@ export const GlobalModel = (api: GlobalServices) =>
           contactIsFromLastNameToFirstNameSetting: !current,
         };
       },
-      SET_LOCATION_PERMISSION: (draft, action) => {
-        draft.locationPermission = Boolean(action.status);
+      SET_LOCATION_PERMISSION: (draft, { status }) => {
+        draft.locationPermission = Boolean(status);
       },
     },
     effects: {
-      *UPDATE_LANGUAGE(action: Action, { put }) {
-        const language =
-          typeof action.language === 'string' && action.language ? action.language : 'en';
+      *UPDATE_LANGUAGE({ language: asked }, { put }) {
+        const language = typeof asked === 'string' && asked ? asked : 'en';
         const code = language.slice(0, 2);
         I18n.setLanguage(code);
         api.setHeaderLanguage(code);
         yield put(GlobalActions.updateLanguageCompleted(code));
       },
-      *UPDATE_GLOBAL_ONE_SIGNAL_ID(action: Action, { put }) {
+      *UPDATE_GLOBAL_ONE_SIGNAL_ID(action, { put }) {
         const playerID = String(action.playerID);
         // Not awaited: requests read the stored entry, the default header covers the gap.
         TokenStorage.setOneSignalPlayerID(playerID);
         api.setHeaderOneSignalPlayerID(playerID);
         yield put(GlobalActions.updateGlobalOneSignalIDCompleted(playerID));
       },
-      *UPDATE_USER_LOCATION(action: Action, { put }) {
-        const longitude = action.longitude as number;
-        const latitude = action.latitude as number;
+      *UPDATE_USER_LOCATION({ longitude, latitude }, { put }) {
         api.setHeaderGeolocation(latitude, longitude);
         yield put(GlobalActions.updateUserLocationSuccess(longitude, latitude));
       },
       // Sign out against the backend in use first, so that its token never reaches the other one;
       // then switch, then load the new backend's configuration.
-      *UPDATE_BETA_MODE(action: Action, { call, put, take, race, delay }) {
+      *UPDATE_BETA_MODE(action, { call, put, take, race, delay }) {
         const wasEnabled = Boolean(action.isEnabled);
         yield put({ type: 'auth/LOGOUT_REQUEST' });
         yield race({ signedOut: take('auth/LOGOUT_COMPLETED'), waited: delay(SIGN_OUT_WAIT_MS) });

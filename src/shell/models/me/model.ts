@@ -1,7 +1,9 @@
-import type { AxiosResponse } from 'axios';
+import type { Draft } from 'immer';
+import type { ApiServiceType } from '../../network/ApiService';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ApiErrorHandler } from '../../network/ApiErrorHandler';
-import { defineModel, type Action } from '../../store/defineModel';
+import { requestEffect } from '../../network/requestEffect';
+import { defineModel } from '../../store/defineModel';
+import { operation } from '../../store/operation';
 import { MeActions } from './actions';
 import { isMeProfileComplete } from './selectors';
 import type { MeRecord } from './types';
@@ -11,9 +13,7 @@ export interface MeState {
   loading: boolean;
 }
 
-export interface MeServices {
-  getMeData(): Promise<AxiosResponse>;
-}
+export type MeServices = Pick<ApiServiceType, 'getMeData'>;
 
 export const initialMeState: MeState = { data: null, loading: false };
 
@@ -21,42 +21,41 @@ export const MeModel = (api: MeServices) =>
   defineModel({
     namespace: 'me',
     state: initialMeState,
+    actions: MeActions,
     resetOnSignOut: true,
     reducers: {
-      GET_ME_DATA_REQUEST: draft => {
-        draft.loading = true;
-      },
-      GET_ME_DATA_SUCCESS: (draft, action) => {
-        draft.data = action.data as MeRecord;
-        draft.loading = false;
-      },
-      GET_ME_DATA_FAILURE: draft => {
-        draft.loading = false;
-      },
+      // A failed fetch keeps the last record.
+      ...operation({
+        request: MeActions.getMeDataRequest,
+        success: MeActions.getMeDataSuccess,
+        failure: MeActions.getMeDataFailure,
+        at: (draft: Draft<MeState>) => draft,
+        data: ({ data }) => data,
+        status: false,
+      }),
       SET_ME_ATTRIBUTE_IS_FACEBOOK_CONNECTED: draft => {
         if (draft.data) {
           draft.data.attribute = { ...draft.data.attribute, is_facebook_connected: true };
         }
       },
-      UPDATE_ME_DATA: (draft, action) => {
-        draft.data = action.data as MeRecord;
+      UPDATE_ME_DATA: (draft, { data }) => {
+        draft.data = data;
       },
       CLEAR_ME_DATA: draft => {
         draft.data = null;
       },
     },
     effects: {
-      *GET_ME_DATA_REQUEST(_action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(api.getMeData);
+      GET_ME_DATA_REQUEST: requestEffect({
+        request: () => api.getMeData(),
+        success: (body: MeRecord) => {
           // The form goes back to where the user was once it is saved.
-          if (!isMeProfileComplete(response.data)) {
+          if (!isMeProfileComplete(body)) {
             NavigationService.navigate('UpdateUserDetail', { fromStackNav: true });
           }
-          yield tools.put(MeActions.getMeDataSuccess(response.data));
-        } catch (error) {
-          yield* ApiErrorHandler(error, MeActions.getMeDataFailure, tools);
-        }
-      },
+          return MeActions.getMeDataSuccess(body);
+        },
+        failure: MeActions.getMeDataFailure,
+      }),
     },
   });

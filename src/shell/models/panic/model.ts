@@ -1,8 +1,8 @@
-import type { AxiosResponse } from 'axios';
-import { ApiErrorHandler, type FailureCreator } from '../../network/ApiErrorHandler';
+import type { FailureCreator } from '../../network/ApiErrorHandler';
 import { serverMessagesOf } from '../../network/ApiFailure';
-import type { Coordinates } from '../../network/ApiService/household';
+import type { ApiServiceType } from '../../network/ApiService';
 import type { Id } from '../../network/ApiService/types';
+import { requestEffect } from '../../network/requestEffect';
 import { defineModel, type Action, type Effect } from '../../store/defineModel';
 import { PanicActions } from './actions';
 import { isPanicIDKnown } from './selectors';
@@ -15,11 +15,15 @@ export interface PanicState {
   message: string | null;
 }
 
-export interface PanicServices {
-  postCreatePanicAlarm(coordinates: Coordinates): Promise<AxiosResponse>;
-  cancelPanicAlarm(panicID: Id, token: string): Promise<AxiosResponse>;
-  updatePanicReceived(panicID: Id, token: string): Promise<AxiosResponse>;
-  updatePanicClosed(panicID: Id, token: string): Promise<AxiosResponse>;
+export type PanicServices = Pick<
+  ApiServiceType,
+  'postCreatePanicAlarm' | 'cancelPanicAlarm' | 'updatePanicReceived' | 'updatePanicClosed'
+>;
+
+// What the create's answer carries besides its messages: the verdict and the alarm raised.
+interface CreateAnswer {
+  success?: boolean;
+  item?: PanicAlarm | null;
 }
 
 export const initialPanicState: PanicState = {
@@ -29,29 +33,33 @@ export const initialPanicState: PanicState = {
   message: null,
 };
 
+type AlarmRequest = Action & { panicID: Id | null | undefined; token: string | null | undefined };
+type NamedAlarm = Action & { panicID: Id; token: string };
+
 // A request on one alarm. Without its id it would name no alarm (or "null"), so none is sent.
 const alarmRequest = (
-  send: (panicID: Id, token: string) => Promise<AxiosResponse>,
+  send: (panicID: Id, token: string) => Promise<{ data: unknown }>,
   success: () => Action,
   failure: FailureCreator,
-): Effect =>
-  function* (action, tools) {
-    const panicID = action.panicID;
-    if (!isPanicIDKnown(panicID)) {
-      return;
-    }
-    try {
-      yield tools.call(send, panicID, typeof action.token === 'string' ? action.token : '');
-      yield tools.put(success());
-    } catch (error) {
-      yield* ApiErrorHandler(error, failure, tools);
+): Effect<AlarmRequest> => {
+  const named = requestEffect({
+    request: ({ panicID, token }: NamedAlarm) => send(panicID, token),
+    success: () => success(),
+    failure,
+  });
+  return function* (action, tools) {
+    const { panicID, token } = action;
+    if (isPanicIDKnown(panicID)) {
+      yield* named({ ...action, panicID, token: typeof token === 'string' ? token : '' }, tools);
     }
   };
+};
 
 export const PanicModel = (api: PanicServices) =>
   defineModel({
     namespace: 'panic',
     state: initialPanicState,
+    actions: PanicActions,
     resetOnSignOut: true,
     reducers: {
       CREATE_NEW_PANIC_ALARM_REQUEST: draft => {
@@ -59,37 +67,29 @@ export const PanicModel = (api: PanicServices) =>
         draft.item = null;
         draft.createStatus = false;
       },
-      CREATE_NEW_PANIC_ALARM_SUCCESS: (draft, action) => {
+      CREATE_NEW_PANIC_ALARM_SUCCESS: (draft, { status, data, message }) => {
         draft.createPanicLoading = false;
-        draft.createStatus = action.status === true;
-        draft.item = (action.data as PanicAlarm | null) ?? null;
-        draft.message = action.message as string;
+        draft.createStatus = status === true;
+        draft.item = data ?? null;
+        draft.message = message;
       },
-      CREATE_NEW_PANIC_ALARM_FAILURE: (draft, action) => {
+      CREATE_NEW_PANIC_ALARM_FAILURE: (draft, { message }) => {
         draft.createPanicLoading = false;
         draft.createStatus = false;
-        draft.message = action.message as string;
+        draft.message = message;
       },
     },
     effects: {
-      *CREATE_NEW_PANIC_ALARM_REQUEST(action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(
-            api.postCreatePanicAlarm,
-            action.coordinates as Coordinates,
-          );
-          const body = response.data;
-          yield tools.put(
-            PanicActions.createNewPanicAlarmSuccess(
-              body?.success === true,
-              body?.item ?? null,
-              serverMessagesOf(body)[0]?.text ?? '',
-            ),
-          );
-        } catch (error) {
-          yield* ApiErrorHandler(error, PanicActions.createNewPanicFailure, tools);
-        }
-      },
+      CREATE_NEW_PANIC_ALARM_REQUEST: requestEffect({
+        request: ({ coordinates }) => api.postCreatePanicAlarm(coordinates),
+        success: (body: CreateAnswer | null) =>
+          PanicActions.createNewPanicAlarmSuccess(
+            body?.success === true,
+            body?.item ?? null,
+            serverMessagesOf(body)[0]?.text ?? '',
+          ),
+        failure: PanicActions.createNewPanicFailure,
+      }),
       CANCEL_PANIC_ALARM_REQUEST: alarmRequest(
         api.cancelPanicAlarm,
         PanicActions.cancelPanicAlarmSuccess,

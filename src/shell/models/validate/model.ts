@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
-import { ApiErrorHandler } from '../../network/ApiErrorHandler';
-import { defineModel, type Action } from '../../store/defineModel';
+import type { ApiServiceType } from '../../network/ApiService';
+import { requestEffect } from '../../network/requestEffect';
+import { defineModel } from '../../store/defineModel';
 import { ValidateActions } from './actions';
 import type { PhoneValidationResult } from './types';
 
@@ -9,9 +9,7 @@ export interface ValidateState {
   results: PhoneValidationResult | null;
 }
 
-export interface ValidateServices {
-  postValidateMobilePhone(values: string | string[]): Promise<AxiosResponse>;
-}
+export type ValidateServices = Pick<ApiServiceType, 'postValidateMobilePhone'>;
 
 export const initialValidateState: ValidateState = { results: null };
 
@@ -19,6 +17,7 @@ export const ValidateModel = (api: ValidateServices) =>
   defineModel({
     namespace: 'validate',
     state: initialValidateState,
+    actions: ValidateActions,
     resetOnSignOut: true,
     reducers: {
       // Emptied at once, so that a form never goes on with the answer for other numbers.
@@ -26,23 +25,20 @@ export const ValidateModel = (api: ValidateServices) =>
         draft.loading = true;
         draft.results = null;
       },
-      POST_VALIDATE_MOBILE_PHONE_SUCCESS: (draft, action) => {
+      POST_VALIDATE_MOBILE_PHONE_SUCCESS: (draft, { results }) => {
         draft.loading = false;
-        draft.results = action.results as PhoneValidationResult;
+        draft.results = results;
       },
       POST_VALIDATE_MOBILE_PHONE_FAILURE: draft => {
         draft.loading = false;
       },
     },
     effects: {
-      *POST_VALIDATE_MOBILE_PHONE_REQUEST(action: Action, tools) {
-        try {
-          const values = action.values as string | string[];
-          const response: AxiosResponse = yield tools.call(api.postValidateMobilePhone, values);
-          yield tools.put(ValidateActions.postValidateMobilePhoneSuccess(response.data));
-        } catch (error) {
-          yield* ApiErrorHandler(error, ValidateActions.postValidateMobilePhoneFailure, tools);
-        }
-      },
+      POST_VALIDATE_MOBILE_PHONE_REQUEST: requestEffect({
+        request: ({ values }) => api.postValidateMobilePhone(values),
+        success: (body: PhoneValidationResult) =>
+          ValidateActions.postValidateMobilePhoneSuccess(body),
+        failure: ValidateActions.postValidateMobilePhoneFailure,
+      }),
     },
   });

@@ -1,3 +1,4 @@
+import { action } from '../actions';
 import { defineModel, type Action } from '../defineModel';
 import { createModelContainer } from '../ModelContainer';
 import { loadingPlugin } from '../loadingPlugin';
@@ -12,6 +13,22 @@ function deferred<T>() {
 
 const tick = () => new Promise(r => setTimeout(r, 0));
 
+const HomeActions = {
+  getValueRequest: action('home/GET_VALUE_REQUEST'),
+  getValueSuccess: action('GET_VALUE_SUCCESS', (value: string) => ({ value })),
+  deepPath: action('home/deep.path', (value: number) => ({ value })),
+  putUnhandledRequest: action('home/PUT_UNHANDLED_REQUEST'),
+  putAcrossRequest: action('home/PUT_ACROSS_REQUEST'),
+  failRequest: action('home/FAIL_REQUEST'),
+};
+
+const TwilioActions = {
+  registerRequest: action('twilio/POST_TWILIO_TOKEN_REGISTERED_REQUEST'),
+  registerSuccess: action('POST_TWILIO_TOKEN_REGISTERED_SUCCESS', (value: string) => ({ value })),
+  setFlag: action('twilio/SET_FLAG', (flag: boolean) => ({ flag })),
+  nobodyHandlesThis: action('NOBODY_HANDLES_THIS'),
+};
+
 function setup() {
   const calls: Array<ReturnType<typeof deferred<string>>> = [];
   const fetchValue = () => {
@@ -25,29 +42,30 @@ function setup() {
   const home = defineModel({
     namespace: 'home',
     state: { value: '', loading: false, results: [] as string[], untouched: { a: 1 } },
+    actions: HomeActions,
     reducers: {
       GET_VALUE_REQUEST: draft => {
         draft.loading = true;
       },
-      GET_VALUE_SUCCESS: (draft, action) => {
+      GET_VALUE_SUCCESS: (draft, { value }) => {
         draft.loading = false;
-        draft.results.push(String(action.value));
+        draft.results.push(value);
       },
-      'deep.path': (draft, action) => {
-        (draft as any).created = { nested: action.value };
+      'deep.path': (draft, { value }) => {
+        (draft as any).created = { nested: value };
       },
     },
     effects: {
       *GET_VALUE_REQUEST(_action, { call, put }) {
         seen.push(`effect sees loading=${String(getHome().loading)}`);
         const value: string = yield call(fetchValue);
-        yield put({ type: 'GET_VALUE_SUCCESS', value });
+        yield put(HomeActions.getValueSuccess(value));
       },
       *PUT_UNHANDLED_REQUEST(_action, { put }) {
         yield put({ type: 'NOBODY_HANDLES_THIS' });
       },
       *PUT_ACROSS_REQUEST(_action, { put }) {
-        yield put({ type: 'twilio/SET_FLAG', flag: true });
+        yield put(TwilioActions.setFlag(true));
       },
       *FAIL_REQUEST(_action, { call }) {
         yield call(() => Promise.reject(new Error('boom')));
@@ -58,12 +76,13 @@ function setup() {
   const twilio = defineModel({
     namespace: 'twilio',
     state: { registered: [] as string[], flag: false },
+    actions: TwilioActions,
     reducers: {
-      POST_TWILIO_TOKEN_REGISTERED_SUCCESS: (draft, action) => {
-        draft.registered.push(String(action.value));
+      POST_TWILIO_TOKEN_REGISTERED_SUCCESS: (draft, { value }) => {
+        draft.registered.push(value);
       },
-      SET_FLAG: (draft, action) => {
-        draft.flag = Boolean(action.flag);
+      SET_FLAG: (draft, { flag }) => {
+        draft.flag = flag;
       },
       // A bare key that the other model puts must not land here.
       NOBODY_HANDLES_THIS: draft => {
@@ -73,7 +92,7 @@ function setup() {
     effects: {
       *POST_TWILIO_TOKEN_REGISTERED_REQUEST(_action, { call, put }) {
         const value: string = yield call(fetchValue);
-        yield put({ type: 'POST_TWILIO_TOKEN_REGISTERED_SUCCESS', value });
+        yield put(TwilioActions.registerSuccess(value));
       },
     },
   });
@@ -88,7 +107,7 @@ function setup() {
   const { store } = container.start();
   const state = () => store.getState() as any;
   const getHome = () => state().home;
-  const dispatch = (action: Action) => store.dispatch(action);
+  const dispatch = (sent: Action) => store.dispatch(sent);
   return { store, state, dispatch, calls, effectErrors, seen };
 }
 
@@ -200,8 +219,10 @@ describe('model container routing', () => {
 describe('model registration', () => {
   it('refuses a namespace registered twice', () => {
     const container = createModelContainer();
-    container.model(defineModel({ namespace: 'me', state: {} }));
-    expect(() => container.model(defineModel({ namespace: 'me', state: {} }))).toThrow(/twice/);
+    container.model(defineModel({ namespace: 'me', state: {}, actions: {} }));
+    expect(() => container.model(defineModel({ namespace: 'me', state: {}, actions: {} }))).toThrow(
+      /twice/,
+    );
   });
 });
 
@@ -213,10 +234,11 @@ describe('sign-out reset', () => {
       defineModel({
         namespace: 'me',
         state: { data: null as null | { id: number }, loading: false },
+        actions: { set: action('me/SET', (id: number) => ({ id })) },
         resetOnSignOut: true,
         reducers: {
-          SET: (draft, action) => {
-            draft.data = { id: Number(action.id) };
+          SET: (draft, { id }) => {
+            draft.data = { id };
           },
         },
       }),
@@ -225,6 +247,7 @@ describe('sign-out reset', () => {
       defineModel({
         namespace: 'twilio',
         state: { config: null as null | string, isIntercomEnabled: false },
+        actions: { set: action('twilio/SET') },
         resetOnSignOut: { keep: ['isIntercomEnabled'] },
         reducers: {
           SET: draft => {
@@ -238,6 +261,7 @@ describe('sign-out reset', () => {
       defineModel({
         namespace: 'common',
         state: { common: null as null | string },
+        actions: { set: action('common/SET') },
         reducers: {
           SET: draft => {
             draft.common = 'kept';
