@@ -147,7 +147,8 @@ export const FriendFamilyModel = (api: FriendFamilyServices) =>
       }),
       // Accept, reject and delete: whichever link the record offers.
       POST_FRIEND_AND_FAMILY_USER_ACTION_REQUEST: requestEffect({
-        request: ({ linkObject }) => api.dynamicApiRequestWithLinkObject(linkObject),
+        request: ({ linkObject }) =>
+          api.dynamicApiRequestWithLinkObject<FamilyAnswer | null>(linkObject),
         success: (body: FamilyAnswer | null, { friendFamilyID }) =>
           announced(
             body,

@@ -16,6 +16,7 @@ import { TokenStorage } from '../../network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../../testing/backend';
 import { createTestStore } from '../../../testing/createTestStore';
 import { assembleStore } from '../createAppStore';
+import { action } from '../actions';
 import { defineModel } from '../defineModel';
 import { PERSIST_KEY, PersistedFields } from '../PersistedState';
 
@@ -80,6 +81,7 @@ describe('the stored record holds no secret', () => {
           credentials: { id: 'kept-id', secret: 'secret-4', password: 'secret-5' },
         },
       },
+      actions: { touch: action('vault/TOUCH') },
       reducers: {
         TOUCH: draft => {
           draft.data.name = 'still kept';

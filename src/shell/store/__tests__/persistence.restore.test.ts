@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../../../platform/keyValueStore';
+import { action } from '../actions';
 import { defineModel } from '../defineModel';
 import { createModelContainer } from '../ModelContainer';
 import { createPersister, VERSION_FIELD } from '../Persister';
@@ -50,15 +51,22 @@ function boot(storage: KeyValueStore) {
       dialog: false,
       rehydrated: false,
     },
+    actions: {
+      setLanguage: action('global/SET_LANGUAGE', (language: string) => ({ language })),
+      setUnit: action('global/SET_UNIT', (unit: { id: number }) => ({ unit })),
+      setNetwork: action('global/SET_NETWORK', (value: boolean) => ({ value })),
+      showDialog: action('global/SHOW_DIALOG'),
+      rehydrateCompleted: action('global/REHYDRATE_COMPLETED'),
+    },
     reducers: {
-      SET_LANGUAGE: (draft, action) => {
-        draft.language = String(action.language);
+      SET_LANGUAGE: (draft, { language }) => {
+        draft.language = language;
       },
-      SET_UNIT: (draft, action) => {
-        draft.unit = action.unit as { id: number };
+      SET_UNIT: (draft, { unit }) => {
+        draft.unit = unit;
       },
-      SET_NETWORK: (draft, action) => {
-        draft.hasNetwork = Boolean(action.value);
+      SET_NETWORK: (draft, { value }) => {
+        draft.hasNetwork = value;
       },
       SHOW_DIALOG: draft => {
         draft.dialog = true;
@@ -71,6 +79,7 @@ function boot(storage: KeyValueStore) {
   const auth = defineModel({
     namespace: 'auth',
     state: { token: 'initial-token' as string | null, signingIn: false },
+    actions: { start: action('auth/START') },
     reducers: {
       START: draft => {
         draft.signingIn = true;
@@ -260,6 +269,7 @@ describe('secret fields', () => {
       defineModel({
         namespace: 'global',
         state: { language: 'en' },
+        actions: { set: action('global/SET') },
         reducers: {
           SET: draft => {
             draft.language = 'ms';
@@ -267,7 +277,9 @@ describe('secret fields', () => {
         },
       }),
     );
-    container.model(defineModel({ namespace: 'auth', state: { token: null as string | null } }));
+    container.model(
+      defineModel({ namespace: 'auth', state: { token: null as string | null }, actions: {} }),
+    );
     const { store } = container.start();
     await persister.restore(store, () => undefined);
     expect((store.getState() as any).auth.token).toBe('from-keychain');
@@ -285,7 +297,9 @@ describe('secret fields', () => {
       secrets: { fields: { auth: ['token'] }, read: () => Promise.reject(new Error('locked')) },
     });
     const container = createModelContainer({ onReducer: r => persister.wrapReducer(r) });
-    container.model(defineModel({ namespace: 'auth', state: { token: null as string | null } }));
+    container.model(
+      defineModel({ namespace: 'auth', state: { token: null as string | null }, actions: {} }),
+    );
     const { store } = container.start();
     const done = jest.fn();
     await persister.restore(store, done);

@@ -1,9 +1,2 @@
-import type { LinkObject } from '../../../../shell/network/ApiService/links';
-
-type MaybeLink = Partial<LinkObject> | null | undefined;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export const getEntryLinksMethod = (linkObject: MaybeLink): string => textOf(linkObject?.method);
-
-export const getEntryLinksPath = (linkObject: MaybeLink): string => textOf(linkObject?.path);
+// The link accessors belong to the request runner that reads them; records of this slice use them.
+export { getEntryLinksMethod, getEntryLinksPath } from '../../../../shell/network/ApiService/links';
