@@ -45,7 +45,7 @@ function forgetSignedOutUser(store: StartedContainer['store']): void {
   store.dispatch({ type: USER_STATE_RESET });
   store.dispatch(GlobalActions.clearUserCurrentUnit());
   // Requests read the unit token from the device: the previous user's must not go out.
-  void TokenStorage.removeUnitToken();
+  TokenStorage.removeUnitToken();
 }
 
 export interface StoreParts {
