@@ -135,18 +135,26 @@ describe('a failed request', () => {
 
 describe('the data across requests, restarts and sign-out', () => {
   it('sends every request and keeps the answer that arrives last', async () => {
-    const delays = [60, 0];
+    // The first request to arrive is answered only once the second answer has been stored.
+    let releaseFirst = () => undefined as void;
+    const firstHeld = new Promise<void>(resolve => (releaseFirst = resolve));
+    let arrived = 0;
     server.use(
       http.get(HOME_URL, async () => {
-        const delay = delays.shift() ?? 0;
-        await new Promise(resolve => setTimeout(resolve, delay));
-        return HttpResponse.json({ unit: { id: delay } });
+        arrived += 1;
+        const id = arrived;
+        if (id === 1) {
+          await firstHeld;
+        }
+        return HttpResponse.json({ unit: { id } });
       }),
     );
     const { dispatch, slice } = await homeStore();
     dispatch(HomeActions.getHomeDataRequest());
     dispatch(HomeActions.getHomeDataRequest());
-    await waitFor(() => expect(S.getHomeDataUnit(slice())).toEqual({ id: 60 }));
+    await waitFor(() => expect(S.getHomeDataUnit(slice())).toEqual({ id: 2 }));
+    releaseFirst();
+    await waitFor(() => expect(S.getHomeDataUnit(slice())).toEqual({ id: 1 }));
     expect((await sent()).filter(request => request.url === HOME_URL)).toHaveLength(2);
   });
 
