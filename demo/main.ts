@@ -1,13 +1,16 @@
-import { DEMO_API_PORT } from '../src/shell/BuildConfig';
-import { startDemoServer } from './server';
+import { DEMO_API_PORT } from '../src/shell/BuildSettings';
+import { answerOnPort } from './servedAddresses';
 
 const port = Number(process.env.PORT ?? DEMO_API_PORT);
 const webRoot = process.env.WEB_ROOT ?? 'dist';
+answerOnPort(port);
 
-startDemoServer(port, webRoot).then(
-  ({ url }) => console.log(`Demo backend and app: ${url}`),
-  error => {
-    console.error(`Could not start the demo server: ${String(error)}`);
-    process.exit(1);
-  },
-);
+import('./server')
+  .then(({ startDemoServer }) => startDemoServer(port, webRoot))
+  .then(
+    ({ url }) => console.log(`Demo backend and app: ${url}`),
+    error => {
+      console.error(`Could not start the demo server: ${String(error)}`);
+      process.exit(1);
+    },
+  );

@@ -1,4 +1,7 @@
-// Loaded before anything else: the demo handlers and the build read the API address as they load.
+import { answerOnPort } from '../demo/servedAddresses';
+
+// Loaded before anything else: the demo handlers read the API addresses as they load. The web
+// build gets the environment as it was, so that, as with `npm start`, it follows the page's origin.
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4011);
-process.env.API_URL = `http://127.0.0.1:${E2E_PORT}/api/`;
-process.env.BETA_API_URL = `http://127.0.0.1:${E2E_PORT}/beta/`;
+export const BUILD_ENV = { ...process.env };
+answerOnPort(E2E_PORT);

@@ -1,4 +1,4 @@
-import { E2E_PORT as PORT } from './env';
+import { BUILD_ENV, E2E_PORT as PORT } from './env';
 import { mkdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -28,10 +28,7 @@ function buildWeb() {
       '--logLevel',
       'warn',
     ],
-    {
-      stdio: 'inherit',
-      env: process.env,
-    },
+    { stdio: 'inherit', env: BUILD_ENV },
   );
   if (result.status !== 0) {
     throw new Error('web build failed');

@@ -16,7 +16,8 @@ const extensions = [
   '.json',
 ];
 
-// Build settings the app reads; unset ones fall back to the demo values in BuildConfig.
+// Build settings the app reads; unset ones fall back to the demo values in BuildConfig, whose
+// addresses then follow the page's origin.
 const SETTINGS = [
   'API_URL',
   'BETA_API_URL',
@@ -35,7 +36,7 @@ const SETTINGS = [
   'DEMO_DOCUMENTS_URL',
 ];
 const env = Object.fromEntries(
-  SETTINGS.flatMap(name => (process.env[name] ? [[name, process.env[name]]] : [])),
+  SETTINGS.flatMap(name => (process.env[name] !== undefined ? [[name, process.env[name]]] : [])),
 );
 
 // These packages ship JSX in plain .js files. (Plain JavaScript here: the defaults type the

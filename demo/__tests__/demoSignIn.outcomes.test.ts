@@ -27,6 +27,18 @@ async function attemptAndOtp(number: string) {
 
 describe('demo sign-in', () => {
   it.each([
+    ['+60', '123456789', 'otp', '+60123456789'],
+    ['+60', '0123456789', 'otp', '+60123456789'],
+    ['+60', '198765432', 'birthday-password', '+60198765432'],
+  ])(
+    'the attempt for %s %s answers %s and the complete number',
+    async (prefix, number, method, username) => {
+      const attempt = await http.post('/auth/attempt', { prefix, number });
+      expect(attempt.data).toEqual({ method, username });
+    },
+  );
+
+  it.each([
     ['the demo code', 200, DEMO_OTP_CODE],
     ['another code', 422, '000000'],
   ])('by one-time code: %s answers %i', async (_case, status, secret) => {
@@ -36,7 +48,7 @@ describe('demo sign-in', () => {
     );
     expect(answer.status).toBe(status);
     if (status === 200) {
-      expect(answer.data.user.unit.count).toBe(2);
+      expect(answer.data.user).toMatchObject({ username, unit: { count: 2 } });
     }
   });
 

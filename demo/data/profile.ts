@@ -6,7 +6,7 @@ const lockClientOf = (resident: DemoResident) => ({
   id: `demo-lock-client-${resident.me.id}`,
   secret: `demo-lock-secret-${resident.me.id}`,
   redirect_url: 'https://lock.demo.invalid/callback',
-  username: `demo_lock_${resident.me.username.replace(/\W/g, '_')}`,
+  username: `demo_lock_${resident.handle.replace(/\W/g, '_')}`,
   password: `demo-lock-password-${resident.me.id}`,
 });
 

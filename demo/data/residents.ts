@@ -5,9 +5,11 @@ import { imageSet } from './images';
 // Four digits: the sign-in code field has four cells.
 export const DEMO_OTP_CODE = '1234';
 
+// The backend's user name of an account is its complete mobile number; `handle` only names the
+// demo's made-up addresses.
 function meRecord(
   id: number,
-  username: string,
+  handle: string,
   name: string,
   prefix: string,
   number: string,
@@ -15,12 +17,12 @@ function meRecord(
 ) {
   return {
     id,
-    username,
+    username: `${prefix}${number}`,
     display_name: name,
-    email: { address: `${username}@demo.velmora.test` },
+    email: { address: `${handle}@demo.velmora.test` },
     gender: { code: 'female', name: 'Female' },
     phone: { prefix, number, complete: `${prefix}${number}` },
-    qr: { value: `demo-qr-${username}` },
+    qr: { value: `demo-qr-${handle}` },
     avatar: imageSet(name.slice(0, 1), '#7a4b94', 300, 300),
     unit: { count: unitIds.length },
     profile: { display_name: name, date_of_birth: '1990-05-17', gender: 'female' },
@@ -44,6 +46,7 @@ export const residents = [
     prefix: '+60',
     number: '123456789',
     method: 'otp' as const,
+    handle: 'aina.rahman',
     accessToken: 'demo-access-token-aina',
     unitIds: [101, 202],
     me: meRecord(1, 'aina.rahman', 'Aina Rahman', '+60', '123456789', [101, 202]),
@@ -54,6 +57,7 @@ export const residents = [
     method: 'birthday-password' as const,
     dateOfBirth: '1985-11-02',
     password: 'velmora123',
+    handle: 'ben.tan',
     accessToken: 'demo-access-token-ben',
     unitIds: [101],
     me: meRecord(2, 'ben.tan', 'Ben Tan', '+60', '198765432', [101]),

@@ -24,7 +24,12 @@ export const signInJourney: Journey = {
       await captcha.click();
       await codeField.waitFor();
     }
-    await page.getByText(/Verification code has been sent to/).waitFor();
+    // The code screen names the number the code went to, as the backend wrote it.
+    await page
+      .getByText(`Verification code has been sent to ${codeResident.me.phone.complete}.`, {
+        exact: false,
+      })
+      .waitFor();
     await screenshot('sign-in-code');
 
     await codeField.fill(DEMO_OTP_CODE);

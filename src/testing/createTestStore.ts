@@ -9,9 +9,30 @@ import type { RootState } from '../shell/store/registerModels';
 export async function createTestStore(extraModels: readonly StateModel<string, any>[] = []) {
   const app = assembleStore({ storage: deviceStore, extraModels });
   await app.restored;
+  const state = () => app.store.getState() as unknown as RootState;
+  const isIdle = () => state().loading.global === 0;
+  // Resolves as soon as the condition holds: at once, or at the store change that makes it hold.
+  const until = (condition: () => boolean) =>
+    new Promise<void>(resolve => {
+      if (condition()) {
+        resolve();
+        return;
+      }
+      const stop = app.store.subscribe(() => {
+        if (condition()) {
+          stop();
+          resolve();
+        }
+      });
+    });
   return {
     ...app,
-    state: () => app.store.getState() as unknown as RootState,
+    state,
     dispatch: (action: Action) => app.store.dispatch(action),
+    until,
+    isIdle,
+    // Once no effect runs: every request an effect started has been answered and its outcome
+    // put. An effect starts within its dispatch, so one dispatched before is waited for.
+    idle: () => until(isIdle),
   };
 }

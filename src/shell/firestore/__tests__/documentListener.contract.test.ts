@@ -7,49 +7,52 @@ import {
   listenerForPointer,
 } from '../FirestoreDocumentListener';
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 5));
+// Snapshots and errors arrive as later events, on timers that the tests run.
+const settle = () => jest.advanceTimersByTime(0);
 
 beforeEach(async () => {
   await freshDevice();
   cloudDocumentsControl.reset();
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('cloud document listener', () => {
-  it('hands over a first snapshot at once, then one per change, until stopped', async () => {
+  it('hands over a first snapshot at once, then one per change, until stopped', () => {
     cloudDocumentsControl.setDocument('PanicAlert/77', { status: 'pending' });
     const seen: unknown[] = [];
     const listener = new FirestoreDocumentListener('PanicAlert', '77');
     listener.startListen(data => seen.push(data));
-    await settle();
+    settle();
     expect(seen).toEqual([{ status: 'pending' }]);
 
     cloudDocumentsControl.setDocument('PanicAlert/77', { status: 'received' });
-    await settle();
+    settle();
     listener.stopInstance();
     cloudDocumentsControl.setDocument('PanicAlert/77', { status: 'closed' });
-    await settle();
+    settle();
     expect(seen).toEqual([{ status: 'pending' }, { status: 'received' }]);
     expect(cloudDocumentsControl.listenerCount('PanicAlert/77')).toBe(0);
   });
 
-  it('hands over nothing for each snapshot while the document does not exist', async () => {
+  it('hands over nothing for each snapshot while the document does not exist', () => {
     const seen: unknown[] = [];
     new FirestoreDocumentListener('PanicAlert', 'missing').startListen(data => seen.push(data));
-    await settle();
+    settle();
     expect(seen).toEqual([undefined]);
   });
 
-  it('follows a full path when there is no collection', async () => {
+  it('follows a full path when there is no collection', () => {
     cloudDocumentsControl.setDocument('Lock/9/status/1', { state: 'completed' });
     const seen: unknown[] = [];
     const listener = listenerForPointer({ reference: 'Lock/9/status/1' }, 'Lock');
     expect(listener.ref).toBe('Lock/9/status/1');
     listener.startListen(data => seen.push(data));
-    await settle();
+    settle();
     expect(seen).toEqual([{ state: 'completed' }]);
   });
 
-  it('sends listening errors to the error callback only', async () => {
+  it('sends listening errors to the error callback only', () => {
     const errors: Error[] = [];
     const listener = new FirestoreDocumentListener('EntryPass', '5');
     listener.startListen(
@@ -57,7 +60,7 @@ describe('cloud document listener', () => {
       error => errors.push(error),
     );
     cloudDocumentsControl.failListeners('EntryPass/5', new Error('permission denied'));
-    await settle();
+    settle();
     expect(errors.map(e => e.message)).toEqual(['permission denied']);
   });
 

@@ -1,4 +1,5 @@
 import { http as mock, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 import { dropdownBannerControl } from '../../../platform/dropdownBanner';
 import { modalAlertControl } from '../../../platform/modalAlert';
 import { BuildConfig } from '../../BuildConfig';
@@ -222,12 +223,6 @@ function startStore(row: Row) {
   return { store, escaped, state: () => store.getState() as any };
 }
 
-async function until(condition: () => unknown): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i += 1) {
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
-}
-
 it.each(rows)('$case', async row => {
   if (row.answer) {
     server.use(mock.get(`${BuildConfig.API_URL}probe`, row.answer));
@@ -236,7 +231,7 @@ it.each(rows)('$case', async row => {
   const { store, state, escaped } = startStore(row);
 
   store.dispatch({ type: 'probe/PROBE_REQUEST' } as Action);
-  await until(() => state().probe.failure);
+  await waitFor(() => expect(state().probe.failure).not.toBeNull());
 
   expect(escaped).toEqual([]);
   expect(state().probe.failure).toEqual({ extra: null, ...row.failure });

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
-import { delay, http as mock, HttpResponse } from 'msw';
+import { http as mock, HttpResponse } from 'msw';
 import { dropdownBannerControl } from '../../../platform/dropdownBanner';
 import { I18n } from '../../I18n';
 import { BuildConfig } from '../../BuildConfig';
@@ -22,10 +22,8 @@ describe('a request that times out or answers 408', () => {
   it.each([
     {
       case: 'fetch time-out (ETIMEDOUT)',
-      answer: async () => {
-        await delay(500);
-        return HttpResponse.json({});
-      },
+      // No answer ever comes: only the client's time-out ends the request.
+      answer: () => new Promise<never>(() => undefined),
       options: { timeout: 30 },
       banner: true,
       failure: { kind: 'timeout', retryable: true },

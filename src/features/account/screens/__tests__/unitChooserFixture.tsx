@@ -50,6 +50,8 @@ export async function openChooser({ unitToken, currentUnit }: Opening = {}) {
   if (currentUnit) {
     app.dispatch(GlobalActions.updateUserCurrentUnit(currentUnit as never));
   }
+  // The list's batching and a slow answer run on fake time; requests still answer on their own.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={app.store}>
@@ -57,11 +59,18 @@ export async function openChooser({ unitToken, currentUnit }: Opening = {}) {
     </Provider>,
   );
   const auth = () => (app.state() as unknown as { auth: AuthState }).auth;
-  return { app, auth, navigation, user: userEvent.setup() };
+  return {
+    app,
+    auth,
+    navigation,
+    user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }),
+  };
 }
 
 // The list batches its cell updates on a timer; let it run inside the test's turn.
-export const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
+export const settle = () => act(() => jest.advanceTimersByTime(60));
+
+afterEach(() => jest.useRealTimers());
 
 // The carousel's entries by account name, in the order shown.
 export const shownNames = () =>

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { modalAlertControl } from '../../../../platform/modalAlert';
 import { soundPlayerControl } from '../../../../platform/sound';
@@ -12,11 +13,33 @@ import { DEMO_UNIT, demoHome, settleStore, showHome } from './homeScreenHarness'
 
 const { sent } = serveDemoBackend();
 
+// Each tracking call gets a client of its own, made as the call starts; a call is over once its
+// answer or its failure has come back through that client.
+const trackingCallsOver: Promise<void>[] = [];
 beforeEach(async () => {
   await freshDevice();
   systemAlertControl.reset();
   urlOpenerControl.reset();
+  trackingCallsOver.length = 0;
+  const create = axios.create;
+  jest.spyOn(axios, 'create').mockImplementation(config => {
+    const client = create(config);
+    let over = () => undefined as void;
+    trackingCallsOver.push(new Promise<void>(resolve => (over = resolve)));
+    client.interceptors.response.use(
+      response => {
+        over();
+        return response;
+      },
+      error => {
+        over();
+        return Promise.reject(error);
+      },
+    );
+    return client;
+  });
 });
+afterEach(() => jest.restoreAllMocks());
 
 // The tracking calls that reached the demo backend, as "<banner>/<event> <body>".
 async function trackingCalls() {
@@ -25,7 +48,10 @@ async function trackingCalls() {
     .map(request => `${request.url.split('/track/banner/')[1]} ${request.body}`);
 }
 // Lets the calls started so far arrive.
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
+const settle = () =>
+  act(async () => {
+    await Promise.all(trackingCallsOver);
+  });
 
 const withBanners = (banners: HomeBanner[]): HomeData => ({
   ...demoHome(),

@@ -37,13 +37,13 @@ export const ALL_ROUTES = [
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
-// Lets the running requests answer, and what they start run, inside the test's turn.
-export const settleStore = (app: TestStore) =>
-  act(async () => {
-    do {
-      await new Promise(resolve => setTimeout(resolve, 20));
-    } while (app.state().loading.global > 0);
-  });
+// Lets the running requests answer, and what the renders of their answers start, inside the
+// test's turn.
+export async function settleStore(app: TestStore) {
+  do {
+    await act(() => app.idle());
+  } while (!app.isIdle());
+}
 
 export interface HomeSetUp {
   home?: HomeData | null;

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ROUTE_AFTER_SWITCH_MS } from '../../../../shell/models/unit/model';
+import { getUnitRouteLoading } from '../../../../shell/models/unit/selectors';
+import { LinkRouter } from '../../../../shell/navigation/LinkRouter';
 import { ApiService } from '../../../../shell/network/ApiService';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
@@ -11,10 +14,16 @@ import { DEMO_UNIT, settleStore } from './homeScreenHarness';
 
 serveDemoBackend();
 
+const LINK = { unit_id: 202 };
+
 beforeEach(async () => {
   await freshDevice();
   await TokenStorage.setToken('demo-access-token-aina');
   await TokenStorage.setUnitToken(DEMO_UNIT.token);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function showMain(routes: string[]) {
@@ -62,14 +71,21 @@ describe('the main screen', () => {
 
   it('covers the tabs while a deep link switches the unit', async () => {
     const { app } = await showMain([]);
+    const route = jest.spyOn(LinkRouter, 'route');
+    // The routing timer runs on fake time; requests still answer on their own.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     expect(screen.queryByRole('progressbar')).toBeNull();
     act(() => {
-      app.store.dispatch({ type: 'unit/CHANGE_UNIT_AND_ROUTE', payload: { unit_id: 202 } });
+      app.store.dispatch({ type: 'unit/CHANGE_UNIT_AND_ROUTE', payload: LINK });
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    // The cover lasts for the unit's fetch, which a loaded machine stretches past a second.
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 3000 });
+
+    await act(() => app.until(() => !getUnitRouteLoading(app.state().unit)));
+    expect(screen.queryByRole('progressbar')).toBeNull();
     // The switch routes the link half a second after the unit changed.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+    expect(route).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(ROUTE_AFTER_SWITCH_MS));
+    expect(route).toHaveBeenCalledWith(LINK, 'link');
+    await settleStore(app);
   });
 });

@@ -15,7 +15,9 @@ import {
   type PanicAlarmReceiverDialogProps,
 } from '../PanicAlarmReceiverDialog';
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 5)));
+// Snapshots arrive as later events, on timers that the tests run.
+const settle = () => act(() => jest.advanceTimersByTime(0));
+const pressing = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const ALARM: PanicAlarm = {
   id: 500,
@@ -159,8 +161,12 @@ const bodyRows: BodyRow[] = [
 beforeEach(async () => {
   await freshDevice();
   cloudDocumentsControl.reset();
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the body of the receiver dialog', () => {
   it.each(bodyRows)('$case', async row => {
@@ -272,7 +278,7 @@ describe("the dialog's listener", () => {
     {
       case: 'the stop is confirmed',
       end: async () => {
-        const user = userEvent.setup();
+        const user = pressing();
         await user.press(screen.getByRole('button', { name: 'Stop Alarm' }));
         await user.press(screen.getByRole('button', { name: 'Yes' }));
       },
@@ -344,7 +350,7 @@ describe('stopping from the dialog', () => {
   it('hands the alarm over only on "Yes"; "No" and taps outside change nothing', async () => {
     const onPressStopAlarm = jest.fn();
     show({ ...CREATED, onPressStopAlarm });
-    const user = userEvent.setup();
+    const user = pressing();
     await user.press(screen.getByRole('button', { name: 'Close' }));
     await user.press(screen.getByRole('button', { name: 'Stop Alarm' }));
     await user.press(screen.getByRole('button', { name: 'No' }));

@@ -23,7 +23,6 @@ import { ConnectedPanicAlarmReceiverDialog } from '../PanicAlarmReceiverDialog';
 const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL.replace(/\/+$/, '');
 const HERE = { latitude: 3.139, longitude: 101.6869 };
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 
 beforeEach(async () => {
   await freshDevice();
@@ -125,11 +124,12 @@ describe('stopping the alarm from the root dialog', () => {
       );
     }
     server.use(http.delete(`${API}/panic/9`, () => HttpResponse.json({ success: true })));
-    const { dialogShown } = await raiseFromHome();
+    const { app, dialogShown } = await raiseFromHome();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Stop Alarm' })).toBeEnabled());
 
     await stopAndConfirm();
-    await settle();
+    // A cancel that was sent has been answered.
+    await act(() => app.idle());
     expect(await requestsAfterCreate()).toEqual(row.cancels);
     expect(dialogShown()).toBe(false);
   });
@@ -146,7 +146,7 @@ describe('stopping the alarm from the root dialog', () => {
     await TokenStorage.setToken('demo-access-token-ben');
     app.dispatch(PanicActions.updatePanicReceivedRequest(500, 'demo-panic-token-500'));
     await waitFor(async () => expect(await requestsAfterCreate()).toHaveLength(1));
-    await settle();
+    await act(() => app.idle());
     publish();
     expect(await screen.findByRole('listitem', { name: 'Ben Tan, Received' })).toBeTruthy();
   });

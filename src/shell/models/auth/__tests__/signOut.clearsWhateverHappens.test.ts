@@ -179,7 +179,7 @@ describe('sign-out', () => {
     });
 
     phone.dispatch(AuthActions.logoutRequest());
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await phone.idle();
 
     const token = resident.accessToken;
     expect(steps).toEqual([
@@ -198,7 +198,7 @@ describe('sign-out', () => {
   it('sends nothing to the backend on a phone that never registered for calls', async () => {
     const phone = await signedInPhone();
     phone.dispatch(AuthActions.logoutRequest());
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await phone.idle();
     expect(whatIsLeft(phone)).toEqual(SIGNED_OUT);
     expect(await sent()).toEqual([]);
   });

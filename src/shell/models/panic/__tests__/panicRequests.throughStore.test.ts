@@ -190,7 +190,7 @@ describe('requests on a raised alarm', () => {
         url: request.url,
         body: request.body ? JSON.parse(request.body) : null,
       }).toEqual({ method: row.method, url: `${API}${row.path}`, body: row.body });
-      await new Promise(resolve => setTimeout(resolve, 20));
+      await app.idle();
       expect(banners()).toEqual([]);
       expect(app.slice()).toBe(before);
       // The token rides in the cancel's address, so no address may reach a log.
@@ -224,7 +224,7 @@ describe('requests on a raised alarm', () => {
   )('$name: nothing is sent for an alarm whose id is not known', async row => {
     const app = await panicStore();
     app.dispatch(row.action(row.id as unknown as number, FIRST_ALARM.token));
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await app.idle();
     expect(await sent()).toEqual([]);
     expect(banners()).toEqual([]);
   });

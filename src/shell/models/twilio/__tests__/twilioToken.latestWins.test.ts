@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
@@ -14,6 +14,7 @@ const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL;
 
 beforeEach(freshDevice);
+afterEach(() => jest.restoreAllMocks());
 
 async function twilioStore() {
   const store = await createTestStore([TwilioModel(ApiService)]);
@@ -29,46 +30,58 @@ async function twilioStore() {
   return { ...store, slice, configs };
 }
 
-// Answers each address with its own record; the first address answers last.
-const answerSlowFirst = (slowAddress: string) =>
+// Answers each address with its own record; the held address only once the test lets it go.
+function answerHolding(endpoint: 'registered' | 'unregistered', heldAddress: string) {
+  let release = () => undefined as void;
+  const held = new Promise<void>(resolve => (release = resolve));
   server.use(
-    http.post(`${API}twilio/token/registered`, async ({ request }) => {
+    http.post(`${API}twilio/token/${endpoint}`, async ({ request }) => {
       const { address } = (await request.json()) as { address: string };
-      await delay(address === slowAddress ? 80 : 5);
+      if (address === heldAddress) {
+        await held;
+      }
       return HttpResponse.json({ address, identity: `client-${address}` });
     }),
   );
+  return release;
+}
 
 describe('registering the push token with the backend', () => {
   it('stores only the answer of the latest of two quick requests', async () => {
-    answerSlowFirst('token-a');
+    const releaseFirst = answerHolding('registered', 'token-a');
+    // The calls as the model made them, to know when each answer has reached it.
+    const calls: Promise<unknown>[] = [];
+    const post = ApiService.postTwilioTokenRegistered;
+    jest.spyOn(ApiService, 'postTwilioTokenRegistered').mockImplementation(body => {
+      const call = post(body);
+      calls.push(call);
+      return call;
+    });
     const { dispatch, slice, configs } = await twilioStore();
 
     dispatch(TwilioActions.postTwilioTokenRegisteredRequest({ address: 'token-a' }));
     dispatch(TwilioActions.postTwilioTokenRegisteredRequest({ address: 'token-b' }));
 
     await waitFor(() => expect(S.getTwilioTokenRegisteredLoading(slice())).toBe(false));
-    // Both reached the backend; the first answer, arriving last, was dropped.
+    // Both reached the backend; the first answer, arriving last, is dropped.
     const posted = (await sent()).filter(r => r.url === `${API}twilio/token/registered`);
     expect(posted.map(r => JSON.parse(r.body))).toEqual([
       { address: 'token-a' },
       { address: 'token-b' },
     ]);
-    await new Promise(resolve => setTimeout(resolve, 120));
+    releaseFirst();
+    await Promise.allSettled(calls);
+    expect(calls).toHaveLength(2);
     expect(configs).toEqual([null, { address: 'token-b', identity: 'client-token-b' }]);
   });
 
   it('runs every unregister request, in the order the answers arrive', async () => {
-    server.use(
-      http.post(`${API}twilio/token/unregistered`, async ({ request }) => {
-        const { address } = (await request.json()) as { address: string };
-        await delay(address === 'token-a' ? 60 : 5);
-        return HttpResponse.json({ address, identity: '-signed-out-' });
-      }),
-    );
+    const releaseFirst = answerHolding('unregistered', 'token-a');
     const { dispatch, slice, configs } = await twilioStore();
     dispatch(TwilioActions.postTwilioTokenUnregisteredRequest({ address: 'token-a' }));
     dispatch(TwilioActions.postTwilioTokenUnregisteredRequest({ address: 'token-b' }));
+    await waitFor(() => expect(configs).toHaveLength(2));
+    releaseFirst();
     await waitFor(() => expect(configs).toHaveLength(3));
     expect(configs.map(S.getTwilioConfigAddress)).toEqual([null, 'token-b', 'token-a']);
     expect(S.getTwilioTokenUnregisteredLoading(slice())).toBe(false);

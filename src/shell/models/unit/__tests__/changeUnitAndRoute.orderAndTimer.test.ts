@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 import { residents } from '../../../../../demo/data/residents';
 import { units } from '../../../../../demo/data/units';
@@ -23,14 +23,19 @@ const API = BuildConfig.API_URL;
 const [home, other] = units;
 const link: RouteLink = { target: 'show-announcement-detail', value: 31, unit_id: other.id };
 
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
-
 beforeEach(async () => {
   await freshDevice();
   await TokenStorage.setToken(residents[0].accessToken);
   await TokenStorage.setUnitToken(home.token);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// The routing timer runs on fake time; requests still answer on their own.
+const fakeTime = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 
 // Signed in and acting for the first unit; every change of the unit, the token and the overlay,
 // and every routing, in the order they happened.
@@ -40,8 +45,6 @@ async function actingForHomeUnit() {
   // Raw: the global model's unit type holds `block` as text, the server sends a record.
   store.dispatch({ type: 'global/UPDATE_USER_CURRENT_UNIT', data: home });
   const events: string[] = [];
-  let routedAt = 0;
-  let overlayGoneAt = 0;
   let last = { unit: store.state().global.unit, token: slices().auth.unitToken, overlay: false };
   store.store.subscribe(() => {
     const now = {
@@ -57,24 +60,25 @@ async function actingForHomeUnit() {
     }
     if (now.overlay !== last.overlay) {
       events.push(now.overlay ? 'overlay on' : 'overlay off');
-      overlayGoneAt = now.overlay ? 0 : Date.now();
     }
     last = now;
   });
   const route = jest.spyOn(LinkRouter, 'route').mockImplementation((routed, source) => {
-    routedAt = Date.now();
     events.push(`route ${routed.target} ${String(routed.value)} (${source})`);
   });
-  return { ...store, slices, events, route, waited: () => routedAt - overlayGoneAt };
+  const overlayGone = () => store.until(() => events.includes('overlay off'));
+  return { ...store, slices, events, route, overlayGone };
 }
 
 describe('changing the unit for a link, then routing', () => {
   it('sets the unit, then the token, ends the overlay, and opens the link a moment later', async () => {
-    const { dispatch, events, route, waited } = await actingForHomeUnit();
+    const { dispatch, events, route, overlayGone } = await actingForHomeUnit();
+    fakeTime();
     dispatch(UnitActions.changeUnitAndRoute(link));
-    await waitFor(() => expect(events).toContain('overlay off'));
+    await overlayGone();
+    await jest.advanceTimersByTimeAsync(ROUTE_AFTER_SWITCH_MS - 1);
     expect(route).not.toHaveBeenCalled();
-    await waitFor(() => expect(route).toHaveBeenCalled(), { timeout: 2000 });
+    await jest.advanceTimersByTimeAsync(1);
 
     expect(events).toEqual([
       'overlay on',
@@ -84,7 +88,6 @@ describe('changing the unit for a link, then routing', () => {
       'route show-announcement-detail 31 (link)',
     ]);
     expect(route).toHaveBeenCalledWith(link, 'link');
-    expect(waited()).toBeGreaterThanOrEqual(ROUTE_AFTER_SWITCH_MS - 20);
     expect(secureStoreControl.entries().unit_token).toBe(other.token);
     expect((await sent()).map(r => [r.method, r.url])).toEqual([['GET', `${API}unit/${other.id}`]]);
   });
@@ -95,10 +98,11 @@ describe('changing the unit for a link, then routing', () => {
   ])(
     'when %s: the overlay goes, the unit stays, no screen opens, nothing is shown',
     async (_c, failing) => {
-      const { dispatch, events, route, slices, state } = await actingForHomeUnit();
+      const { dispatch, events, route, slices, state, idle } = await actingForHomeUnit();
       dispatch(UnitActions.changeUnitAndRoute(failing));
-      await waitFor(() => expect(events).toEqual(['overlay on', 'overlay off']));
-      await pause(ROUTE_AFTER_SWITCH_MS + 200);
+      // The switch has ended, so no routing is left to come.
+      await idle();
+      expect(events).toEqual(['overlay on', 'overlay off']);
       expect(route).not.toHaveBeenCalled();
       expect(state().global.unit).toBe(home);
       expect(slices().auth.unitToken).toBe(home.token);
@@ -109,26 +113,41 @@ describe('changing the unit for a link, then routing', () => {
 
 describe('a sign-out during a unit change', () => {
   it('cancels the pending routing: no screen of the old session opens', async () => {
-    const { dispatch, events, route } = await actingForHomeUnit();
+    const { dispatch, route, overlayGone } = await actingForHomeUnit();
+    fakeTime();
     dispatch(UnitActions.changeUnitAndRoute(link));
-    await waitFor(() => expect(events).toContain('overlay off'));
+    await overlayGone();
     dispatch(AuthActions.logoutRequest());
-    await pause(ROUTE_AFTER_SWITCH_MS + 200);
+    await jest.advanceTimersByTimeAsync(ROUTE_AFTER_SWITCH_MS);
     expect(route).not.toHaveBeenCalled();
   });
 
   it('drops a unit answer that arrives after it: no unit or unit token comes back', async () => {
+    let releaseUnit = () => undefined as void;
+    const unitHeld = new Promise<void>(resolve => (releaseUnit = resolve));
     server.use(
       http.get(`${API}unit/:unitID`, async () => {
-        await delay(150);
+        await unitHeld;
         return HttpResponse.json(other);
       }),
     );
+    // The unit request as the model made it, to know when its answer has reached the model.
+    const calls: Promise<unknown>[] = [];
+    const getUnitDetail = ApiService.getUnitDetail;
+    jest.spyOn(ApiService, 'getUnitDetail').mockImplementation(id => {
+      const call = getUnitDetail(id);
+      calls.push(call);
+      return call;
+    });
     const { dispatch, route, slices, state } = await actingForHomeUnit();
+    fakeTime();
     dispatch(UnitActions.changeUnitAndRoute(link));
     await waitFor(async () => expect(await sent()).toHaveLength(1));
     dispatch(AuthActions.logoutRequest());
-    await pause(150 + ROUTE_AFTER_SWITCH_MS + 200);
+    releaseUnit();
+    await Promise.allSettled(calls);
+    await jest.advanceTimersByTimeAsync(ROUTE_AFTER_SWITCH_MS);
+    expect(calls).toHaveLength(1);
     expect(state().global.unit).toBeNull();
     expect(slices().auth.unitToken).toBeNull();
     expect(secureStoreControl.entries().unit_token).toBeUndefined();

@@ -152,10 +152,7 @@ describe('the data across requests, restarts and sign-out', () => {
     answers[1]();
     await waitFor(() => expect(S.getHomeDataUnit(slice())).toEqual({ id: 1 }));
     answers[0]();
-    // Both tasks have ended once the loading tracker holds none of the type.
-    const running = () =>
-      (app.store.getState() as any).loading.effects[HomeActions.getHomeDataRequest.type];
-    await waitFor(() => expect(running()).toBeUndefined());
+    await app.idle();
     expect(S.getHomeDataUnit(slice())).toEqual({ id: 1 });
     expect((await sent()).filter(request => request.url === HOME_URL)).toHaveLength(2);
   });
