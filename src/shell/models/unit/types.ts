@@ -40,6 +40,14 @@ export interface UnitSettingRecord {
   [field: string]: unknown;
 }
 
+// The answer to a settings update.
+export interface UnitSettingUpdateAnswer {
+  success?: boolean;
+  messages?: Array<{ text?: unknown }>;
+  item?: UnitSettingItem | null;
+  log?: UnitSettingLog | null;
+}
+
 export interface UnitState {
   unitList: { items?: UnitRecord[]; loading?: boolean } | null;
   unitSetting: { item?: UnitSettingRecord | null; loading?: boolean } | null;
