@@ -45,6 +45,11 @@ export const UnitActions = {
   getUnitSettingLogFailure: action('GET_UNIT_SETTING_LOG_FAILURE', (message: string) => ({
     message,
   })),
+  // The unit chooser's choice, with the id of the unit held until then.
+  chooseUnit: action(
+    'unit/CHOOSE_UNIT',
+    (unit: UnitRecord, heldUnitID: UnitRecord['id'] | null) => ({ unit, heldUnitID }),
+  ),
   changeUnitAndRoute: action(CHANGE_UNIT_AND_ROUTE, (payload: RouteLink) => ({ payload })),
   changeUnitAndRouteSuccess: action('CHANGE_UNIT_AND_ROUTE_SUCCESS'),
   getUnitDetailFailure: action('GET_UNIT_DETAIL_FAILURE', (message: string) => ({ message })),

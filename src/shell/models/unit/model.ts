@@ -5,12 +5,13 @@ import type { ApiServiceType } from '../../network/ApiService';
 import { requestEffect } from '../../network/requestEffect';
 import type { ActionOf } from '../../store/actions';
 import { defineModel } from '../../store/defineModel';
+import { UNIT_STATE_RESET } from '../../store/ModelContainer';
 import { operation } from '../../store/operation';
 import { AuthActions, LOGOUT_REQUEST } from '../auth/actions';
 import { GlobalActions } from '../global/actions';
 import { getGlobalBranchObjectUnitID } from '../global/selectors';
 import { UnitActions } from './actions';
-import { getUnitToken } from './selectors';
+import { getUnitID, getUnitToken } from './selectors';
 import type {
   UnitRecord,
   UnitSettingLog,
@@ -44,6 +45,13 @@ const showLog = (draft: Draft<UnitState>, log: UnitSettingLog | null | undefined
   }
 };
 
+// The records of the unit held so far go before another unit is stored, so that no answer for
+// it is kept under the new one.
+const leaveHeldUnit = { type: UNIT_STATE_RESET };
+
+const isHeldUnit = (unit: UnitRecord, heldUnitID: UnitRecord['id'] | null) =>
+  heldUnitID !== null && String(getUnitID(unit)) === String(heldUnitID);
+
 export const UnitModel = (api: UnitServices) => {
   const switchUnitThenRoute = requestEffect({
     request: ({ payload }: ActionOf<typeof UnitActions.changeUnitAndRoute>) => {
@@ -53,8 +61,10 @@ export const UnitModel = (api: UnitServices) => {
       }
       return api.getUnitDetail(unitID);
     },
-    // The unit first: whatever reacts to the token change already sees the new unit.
+    // Only a link of another unit switches, so the held unit's records always go first. The unit
+    // comes before its token: whatever reacts to the token change already sees the new unit.
     success: (unit: UnitRecord) => [
+      leaveHeldUnit,
       GlobalActions.updateUserCurrentUnit(unit),
       AuthActions.updateUnitToken(getUnitToken(unit)),
       UnitActions.changeUnitAndRouteSuccess(),
@@ -159,6 +169,14 @@ export const UnitModel = (api: UnitServices) => {
           UnitActions.getUnitSettingLogSuccess(body?.items ?? []),
         failure: UnitActions.getUnitSettingLogFailure,
       }),
+      // The token before the unit, as the chooser always set them.
+      *CHOOSE_UNIT({ unit, heldUnitID }, { put }) {
+        if (!isHeldUnit(unit, heldUnitID)) {
+          yield put(leaveHeldUnit);
+        }
+        yield put(AuthActions.updateUnitToken(getUnitToken(unit)));
+        yield put(GlobalActions.updateUserCurrentUnit(unit));
+      },
       // A sign-out ends the switch wherever it is, its timer included: no screen of the old
       // session opens over the sign-in.
       *CHANGE_UNIT_AND_ROUTE(action, tools) {
