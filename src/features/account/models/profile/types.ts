@@ -26,6 +26,13 @@ export interface ProfileRecord {
   [field: string]: unknown;
 }
 
+// The answer to a profile command; a change of credentials may carry a new access token.
+export interface ProfileAnswer {
+  item?: ProfileRecord | null;
+  token?: unknown;
+  messages?: unknown;
+}
+
 export type ProfileUpdatePayload = UpdateProfileBody;
 export type PasswordChangePayload = ChangePasswordBody;
 export type AvatarUpload = ProfileAvatarBody;
