@@ -3,7 +3,8 @@ import { dropdownBannerControl } from '../../../platform/dropdownBanner';
 import { modalAlertControl } from '../../../platform/modalAlert';
 import { BuildConfig } from '../../BuildConfig';
 import { NavigationService } from '../../navigation/NavigationService';
-import { defineModel, type Action } from '../../store/defineModel';
+import { action } from '../../store/actions';
+import { defineModel } from '../../store/defineModel';
 import { createModelContainer } from '../../store/ModelContainer';
 import { ApiErrorHandler } from '../ApiErrorHandler';
 import { http } from '../ApiService/request';
@@ -161,13 +162,24 @@ const rows: Row[] = [
   },
 ];
 
+const ProbeActions = {
+  request: action('probe/PROBE_REQUEST'),
+  failure: action('PROBE_FAILURE', (message: string, status: number | null, extra?: unknown) => ({
+    message,
+    status,
+    extra,
+  })),
+};
+const SignOutActions = { logoutRequest: action('auth/LOGOUT_REQUEST') };
+
 function startStore(row: Row) {
   const probe = defineModel({
     namespace: 'probe',
     state: { failure: null as null | Record<string, unknown> },
+    actions: ProbeActions,
     reducers: {
-      PROBE_FAILURE: (draft, action) => {
-        draft.failure = { message: action.message, status: action.status, extra: action.extra };
+      PROBE_FAILURE: (draft, { message, status, extra }) => {
+        draft.failure = { message, status, extra };
       },
     },
     effects: {
@@ -178,7 +190,7 @@ function startStore(row: Row) {
           const s = row.switches ?? {};
           yield* ApiErrorHandler(
             caught,
-            (message, status, extra) => ({ type: 'PROBE_FAILURE', message, status, extra }),
+            ProbeActions.failure,
             tools,
             s.silent,
             s.asInfo,
@@ -193,6 +205,7 @@ function startStore(row: Row) {
   const auth = defineModel({
     namespace: 'auth',
     state: { logouts: 0 },
+    actions: SignOutActions,
     reducers: {
       LOGOUT_REQUEST: draft => {
         draft.logouts += 1;
@@ -220,7 +233,7 @@ it.each(rows)('$case', async row => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   const { store, state, escaped } = startStore(row);
 
-  store.dispatch({ type: 'probe/PROBE_REQUEST' } as Action);
+  store.dispatch(ProbeActions.request());
   await until(() => state().probe.failure);
 
   expect(escaped).toEqual([]);
