@@ -9,16 +9,12 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { hardwareBackKey } from '../../../platform/hardwareBack';
 import { I18n } from '../../../shell/I18n';
-import { AuthActions } from '../../../shell/models/auth/actions';
-import { GlobalActions } from '../../../shell/models/global/actions';
-import type { UnitRecord as CurrentUnit } from '../../../shell/models/global/types';
 import { UnitActions } from '../../../shell/models/unit/actions';
 import {
   getUnitAccount,
   getUnitAccountName,
   getUnitDescription,
   getUnitID,
-  getUnitToken,
 } from '../../../shell/models/unit/selectors';
 import { RootSelectors } from '../../../shell/RootSelectors';
 import type { RootState } from '../../../shell/store/registerModels';
@@ -109,8 +105,7 @@ export function ChangeUnitScreen({ navigation }: ChangeUnitScreenProps) {
   };
 
   const choose = (unit: Unit) => {
-    dispatch(AuthActions.updateUnitToken(getUnitToken(unit)));
-    dispatch(GlobalActions.updateUserCurrentUnit(unit as CurrentUnit));
+    dispatch(UnitActions.chooseUnit(unit, getUnitID(currentUnit)));
     navigation.goBack();
   };
 

@@ -3,6 +3,7 @@ import type {
   LoginAccountBody,
   RequestOtpBody,
 } from '../../network/ApiService/account';
+import { action } from '../../store/actions';
 import type { MeRecord } from '../me/types';
 import type { LoginAttempt, OtpChallenge } from './types';
 
@@ -14,34 +15,38 @@ export const LOGOUT_COMPLETED = 'auth/LOGOUT_COMPLETED';
 export const OTP_DEFAULT_LIFETIME_S = 120;
 
 export const AuthActions = {
-  attemptLoginRequest: (requestData: AttemptLoginBody) => ({
-    type: 'auth/ATTEMPT_LOGIN_REQUEST',
+  attemptLoginRequest: action('auth/ATTEMPT_LOGIN_REQUEST', (requestData: AttemptLoginBody) => ({
     requestData,
-  }),
-  attemptLoginSuccess: (data: LoginAttempt) => ({ type: 'ATTEMPT_LOGIN_SUCCESS', data }),
-  attemptLoginFailure: (message: string) => ({ type: 'ATTEMPT_LOGIN_FAILURE', message }),
-  requestLoginOTPRequest: (requestData: RequestOtpBody) => ({
-    type: 'auth/REQUEST_LOGIN_OTP_REQUEST',
-    requestData,
-  }),
+  })),
+  attemptLoginSuccess: action('ATTEMPT_LOGIN_SUCCESS', (data: LoginAttempt) => ({ data })),
+  attemptLoginFailure: action('ATTEMPT_LOGIN_FAILURE', (message: string) => ({ message })),
+  requestLoginOTPRequest: action(
+    'auth/REQUEST_LOGIN_OTP_REQUEST',
+    (requestData: RequestOtpBody) => ({
+      requestData,
+    }),
+  ),
   // The fallback deadline is fixed here, at the answer's arrival, not at each read.
-  requestLoginOTPSuccess: (data: OtpChallenge, now = Date.now()) => ({
-    type: 'REQUEST_LOGIN_OTP_SUCCESS',
-    data,
-    defaultExpiry: Math.floor(now / 1000) + OTP_DEFAULT_LIFETIME_S,
-  }),
-  requestLoginOTPFailure: () => ({ type: 'REQUEST_LOGIN_OTP_FAILURE' }),
-  loginAccountRequest: (loginData: LoginAccountBody) => ({
-    type: 'auth/LOGIN_ACCOUNT_REQUEST',
+  requestLoginOTPSuccess: action(
+    'REQUEST_LOGIN_OTP_SUCCESS',
+    (data: OtpChallenge | null, now: number = Date.now()) => ({
+      data,
+      defaultExpiry: Math.floor(now / 1000) + OTP_DEFAULT_LIFETIME_S,
+    }),
+  ),
+  requestLoginOTPFailure: action('REQUEST_LOGIN_OTP_FAILURE'),
+  loginAccountRequest: action('auth/LOGIN_ACCOUNT_REQUEST', (loginData: LoginAccountBody) => ({
     loginData,
-  }),
-  loginAccountSuccess: (data: MeRecord) => ({ type: 'LOGIN_ACCOUNT_SUCCESS', data }),
-  loginAccountFailure: () => ({ type: 'LOGIN_ACCOUNT_FAILURE' }),
-  updateAccessToken: (token: string) => ({ type: 'UPDATE_ACCESS_TOKEN', token }),
-  updateAccessTokenInLocal: (token: string) => ({ type: 'auth/UPDATE_ACCESS_TOKEN', token }),
-  clearAccessToken: () => ({ type: 'CLEAR_ACCESS_TOKEN' }),
-  updateUnitToken: (token: string | null) => ({ type: 'auth/UPDATE_UNIT_TOKEN', token }),
-  clearUnitToken: () => ({ type: 'CLEAR_UNIT_TOKEN' }),
-  logoutRequest: () => ({ type: LOGOUT_REQUEST }),
-  logoutCompleted: () => ({ type: LOGOUT_COMPLETED }),
+  })),
+  loginAccountSuccess: action('LOGIN_ACCOUNT_SUCCESS', (data: MeRecord | null) => ({ data })),
+  loginAccountFailure: action('LOGIN_ACCOUNT_FAILURE'),
+  // The sign-in and the profile's credential changes both replace the access token.
+  updateAccessTokenInLocal: action('auth/UPDATE_ACCESS_TOKEN', (token: string | null) => ({
+    token,
+  })),
+  clearAccessToken: action('CLEAR_ACCESS_TOKEN'),
+  updateUnitToken: action('auth/UPDATE_UNIT_TOKEN', (token: string | null) => ({ token })),
+  clearUnitToken: action('CLEAR_UNIT_TOKEN'),
+  logoutRequest: action(LOGOUT_REQUEST),
+  logoutCompleted: action(LOGOUT_COMPLETED),
 };

@@ -1,32 +1,33 @@
 import type { Draft } from 'immer';
-import type { AxiosResponse } from 'axios';
 import { AnalyticsService } from '../../../ui/services/AnalyticsService';
 import { TwilioCallManager } from '../../intercom/TwilioCallManager';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROOT_ROUTES } from '../../navigation/routes';
-import { ApiErrorHandler } from '../../network/ApiErrorHandler';
 import { malformedFailure } from '../../network/ApiFailure';
 import type { ApiServiceType } from '../../network/ApiService';
-import type {
-  AttemptLoginBody,
-  LoginAccountBody,
-  RequestOtpBody,
-} from '../../network/ApiService/account';
+import { requestEffect } from '../../network/requestEffect';
 import { TokenStorage } from '../../network/TokenStorage';
 import { PushNotificationService } from '../../push/PushNotificationService';
-import { defineModel, type Action, type EffectTools } from '../../store/defineModel';
+import { defineModel, type EffectTools } from '../../store/defineModel';
+import { operation } from '../../store/operation';
 import { USER_STATE_RESET } from '../../store/ModelContainer';
 import { GlobalActions } from '../global/actions';
 import { MeActions } from '../me/actions';
 import { getMeID, isMeProfileComplete } from '../me/selectors';
-import type { MeRecord } from '../me/types';
 import { AuthActions } from './actions';
+import type { MeRecord } from '../me/types';
 import type { AuthOperations, AuthState, LoginAttempt, OtpChallenge } from './types';
 
 export type AuthServices = Pick<
   ApiServiceType,
   'attemptLogin' | 'requestOTP' | 'loginAccount' | 'setHeaderToken' | 'setHeaderUnitToken'
 >;
+
+// The body of the sign-in answer.
+interface SignInAnswer {
+  token?: string;
+  user?: MeRecord;
+}
 
 export const initialAuthState: AuthState = { token: null, unitToken: null, auth: null };
 
@@ -38,6 +39,15 @@ const operations = (draft: Draft<AuthState>): Draft<AuthOperations> => (draft.au
 const attempt = (draft: Draft<AuthState>) => (operations(draft).attemptLogin ??= {});
 const otp = (draft: Draft<AuthState>) => (operations(draft).requestOtp ??= {});
 const login = (draft: Draft<AuthState>) => (operations(draft).login ??= {});
+
+// A challenge without its own expiry time gets the deadline fixed at its arrival.
+const withDeadline = (challenge: OtpChallenge | null, defaultExpiry: number): OtpChallenge => {
+  const data: OtpChallenge = { ...challenge };
+  if (typeof data.expiry_datetime?.timestamp !== 'number') {
+    data.expiry_datetime = { ...data.expiry_datetime, timestamp: defaultExpiry };
+  }
+  return data;
+};
 
 // Device writes start without being awaited: requests read the device entry, and the default
 // header covers the moment in between.
@@ -111,132 +121,102 @@ export const AuthModel = (api: AuthServices) =>
   defineModel({
     namespace: 'auth',
     state: initialAuthState,
+    actions: AuthActions,
     resetOnSignOut: true,
     reducers: {
-      UPDATE_ACCESS_TOKEN: (draft, action) => {
-        draft.token = (action.token as string | null) ?? null;
+      UPDATE_ACCESS_TOKEN: (draft, { token }) => {
+        draft.token = token ?? null;
       },
       CLEAR_ACCESS_TOKEN: draft => {
         draft.token = null;
       },
-      UPDATE_UNIT_TOKEN: (draft, action) => {
-        draft.unitToken = (action.token as string | null) ?? null;
+      UPDATE_UNIT_TOKEN: (draft, { token }) => {
+        draft.unitToken = token ?? null;
       },
       CLEAR_UNIT_TOKEN: draft => {
         draft.unitToken = null;
       },
-      ATTEMPT_LOGIN_REQUEST: draft => {
-        attempt(draft).loading = true;
-        attempt(draft).status = false;
-      },
-      ATTEMPT_LOGIN_SUCCESS: (draft, action) => {
-        attempt(draft).loading = false;
-        attempt(draft).status = true;
-        attempt(draft).data = action.data as LoginAttempt;
-      },
-      ATTEMPT_LOGIN_FAILURE: draft => {
-        attempt(draft).loading = false;
-        attempt(draft).status = false;
-      },
-      REQUEST_LOGIN_OTP_REQUEST: draft => {
-        otp(draft).loading = true;
-        otp(draft).status = false;
-      },
-      REQUEST_LOGIN_OTP_SUCCESS: (draft, action) => {
-        const data: OtpChallenge = { ...(action.data as OtpChallenge | null) };
-        if (typeof data.expiry_datetime?.timestamp !== 'number') {
-          data.expiry_datetime = {
-            ...data.expiry_datetime,
-            timestamp: action.defaultExpiry as number,
-          };
-        }
-        otp(draft).loading = false;
-        otp(draft).status = true;
-        otp(draft).data = data;
-      },
-      REQUEST_LOGIN_OTP_FAILURE: draft => {
-        otp(draft).loading = false;
-        otp(draft).status = false;
-      },
-      LOGIN_ACCOUNT_REQUEST: draft => {
-        login(draft).loading = true;
-      },
-      LOGIN_ACCOUNT_SUCCESS: draft => {
-        login(draft).loading = false;
-      },
-      LOGIN_ACCOUNT_FAILURE: draft => {
-        login(draft).loading = false;
-      },
+      // A failed attempt or code request keeps the last answer.
+      ...operation({
+        request: AuthActions.attemptLoginRequest,
+        success: AuthActions.attemptLoginSuccess,
+        failure: AuthActions.attemptLoginFailure,
+        at: attempt,
+        data: ({ data }) => data,
+      }),
+      ...operation({
+        request: AuthActions.requestLoginOTPRequest,
+        success: AuthActions.requestLoginOTPSuccess,
+        failure: AuthActions.requestLoginOTPFailure,
+        at: otp,
+        data: ({ data, defaultExpiry }) => withDeadline(data, defaultExpiry),
+      }),
+      ...operation({
+        request: AuthActions.loginAccountRequest,
+        success: AuthActions.loginAccountSuccess,
+        failure: AuthActions.loginAccountFailure,
+        at: login,
+        status: false,
+      }),
     },
     effects: {
-      *UPDATE_ACCESS_TOKEN(action: Action, { call }) {
-        const token = (action.token as string | null) || null;
-        yield call(storeAccessToken, token);
-        api.setHeaderToken(token);
+      *UPDATE_ACCESS_TOKEN({ token }, { call }) {
+        const held = token || null;
+        yield call(storeAccessToken, held);
+        api.setHeaderToken(held);
       },
-      *CLEAR_ACCESS_TOKEN(_action: Action, { call }) {
+      *CLEAR_ACCESS_TOKEN(_action, { call }) {
         yield call(storeAccessToken, null);
         api.setHeaderToken(null);
       },
-      *UPDATE_UNIT_TOKEN(action: Action, { call }) {
-        const token = (action.token as string | null) || null;
-        yield call(storeUnitToken, token);
-        api.setHeaderUnitToken(token);
+      *UPDATE_UNIT_TOKEN({ token }, { call }) {
+        const held = token || null;
+        yield call(storeUnitToken, held);
+        api.setHeaderUnitToken(held);
       },
-      *CLEAR_UNIT_TOKEN(_action: Action, { call }) {
+      *CLEAR_UNIT_TOKEN(_action, { call }) {
         yield call(storeUnitToken, null);
         api.setHeaderUnitToken(null);
       },
-      *ATTEMPT_LOGIN_REQUEST(action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(
-            api.attemptLogin,
-            action.requestData as AttemptLoginBody,
-          );
-          yield tools.put(AuthActions.attemptLoginSuccess(response.data));
-        } catch (error) {
-          yield* ApiErrorHandler(error, AuthActions.attemptLoginFailure, tools);
-        }
-      },
-      *REQUEST_LOGIN_OTP_REQUEST(action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(
-            api.requestOTP,
-            action.requestData as RequestOtpBody,
-          );
-          yield tools.put(AuthActions.requestLoginOTPSuccess(response.data?.item ?? null));
-        } catch (error) {
-          yield* ApiErrorHandler(error, AuthActions.requestLoginOTPFailure, tools);
-        }
-      },
-      *LOGIN_ACCOUNT_REQUEST(action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(
-            api.loginAccount,
-            action.loginData as LoginAccountBody,
-          );
+      ATTEMPT_LOGIN_REQUEST: requestEffect({
+        request: ({ requestData }) => api.attemptLogin(requestData),
+        success: (body: LoginAttempt) => AuthActions.attemptLoginSuccess(body),
+        failure: AuthActions.attemptLoginFailure,
+      }),
+      REQUEST_LOGIN_OTP_REQUEST: requestEffect({
+        request: ({ requestData }) => api.requestOTP(requestData),
+        success: (body: { item?: OtpChallenge | null } | null) =>
+          AuthActions.requestLoginOTPSuccess(body?.item ?? null),
+        failure: AuthActions.requestLoginOTPFailure,
+      }),
+      LOGIN_ACCOUNT_REQUEST: requestEffect({
+        request: async ({ loginData }) => {
+          const response = await api.loginAccount(loginData);
           const token: unknown = response.data?.token;
           // An answer without its token is no sign-in: nothing is kept, removed or opened.
           if (typeof token !== 'string' || token === '') {
             throw malformedFailure(response.status);
           }
-          const user = response.data?.user as MeRecord;
+          return response;
+        },
+        // What can still fail comes before the token is kept: a failed sign-in stores nothing.
+        *then(body: SignInAnswer | null, _action, { call, put }) {
+          const user = body?.user ?? null;
           const userID = getMeID(user);
-          // What can still fail comes before the token is kept: a failed sign-in stores nothing.
           if (userID !== null) {
-            yield tools.call(PushNotificationService.sendUserIDTag, userID);
+            yield call(PushNotificationService.sendUserIDTag, userID);
           }
-          yield tools.put(AuthActions.updateAccessToken(token));
-          yield tools.put(AuthActions.loginAccountSuccess(user));
-          yield tools.put(MeActions.updateMeData(user));
+          yield put(AuthActions.updateAccessTokenInLocal(body?.token ?? null));
+          yield put(AuthActions.loginAccountSuccess(user));
+          // An answer without a user leaves none held.
+          yield put(user ? MeActions.updateMeData(user) : MeActions.clearMeData());
           NavigationService.navigate(
             isMeProfileComplete(user) ? ROOT_ROUTES.APP : ROOT_ROUTES.UPDATE_USER_DETAIL,
           );
-        } catch (error) {
-          yield* ApiErrorHandler(error, AuthActions.loginAccountFailure, tools);
-        }
-      },
-      *LOGOUT_REQUEST(_action: Action, tools) {
+        },
+        failure: AuthActions.loginAccountFailure,
+      }),
+      *LOGOUT_REQUEST(_action, tools) {
         yield* signOut(tools);
       },
     },

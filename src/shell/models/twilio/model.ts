@@ -1,89 +1,80 @@
-import type { AxiosResponse } from 'axios';
-import { ApiErrorHandler } from '../../network/ApiErrorHandler';
+import type { Draft } from 'immer';
 import type { TwilioAddressBody } from '../../network/ApiService/household';
-import { defineModel, type Action } from '../../store/defineModel';
+import { requestEffect } from '../../network/requestEffect';
+import { defineModel } from '../../store/defineModel';
+import { operation } from '../../store/operation';
 import { TwilioActions } from './actions';
 import type { TwilioConfig, TwilioState, VoiceCallLog } from './types';
 
 export interface TwilioServices {
-  postTwilioTokenRegistered(body: TwilioAddressBody): Promise<AxiosResponse>;
-  postTwilioTokenUnregistered(body: TwilioAddressBody): Promise<AxiosResponse>;
-  getTwilioVoiceCallLog(): Promise<AxiosResponse>;
+  postTwilioTokenRegistered(body: TwilioAddressBody): Promise<{ data: TwilioConfig }>;
+  postTwilioTokenUnregistered(body: TwilioAddressBody): Promise<{ data: TwilioConfig }>;
+  getTwilioVoiceCallLog(): Promise<{ data: VoiceCallLog }>;
 }
 
 export const initialTwilioState: TwilioState = {};
+
+const registering = (draft: Draft<TwilioState>) => (draft.tokenRegistered ??= {});
+const unregistering = (draft: Draft<TwilioState>) => (draft.tokenUnregistered ??= {});
+const callLog = (draft: Draft<TwilioState>) => (draft.voiceCall ??= {});
 
 export const TwilioModel = (api: TwilioServices) =>
   defineModel({
     namespace: 'twilio',
     state: initialTwilioState,
+    actions: TwilioActions,
     // The registration belongs to the user; the intercom switch is a setting of the phone.
     resetOnSignOut: { keep: ['isIntercomEnabled'] },
     reducers: {
-      POST_TWILIO_TOKEN_REGISTERED_REQUEST: draft => {
-        draft.tokenRegistered = { loading: true };
+      ...operation({
+        request: TwilioActions.postTwilioTokenRegisteredRequest,
+        success: TwilioActions.postTwilioTokenRegisteredSuccess,
+        failure: TwilioActions.postTwilioTokenRegisteredFailure,
+        at: registering,
+        status: false,
+        onSuccess: (draft, { data }) => {
+          draft.config = data;
+        },
+      }),
+      ...operation({
+        request: TwilioActions.postTwilioTokenUnregisteredRequest,
+        success: TwilioActions.postTwilioTokenUnregisteredSuccess,
+        failure: TwilioActions.postTwilioTokenUnregisteredFailure,
+        at: unregistering,
+        status: false,
+        onSuccess: (draft, { data }) => {
+          draft.config = data;
+        },
+      }),
+      UPDATE_TWILIO_IS_ENABLED_INTERCOM_STATUS: (draft, { status }) => {
+        draft.isIntercomEnabled = status;
       },
-      POST_TWILIO_TOKEN_REGISTERED_SUCCESS: (draft, action) => {
-        draft.tokenRegistered = { loading: false };
-        draft.config = action.data as TwilioConfig;
-      },
-      POST_TWILIO_TOKEN_REGISTERED_FAILURE: draft => {
-        draft.tokenRegistered = { loading: false };
-      },
-      POST_TWILIO_TOKEN_UNREGISTERED_REQUEST: draft => {
-        draft.tokenUnregistered = { loading: true };
-      },
-      POST_TWILIO_TOKEN_UNREGISTERED_SUCCESS: (draft, action) => {
-        draft.tokenUnregistered = { loading: false };
-        draft.config = action.data as TwilioConfig;
-      },
-      POST_TWILIO_TOKEN_UNREGISTERED_FAILURE: draft => {
-        draft.tokenUnregistered = { loading: false };
-      },
-      UPDATE_TWILIO_IS_ENABLED_INTERCOM_STATUS: (draft, action) => {
-        draft.isIntercomEnabled = Boolean(action.status);
-      },
-      GET_TWILIO_VOICE_CALL_LOG_LIST_REQUEST: draft => {
-        draft.voiceCall = { ...draft.voiceCall, loading: true };
-      },
-      GET_TWILIO_VOICE_CALL_LOG_LIST_SUCCESS: (draft, action) => {
-        draft.voiceCall = { loading: false, data: action.data as VoiceCallLog };
-      },
-      GET_TWILIO_VOICE_CALL_LOG_LIST_FAILURE: draft => {
-        draft.voiceCall = { ...draft.voiceCall, loading: false };
-      },
+      // A failed read keeps the last log.
+      ...operation({
+        request: TwilioActions.getTwilioVoiceCallLogListRequest,
+        success: TwilioActions.getTwilioVoiceCallLogListSuccess,
+        failure: TwilioActions.getTwilioVoiceCallLogListFailure,
+        at: callLog,
+        data: ({ data }) => data,
+        status: false,
+      }),
     },
     effects: {
       // Latest wins (the container cancels a running one): only the newest answer is stored.
-      *POST_TWILIO_TOKEN_REGISTERED_REQUEST(action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(
-            api.postTwilioTokenRegistered,
-            action.payload as TwilioAddressBody,
-          );
-          yield tools.put(TwilioActions.postTwilioTokenRegisteredSuccess(response.data));
-        } catch (error) {
-          yield* ApiErrorHandler(error, TwilioActions.postTwilioTokenRegisteredFailure, tools);
-        }
-      },
-      *POST_TWILIO_TOKEN_UNREGISTERED_REQUEST(action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(
-            api.postTwilioTokenUnregistered,
-            action.payload as TwilioAddressBody,
-          );
-          yield tools.put(TwilioActions.postTwilioTokenUnregisteredSuccess(response.data));
-        } catch (error) {
-          yield* ApiErrorHandler(error, TwilioActions.postTwilioTokenUnregisteredFailure, tools);
-        }
-      },
-      *GET_TWILIO_VOICE_CALL_LOG_LIST_REQUEST(_action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(api.getTwilioVoiceCallLog);
-          yield tools.put(TwilioActions.getTwilioVoiceCallLogListSuccess(response.data));
-        } catch (error) {
-          yield* ApiErrorHandler(error, TwilioActions.getTwilioVoiceCallLogListFailure, tools);
-        }
-      },
+      POST_TWILIO_TOKEN_REGISTERED_REQUEST: requestEffect({
+        request: ({ payload }) => api.postTwilioTokenRegistered(payload),
+        success: body => TwilioActions.postTwilioTokenRegisteredSuccess(body),
+        failure: TwilioActions.postTwilioTokenRegisteredFailure,
+      }),
+      POST_TWILIO_TOKEN_UNREGISTERED_REQUEST: requestEffect({
+        request: ({ payload }) => api.postTwilioTokenUnregistered(payload),
+        success: body => TwilioActions.postTwilioTokenUnregisteredSuccess(body),
+        failure: TwilioActions.postTwilioTokenUnregisteredFailure,
+      }),
+      GET_TWILIO_VOICE_CALL_LOG_LIST_REQUEST: requestEffect({
+        request: () => api.getTwilioVoiceCallLog(),
+        success: body => TwilioActions.getTwilioVoiceCallLogListSuccess(body),
+        failure: TwilioActions.getTwilioVoiceCallLogListFailure,
+      }),
     },
   });

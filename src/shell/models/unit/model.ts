@@ -1,22 +1,23 @@
 import type { Draft } from 'immer';
-import type { AxiosResponse } from 'axios';
-import { LinkRouter, type RouteLink } from '../../navigation/LinkRouter';
+import { LinkRouter } from '../../navigation/LinkRouter';
 import { AlertMessage } from '../../network/AlertMessage';
-import { ApiErrorHandler } from '../../network/ApiErrorHandler';
 import type { ApiServiceType } from '../../network/ApiService';
-import type { UnitSettingBody } from '../../network/ApiService/units';
-import { defineModel, type Action, type EffectTools } from '../../store/defineModel';
+import { requestEffect } from '../../network/requestEffect';
+import type { ActionOf } from '../../store/actions';
+import { defineModel } from '../../store/defineModel';
+import { UNIT_STATE_RESET } from '../../store/ModelContainer';
+import { operation } from '../../store/operation';
 import { AuthActions, LOGOUT_REQUEST } from '../auth/actions';
 import { GlobalActions } from '../global/actions';
 import { getGlobalBranchObjectUnitID } from '../global/selectors';
 import { UnitActions } from './actions';
-import { getUnitToken } from './selectors';
+import { getUnitID, getUnitToken } from './selectors';
 import type {
   UnitRecord,
-  UnitSettingItem,
   UnitSettingLog,
   UnitSettingLogEntry,
   UnitSettingRecord,
+  UnitSettingUpdateAnswer,
   UnitState,
 } from './types';
 
@@ -44,139 +45,143 @@ const showLog = (draft: Draft<UnitState>, log: UnitSettingLog | null | undefined
   }
 };
 
+// The records of the unit held so far go before another unit is stored, so that no answer for
+// it is kept under the new one.
+const leaveHeldUnit = { type: UNIT_STATE_RESET };
+
+const isHeldUnit = (unit: UnitRecord, heldUnitID: UnitRecord['id'] | null) =>
+  heldUnitID !== null && String(getUnitID(unit)) === String(heldUnitID);
+
 export const UnitModel = (api: UnitServices) => {
-  function* switchUnitThenRoute(payload: RouteLink, tools: EffectTools) {
-    const { call, put, delay } = tools;
-    try {
+  const switchUnitThenRoute = requestEffect({
+    request: ({ payload }: ActionOf<typeof UnitActions.changeUnitAndRoute>) => {
       const unitID = getGlobalBranchObjectUnitID(payload);
       if (unitID === null) {
         throw new Error('The link names no unit');
       }
-      const response: AxiosResponse = yield call(api.getUnitDetail, unitID);
-      const unit = response.data;
-      // The unit first: whatever reacts to the token change already sees the new unit.
-      yield put(GlobalActions.updateUserCurrentUnit(unit));
-      yield put(AuthActions.updateUnitToken(getUnitToken(unit)));
-      yield put(UnitActions.changeUnitAndRouteSuccess());
-    } catch (error) {
-      yield* ApiErrorHandler(error, UnitActions.getUnitDetailFailure, tools, true);
-      return;
-    }
-    yield delay(ROUTE_AFTER_SWITCH_MS);
-    LinkRouter.route(payload, 'link');
-  }
+      return api.getUnitDetail(unitID);
+    },
+    // Only a link of another unit switches, so the held unit's records always go first. The unit
+    // comes before its token: whatever reacts to the token change already sees the new unit.
+    success: (unit: UnitRecord) => [
+      leaveHeldUnit,
+      GlobalActions.updateUserCurrentUnit(unit),
+      AuthActions.updateUnitToken(getUnitToken(unit)),
+      UnitActions.changeUnitAndRouteSuccess(),
+    ],
+    *then(_unit, { payload }, { delay }) {
+      yield delay(ROUTE_AFTER_SWITCH_MS);
+      LinkRouter.route(payload, 'link');
+    },
+    failure: UnitActions.getUnitDetailFailure,
+    options: { silent: true },
+  });
 
   return defineModel({
     namespace: 'unit',
     state: initialUnitState,
+    actions: UnitActions,
     resetOnSignOut: true,
     reducers: {
-      GET_UNIT_LIST_REQUEST: draft => {
-        unitList(draft).loading = true;
-      },
-      GET_UNIT_LIST_SUCCESS: (draft, action) => {
-        unitList(draft).items = action.data as UnitRecord[];
-        unitList(draft).loading = false;
-      },
-      GET_UNIT_LIST_FAILURE: draft => {
-        unitList(draft).loading = false;
-      },
-      GET_UNIT_SETTING_REQUEST: draft => {
-        unitSetting(draft).loading = true;
-      },
-      GET_UNIT_SETTING_SUCCESS: (draft, action) => {
-        const record = action.data as UnitSettingRecord | null;
-        unitSetting(draft).item = record;
-        unitSetting(draft).loading = false;
-        showLog(draft, record?.log);
-      },
-      GET_UNIT_SETTING_FAILURE: draft => {
-        unitSetting(draft).loading = false;
-      },
-      PUT_UPDATE_UNIT_SETTING_REQUEST: draft => {
-        updateUnitSetting(draft).loading = true;
-        updateUnitSetting(draft).status = false;
-      },
-      PUT_UPDATE_UNIT_SETTING_SUCCESS: (draft, action) => {
-        const log = action.log as UnitSettingLog | null;
-        updateUnitSetting(draft).loading = false;
-        updateUnitSetting(draft).status = Boolean(action.status);
-        settingRecord(draft).item = action.item as UnitSettingItem | null;
-        settingRecord(draft).log = log;
-        showLog(draft, log);
-      },
-      PUT_UPDATE_UNIT_SETTING_FAILURE: draft => {
-        updateUnitSetting(draft).loading = false;
-        updateUnitSetting(draft).status = false;
-      },
-      GET_UNIT_SETTING_LOG_REQUEST: draft => {
-        settingLog(draft).loading = true;
-      },
-      GET_UNIT_SETTING_LOG_SUCCESS: (draft, action) => {
-        settingLog(draft).items = action.items as UnitSettingLogEntry[];
-        settingLog(draft).loading = false;
-      },
-      GET_UNIT_SETTING_LOG_FAILURE: draft => {
-        settingLog(draft).loading = false;
-      },
-      CHANGE_UNIT_AND_ROUTE: draft => {
-        unitRoute(draft).loading = true;
-      },
-      CHANGE_UNIT_AND_ROUTE_SUCCESS: draft => {
-        unitRoute(draft).loading = false;
-      },
-      GET_UNIT_DETAIL_FAILURE: draft => {
-        unitRoute(draft).loading = false;
-      },
+      // A failed read keeps the last list, settings or log.
+      ...operation({
+        request: UnitActions.getUnitListRequest,
+        success: UnitActions.getUnitListSuccess,
+        failure: UnitActions.getUnitListFailure,
+        at: unitList,
+        status: false,
+        onSuccess: (draft, { data }) => {
+          unitList(draft).items = data;
+        },
+      }),
+      ...operation({
+        request: UnitActions.getUnitSettingRequest,
+        success: UnitActions.getUnitSettingSuccess,
+        failure: UnitActions.getUnitSettingFailure,
+        at: unitSetting,
+        status: false,
+        onSuccess: (draft, { data }) => {
+          unitSetting(draft).item = data;
+          showLog(draft, data?.log);
+        },
+      }),
+      ...operation({
+        request: UnitActions.putUpdateUnitSettingRequest,
+        success: UnitActions.putUpdateUnitSettingSuccess,
+        failure: UnitActions.putUpdateUnitSettingFailure,
+        at: updateUnitSetting,
+        status: ({ status }) => status,
+        onSuccess: (draft, { item, log }) => {
+          settingRecord(draft).item = item;
+          settingRecord(draft).log = log;
+          showLog(draft, log);
+        },
+      }),
+      ...operation({
+        request: UnitActions.getUnitSettingLogRequest,
+        success: UnitActions.getUnitSettingLogSuccess,
+        failure: UnitActions.getUnitSettingLogFailure,
+        at: settingLog,
+        status: false,
+        onSuccess: (draft, { items }) => {
+          settingLog(draft).items = items;
+        },
+      }),
+      // The main tabs cover the screen while a link switches the unit.
+      ...operation({
+        request: UnitActions.changeUnitAndRoute,
+        success: UnitActions.changeUnitAndRouteSuccess,
+        failure: UnitActions.getUnitDetailFailure,
+        at: unitRoute,
+        status: false,
+      }),
     },
     effects: {
-      *GET_UNIT_LIST_REQUEST(_action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(api.getUnitList);
-          yield tools.put(UnitActions.getUnitListSuccess(response.data?.items ?? []));
-        } catch (error) {
-          yield* ApiErrorHandler(error, UnitActions.getUnitListFailure, tools);
-        }
-      },
-      *GET_UNIT_SETTING_REQUEST(_action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(api.getUnitSetting);
-          yield tools.put(UnitActions.getUnitSettingSuccess(response.data));
-        } catch (error) {
-          yield* ApiErrorHandler(error, UnitActions.getUnitSettingFailure, tools);
-        }
-      },
-      *PUT_UPDATE_UNIT_SETTING_REQUEST(action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(
-            api.putUpdateUnitSetting,
-            action.data as UnitSettingBody,
-          );
-          const { success, messages, item, log } = response.data ?? {};
-          const text: unknown = messages?.[0]?.text;
+      GET_UNIT_LIST_REQUEST: requestEffect({
+        request: () => api.getUnitList(),
+        success: (body: { items?: UnitRecord[] } | null) =>
+          UnitActions.getUnitListSuccess(body?.items ?? []),
+        failure: UnitActions.getUnitListFailure,
+      }),
+      GET_UNIT_SETTING_REQUEST: requestEffect({
+        request: () => api.getUnitSetting(),
+        success: (body: UnitSettingRecord | null) => UnitActions.getUnitSettingSuccess(body),
+        failure: UnitActions.getUnitSettingFailure,
+      }),
+      PUT_UPDATE_UNIT_SETTING_REQUEST: requestEffect({
+        request: ({ data }) => api.putUpdateUnitSetting(data),
+        success: (body: UnitSettingUpdateAnswer | null) => {
+          const text = body?.messages?.[0]?.text;
           if (typeof text === 'string' && text !== '') {
-            (success === true ? AlertMessage.success : AlertMessage.error)(text);
+            (body?.success === true ? AlertMessage.success : AlertMessage.error)(text);
           }
-          yield tools.put(
-            UnitActions.putUpdateUnitSettingSuccess(success === true, item ?? null, log ?? null),
+          return UnitActions.putUpdateUnitSettingSuccess(
+            body?.success === true,
+            body?.item ?? null,
+            body?.log ?? null,
           );
-        } catch (error) {
-          yield* ApiErrorHandler(error, UnitActions.putUpdateUnitSettingFailure, tools);
+        },
+        failure: UnitActions.putUpdateUnitSettingFailure,
+      }),
+      GET_UNIT_SETTING_LOG_REQUEST: requestEffect({
+        request: () => api.getUnitSettingLog(),
+        success: (body: { items?: UnitSettingLogEntry[] } | null) =>
+          UnitActions.getUnitSettingLogSuccess(body?.items ?? []),
+        failure: UnitActions.getUnitSettingLogFailure,
+      }),
+      // The token before the unit, as the chooser always set them.
+      *CHOOSE_UNIT({ unit, heldUnitID }, { put }) {
+        if (!isHeldUnit(unit, heldUnitID)) {
+          yield put(leaveHeldUnit);
         }
-      },
-      *GET_UNIT_SETTING_LOG_REQUEST(_action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(api.getUnitSettingLog);
-          yield tools.put(UnitActions.getUnitSettingLogSuccess(response.data?.items ?? []));
-        } catch (error) {
-          yield* ApiErrorHandler(error, UnitActions.getUnitSettingLogFailure, tools);
-        }
+        yield put(AuthActions.updateUnitToken(getUnitToken(unit)));
+        yield put(GlobalActions.updateUserCurrentUnit(unit));
       },
       // A sign-out ends the switch wherever it is, its timer included: no screen of the old
       // session opens over the sign-in.
-      *CHANGE_UNIT_AND_ROUTE(action: Action, tools) {
+      *CHANGE_UNIT_AND_ROUTE(action, tools) {
         yield tools.race({
-          switched: tools.call(switchUnitThenRoute, action.payload as RouteLink, tools),
+          switched: tools.call(switchUnitThenRoute, action, tools),
           signedOut: tools.take(LOGOUT_REQUEST),
         });
       },

@@ -1,5 +1,7 @@
 import type {
   UnitRecord,
+  UnitSettingItem,
+  UnitSettingLog,
   UnitSettingLogEntry,
   UnitSettingRecord,
 } from '../../network/ApiService/records/units';
@@ -11,6 +13,14 @@ export type {
   UnitSettingLogEntry,
   UnitSettingRecord,
 } from '../../network/ApiService/records/units';
+
+// The answer to a settings update.
+export interface UnitSettingUpdateAnswer {
+  success?: boolean;
+  messages?: Array<{ text?: unknown }>;
+  item?: UnitSettingItem | null;
+  log?: UnitSettingLog | null;
+}
 
 export interface UnitState {
   unitList: { items?: UnitRecord[]; loading?: boolean } | null;

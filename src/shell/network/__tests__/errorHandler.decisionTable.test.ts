@@ -4,7 +4,8 @@ import { dropdownBannerControl } from '../../../platform/dropdownBanner';
 import { modalAlertControl } from '../../../platform/modalAlert';
 import { BuildConfig } from '../../BuildConfig';
 import { NavigationService } from '../../navigation/NavigationService';
-import { defineModel, type Action } from '../../store/defineModel';
+import { action } from '../../store/actions';
+import { defineModel } from '../../store/defineModel';
 import { createModelContainer } from '../../store/ModelContainer';
 import { ApiErrorHandler } from '../ApiErrorHandler';
 import { http } from '../ApiService/request';
@@ -177,13 +178,24 @@ const rows: Row[] = [
   },
 ];
 
+const ProbeActions = {
+  request: action('probe/PROBE_REQUEST'),
+  failure: action('PROBE_FAILURE', (message: string, status: number | null, extra?: unknown) => ({
+    message,
+    status,
+    extra,
+  })),
+};
+const SignOutActions = { logoutRequest: action('auth/LOGOUT_REQUEST') };
+
 function startStore(row: Row) {
   const probe = defineModel({
     namespace: 'probe',
     state: { failure: null as null | Record<string, unknown> },
+    actions: ProbeActions,
     reducers: {
-      PROBE_FAILURE: (draft, action) => {
-        draft.failure = { message: action.message, status: action.status, extra: action.extra };
+      PROBE_FAILURE: (draft, { message, status, extra }) => {
+        draft.failure = { message, status, extra };
       },
     },
     effects: {
@@ -194,7 +206,7 @@ function startStore(row: Row) {
           const s = row.switches ?? {};
           yield* ApiErrorHandler(
             caught,
-            (message, status, extra) => ({ type: 'PROBE_FAILURE', message, status, extra }),
+            ProbeActions.failure,
             tools,
             s.silent,
             s.asInfo,
@@ -209,6 +221,7 @@ function startStore(row: Row) {
   const auth = defineModel({
     namespace: 'auth',
     state: { logouts: 0 },
+    actions: SignOutActions,
     reducers: {
       LOGOUT_REQUEST: draft => {
         draft.logouts += 1;
@@ -230,7 +243,7 @@ it.each(rows)('$case', async row => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   const { store, state, escaped } = startStore(row);
 
-  store.dispatch({ type: 'probe/PROBE_REQUEST' } as Action);
+  store.dispatch(ProbeActions.request());
   await waitFor(() => expect(state().probe.failure).not.toBeNull());
 
   expect(escaped).toEqual([]);

@@ -1,3 +1,4 @@
+import { action } from '../../../../shell/store/actions';
 import type {
   AvatarUpload,
   PasswordChangePayload,
@@ -7,47 +8,49 @@ import type {
 } from './types';
 
 export const ProfileActions = {
-  getProfileDataRequest: () => ({ type: 'profile/GET_PROFILE_DATA_REQUEST' }),
-  getProfileDataSuccess: (data: ProfileRecord) => ({ type: 'GET_PROFILE_DATA_SUCCESS', data }),
-  getProfileDataFailure: () => ({ type: 'GET_PROFILE_DATA_FAILURE' }),
-
-  updateProfileDataRequest: (updateData: ProfileUpdatePayload) => ({
-    type: 'profile/UPDATE_PROFILE_DATA_REQUEST',
-    updateData,
-  }),
-  updateProfileDataSuccess: (data: ProfileRecord | null) => ({
-    type: 'UPDATE_PROFILE_DATA_SUCCESS',
+  getProfileDataRequest: action('profile/GET_PROFILE_DATA_REQUEST'),
+  getProfileDataSuccess: action('GET_PROFILE_DATA_SUCCESS', (data: ProfileRecord | null) => ({
     data,
-  }),
-  updateProfileDataFailure: () => ({ type: 'UPDATE_PROFILE_DATA_FAILURE' }),
+  })),
+  getProfileDataFailure: action('GET_PROFILE_DATA_FAILURE'),
 
-  postChangePasswordRequest: (postData: PasswordChangePayload) => ({
-    type: 'profile/POST_CHANGE_PASSWORD_REQUEST',
-    postData,
-  }),
-  postChangePasswordSuccess: () => ({ type: 'POST_CHANGE_PASSWORD_SUCCESS' }),
-  postChangePasswordFailure: () => ({ type: 'POST_CHANGE_PASSWORD_FAILURE' }),
-
-  updateProfileAvatarRequest: (updateData: AvatarUpload) => ({
-    type: 'profile/UPDATE_PROFILE_AVATAR_REQUEST',
-    updateData,
-  }),
-  updateProfileAvatarSuccess: (data?: unknown) => ({ type: 'UPDATE_PROFILE_AVATAR_SUCCESS', data }),
-  updateProfileAvatarFailure: () => ({ type: 'UPDATE_PROFILE_AVATAR_FAILURE' }),
-
-  postProfileSocialRequest: (data: SocialLinkPayload) => ({
-    type: 'profile/POST_PROFILE_SOCIAL_REQUEST',
+  updateProfileDataRequest: action(
+    'profile/UPDATE_PROFILE_DATA_REQUEST',
+    (updateData: ProfileUpdatePayload) => ({ updateData }),
+  ),
+  updateProfileDataSuccess: action('UPDATE_PROFILE_DATA_SUCCESS', (data: ProfileRecord | null) => ({
     data,
-  }),
-  postProfileSocialSuccess: () => ({ type: 'POST_PROFILE_SOCIAL_SUCCESS' }),
-  postProfileSocialFailure: (messages: string) => ({
-    type: 'POST_PROFILE_SOCIAL_FAILURE',
+  })),
+  updateProfileDataFailure: action('UPDATE_PROFILE_DATA_FAILURE'),
+
+  postChangePasswordRequest: action(
+    'profile/POST_CHANGE_PASSWORD_REQUEST',
+    (postData: PasswordChangePayload) => ({ postData }),
+  ),
+  postChangePasswordSuccess: action('POST_CHANGE_PASSWORD_SUCCESS'),
+  postChangePasswordFailure: action('POST_CHANGE_PASSWORD_FAILURE'),
+
+  updateProfileAvatarRequest: action(
+    'profile/UPDATE_PROFILE_AVATAR_REQUEST',
+    (updateData: AvatarUpload) => ({ updateData }),
+  ),
+  updateProfileAvatarSuccess: action('UPDATE_PROFILE_AVATAR_SUCCESS', (data?: unknown) => ({
+    data,
+  })),
+  updateProfileAvatarFailure: action('UPDATE_PROFILE_AVATAR_FAILURE'),
+
+  postProfileSocialRequest: action(
+    'profile/POST_PROFILE_SOCIAL_REQUEST',
+    (data: SocialLinkPayload) => ({
+      data,
+    }),
+  ),
+  postProfileSocialSuccess: action('POST_PROFILE_SOCIAL_SUCCESS'),
+  postProfileSocialFailure: action('POST_PROFILE_SOCIAL_FAILURE', (messages: string) => ({
     messages,
-  }),
+  })),
 
-  postProfileForgotPasswordRequest: () => ({
-    type: 'profile/POST_PROFILE_FORGOT_PASSWORD_REQUEST',
-  }),
-  postProfileForgotPasswordSuccess: () => ({ type: 'POST_PROFILE_FORGOT_PASSWORD_SUCCESS' }),
-  postProfileForgotPasswordFailure: () => ({ type: 'POST_PROFILE_FORGOT_PASSWORD_FAILURE' }),
+  postProfileForgotPasswordRequest: action('profile/POST_PROFILE_FORGOT_PASSWORD_REQUEST'),
+  postProfileForgotPasswordSuccess: action('POST_PROFILE_FORGOT_PASSWORD_SUCCESS'),
+  postProfileForgotPasswordFailure: action('POST_PROFILE_FORGOT_PASSWORD_FAILURE'),
 };

@@ -1,20 +1,14 @@
-import type { AxiosResponse } from 'axios';
+import type { Draft } from 'immer';
 import { AuthActions } from '../../../../shell/models/auth/actions';
 import { MeActions } from '../../../../shell/models/me/actions';
 import { AlertMessage } from '../../../../shell/network/AlertMessage';
-import { ApiErrorHandler } from '../../../../shell/network/ApiErrorHandler';
 import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
-import { defineModel, type Action } from '../../../../shell/store/defineModel';
+import { requestEffect } from '../../../../shell/network/requestEffect';
+import { defineModel } from '../../../../shell/store/defineModel';
+import { operation } from '../../../../shell/store/operation';
 import { ProfileActions as A } from './actions';
-import type {
-  AvatarUpload,
-  PasswordChangePayload,
-  ProfileRecord,
-  ProfileState,
-  ProfileUpdatePayload,
-  SocialLinkPayload,
-} from './types';
+import type { ProfileAnswer, ProfileRecord, ProfileState } from './types';
 
 export type ProfileServices = Pick<
   ApiServiceType,
@@ -43,37 +37,40 @@ function showFirstMessage(body: unknown): void {
   }
 }
 
-const newAccessToken = (body: unknown): string | null => {
-  const token = (body as { token?: unknown } | null)?.token;
-  return typeof token === 'string' && token !== '' ? token : null;
+// A new non-empty token in the answer replaces the held one.
+const tokenRenewal = (body: ProfileAnswer<unknown> | null) => {
+  const token = body?.token;
+  return typeof token === 'string' && token !== ''
+    ? [AuthActions.updateAccessTokenInLocal(token)]
+    : [];
 };
 
 export const ProfileModel = (api: ProfileServices) =>
   defineModel({
     namespace: 'profile',
     state: initialProfileState,
+    actions: A,
     // The record carries the lock vendor's credentials of the signed-in user: the next user of
     // the phone must not find them.
     resetOnSignOut: true,
     reducers: {
-      GET_PROFILE_DATA_REQUEST: draft => {
-        draft.loading = true;
-      },
-      GET_PROFILE_DATA_SUCCESS: (draft, action) => {
-        draft.data = (action.data as ProfileRecord | undefined) ?? null;
-        draft.loading = false;
-      },
-      GET_PROFILE_DATA_FAILURE: draft => {
-        draft.loading = false;
-      },
+      ...operation({
+        request: A.getProfileDataRequest,
+        success: A.getProfileDataSuccess,
+        failure: A.getProfileDataFailure,
+        at: (draft: Draft<ProfileState>) => draft,
+        data: ({ data }) => data ?? null,
+        status: false,
+      }),
 
+      // The other operations keep their flags side by side in the slice.
       UPDATE_PROFILE_DATA_REQUEST: draft => {
         draft.updateDataLoading = true;
         draft.updateDataStatus = false;
       },
-      UPDATE_PROFILE_DATA_SUCCESS: (draft, action) => {
+      UPDATE_PROFILE_DATA_SUCCESS: (draft, { data }) => {
         draft.updateDataLoading = false;
-        draft.data = (action.data as ProfileRecord | undefined) ?? null;
+        draft.data = data ?? null;
         draft.updateDataStatus = true;
       },
       UPDATE_PROFILE_DATA_FAILURE: draft => {
@@ -128,75 +125,56 @@ export const ProfileModel = (api: ProfileServices) =>
       },
     },
     effects: {
-      *GET_PROFILE_DATA_REQUEST(_action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(api.getProfileData);
-          yield tools.put(A.getProfileDataSuccess(response.data));
-        } catch (error) {
-          yield* ApiErrorHandler(error, A.getProfileDataFailure, tools);
-        }
-      },
-      *UPDATE_PROFILE_DATA_REQUEST(action: Action, tools) {
-        try {
-          const body = action.updateData as ProfileUpdatePayload;
-          const response: AxiosResponse = yield tools.call(api.updateProfileData, body);
-          yield tools.put(A.updateProfileDataSuccess(response.data?.item ?? null));
-          const token = newAccessToken(response.data);
-          if (token) {
-            yield tools.put(AuthActions.updateAccessTokenInLocal(token));
-          }
-          showFirstMessage(response.data);
-          yield tools.put(MeActions.getMeDataRequest());
-        } catch (error) {
-          yield* ApiErrorHandler(error, A.updateProfileDataFailure, tools);
-        }
-      },
+      GET_PROFILE_DATA_REQUEST: requestEffect({
+        request: () => api.getProfileData(),
+        success: (body: ProfileRecord | null) => A.getProfileDataSuccess(body),
+        failure: A.getProfileDataFailure,
+      }),
+      UPDATE_PROFILE_DATA_REQUEST: requestEffect({
+        request: ({ updateData }) => api.updateProfileData(updateData),
+        success: (body: ProfileAnswer | null) => [
+          A.updateProfileDataSuccess(body?.item ?? null),
+          ...tokenRenewal(body),
+        ],
+        *then(body, _action, { put }) {
+          showFirstMessage(body);
+          yield put(MeActions.getMeDataRequest());
+        },
+        failure: A.updateProfileDataFailure,
+      }),
       // The token is replaced before the status turns true: the screen that acts on the status
       // already sends the new one.
-      *POST_CHANGE_PASSWORD_REQUEST(action: Action, tools) {
-        try {
-          const body = action.postData as PasswordChangePayload;
-          const response: AxiosResponse = yield tools.call(api.postChangePassword, body);
-          const token = newAccessToken(response.data);
-          if (token) {
-            yield tools.put(AuthActions.updateAccessTokenInLocal(token));
-          }
-          showFirstMessage(response.data);
-          yield tools.put(A.postChangePasswordSuccess());
-        } catch (error) {
-          yield* ApiErrorHandler(error, A.postChangePasswordFailure, tools);
-        }
-      },
+      POST_CHANGE_PASSWORD_REQUEST: requestEffect({
+        request: ({ postData }) => api.postChangePassword(postData),
+        success: (body: ProfileAnswer<unknown> | null) => tokenRenewal(body),
+        *then(body, _action, { put }) {
+          showFirstMessage(body);
+          yield put(A.postChangePasswordSuccess());
+        },
+        failure: A.postChangePasswordFailure,
+      }),
       // The new picture reaches the signed-in user's record through the re-read.
-      *UPDATE_PROFILE_AVATAR_REQUEST(action: Action, tools) {
-        try {
-          const body = action.updateData as AvatarUpload;
-          yield tools.call(api.updateProfileAvatar, body);
-          yield tools.put(A.updateProfileAvatarSuccess());
-          yield tools.put(MeActions.getMeDataRequest());
-        } catch (error) {
-          yield* ApiErrorHandler(error, A.updateProfileAvatarFailure, tools);
-        }
-      },
-      *POST_PROFILE_SOCIAL_REQUEST(action: Action, tools) {
-        try {
-          const body = action.data as SocialLinkPayload;
-          const response: AxiosResponse = yield tools.call(api.postLinkSocialAccount, body);
-          yield tools.put(A.postProfileSocialSuccess());
-          AlertMessage.success(firstMessageText(response.data));
-          yield tools.put(MeActions.setMeAttributeIsFacebookConnected());
-        } catch (error) {
-          yield* ApiErrorHandler(error, A.postProfileSocialFailure, tools);
-        }
-      },
-      *POST_PROFILE_FORGOT_PASSWORD_REQUEST(_action: Action, tools) {
-        try {
-          const response: AxiosResponse = yield tools.call(api.postProfileForgotPassword);
-          yield tools.put(A.postProfileForgotPasswordSuccess());
-          AlertMessage.success(firstMessageText(response.data));
-        } catch (error) {
-          yield* ApiErrorHandler(error, A.postProfileForgotPasswordFailure, tools);
-        }
-      },
+      UPDATE_PROFILE_AVATAR_REQUEST: requestEffect({
+        request: ({ updateData }) => api.updateProfileAvatar(updateData),
+        success: () => [A.updateProfileAvatarSuccess(), MeActions.getMeDataRequest()],
+        failure: A.updateProfileAvatarFailure,
+      }),
+      POST_PROFILE_SOCIAL_REQUEST: requestEffect({
+        request: ({ data }) => api.postLinkSocialAccount(data),
+        success: () => A.postProfileSocialSuccess(),
+        *then(body: ProfileAnswer<unknown> | null, _action, { put }) {
+          AlertMessage.success(firstMessageText(body));
+          yield put(MeActions.setMeAttributeIsFacebookConnected());
+        },
+        failure: A.postProfileSocialFailure,
+      }),
+      POST_PROFILE_FORGOT_PASSWORD_REQUEST: requestEffect({
+        request: () => api.postProfileForgotPassword(),
+        success: () => A.postProfileForgotPasswordSuccess(),
+        *then(body: ProfileAnswer<unknown> | null) {
+          AlertMessage.success(firstMessageText(body));
+        },
+        failure: A.postProfileForgotPasswordFailure,
+      }),
     },
   });

@@ -2,14 +2,20 @@ import type {
   ChangePasswordBody,
   LinkSocialAccountBody,
   ProfileAvatarBody,
+  TokenRenewal,
   UpdateProfileBody,
 } from '../../../../shell/network/ApiService/account';
+import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
 import type { ProfileRecord } from '../../../../shell/network/ApiService/records/account';
 
 export type {
   ProfileRecord,
   ScienerCredentials,
 } from '../../../../shell/network/ApiService/records/account';
+
+// The answer to a profile command; a change of credentials may carry a new access token.
+// Read defensively: an empty body is a success too.
+export type ProfileAnswer<T = ProfileRecord> = Partial<CommandAnswer<T> & TokenRenewal>;
 
 export type ProfileUpdatePayload = UpdateProfileBody;
 export type PasswordChangePayload = ChangePasswordBody;
