@@ -1,7 +1,6 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
-import dayjs from 'dayjs';
+import { DateWheel } from '../../platform/dateWheel';
 import { ModalPresenter } from '../../platform/modalPresenter';
 import { IS_IOS } from '../../shell/AppUtils';
 import { I18n } from '../../shell/I18n';
@@ -25,8 +24,6 @@ export interface DatePickerModalProps {
 // iOS buttons fire when the finger lifts, Android ones when it touches.
 const BarButton = IS_IOS ? AppButton : PrimaryButton;
 
-const toDate = (value: DateType): Date => dayjs(value ?? undefined).toDate();
-
 export function DatePickerModal({
   visible = false,
   date,
@@ -38,16 +35,6 @@ export function DatePickerModal({
   onTouchOutside,
   onHardwareBackPress,
 }: DatePickerModalProps) {
-  const defaults = useDefaultStyles();
-  const calendarStyles = useMemo(
-    () => ({
-      ...defaults,
-      selected: { backgroundColor: AppColors.primaryThemeColor, borderRadius: 20 },
-      selected_label: { color: 'white' },
-      today: { borderColor: AppColors.primaryThemeColor, borderWidth: 1, borderRadius: 20 },
-    }),
-    [defaults],
-  );
   return (
     <ModalPresenter
       visible={visible}
@@ -71,15 +58,12 @@ export function DatePickerModal({
             style={[styles.barButton, styles.confirm]}
           />
         </View>
-        <DateTimePicker
-          mode="single"
+        <DateWheel
           date={date}
-          minDate={minimumDate}
-          maxDate={maximumDate}
-          onChange={({ date: picked }) => onChangeDate?.(toDate(picked))}
-          styles={calendarStyles}
-          containerHeight={280}
-          style={styles.calendar}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onChange={onChangeDate}
+          locale={I18n.currentLanguage()}
         />
       </View>
     </ModalPresenter>
@@ -103,5 +87,4 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: 'transparent' },
   cancelText: { color: AppColors.tertiaryTextColor },
   confirm: { backgroundColor: AppColors.primaryThemeColor, borderRadius: 5 },
-  calendar: { paddingHorizontal: 12 },
 });

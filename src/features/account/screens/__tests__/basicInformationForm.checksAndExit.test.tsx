@@ -2,7 +2,14 @@ import React from 'react';
 import { act } from 'react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { resetProfiles } from '../../../../../demo/data/profile';
 import { residents } from '../../../../../demo/data/residents';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
@@ -80,7 +87,8 @@ const pickDay =
   (day: number, close: 'Confirm' | 'Cancel'): Step =>
   async user => {
     await user.press(screen.getByRole('button', { name: 'Date of birth' }));
-    await user.press(screen.getByRole('button', { name: String(day) }));
+    const days = screen.getByRole('adjustable', { name: 'Day' });
+    await user.press(within(days).getByText(String(day)));
     await user.press(lastButton(close));
   };
 const submit: Step = async user => {
