@@ -5,6 +5,7 @@ import { ModalPresenter } from '../../platform/modalPresenter';
 import { IS_IOS } from '../../shell/AppUtils';
 import { I18n } from '../../shell/I18n';
 import { AppButton } from '../components/AppButton';
+import { ControlLabels } from '../components/controlLabels';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { AppColors } from '../theme/AppColors';
 
@@ -19,6 +20,8 @@ export interface DatePickerModalProps {
   onCancel?: () => void;
   onTouchOutside?: () => void;
   onHardwareBackPress?: () => void;
+  // The sheet's name for screen readers, such as the field's label.
+  accessibilityLabel?: string;
 }
 
 // iOS buttons fire when the finger lifts, Android ones when it touches.
@@ -34,6 +37,7 @@ export function DatePickerModal({
   onCancel,
   onTouchOutside,
   onHardwareBackPress,
+  accessibilityLabel = ControlLabels.chooseDate(),
 }: DatePickerModalProps) {
   return (
     <ModalPresenter
@@ -43,6 +47,7 @@ export function DatePickerModal({
       onBackdropPress={onTouchOutside ?? ignore}
       backdropAccessibilityLabel={I18n.t('generalButton.cancel')}
       onBackButtonPress={onHardwareBackPress}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.sheet}>
         <View style={styles.bar}>

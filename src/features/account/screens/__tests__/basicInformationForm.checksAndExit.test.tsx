@@ -67,7 +67,7 @@ async function openForm(me: MeRecord, params?: { fromStackNav?: boolean }) {
 type User = ReturnType<typeof userEvent.setup>;
 type Step = (user: User) => Promise<void>;
 
-// A password's eye button carries the field's label too.
+// The text field that carries the label.
 const field = (label: string) =>
   screen.getAllByLabelText(label, { exact: true }).find(node => node.type === 'TextInput')!;
 const typeInto =
@@ -217,9 +217,11 @@ describe('the password fields', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
     for (const label of shown) {
       expect(field(label).props.secureTextEntry).toBe(true);
-      await user.press(screen.getByRole('imagebutton', { name: label }));
+      // Each eye is named for what it does; the first that still shows is this field's.
+      await user.press(screen.getAllByRole('button', { name: 'Show password' })[0]);
       expect(field(label).props.secureTextEntry).toBe(false);
     }
+    expect(screen.queryAllByRole('button', { name: 'Hide password' })).toHaveLength(shown.length);
   });
 });
 

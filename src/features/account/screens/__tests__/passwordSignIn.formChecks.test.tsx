@@ -51,11 +51,7 @@ afterEach(() => jest.useRealTimers());
 const dateField = () => screen.getByRole('button', { name: 'Date of birth' });
 const wheel = (column: 'Day' | 'Month' | 'Year') =>
   screen.getByRole('adjustable', { name: column });
-// The eye beside the field bears the field's label too.
-const passwordField = () =>
-  screen
-    .getAllByLabelText('Password')
-    .find(found => found.props.accessibilityRole !== 'imagebutton')!;
+const passwordField = () => screen.getByLabelText('Password', { exact: true });
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
 const reminder = () => RootSelectors.getGlobalPopupDialogInformationDialogData(app.state());
 const signIns = () => bodiesTo(sent, 'auth/sign-in');
