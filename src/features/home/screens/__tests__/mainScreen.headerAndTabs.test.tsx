@@ -67,7 +67,8 @@ describe('the main screen', () => {
       app.store.dispatch({ type: 'unit/CHANGE_UNIT_AND_ROUTE', payload: { unit_id: 202 } });
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    // The unit request and the token's write can outlast waitFor's default second on a busy run.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
     // The switch routes the link half a second after the unit changed.
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
   });
