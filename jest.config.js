@@ -9,7 +9,6 @@ const esmPackages = [
   '@react-native-vector-icons',
   'react-native-svg',
   'react-native-qrcode-svg',
-  'react-native-ui-datepicker',
 ].join('|');
 
 module.exports = {

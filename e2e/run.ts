@@ -5,12 +5,19 @@ import { join } from 'node:path';
 import { startDemoServer } from '../demo/server';
 import { launchBrowser } from './browser';
 import type { Journey } from './journey';
+import { birthdaySignInJourney } from './journeys/birthdaySignIn.journey';
 import { bootJourney } from './journeys/boot.journey';
 import { connectionJourney } from './journeys/connection.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
 import { signInJourney } from './journeys/signIn.journey';
 
-const JOURNEYS: Journey[] = [bootJourney, signInJourney, homePanicJourney, connectionJourney];
+const JOURNEYS: Journey[] = [
+  bootJourney,
+  signInJourney,
+  birthdaySignInJourney,
+  homePanicJourney,
+  connectionJourney,
+];
 
 const WEB_ROOT = 'artifacts/web';
 const SHOTS = 'artifacts/e2e';

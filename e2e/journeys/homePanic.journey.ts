@@ -1,5 +1,6 @@
 import { DEMO_OTP_CODE, residents } from '../../demo/data/residents';
 import { units } from '../../demo/data/units';
+import { expectIconFontsLoad } from '../iconFonts';
 import type { Journey } from '../journey';
 
 const [resident] = residents;
@@ -43,6 +44,7 @@ export const homePanicJourney: Journey = {
     await page.getByText('General', { exact: true }).waitFor();
     await page.getByRole('button', { name: firstUnit.description }).waitFor();
     await page.waitForLoadState('networkidle');
+    await expectIconFontsLoad(page);
     await screenshot('home');
 
     await panic.hover();
@@ -50,7 +52,7 @@ export const homePanicJourney: Journey = {
     await page.getByText('2', { exact: true }).waitFor();
     await page.waitForTimeout(PANIC_HOLD_MS);
     await page.mouse.up();
-    await page.getByText('Panic Alarm Receivers').waitFor();
+    await page.getByRole('dialog', { name: 'Panic Alarm Receivers' }).waitFor();
     // The demo's accepted family member who receives alarms, read from the alarm's live document.
     await page.getByText('Ben').waitFor();
     await screenshot('panic-alarm-receivers');

@@ -2,12 +2,12 @@ import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf';
 import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
 import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf';
+import type { IconFontFamily } from './families';
 import type { IconFonts } from './types';
 
 export type { IconFonts } from './types';
 
-// The icon components ask for each font by its PostScript name.
-const FAMILIES: Record<string, string> = {
+const FAMILIES: Record<IconFontFamily, string> = {
   Ionicons: ionicons,
   'MaterialIcons-Regular': materialIcons,
   MaterialDesignIcons: materialDesignIcons,

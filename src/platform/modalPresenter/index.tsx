@@ -8,6 +8,9 @@ export type { ModalPresenterProps } from './types';
 const ENTER_MS = 250;
 // The browser has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
+// The browser's modal is itself a dialog and takes the name; a device's modal is a window, whose
+// content is the dialog.
+const MODAL_IS_DIALOG = Platform.OS === 'web';
 
 // No content is held while hidden, so a dialog opens each time in its first state.
 export function ModalPresenter({
@@ -21,6 +24,7 @@ export function ModalPresenter({
   onBackButtonPress,
   onModalHide,
   style,
+  accessibilityLabel,
 }: ModalPresenterProps) {
   const slide = useRef(new Animated.Value(0)).current;
   const callbacks = useRef({ onBackButtonPress, onModalHide });
@@ -61,6 +65,7 @@ export function ModalPresenter({
       animationType="none"
       onRequestClose={takeBackKey}
       statusBarTranslucent
+      aria-label={MODAL_IS_DIALOG ? accessibilityLabel : undefined}
     >
       {visible && (
         <View style={styles.window}>
@@ -95,7 +100,14 @@ export function ModalPresenter({
               { transform: [{ translateY }] },
             ]}
           >
-            <View style={[placement === 'bottom' && styles.fullWidth, style]}>{children}</View>
+            <View
+              style={[placement === 'bottom' && styles.fullWidth, style]}
+              role={MODAL_IS_DIALOG ? undefined : 'dialog'}
+              aria-modal={MODAL_IS_DIALOG ? undefined : true}
+              accessibilityLabel={MODAL_IS_DIALOG ? undefined : accessibilityLabel}
+            >
+              {children}
+            </View>
           </Animated.View>
         </View>
       )}

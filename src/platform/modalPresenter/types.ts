@@ -18,4 +18,6 @@ export interface ModalPresenterProps {
   onModalHide?: () => void;
   // The frame around the content, for margins that move it.
   style?: StyleProp<ViewStyle>;
+  // The dialog's name for screen readers, such as its title.
+  accessibilityLabel?: string;
 }

@@ -5,7 +5,8 @@ export interface AlertButton {
 }
 
 export interface AlertOptions {
-  // false: only its buttons close it, not the back key or a tap beside it (Android).
+  // false: only its buttons close it; a touch beside it and the back key leave it showing.
+  // Confirmations pass false. Default true.
   cancelable?: boolean;
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { I18n } from '../../shell/I18n';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { ControlLabels } from './controlLabels';
 
 export interface ImageViewerIndicatorProps {
   // Counted from 1.
@@ -21,7 +21,7 @@ export function ImageViewerIndicator({
       onPress={cancelDismissImageView}
       style={styles.bar}
       accessibilityRole="button"
-      accessibilityLabel={I18n.t('generalButton.close')}
+      accessibilityLabel={ControlLabels.close()}
     >
       <AppIcon name="md-close" color="white" size={32} />
       <View style={styles.counter}>

@@ -56,7 +56,7 @@ export function LabeledTextInput(props: LabeledTextInputProps) {
         onPress={onPressImage}
         style={styles.trailing}
         accessible={Boolean(image)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={imageAccessibilityLabel}
       >
         {image ? <AppImage source={image} resizeMode="contain" style={styles.image} /> : null}

@@ -71,7 +71,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
           <Pressable
             onPress={onPressImage}
             style={styles.imageButton}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={imageAccessibilityLabel ?? I18n.t('generalButton.importContact')}
           >
             <AppImage source={image} resizeMode="contain" style={styles.image} />

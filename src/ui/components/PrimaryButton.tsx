@@ -1,8 +1,12 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type PressableProps } from 'react-native';
 import { ThemeButtonContent, themeButtonStyle, type ThemeButtonProps } from './ThemeButtonContent';
 
 export type PrimaryButtonProps = ThemeButtonProps;
+
+// The browser's Pressable waits 50 ms before it reports the touch and drops a quicker click;
+// a device reports it at once.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as Partial<PressableProps>;
 
 // Fires as soon as the finger touches the button, even if it then slides off.
 export function PrimaryButton(props: PrimaryButtonProps) {
@@ -10,6 +14,7 @@ export function PrimaryButton(props: PrimaryButtonProps) {
   return (
     <Pressable
       onPressIn={onPress}
+      {...PRESS_IN_AT_ONCE}
       disabled={disabled}
       style={state => themeButtonStyle(props, state)}
       accessibilityRole="button"

@@ -73,7 +73,7 @@ export function RoundedAvatar({
         style,
         pressed && { opacity: activeOpacity },
       ]}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
       {image}

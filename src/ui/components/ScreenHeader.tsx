@@ -9,7 +9,6 @@ import {
   type TextStyle,
 } from 'react-native';
 import { BuildConfig } from '../../shell/BuildConfig';
-import { I18n } from '../../shell/I18n';
 import { AppColors } from '../theme/AppColors';
 import { editionOf } from '../theme/Edition';
 import { getGlobalHeaderHeight, moderateScale } from '../theme/ResponsiveScale';
@@ -17,6 +16,7 @@ import type { TextSizeName } from '../theme/TextSize';
 import { AppIcon, type IconFamily } from './AppIcon';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
+import { iconButtonLabel } from './controlLabels';
 
 // The Qev edition's screens stand on white; elsewhere what lies under the screen shows through.
 const WHITE_FRAME = editionOf(BuildConfig.APP_PIN) === 'qevCommunity';
@@ -27,6 +27,8 @@ const SECOND_RIGHT_FAMILIES: readonly IconFamily[] = [
   'MaterialIcons',
   'FontAwesome',
 ];
+
+const iconLabelOf = (icon?: string) => (icon ? iconButtonLabel(icon) : undefined);
 
 const familyOf = (name: string | undefined, known: readonly IconFamily[]): IconFamily =>
   known.find(family => family === name) ?? 'Ionicons';
@@ -70,7 +72,8 @@ interface HeaderButtonProps {
   children?: ReactNode;
 }
 
-// A button without text, image or icon keeps its touch area, empty and unannounced.
+// A button without text, image or icon keeps its touch area, empty and unannounced: no role,
+// no name, no keyboard stop.
 function HeaderButton({
   onPress,
   busy = false,
@@ -84,9 +87,10 @@ function HeaderButton({
       disabled={busy}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       accessible={!empty}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
+      focusable={!empty}
+      accessibilityRole={empty ? undefined : 'button'}
+      accessibilityLabel={empty ? undefined : label}
+      accessibilityState={empty ? undefined : { disabled: busy, busy }}
     >
       {children}
     </Pressable>
@@ -159,7 +163,7 @@ export function ScreenHeader({
           {!hideLeftIcon && (
             <HeaderButton
               onPress={onPressLeft}
-              label={leftAccessibilityLabel ?? I18n.t('generalButton.close')}
+              label={leftAccessibilityLabel ?? iconButtonLabel(leftIcon)}
             >
               {leftImage ? (
                 <AppImage source={leftImage} style={styles.image} />
@@ -182,7 +186,7 @@ export function ScreenHeader({
               <HeaderButton
                 onPress={onPressThirdRight}
                 empty={!thirdRightIcon}
-                label={thirdRightAccessibilityLabel}
+                label={thirdRightAccessibilityLabel ?? iconLabelOf(thirdRightIcon)}
               >
                 {thirdRightIcon ? <AppIcon name={thirdRightIcon} size={30} color="black" /> : null}
               </HeaderButton>
@@ -190,7 +194,11 @@ export function ScreenHeader({
                 onPress={onPressDownload}
                 busy={rightSecondLoading}
                 empty={!secondHasFace}
-                label={secondRightText || secondRightAccessibilityLabel}
+                label={
+                  secondRightText ||
+                  secondRightAccessibilityLabel ||
+                  (secondRightImage ? undefined : iconLabelOf(secondRightIcon))
+                }
               >
                 {rightSecondLoading && secondHasFace ? (
                   <ActivityIndicator color="black" />
@@ -208,7 +216,11 @@ export function ScreenHeader({
               <HeaderButton
                 onPress={onPressRight}
                 empty={!(rightText || rightImage || rightIcon)}
-                label={rightText || rightAccessibilityLabel}
+                label={
+                  rightText ||
+                  rightAccessibilityLabel ||
+                  (rightImage ? undefined : iconLabelOf(rightIcon))
+                }
               >
                 <ButtonFace
                   text={rightText}

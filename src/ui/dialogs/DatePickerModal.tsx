@@ -1,11 +1,11 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
-import dayjs from 'dayjs';
+import { DateWheel } from '../../platform/dateWheel';
 import { ModalPresenter } from '../../platform/modalPresenter';
 import { IS_IOS } from '../../shell/AppUtils';
 import { I18n } from '../../shell/I18n';
 import { AppButton } from '../components/AppButton';
+import { ControlLabels } from '../components/controlLabels';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { AppColors } from '../theme/AppColors';
 
@@ -20,12 +20,12 @@ export interface DatePickerModalProps {
   onCancel?: () => void;
   onTouchOutside?: () => void;
   onHardwareBackPress?: () => void;
+  // The sheet's name for screen readers, such as the field's label.
+  accessibilityLabel?: string;
 }
 
 // iOS buttons fire when the finger lifts, Android ones when it touches.
 const BarButton = IS_IOS ? AppButton : PrimaryButton;
-
-const toDate = (value: DateType): Date => dayjs(value ?? undefined).toDate();
 
 export function DatePickerModal({
   visible = false,
@@ -37,17 +37,8 @@ export function DatePickerModal({
   onCancel,
   onTouchOutside,
   onHardwareBackPress,
+  accessibilityLabel = ControlLabels.chooseDate(),
 }: DatePickerModalProps) {
-  const defaults = useDefaultStyles();
-  const calendarStyles = useMemo(
-    () => ({
-      ...defaults,
-      selected: { backgroundColor: AppColors.primaryThemeColor, borderRadius: 20 },
-      selected_label: { color: 'white' },
-      today: { borderColor: AppColors.primaryThemeColor, borderWidth: 1, borderRadius: 20 },
-    }),
-    [defaults],
-  );
   return (
     <ModalPresenter
       visible={visible}
@@ -56,6 +47,7 @@ export function DatePickerModal({
       onBackdropPress={onTouchOutside ?? ignore}
       backdropAccessibilityLabel={I18n.t('generalButton.cancel')}
       onBackButtonPress={onHardwareBackPress}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.sheet}>
         <View style={styles.bar}>
@@ -71,15 +63,12 @@ export function DatePickerModal({
             style={[styles.barButton, styles.confirm]}
           />
         </View>
-        <DateTimePicker
-          mode="single"
+        <DateWheel
           date={date}
-          minDate={minimumDate}
-          maxDate={maximumDate}
-          onChange={({ date: picked }) => onChangeDate?.(toDate(picked))}
-          styles={calendarStyles}
-          containerHeight={280}
-          style={styles.calendar}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onChange={onChangeDate}
+          locale={I18n.currentLanguage()}
         />
       </View>
     </ModalPresenter>
@@ -103,5 +92,4 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: 'transparent' },
   cancelText: { color: AppColors.tertiaryTextColor },
   confirm: { backgroundColor: AppColors.primaryThemeColor, borderRadius: 5 },
-  calendar: { paddingHorizontal: 12 },
 });

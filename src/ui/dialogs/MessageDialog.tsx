@@ -53,8 +53,13 @@ export function MessageDialog({
   cancelTextStyle,
 }: MessageDialogProps) {
   return (
-    <ModalPresenter visible={visible} backdropOpacity={0.7} onModalHide={onDismissed}>
-      <View style={styles.box} accessibilityViewIsModal>
+    <ModalPresenter
+      visible={visible}
+      backdropOpacity={0.7}
+      onModalHide={onDismissed}
+      accessibilityLabel={title || description}
+    >
+      <View style={styles.box}>
         {image ? (
           <AppImage source={image} resizeMode="contain" style={[styles.image, imageStyle]} />
         ) : null}

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ModalPresenter } from '../../platform/modalPresenter';
-import { I18n } from '../../shell/I18n';
+import { ControlLabels } from '../components/controlLabels';
 import { viewPortHeight, viewPortWidth } from '../theme/ResponsiveScale';
 
 export interface PopupDialogProps {
@@ -16,6 +16,8 @@ export interface PopupDialogProps {
   onTouchOutside?: () => void;
   onHardwareBackPress?: () => void;
   onDismissed?: () => void;
+  // The dialog's name for screen readers, such as its title.
+  accessibilityLabel?: string;
 }
 
 // A white box of a given share of the window; the caller holds whether it shows.
@@ -30,16 +32,18 @@ export function PopupDialog({
   onTouchOutside,
   onHardwareBackPress,
   onDismissed,
+  accessibilityLabel,
 }: PopupDialogProps) {
   return (
     <ModalPresenter
       visible={visible}
       hasBackdrop={haveOverlay}
       onBackdropPress={onTouchOutside ?? ignore}
-      backdropAccessibilityLabel={I18n.t('generalButton.close')}
+      backdropAccessibilityLabel={ControlLabels.close()}
       onBackButtonPress={onHardwareBackPress}
       onModalHide={onDismissed}
       style={dialogStyle}
+      accessibilityLabel={accessibilityLabel}
     >
       <View
         style={[
@@ -47,7 +51,6 @@ export function PopupDialog({
           { width: width * viewPortWidth },
           autoHeight ? null : { height: height * viewPortHeight },
         ]}
-        accessibilityViewIsModal
       >
         {children}
       </View>

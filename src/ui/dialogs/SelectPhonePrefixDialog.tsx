@@ -5,6 +5,7 @@ import { getMobilePrefixID, getMobilePrefixName } from '../../shell/models/commo
 import type { MobilePrefix } from '../../shell/models/common/types';
 import { AppFlatList } from '../components/AppFlatList';
 import { AppIcon } from '../components/AppIcon';
+import { ControlLabels } from '../components/controlLabels';
 import { AppText } from '../components/AppText';
 import { HairlineDivider } from '../components/HairlineDivider';
 import { AppColors } from '../theme/AppColors';
@@ -38,7 +39,7 @@ export function SelectPhonePrefixDialog({
   const results = useMemo(() => filterMobilePrefixes(data, searchText), [data, searchText]);
   const selectedID = getMobilePrefixID(selectedMobilePrefix);
   const title = I18n.t('popUpDialog.selectPhonePrefixDialog.title');
-  const closeLabel = I18n.t('generalButton.close');
+  const closeLabel = ControlLabels.close();
 
   return (
     <View style={styles.container}>

@@ -1,5 +1,6 @@
 import React, { type Ref } from 'react';
 import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
+import { ControlLabels } from '../../../ui/components/controlLabels';
 import { LabeledTextInput } from '../../../ui/components/LabeledTextInput';
 import { AppImages } from '../../../ui/theme/AppImages';
 
@@ -34,7 +35,7 @@ export function PasswordInput({
       secureTextEntry={!shown}
       image={shown ? AppImages.eyeCloseIcon : AppImages.eyeOpenIcon}
       onPressImage={onToggleShown}
-      imageAccessibilityLabel={label}
+      imageAccessibilityLabel={shown ? ControlLabels.hidePassword() : ControlLabels.showPassword()}
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
       reference={reference}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { IS_IOS } from '../../../shell/AppUtils';
 import type { MobilePrefix } from '../../../shell/models/common/types';
+import { I18n } from '../../../shell/I18n';
 import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
 import { SelectPhonePrefixDialog } from '../../../ui/dialogs/SelectPhonePrefixDialog';
 import { verticalScale } from '../../../ui/theme/ResponsiveScale';
@@ -30,6 +31,7 @@ export function PhonePrefixPopup({
       dialogStyle={styles.lifted}
       onTouchOutside={onClose}
       onHardwareBackPress={onClose}
+      accessibilityLabel={I18n.t('popUpDialog.selectPhonePrefixDialog.title')}
     >
       <SelectPhonePrefixDialog
         data={data}

@@ -69,10 +69,11 @@ export function ChangeUnitScreen({ navigation }: ChangeUnitScreenProps) {
 
   useEffect(() => hardwareBackKey.subscribe(() => isFirstTime), [isFirstTime]);
 
-  // On mount and with every new list: the current unit, found by id, is selected.
+  // On mount and with every new list: the current unit, found by id among the entries shown, is
+  // selected; indices always count in the shown list.
   useEffect(() => {
     const currentID = getUnitID(currentUnit);
-    const index = unitList.findIndex(unit => String(getUnitID(unit)) === String(currentID));
+    const index = shown.findIndex(unit => String(getUnitID(unit)) === String(currentID));
     if (currentID !== null && index >= 0) {
       setSelectedItem(index);
       scrollCarouselTo(carousel.current, index, shown.length);
@@ -91,7 +92,7 @@ export function ChangeUnitScreen({ navigation }: ChangeUnitScreenProps) {
       shown.length,
     );
     setItemContentSize(position);
-    const next = carouselSelection(position, unitList.length);
+    const next = carouselSelection(position, shown.length);
     if (next !== null) {
       setSelectedItem(next);
     }
@@ -102,6 +103,14 @@ export function ChangeUnitScreen({ navigation }: ChangeUnitScreenProps) {
       setFirstLayout(true);
       scrollCarouselTo(carousel.current, selectedItem, shown.length);
     }
+  };
+
+  // A new filter starts at its first entry, so that the selection is one the list shows.
+  const search = (text: string) => {
+    setSearchData(text);
+    setSelectedItem(0);
+    setItemContentSize(0);
+    carousel.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
   const choose = (unit: Unit) => {
@@ -125,7 +134,7 @@ export function ChangeUnitScreen({ navigation }: ChangeUnitScreenProps) {
               labelTextStyle={styles.searchLabel}
               placeHolderText={I18n.t('changeUnit.searchUnitPlaceholder')}
               value={searchData}
-              onChangeText={setSearchData}
+              onChangeText={search}
               style={styles.search}
             />
           )}

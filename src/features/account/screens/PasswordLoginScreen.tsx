@@ -10,6 +10,7 @@ import { RootSelectors } from '../../../shell/RootSelectors';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppText } from '../../../ui/components/AppText';
 import { DateField } from '../../../ui/components/DateField';
+import { ControlLabels } from '../../../ui/components/controlLabels';
 import { LabeledTextInput } from '../../../ui/components/LabeledTextInput';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
@@ -123,7 +124,9 @@ export function PasswordLoginScreen({ navigation }: PasswordLoginScreenProps) {
             secureTextEntry={!showPassword}
             image={showPassword ? AppImages.eyeCloseIcon : AppImages.eyeOpenIcon}
             onPressImage={() => setShowPassword(shown => !shown)}
-            imageAccessibilityLabel={I18n.t('login.password')}
+            imageAccessibilityLabel={
+              showPassword ? ControlLabels.hidePassword() : ControlLabels.showPassword()
+            }
             onSubmitEditing={login}
             reference={passwordField}
           />
@@ -155,6 +158,7 @@ export function PasswordLoginScreen({ navigation }: PasswordLoginScreenProps) {
         onCancel={closeDatePicker}
         onTouchOutside={closeDatePicker}
         onHardwareBackPress={closeDatePicker}
+        accessibilityLabel={I18n.t('login.dob')}
       />
     </View>
   );

@@ -174,6 +174,7 @@ export function UpdateUserDetailScreen({ navigation, route }: UpdateUserDetailSc
         onCancel={closeDatePicker}
         onTouchOutside={closeDatePicker}
         onHardwareBackPress={closeDatePicker}
+        accessibilityLabel={I18n.t('register.registerForm.dob')}
       />
       <LoadingOverlay loading={updating} />
     </SafeAreaContainer>

@@ -1,8 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppConstants } from '../../../shell/AppConstants';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
-import { MENU_ROW_SIZE, type PreparedMenuItem } from './functionMenu';
-import { HomeFunctionTile, TILE_SIZE, type MenuPress } from './HomeFunctionTile';
+import { getButtonCode } from '../models/home/selectors';
+import { MENU_ROW_SIZE, type MenuPress, type PreparedMenuItem } from './functionMenu';
+import { HomeFunctionTile } from './HomeFunctionTile';
+import { TILE_SIZE } from './MenuTileFace';
+import { PanicAlarmButton } from './PanicAlarmButton';
 
 export interface HomeFunctionRowProps {
   data: readonly PreparedMenuItem[];
@@ -23,16 +27,20 @@ export function HomeFunctionRow({
 }: HomeFunctionRowProps) {
   return (
     <View style={styles.row}>
-      {data.map((item, index) => (
-        <HomeFunctionTile
-          key={index}
-          item={item}
-          onPressIn={onPressInItem}
-          onPressOut={onPressOutItem}
-          currentAlarmImageIndex={currentAlarmImageIndex}
-          locationPermission={locationPermission}
-        />
-      ))}
+      {data.map((item, index) =>
+        getButtonCode(item) === AppConstants.TYPE_OF_ALARM_CODE ? (
+          <PanicAlarmButton
+            key={index}
+            item={item}
+            onPressIn={onPressInItem}
+            onPressOut={onPressOutItem}
+            currentAlarmImageIndex={currentAlarmImageIndex}
+            locationPermission={locationPermission}
+          />
+        ) : (
+          <HomeFunctionTile key={index} item={item} onPress={onPressInItem} />
+        ),
+      )}
       {data.length < MENU_ROW_SIZE ? <View style={styles.filler} /> : null}
     </View>
   );

@@ -62,7 +62,12 @@ export function UnitNoteDialog({
   );
 
   return (
-    <PopupDialog visible={visible} onTouchOutside={onClose} onHardwareBackPress={onClose}>
+    <PopupDialog
+      visible={visible}
+      onTouchOutside={onClose}
+      onHardwareBackPress={onClose}
+      accessibilityLabel={NOTE_ROUTES.map(route => route.title).join(' / ')}
+    >
       <TabView
         routes={NOTE_ROUTES}
         index={tabIndex}

@@ -86,6 +86,9 @@ export const FUNCTION_MENU_TABLE: Readonly<Record<FunctionMenuCode, MenuRow>> = 
 
 export const MENU_ROW_SIZE = 3;
 
+// A touch on a menu entry, with the entry's code, enabled flag and message.
+export type MenuPress = (code: string, isEnabled: boolean, message: string) => void;
+
 export type PreparedMenuItem = FunctionMenuItem & {
   activeImage: ImageSourcePropType | null;
   inactiveImage: ImageSourcePropType | null;

@@ -47,19 +47,24 @@ export function useHomeBanners(banners: readonly HomeBanner[], carouselShown: bo
       return null;
     }
     return () =>
-      systemAlert.show(I18n.t('general.infoTitle'), I18n.t('alert.openInOtherAppLink'), [
-        { text: I18n.t('generalButton.no'), style: 'cancel' },
-        {
-          text: I18n.t('generalButton.yes'),
-          onPress: () => {
-            const click = getBannerEventClick(banner);
-            if (click) {
-              sendTrackingEvent(click, AppConstants.TYPE_TRACKING_SOURCE_COMMUNITY_APP_BANNER);
-            }
-            ExternalLinks.openWebsite(url);
+      systemAlert.show(
+        I18n.t('general.infoTitle'),
+        I18n.t('alert.openInOtherAppLink'),
+        [
+          { text: I18n.t('generalButton.no'), style: 'cancel' },
+          {
+            text: I18n.t('generalButton.yes'),
+            onPress: () => {
+              const click = getBannerEventClick(banner);
+              if (click) {
+                sendTrackingEvent(click, AppConstants.TYPE_TRACKING_SOURCE_COMMUNITY_APP_BANNER);
+              }
+              ExternalLinks.openWebsite(url);
+            },
           },
-        },
-      ]);
+        ],
+        { cancelable: false },
+      );
   }, []);
 
   return { activeSlide, carousel, onSnapToItem, onPressBannerOf };

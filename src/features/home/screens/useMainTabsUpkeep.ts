@@ -71,10 +71,15 @@ export function useMainTabsUpkeep(
       }
       const control = tabs.current;
       if (control?.homeSelected) {
-        systemAlert.show('', I18n.t('alert.closeAppMessage'), [
-          { text: I18n.t('generalButton.no'), style: 'cancel' },
-          { text: I18n.t('generalButton.yes'), onPress: () => hardwareBackKey.exitApp() },
-        ]);
+        systemAlert.show(
+          '',
+          I18n.t('alert.closeAppMessage'),
+          [
+            { text: I18n.t('generalButton.no'), style: 'cancel' },
+            { text: I18n.t('generalButton.yes'), onPress: () => hardwareBackKey.exitApp() },
+          ],
+          { cancelable: false },
+        );
       } else {
         control?.selectHome();
       }

@@ -37,6 +37,7 @@ export function ChooseAttachmentDialog({
       autoHeight
       width={0.8}
       onTouchOutside={onPressDismissChooseAttachment}
+      accessibilityLabel={I18n.t('chooseAttachment.title')}
     >
       <View style={styles.content}>
         <AppText size="xlarge" style={styles.title}>

@@ -101,6 +101,7 @@ export function PanicAlarmReceiverDialog({
         width={0.8}
         onTouchOutside={onDismissed}
         onHardwareBackPress={askToStop}
+        accessibilityLabel={I18n.t('panicAlarm.receiverTitle')}
       >
         <AppText size="xlarge" role="heading" style={styles.title}>
           {I18n.t('panicAlarm.receiverTitle')}

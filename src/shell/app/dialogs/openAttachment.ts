@@ -22,9 +22,14 @@ export function openAttachment(link: string, title: string): AttachmentOpening {
     NavigationService.navigate(PDF_WEB_VIEW_SCREEN, { webViewUrl: link, title });
     return 'viewer';
   }
-  systemAlert.show(I18n.t('alert.openInOtherAppLink'), '', [
-    { text: I18n.t('generalButton.cancel'), style: 'cancel' },
-    { text: I18n.t('generalButton.ok'), onPress: () => ExternalLinks.openWebsite(link) },
-  ]);
+  systemAlert.show(
+    I18n.t('alert.openInOtherAppLink'),
+    '',
+    [
+      { text: I18n.t('generalButton.cancel'), style: 'cancel' },
+      { text: I18n.t('generalButton.ok'), onPress: () => ExternalLinks.openWebsite(link) },
+    ],
+    { cancelable: false },
+  );
   return 'confirmation';
 }

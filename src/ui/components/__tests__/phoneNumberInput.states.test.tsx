@@ -32,7 +32,7 @@ describe('the phone number pill', () => {
     const { onPressPrefix, onPressImage } = renderInput({});
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Select Your Country' }));
-    await user.press(screen.getByRole('imagebutton', { name: 'Import Contact' }));
+    await user.press(screen.getByRole('button', { name: 'Import Contact' }));
     expect(onPressPrefix).toHaveBeenCalledTimes(1);
     expect(onPressImage).toHaveBeenCalledTimes(1);
   });
@@ -43,7 +43,7 @@ describe('the phone number pill', () => {
     await userEvent.setup().press(prefixButton);
     expect(onPressPrefix).not.toHaveBeenCalled();
     expect(prefixButton).toBeDisabled();
-    expect(screen.queryByRole('imagebutton', { name: 'Import Contact' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Import Contact' })).toBeNull();
   });
 
   it.each([

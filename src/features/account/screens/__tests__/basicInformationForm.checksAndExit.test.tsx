@@ -2,7 +2,14 @@ import React from 'react';
 import { act } from 'react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { resetProfiles } from '../../../../../demo/data/profile';
 import { residents } from '../../../../../demo/data/residents';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
@@ -60,7 +67,7 @@ async function openForm(me: MeRecord, params?: { fromStackNav?: boolean }) {
 type User = ReturnType<typeof userEvent.setup>;
 type Step = (user: User) => Promise<void>;
 
-// A password's eye button carries the field's label too.
+// The text field that carries the label.
 const field = (label: string) =>
   screen.getAllByLabelText(label, { exact: true }).find(node => node.type === 'TextInput')!;
 const typeInto =
@@ -80,7 +87,8 @@ const pickDay =
   (day: number, close: 'Confirm' | 'Cancel'): Step =>
   async user => {
     await user.press(screen.getByRole('button', { name: 'Date of birth' }));
-    await user.press(screen.getByRole('button', { name: String(day) }));
+    const days = screen.getByRole('adjustable', { name: 'Day' });
+    await user.press(within(days).getByText(String(day)));
     await user.press(lastButton(close));
   };
 const submit: Step = async user => {
@@ -209,9 +217,11 @@ describe('the password fields', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
     for (const label of shown) {
       expect(field(label).props.secureTextEntry).toBe(true);
-      await user.press(screen.getByRole('imagebutton', { name: label }));
+      // Each eye is named for what it does; the first that still shows is this field's.
+      await user.press(screen.getAllByRole('button', { name: 'Show password' })[0]);
       expect(field(label).props.secureTextEntry).toBe(false);
     }
+    expect(screen.queryAllByRole('button', { name: 'Hide password' })).toHaveLength(shown.length);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { recaptchaControl } from '../../../../platform/recaptcha';
 import { RootSelectors } from '../../../../shell/RootSelectors';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
@@ -49,11 +49,9 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const dateField = () => screen.getByRole('button', { name: 'Date of birth' });
-// The eye beside the field bears the field's label too.
-const passwordField = () =>
-  screen
-    .getAllByLabelText('Password')
-    .find(found => found.props.accessibilityRole !== 'imagebutton')!;
+const wheel = (column: 'Day' | 'Month' | 'Year') =>
+  screen.getByRole('adjustable', { name: column });
+const passwordField = () => screen.getByLabelText('Password', { exact: true });
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
 const reminder = () => RootSelectors.getGlobalPopupDialogInformationDialogData(app.state());
 const signIns = () => bodiesTo(sent, 'auth/sign-in');
@@ -90,7 +88,7 @@ describe('the date of birth', () => {
       showScreen(PasswordLoginScreen, app);
       const user = userEvent.setup();
       await user.press(dateField());
-      await user.press(screen.getByRole('button', { name: '10' }));
+      await user.press(within(wheel('Day')).getByText('10'));
       await user.press(screen.getByText(close));
       expect(dateField()).toHaveAccessibilityValue({ text: kept });
       await user.press(dateField());
@@ -103,13 +101,11 @@ describe('the date of birth', () => {
     showScreen(PasswordLoginScreen, app);
     const user = userEvent.setup();
     await user.press(dateField());
-    // Through the year pages to the screen's own year.
-    await user.press(screen.getAllByRole('button', { name: '1990' })[0]);
-    await user.press(screen.getByRole('button', { name: 'Next' }));
-    await user.press(screen.getByRole('button', { name: 'Next' }));
-    await user.press(screen.getByRole('button', { name: '2008' }));
-    expect(screen.getByRole('button', { name: '5' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: '6' })).toBeDisabled();
+    await user.press(within(wheel('Year')).getByText('2008'));
+    expect(within(wheel('Year')).queryByText('2009')).toBeNull();
+    expect(within(wheel('Month')).queryByText('Apr')).toBeNull();
+    expect(within(wheel('Day')).getByText('5')).toBeTruthy();
+    expect(within(wheel('Day')).queryByText('6')).toBeNull();
   });
 });
 

@@ -141,6 +141,7 @@ describe('touching a banner', () => {
     expect(systemAlertControl.current()).toMatchObject({
       title: 'Info',
       message: 'This will open in other app.',
+      cancelable: false,
     });
     systemAlertControl.press(answer);
     await settle();

@@ -240,6 +240,7 @@ describe('the back key', () => {
     expect(systemAlertControl.current()).toMatchObject({
       title: '',
       message: I18n.t('alert.closeAppMessage'),
+      cancelable: false,
     });
     systemAlertControl.press(I18n.t(button));
     expect(hardwareBackKeyControl.exits()).toBe(exits);

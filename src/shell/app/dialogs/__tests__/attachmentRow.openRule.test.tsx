@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dropdownBanner, dropdownBannerControl } from '../../../../platform/dropdownBanner';
+import { hardwareBackKeyControl } from '../../../../platform/hardwareBack';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { urlOpenerControl } from '../../../../platform/urlOpener';
 import { I18n } from '../../../I18n';
@@ -90,6 +91,18 @@ describe('a row tap', () => {
     await act(async () => systemAlertControl.press(I18n.t(button)));
     expect(urlOpenerControl.opened()).toEqual(opened);
     expect(systemAlertControl.current()).toBeUndefined();
+  });
+
+  it('keeps the confirmation through a touch beside it and the back key', async () => {
+    choose([{ src: 'https://docs.test/notice', name: 'Notice' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Notice' }));
+    expect(systemAlertControl.touchOutside()).toBe(false);
+    act(() => {
+      hardwareBackKeyControl.press();
+    });
+    expect(systemAlertControl.current()?.title).toBe(I18n.t('alert.openInOtherAppLink'));
+    await act(async () => systemAlertControl.press(I18n.t('generalButton.ok')));
+    expect(urlOpenerControl.opened()).toEqual(['https://docs.test/notice']);
   });
 });
 

@@ -1,0 +1,41 @@
+import { I18n } from '../../shell/I18n';
+
+// Names of the kit's controls that show only a picture: the string tables' text where one exists,
+// else a short English label.
+export const ControlLabels = {
+  close: () => I18n.t('generalButton.close'),
+  back: () => 'Back',
+  share: () => I18n.t('generalButton.share'),
+  download: () => 'Download',
+  search: () => 'Search',
+  showPassword: () => 'Show password',
+  hidePassword: () => 'Hide password',
+  chooseDate: () => 'Choose a date',
+};
+
+const ICON_LABELS: Record<string, () => string> = {
+  'md-close': ControlLabels.close,
+  'ios-close': ControlLabels.close,
+  close: ControlLabels.close,
+  'ios-close-circle': ControlLabels.close,
+  'close-circle': ControlLabels.close,
+  'ios-arrow-back': ControlLabels.back,
+  'md-arrow-back': ControlLabels.back,
+  'arrow-back': ControlLabels.back,
+  'chevron-back': ControlLabels.back,
+  share: ControlLabels.share,
+  download: ControlLabels.download,
+  search: ControlLabels.search,
+  'ios-search': ControlLabels.search,
+};
+
+// The name of a button that shows only this icon; an icon the kit does not know is named by its
+// own words ("qr-code-scanner" reads "Qr code scanner").
+export function iconButtonLabel(icon: string): string {
+  const known = ICON_LABELS[icon];
+  if (known) {
+    return known();
+  }
+  const words = icon.replace(/^(ios|md)-/, '').replace(/-/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
