@@ -1,1 +1,1 @@
-import './src/shell/app/AppEntry';
+import './src/app/AppEntry';

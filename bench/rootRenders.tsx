@@ -5,11 +5,11 @@ import './nodeGlobals';
 import React, { Profiler } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import type { KeyValueStore } from '../src/platform/keyValueStore';
-import { AppRoot } from '../src/shell/app/AppRoot';
-import type { LaunchProps } from '../src/shell/app/LaunchProps';
+import { AppRoot } from '../src/app/AppRoot';
+import type { LaunchProps } from '../src/app/LaunchProps';
 import { action } from '../src/shell/store/actions';
 import { defineModel } from '../src/shell/store/defineModel';
-import { assembleStore } from '../src/shell/store/createAppStore';
+import { assembleStore } from '../src/app/createAppStore';
 
 function memoryStore(): KeyValueStore {
   const data = new Map<string, string>();

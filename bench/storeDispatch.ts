@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 import type { KeyValueStore } from '../src/platform/keyValueStore';
 import { action } from '../src/shell/store/actions';
 import { defineModel } from '../src/shell/store/defineModel';
-import { assembleStore } from '../src/shell/store/createAppStore';
+import { assembleStore } from '../src/app/createAppStore';
 import { PersistedFields } from '../src/shell/store/PersistedState';
 
 function countingStore(): KeyValueStore & { writes: number } {

@@ -1,4 +1,4 @@
-import { DEMO_API_PORT } from '../src/shell/BuildSettings';
+import { DEMO_API_PORT } from '../src/config/BuildSettings';
 import { answerOnPort } from './servedAddresses';
 
 const port = Number(process.env.PORT ?? DEMO_API_PORT);

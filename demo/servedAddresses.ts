@@ -1,4 +1,4 @@
-import { resolveBuildSettings } from '../src/shell/BuildSettings';
+import { resolveBuildSettings } from '../src/config/BuildSettings';
 
 // The handlers read the API addresses from the environment as they load. Called before they are
 // imported, this gives them those of the port the demo is served on, unless they are set.

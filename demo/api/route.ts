@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { BuildConfig } from '../../src/shell/BuildConfig';
+import { BuildConfig } from '../../src/config/BuildConfig';
 import { residentByToken, type DemoResident } from '../data/residents';
 
 type Method = 'get' | 'post' | 'put' | 'delete';

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../src/shell/BuildConfig';
+import { BuildConfig } from '../../src/config/BuildConfig';
 import { imageSet } from './images';
 import type { DemoUnit } from './units';
 

@@ -1,5 +1,5 @@
-import { BuildConfig } from '../shell/BuildConfig';
-import type { StringTree, Widen } from './StringTable';
+import { BuildConfig } from '../config/BuildConfig';
+import type { StringTree, Widen } from './tableShape';
 
 // The English texts, and the fallback of every other language. A text is shown exactly as
 // written here: blanks at either end, line breaks and emoji belong to it.

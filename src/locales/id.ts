@@ -1,4 +1,4 @@
-import { BuildConfig } from '../shell/BuildConfig';
+import { BuildConfig } from '../config/BuildConfig';
 import type { StringTable } from './en';
 
 // The Indonesian texts. Every English key has one, so nothing falls back to English.

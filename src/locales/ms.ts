@@ -1,4 +1,4 @@
-import { BuildConfig } from '../shell/BuildConfig';
+import { BuildConfig } from '../config/BuildConfig';
 import type { PartialTable } from './StringTable';
 import type { StringTable } from './en';
 

@@ -7,7 +7,7 @@ import { dropdownBanner, dropdownBannerControl } from '../platform/dropdownBanne
 import { modalAlertControl } from '../platform/modalAlert';
 import { secureStoreControl } from '../platform/secureStore';
 import { apiClient } from '../shell/network/ApiClient';
-import { DropDownHolder } from '../shell/network/DropDownHolder';
+import { DropDownHolder } from '../ui/services/DropDownHolder';
 import { TokenStorage } from '../shell/network/TokenStorage';
 
 export interface SentRequest {

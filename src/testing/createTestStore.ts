@@ -1,7 +1,7 @@
 import { deviceStore } from '../platform/keyValueStore';
 import type { Action, StateModel } from '../shell/store/defineModel';
-import { assembleStore } from '../shell/store/createAppStore';
-import type { RootState } from '../shell/store/registerModels';
+import { assembleStore } from '../app/createAppStore';
+import type { RootState } from '../app/registerModels';
 
 // The app's real container, models and persister over the device store, with optional
 // fixture models registered after the app's own (a model the registry already has is not

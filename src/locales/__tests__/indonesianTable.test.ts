@@ -1,4 +1,4 @@
-import { I18n, type TextKey } from '../../shell/I18n';
+import { I18n, type TextKey } from '../I18n';
 import {
   flatten,
   hasStrayBrace,

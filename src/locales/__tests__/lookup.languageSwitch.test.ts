@@ -1,4 +1,4 @@
-import { I18n } from '../../shell/I18n';
+import { I18n } from '../I18n';
 import { EnglishStrings } from '../en';
 import { ChineseStrings } from '../zh';
 import { MalayStrings } from '../ms';

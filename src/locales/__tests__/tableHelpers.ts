@@ -26,7 +26,7 @@ export function loadWithAppName(
         id: () => require('../id'),
       };
       const { BuildConfig } =
-        require('../../shell/BuildConfig') as typeof import('../../shell/BuildConfig');
+        require('../../config/BuildConfig') as typeof import('../../config/BuildConfig');
       loaded = { table: tables[module]()[EXPORTS[module]], configured: BuildConfig.APP_NAME };
     });
     return loaded!;

@@ -1,4 +1,3 @@
-import { BuildConfig } from '../../shell/BuildConfig';
 import { cloudDocuments as memory, cloudDocumentsControl } from './memoryDocuments';
 import type { CloudDocuments, DocumentData } from './types';
 
@@ -7,10 +6,17 @@ export { cloudDocumentsControl };
 
 const POLL_MS = 1500;
 
+let demoBase = '';
+
+// The browser entry names where the demo backend publishes its documents; empty follows none.
+export function followDemoDocuments(base: string): void {
+  demoBase = base;
+}
+
 // The browser demo has no cloud service: while a document is listened to, its state is read from
 // the demo backend and handed to the in-memory documents, which deliver it as a snapshot.
 function follow(path: string): () => void {
-  const base = BuildConfig.DEMO_DOCUMENTS_URL;
+  const base = demoBase;
   if (!base) {
     return () => undefined;
   }

@@ -1,5 +1,5 @@
 import { cloudDocuments, type DocumentData } from '../../platform/cloudDocuments';
-import { AlertMessage } from '../network/AlertMessage';
+import { AlertMessage } from '../../ui/services/AlertMessage';
 
 export interface FirestorePointer {
   collection?: string | null;

@@ -11,7 +11,7 @@ import {
   type CallPushData,
   type VoiceCallEventName,
 } from '../../platform/voiceCalls';
-import { IS_ANDROID, IS_IOS } from '../AppUtils';
+import { IS_ANDROID, IS_IOS } from '../../core/AppUtils';
 import { NavigationService } from '../navigation/NavigationService';
 
 // The voice-call service and its events, under the names the call screen and the root use.

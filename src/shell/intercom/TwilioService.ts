@@ -1,10 +1,10 @@
 import { callScreen, type CallScreenOptions } from '../../platform/callScreen';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { PERMISSIONS, permissions } from '../../platform/permissions';
-import { AppConstants } from '../AppConstants';
-import { IS_ANDROID } from '../AppUtils';
-import { BuildConfig } from '../BuildConfig';
-import { I18n } from '../I18n';
+import { AppConstants } from '../../core/AppConstants';
+import { IS_ANDROID } from '../../core/AppUtils';
+import { BuildConfig } from '../../config/BuildConfig';
+import { I18n } from '../../locales/I18n';
 import { REQUEST_TIMEOUT_MS } from '../network/ApiClient';
 import { ApiConfig } from '../network/ApiConfig';
 import { resolveApiUrl } from '../network/RequestUrl';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { AppStackRoutes, FeatureNavigators, ROOT_ROUTES, type StackName } from './routes';
-import type { ScreenTable } from './ScreenRegistry';
+import type { ScreenTable } from './routes';
 
 // The root hands the current language down so that shown screens redraw their texts on a change.
 export const CurrentLanguageContext = createContext('en');

@@ -1,6 +1,6 @@
-import { AppConstants } from '../AppConstants';
-import { I18n } from '../I18n';
-import { AlertMessage } from '../network/AlertMessage';
+import { AppConstants } from '../../core/AppConstants';
+import { I18n } from '../../locales/I18n';
+import { AlertMessage } from '../../ui/services/AlertMessage';
 import { ApiConfig } from '../network/ApiConfig';
 import { NavigationService } from './NavigationService';
 import type { ScreenKey } from './routes';

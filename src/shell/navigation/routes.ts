@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 // Route tables of the app: the root switch, the App stack and the feature stacks.
 
 export const SCREEN_KEYS = [
@@ -98,6 +100,9 @@ export const SCREEN_KEYS = [
 ] as const;
 
 export type ScreenKey = (typeof SCREEN_KEYS)[number];
+
+// Route key -> screen, for the keys whose screens exist.
+export type ScreenTable = Partial<Record<ScreenKey, ComponentType<any>>>;
 
 export type StackName =
   | 'FacilityNavigator'

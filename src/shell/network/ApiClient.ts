@@ -5,9 +5,9 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { AppConstants } from '../AppConstants';
-import { I18n } from '../I18n';
-import { AlertMessage } from './AlertMessage';
+import { AppConstants } from '../../core/AppConstants';
+import { I18n } from '../../locales/I18n';
+import { AlertMessage } from '../../ui/services/AlertMessage';
 import { ApiConfig } from './ApiConfig';
 import { malformedFailure, refusedFailure, toApiFailure } from './ApiFailure';
 import { isSameOrigin, resolveApiUrl, resolveTrackingUrl } from './RequestUrl';

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../BuildConfig';
+import { BuildConfig } from '../../config/BuildConfig';
 
 export const ApiConfig = {
   ONE_SIGNAL_API_KEY: BuildConfig.ONE_SIGNAL_API_KEY,

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { I18n } from '../I18n';
+import { I18n } from '../../locales/I18n';
 
 export interface ServerMessage {
   type: string;

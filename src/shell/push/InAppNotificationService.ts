@@ -1,6 +1,6 @@
 import type { PushPayload } from '../../platform/pushClient';
 import { vibration } from '../../platform/vibration';
-import { I18n } from '../I18n';
+import { I18n } from '../../locales/I18n';
 import { DeepLinkService } from '../navigation/DeepLinkService';
 
 // What the root's in-app banner offers this service.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getCategoryItemID, getCategoryItemName } from '../../shell/models/common/selectors';
-import type { CategoryItem } from '../../shell/models/common/types';
+import { getCategoryItemID, getCategoryItemName } from '../../core/records/common';
+import type { CategoryItem } from '../../core/records/common';
 import { AppColors } from '../theme/AppColors';
 import { moderateScale, verticalScale } from '../theme/ResponsiveScale';
 import { AppText } from './AppText';

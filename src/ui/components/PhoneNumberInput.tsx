@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { I18n } from '../../shell/I18n';
+import { I18n } from '../../locales/I18n';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { CommonStyles } from '../theme/CommonStyles';

@@ -11,8 +11,8 @@ import {
   type OptionPickerHandle,
   type PickerOption,
 } from '../../platform/optionPicker';
-import { I18n } from '../../shell/I18n';
-import { IS_ANDROID } from '../../shell/AppUtils';
+import { I18n } from '../../locales/I18n';
+import { IS_ANDROID } from '../../core/AppUtils';
 import { AppColors } from '../theme/AppColors';
 import { CommonStyles } from '../theme/CommonStyles';
 import { GLOBAL_HORIZONTAL_PADDING, verticalScale, viewPortWidth } from '../theme/ResponsiveScale';

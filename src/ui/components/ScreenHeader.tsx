@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { BuildConfig } from '../../shell/BuildConfig';
+import { BuildConfig } from '../../config/BuildConfig';
 import { AppColors } from '../theme/AppColors';
 import { editionOf } from '../theme/Edition';
 import { getGlobalHeaderHeight, moderateScale } from '../theme/ResponsiveScale';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { I18n } from '../../shell/I18n';
+import { I18n } from '../../locales/I18n';
 import { AppColors } from '../theme/AppColors';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { I18n } from '../../shell/I18n';
+import { I18n } from '../../locales/I18n';
 import { AppColors } from '../theme/AppColors';
 import { verticalScale } from '../theme/ResponsiveScale';
 import { AppText } from './AppText';

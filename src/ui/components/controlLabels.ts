@@ -1,4 +1,4 @@
-import { I18n } from '../../shell/I18n';
+import { I18n } from '../../locales/I18n';
 
 // Names of the kit's controls that show only a picture: the string tables' text where one exists,
 // else a short English label.

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ModalPresenter } from '../../platform/modalPresenter';
-import { AppConstants } from '../../shell/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { AppButton } from '../components/AppButton';
 import { AppImage } from '../components/AppImage';
 import { AppText } from '../components/AppText';

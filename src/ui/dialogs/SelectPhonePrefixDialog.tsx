@@ -1,8 +1,8 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { I18n } from '../../shell/I18n';
-import { getMobilePrefixID, getMobilePrefixName } from '../../shell/models/common/selectors';
-import type { MobilePrefix } from '../../shell/models/common/types';
+import { I18n } from '../../locales/I18n';
+import { getMobilePrefixID, getMobilePrefixName } from '../../core/records/common';
+import type { MobilePrefix } from '../../core/records/common';
 import { AppFlatList } from '../components/AppFlatList';
 import { AppIcon } from '../components/AppIcon';
 import { ControlLabels } from '../components/controlLabels';

@@ -1,5 +1,5 @@
-import { getMobilePrefixName } from '../../shell/models/common/selectors';
-import type { MobilePrefix } from '../../shell/models/common/types';
+import { getMobilePrefixName } from '../../core/records/common';
+import type { MobilePrefix } from '../../core/records/common';
 
 const squash = (text: string) => text.toLowerCase().replace(/\s+/g, '');
 

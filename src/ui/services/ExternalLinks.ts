@@ -1,9 +1,9 @@
-import { BuildConfig } from '../../shell/BuildConfig';
+import { BuildConfig } from '../../config/BuildConfig';
 import { mobileServices } from '../../platform/mobileServices';
 import { urlOpener } from '../../platform/urlOpener';
-import { IS_IOS } from '../../shell/AppUtils';
-import { I18n, type TextKey } from '../../shell/I18n';
-import { AlertMessage } from '../../shell/network/AlertMessage';
+import { IS_IOS } from '../../core/AppUtils';
+import { I18n, type TextKey } from '../../locales/I18n';
+import { AlertMessage } from './AlertMessage';
 
 export const ExternalLinkSettings = {
   WHATSAPP_BASE_URL: BuildConfig.WHATSAPP_BASE_URL,

@@ -8,7 +8,7 @@ import {
   type HmsPermissionAnswer,
 } from '../../platform/hmsLocation';
 import { systemAlert } from '../../platform/systemAlert';
-import { IS_ANDROID } from '../../shell/AppUtils';
+import { IS_ANDROID } from '../../core/AppUtils';
 
 export const HMS_LOCATION_SETTINGS_REQUEST: HmsLocationSettingsRequest = {
   locationRequests: [

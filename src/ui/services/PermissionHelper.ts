@@ -4,8 +4,8 @@ import {
   type NotificationAnswer,
   type PermissionOutcome,
 } from '../../platform/permissions';
-import { IS_ANDROID } from '../../shell/AppUtils';
-import { AlertMessage } from '../../shell/network/AlertMessage';
+import { IS_ANDROID } from '../../core/AppUtils';
+import { AlertMessage } from './AlertMessage';
 
 type Callback = () => void;
 

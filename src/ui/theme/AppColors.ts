@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../shell/BuildConfig';
+import { BuildConfig } from '../../config/BuildConfig';
 import { editionOf, type Edition } from './Edition';
 
 const EDITION_COLORS: Record<

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { BuildConfig } from '../../shell/BuildConfig';
+import { BuildConfig } from '../../config/BuildConfig';
 import { editionOf, type Edition } from './Edition';
 import { defaultEditionImages, defaultLogo } from './images/defaultEditionImages';
 import { qevCommunityDrawings as qev, qevCommunityLogo } from './images/qevCommunityImages';

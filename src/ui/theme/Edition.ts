@@ -1,4 +1,4 @@
-import { AppConstants } from '../../shell/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 
 export type Edition = 'default' | 'wrenmoor' | 'qevCommunity';
 

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { IS_IOS } from '../../shell/AppUtils';
+import { IS_IOS } from '../../core/AppUtils';
 
 // Sizes in the kit are written for this window and scaled to the phone's.
 export const DESIGN_WIDTH = 350;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { secToMin } from '../../../shell/AppUtils';
-import { I18n } from '../../../shell/I18n';
+import { secToMin } from '../../../core/AppUtils';
+import { I18n } from '../../../locales/I18n';
 import { AppText } from '../../../ui/components/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { verticalScale } from '../../../ui/theme/ResponsiveScale';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { IS_IOS } from '../../../shell/AppUtils';
+import { IS_IOS } from '../../../core/AppUtils';
 import type { MobilePrefix } from '../../../shell/models/common/types';
-import { I18n } from '../../../shell/I18n';
+import { I18n } from '../../../locales/I18n';
 import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
 import { SelectPhonePrefixDialog } from '../../../ui/dialogs/SelectPhonePrefixDialog';
 import { verticalScale } from '../../../ui/theme/ResponsiveScale';

@@ -4,9 +4,9 @@ import {
   type RecaptchaHandle,
   type RecaptchaWebViewProps,
 } from '../../../platform/recaptcha';
-import { BuildConfig } from '../../../shell/BuildConfig';
-import { I18n } from '../../../shell/I18n';
-import { AlertMessage } from '../../../shell/network/AlertMessage';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { I18n } from '../../../locales/I18n';
+import { AlertMessage } from '../../../ui/services/AlertMessage';
 
 export type { RecaptchaHandle } from '../../../platform/recaptcha';
 

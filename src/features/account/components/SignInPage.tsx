@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { IS_IOS } from '../../../shell/AppUtils';
+import { IS_IOS } from '../../../core/AppUtils';
 import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/ResponsiveScale';
 
 export interface SignInPageProps {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { AppConstants } from '../../../shell/AppConstants';
-import { formatDate } from '../../../shell/AppUtils';
-import type { TextKey } from '../../../shell/I18n';
+import { AppConstants } from '../../../core/AppConstants';
+import { formatDate } from '../../../core/AppUtils';
+import type { TextKey } from '../../../locales/I18n';
 import { getMeProfile } from '../../../shell/models/me/selectors';
 import type { ProfileUpdatePayload } from '../models/profile/types';
 import {

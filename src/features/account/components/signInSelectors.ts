@@ -1,6 +1,6 @@
 import { getAuthAttemptDataUserName } from '../../../shell/models/auth/selectors';
-import { RootSelectors } from '../../../shell/RootSelectors';
-import type { RootState } from '../../../shell/store/registerModels';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
 
 // Busy while a code is asked for as well as while signing in: both screens can do either.
 export const isSignInLoading = (state: RootState) =>

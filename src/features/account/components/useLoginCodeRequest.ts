@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { AppConstants } from '../../../shell/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { AuthActions } from '../../../shell/models/auth/actions';
 import { getAuthAttemptDataUserName } from '../../../shell/models/auth/selectors';
 import type { RequestOtpBody } from '../../../shell/network/ApiService/account';
-import { RootSelectors } from '../../../shell/RootSelectors';
-import type { RootState } from '../../../shell/store/registerModels';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
 import type { RecaptchaHandle } from './RecaptchaView';
 
 // Asks for a sign-in code for the account of the last login attempt, through the captcha when

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { hardwareBackKey } from '../../../platform/hardwareBack';
-import { I18n } from '../../../shell/I18n';
+import { I18n } from '../../../locales/I18n';
 import { UnitActions } from '../../../shell/models/unit/actions';
 import {
   getUnitAccount,
@@ -16,8 +16,8 @@ import {
   getUnitDescription,
   getUnitID,
 } from '../../../shell/models/unit/selectors';
-import { RootSelectors } from '../../../shell/RootSelectors';
-import type { RootState } from '../../../shell/store/registerModels';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
 import { EmptyView } from '../../../ui/components/EmptyView';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { RoundedTextInput } from '../../../ui/components/RoundedTextInput';

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { AppConstants } from '../../../shell/AppConstants';
-import { I18n } from '../../../shell/I18n';
+import { AppConstants } from '../../../core/AppConstants';
+import { I18n } from '../../../locales/I18n';
 import { AuthActions } from '../../../shell/models/auth/actions';
 import { getAuthAttemptDataMethod } from '../../../shell/models/auth/selectors';
 import {
@@ -11,9 +11,9 @@ import {
   getMobilePrefixValue,
 } from '../../../shell/models/common/selectors';
 import type { MobilePrefix } from '../../../shell/models/common/types';
-import { AlertMessage } from '../../../shell/network/AlertMessage';
-import { RootSelectors } from '../../../shell/RootSelectors';
-import type { RootState } from '../../../shell/store/registerModels';
+import { AlertMessage } from '../../../ui/services/AlertMessage';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
 import { AppButton } from '../../../ui/components/AppButton';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { PhoneNumberInput } from '../../../ui/components/PhoneNumberInput';
@@ -22,7 +22,7 @@ import { RecaptchaView } from '../components/RecaptchaView';
 import { SignInHeading } from '../components/SignInHeading';
 import { SignInPage } from '../components/SignInPage';
 import { useLoginCodeRequest } from '../components/useLoginCodeRequest';
-import { useRisingEdge } from '../components/useRisingEdge';
+import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 
 export interface EnterPhoneNumberScreenProps {
   navigation: { navigate(name: string): void };

@@ -1,12 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppConstants } from '../../../shell/AppConstants';
-import { formatDate, getEighteenYearBeforeDate } from '../../../shell/AppUtils';
-import { I18n } from '../../../shell/I18n';
+import { AppConstants } from '../../../core/AppConstants';
+import { formatDate, getEighteenYearBeforeDate } from '../../../core/AppUtils';
+import { I18n } from '../../../locales/I18n';
 import { AuthActions } from '../../../shell/models/auth/actions';
 import { GlobalActions } from '../../../shell/models/global/actions';
-import { RootSelectors } from '../../../shell/RootSelectors';
+import { RootSelectors } from '../../../app/RootSelectors';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppText } from '../../../ui/components/AppText';
 import { DateField } from '../../../ui/components/DateField';
@@ -24,7 +24,7 @@ import { SignInPage } from '../components/SignInPage';
 import { attemptUserName, isSignInLoading } from '../components/signInSelectors';
 import { TermsRow } from '../components/TermsRow';
 import { useLoginCodeRequest } from '../components/useLoginCodeRequest';
-import { useRisingEdge } from '../components/useRisingEdge';
+import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 
 export interface PasswordLoginScreenProps {
   navigation: { navigate(name: string): void; goBack(): void };

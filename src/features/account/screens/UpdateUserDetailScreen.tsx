@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -10,13 +10,14 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { hardwareBackKey } from '../../../platform/hardwareBack';
-import { AppConstants } from '../../../shell/AppConstants';
-import { formatDate, getEighteenYearBeforeDate, IS_IOS } from '../../../shell/AppUtils';
-import { I18n } from '../../../shell/I18n';
+import { AppConstants } from '../../../core/AppConstants';
+import { formatDate, getEighteenYearBeforeDate, IS_IOS } from '../../../core/AppUtils';
+import { I18n } from '../../../locales/I18n';
 import { getMeAttributeIsPasswordReset } from '../../../shell/models/me/selectors';
 import { ROOT_ROUTES } from '../../../shell/navigation/routes';
-import { AlertMessage } from '../../../shell/network/AlertMessage';
-import { RootSelectors } from '../../../shell/RootSelectors';
+import { AlertMessage } from '../../../ui/services/AlertMessage';
+import { RootSelectors } from '../../../app/RootSelectors';
+import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AppButton } from '../../../ui/components/AppButton';
 import { DateField } from '../../../ui/components/DateField';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
@@ -47,7 +48,6 @@ const GENDERS = [AppConstants.TYPE_OF_MALE, AppConstants.TYPE_OF_FEMALE];
 export function UpdateUserDetailScreen({ navigation, route }: UpdateUserDetailScreenProps) {
   const dispatch = useDispatch();
   const me = useSelector(RootSelectors.getMeData);
-  const updated = useSelector(RootSelectors.getProfileUpdateDataStatus);
   const updating = useSelector(RootSelectors.getProfileUpdateDataLoading);
   const isPasswordReset = getMeAttributeIsPasswordReset(me);
   const fromStackNav = route?.params?.fromStackNav === true;
@@ -66,17 +66,16 @@ export function UpdateUserDetailScreen({ navigation, route }: UpdateUserDetailSc
   useEffect(() => hardwareBackKey.subscribe(() => true), []);
 
   // A status already true when the form opened belongs to an earlier update.
-  const wasUpdated = useRef(updated);
-  useEffect(() => {
-    if (updated && !wasUpdated.current) {
+  useRisingEdge(
+    RootSelectors.getProfileUpdateDataStatus,
+    useCallback(() => {
       if (fromStackNav) {
         navigation.goBack();
       } else {
         navigation.navigate(ROOT_ROUTES.APP);
       }
-    }
-    wasUpdated.current = updated;
-  }, [updated, fromStackNav, navigation]);
+    }, [fromStackNav, navigation]),
+  );
 
   const submit = () => {
     const problem = basicInformationProblem(form, isPasswordReset);

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppConstants } from '../../../shell/AppConstants';
-import { I18n } from '../../../shell/I18n';
+import { AppConstants } from '../../../core/AppConstants';
+import { I18n } from '../../../locales/I18n';
 import { AuthActions } from '../../../shell/models/auth/actions';
-import { RootSelectors } from '../../../shell/RootSelectors';
+import { RootSelectors } from '../../../app/RootSelectors';
 import { AppButton } from '../../../ui/components/AppButton';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';

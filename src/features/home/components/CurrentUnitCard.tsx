@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BuildConfig } from '../../../shell/BuildConfig';
-import { I18n } from '../../../shell/I18n';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { I18n } from '../../../locales/I18n';
 import { AppText } from '../../../ui/components/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConstants } from '../../../shell/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { getButtonCode } from '../models/home/selectors';
 import { MENU_ROW_SIZE, type MenuPress, type PreparedMenuItem } from './functionMenu';

@@ -1,8 +1,8 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CarouselHandle } from '../../../platform/carousel';
-import { BuildConfig } from '../../../shell/BuildConfig';
-import { I18n } from '../../../shell/I18n';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { I18n } from '../../../locales/I18n';
 import { AppText } from '../../../ui/components/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { editionOf } from '../../../ui/theme/Edition';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TabBarProps } from '../../../platform/tabView';
-import { AppConstants } from '../../../shell/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppText } from '../../../ui/components/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { BuildConfig } from '../../../shell/BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppText } from '../../../ui/components/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TabView, type TabBarProps } from '../../../platform/tabView';
-import { AppConstants } from '../../../shell/AppConstants';
-import { I18n } from '../../../shell/I18n';
+import { AppConstants } from '../../../core/AppConstants';
+import { I18n } from '../../../locales/I18n';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
 import { PopupDialog } from '../../../ui/dialogs/PopupDialog';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { AppConstants } from '../../../shell/AppConstants';
-import { I18n } from '../../../shell/I18n';
-import { read } from '../../../shell/models/read';
+import { AppConstants } from '../../../core/AppConstants';
+import { I18n } from '../../../locales/I18n';
+import { read } from '../../../core/read';
 import { AppText } from '../../../ui/components/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { AppConstants } from '../../../shell/AppConstants';
-import { chunkArray } from '../../../shell/AppUtils';
+import { AppConstants } from '../../../core/AppConstants';
+import { chunkArray } from '../../../core/AppUtils';
 import { AppImages, type AppImageKey } from '../../../ui/theme/AppImages';
 import { getButtonCode } from '../models/home/selectors';
 import type { FunctionMenuCode, FunctionMenuItem } from '../models/home/types';

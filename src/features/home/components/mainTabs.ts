@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { AppConstants } from '../../../shell/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { AppImages } from '../../../ui/theme/AppImages';
 
 export type MainTabKey = 'Lifestyle' | 'Announcement' | 'Home' | 'Profile';

@@ -1,13 +1,13 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppConstants } from '../../../shell/AppConstants';
-import { BuildConfig } from '../../../shell/BuildConfig';
-import { I18n } from '../../../shell/I18n';
+import { AppConstants } from '../../../core/AppConstants';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { I18n } from '../../../locales/I18n';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import { getMeUnitCount } from '../../../shell/models/me/selectors';
 import { getUnitDescription } from '../../../shell/models/unit/selectors';
-import { RootSelectors } from '../../../shell/RootSelectors';
+import { RootSelectors } from '../../../app/RootSelectors';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
 import { EmptyView } from '../../../ui/components/EmptyView';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CarouselHandle } from '../../../platform/carousel';
 import { systemAlert } from '../../../platform/systemAlert';
-import { AppConstants } from '../../../shell/AppConstants';
-import { I18n } from '../../../shell/I18n';
+import { AppConstants } from '../../../core/AppConstants';
+import { I18n } from '../../../locales/I18n';
 import { ExternalLinks } from '../../../ui/services/ExternalLinks';
 import {
   getBannerCtaPayloadUrl,

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Dispatch } from 'redux';
 import { namedTimers } from '../../../platform/namedTimers';
-import { I18n } from '../../../shell/I18n';
+import { I18n } from '../../../locales/I18n';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import type { Coordinate } from '../../../shell/models/global/types';
 import { PanicActions } from '../../../shell/models/panic/actions';
 import type { Coordinates } from '../../../shell/network/ApiService/household';
-import { AlertMessage } from '../../../shell/network/AlertMessage';
+import { AlertMessage } from '../../../ui/services/AlertMessage';
 
 // The home's own name: stopping it must not stop another screen's countdown.
 export const PANIC_COUNTDOWN_TIMER = 'home-panic-countdown-timer';

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../shell/AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { createEventInstance } from '../../../shell/network/ApiClient';
 import { getEventBody, getEventMethod, getEventUrl } from '../models/home/selectors';
 import type { TrackingEvent } from '../models/home/types';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DropDownHolder } from '../../../shell/network/DropDownHolder';
+import { DropDownHolder } from '../../../ui/services/DropDownHolder';
 import { BANNER_CLOSE_AFTER_MS, dropdownBannerControl } from '../index';
 import { DropdownBannerHost } from '../DropdownBannerHost';
 

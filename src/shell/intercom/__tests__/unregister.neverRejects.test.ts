@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { serveDemoBackend } from '../../../testing/backend';
-import { BuildConfig } from '../../BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { intercomOn, type Intercom } from './intercomOn';
 
 const { server, sent } = serveDemoBackend();

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { callPushTokensControl } from '../../../platform/callPushTokens';
 import { deviceInfoControl } from '../../../platform/deviceInfo';
 import { freshDevice, serveDemoBackend } from '../../../testing/backend';
-import { BuildConfig } from '../../BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { TokenStorage } from '../../network/TokenStorage';
 import { TwilioCallManager } from '../TwilioCallManager';
 import { initializeTwilioService } from '../TwilioService';

@@ -1,4 +1,4 @@
-import { read } from '../read';
+import { read } from '../../../core/read';
 import type { AuthState, LoginAttempt } from './types';
 
 type Slice = AuthState | undefined;

@@ -1,4 +1,4 @@
-import { read } from '../read';
+import { read } from '../../../core/read';
 import type { CommonState } from './model';
 import type { CategoryItem, MobilePrefix, RelationshipType, UserGuideEntry } from './types';
 
@@ -64,9 +64,7 @@ export const getCommonUserGuideListPagination = (s: Slice): unknown =>
   read(s, ['userGuideList', 'pagination'], null);
 
 // Accessors of one element of the lists above.
-export const getMobilePrefixID = (p: unknown): string | null => read(p, ['id'], null);
 export const getMobilePrefixValue = (p: unknown): string | null => read(p, ['value'], null);
-export const getMobilePrefixName = (p: unknown): string | null => read(p, ['name'], null);
 export const getLanguageValue = (item: unknown): string | null => read(item, ['value'], null);
 export const getUserGuideItemName = (item: unknown): string | null => read(item, ['name'], null);
 export const getUserGuideItemSrc = (item: unknown): string | null => read(item, ['src'], null);
@@ -94,6 +92,9 @@ export const getCommonUserMenuUnitSettingAttributeIsEnabled = (menu: unknown): b
   read(menu, ['unit_setting', 'attribute', 'is_enabled'], false);
 export const getCommonUserMenuUserGuideAttributeIsEnabled = (menu: unknown): boolean =>
   read(menu, ['user_guide', 'attribute', 'is_enabled'], false);
-export const getCategoryItemID = (item: unknown): string | number | null =>
-  read(item, ['id'], null);
-export const getCategoryItemName = (item: unknown): string | null => read(item, ['name'], null);
+export {
+  getCategoryItemID,
+  getCategoryItemName,
+  getMobilePrefixID,
+  getMobilePrefixName,
+} from '../../../core/records/common';

@@ -1,19 +1,9 @@
-export interface MobilePrefix {
-  id: string;
-  value: string;
-  name: string;
-}
+export type { CategoryItem, MobilePrefix } from '../../../core/records/common';
 
 export interface RelationshipType {
   value: string;
   name: string;
   description?: string;
-}
-
-export interface CategoryItem {
-  id: string | number;
-  name: string;
-  value?: unknown;
 }
 
 export type { CommonData, UserGuideEntry } from '../../network/ApiService/records/units';

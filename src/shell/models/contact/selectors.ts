@@ -1,4 +1,4 @@
-import { read } from '../read';
+import { read } from '../../../core/read';
 import type { PageMeta } from '../listSlice';
 import type { MobilePrefix } from '../common/types';
 import type { ContactState } from './model';

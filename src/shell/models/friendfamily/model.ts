@@ -1,5 +1,5 @@
 import type { Draft } from 'immer';
-import { AlertMessage } from '../../network/AlertMessage';
+import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { serverMessagesOf } from '../../network/ApiFailure';
 import type { ApiServiceType } from '../../network/ApiService';
 import type { Id } from '../../network/ApiService/types';

@@ -1,7 +1,7 @@
 import type { LinkObject } from '../../network/ApiService/links';
 import type { Id } from '../../network/ApiService/types';
 import type { PageMeta } from '../listSlice';
-import { read } from '../read';
+import { read } from '../../../core/read';
 import type { FriendFamilyState } from './model';
 import type { FamilyMember } from './types';
 

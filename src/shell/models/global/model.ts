@@ -1,5 +1,5 @@
 import type { Draft } from 'immer';
-import { I18n } from '../../I18n';
+import { I18n } from '../../../locales/I18n';
 import { TokenStorage } from '../../network/TokenStorage';
 import { defineModel } from '../../store/defineModel';
 import { GlobalActions } from './actions';

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { read } from '../read';
+import { read } from '../../../core/read';
 import type { Coordinate, GlobalState, UnitRecord, ViewerImage } from './types';
 
 type Slice = GlobalState | undefined;

@@ -6,12 +6,7 @@ import { defineModel } from '../../store/defineModel';
 import { operation } from '../../store/operation';
 import { MeActions } from './actions';
 import { isMeProfileComplete } from './selectors';
-import type { MeRecord } from './types';
-
-export interface MeState {
-  data: MeRecord | null;
-  loading: boolean;
-}
+import type { MeRecord, MeState } from './types';
 
 export type MeServices = Pick<ApiServiceType, 'getMeData'>;
 

@@ -1,5 +1,5 @@
-import { read } from '../read';
-import type { MeState } from './model';
+import { read } from '../../../core/read';
+import type { MeState } from './types';
 import type { MeRecord } from './types';
 
 type Slice = MeState | undefined;

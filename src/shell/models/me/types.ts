@@ -1,1 +1,8 @@
-export type { MeRecord } from '../../network/ApiService/records/account';
+import type { MeRecord } from '../../network/ApiService/records/account';
+
+export type { MeRecord };
+
+export interface MeState {
+  data: MeRecord | null;
+  loading: boolean;
+}

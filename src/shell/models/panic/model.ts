@@ -6,14 +6,7 @@ import { requestEffect } from '../../network/requestEffect';
 import { defineModel, type Action, type Effect } from '../../store/defineModel';
 import { PanicActions } from './actions';
 import { isPanicIDKnown } from './selectors';
-import type { PanicAlarm } from './types';
-
-export interface PanicState {
-  createPanicLoading: boolean;
-  item: PanicAlarm | null;
-  createStatus: boolean;
-  message: string | null;
-}
+import type { PanicAlarm, PanicState } from './types';
 
 export type PanicServices = Pick<
   ApiServiceType,

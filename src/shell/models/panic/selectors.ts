@@ -1,7 +1,7 @@
 import type { FirestorePointer } from '../../firestore/FirestoreDocumentListener';
 import type { Id } from '../../network/ApiService/types';
-import { read } from '../read';
-import type { PanicState } from './model';
+import { read } from '../../../core/read';
+import type { PanicState } from './types';
 import type { PanicAlarm, PanicReceiver } from './types';
 
 type Slice = PanicState | undefined;

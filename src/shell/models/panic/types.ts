@@ -1,7 +1,9 @@
 import type { FirestorePointer } from '../../firestore/FirestoreDocumentListener';
 import type { Id } from '../../network/ApiService/types';
 
-export type { PanicAlarm } from '../../network/ApiService/records/household';
+import type { PanicAlarm } from '../../network/ApiService/records/household';
+
+export type { PanicAlarm };
 
 export interface PanicReceiver {
   user?: { display_name?: string };
@@ -26,4 +28,11 @@ export interface PanicAlertData {
   phone?: { complete?: string };
   _firestore?: FirestorePointer | null;
   [field: string]: unknown;
+}
+
+export interface PanicState {
+  createPanicLoading: boolean;
+  item: PanicAlarm | null;
+  createStatus: boolean;
+  message: string | null;
 }

@@ -1,5 +1,5 @@
-import { AppConstants } from '../../AppConstants';
-import { read } from '../read';
+import { AppConstants } from '../../../core/AppConstants';
+import { read } from '../../../core/read';
 import type { TwilioConfig, TwilioState, VoiceCallLogEntry } from './types';
 
 type Slice = TwilioState | undefined;

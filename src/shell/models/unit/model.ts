@@ -1,6 +1,6 @@
 import type { Draft } from 'immer';
 import { LinkRouter } from '../../navigation/LinkRouter';
-import { AlertMessage } from '../../network/AlertMessage';
+import { AlertMessage } from '../../../ui/services/AlertMessage';
 import type { ApiServiceType } from '../../network/ApiService';
 import { requestEffect } from '../../network/requestEffect';
 import type { ActionOf } from '../../store/actions';

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { read } from '../read';
+import { read } from '../../../core/read';
 import type { UnitRecord as HeldUnit } from '../global/types';
 import type { UnitRecord, UnitSettingItem, UnitSettingLogEntry, UnitState } from './types';
 

@@ -1,4 +1,4 @@
-import { read } from '../read';
+import { read } from '../../../core/read';
 import type { ValidateState } from './model';
 import type { PhoneValidationItem, ValidatedMobile } from './types';
 

@@ -1,6 +1,6 @@
-import { AlertMessage } from '../../network/AlertMessage';
+import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { ApiConfig } from '../../network/ApiConfig';
-import { I18n } from '../../I18n';
+import { I18n } from '../../../locales/I18n';
 import { LinkRouter, type LinkSource, type RouteLink } from '../LinkRouter';
 import { NavigationService } from '../NavigationService';
 

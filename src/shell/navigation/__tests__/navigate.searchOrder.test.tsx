@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createAppNavigator } from '../AppNavigator';
 import { NavigationService } from '../NavigationService';
-import type { ScreenTable } from '../ScreenRegistry';
+import type { ScreenTable } from '../routes';
 import type { ScreenKey } from '../routes';
 
 const fixtureScreen = (key: string) =>

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../AppConstants';
+import { AppConstants } from '../../../core/AppConstants';
 import { refusedFailure } from '../ApiFailure';
 import type { ApiResponse, LinkObject, Page } from './types';
 import { http, withPage } from './request';

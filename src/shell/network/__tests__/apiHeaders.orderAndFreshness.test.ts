@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { deviceInfoControl } from '../../../platform/deviceInfo';
 import { apiClient, readRequestContext } from '../ApiClient';
 import { headerSetters } from '../ApiService/headers';

@@ -2,7 +2,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 import { dropdownBannerControl } from '../../../platform/dropdownBanner';
 import { modalAlertControl } from '../../../platform/modalAlert';
-import { BuildConfig } from '../../BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { NavigationService } from '../../navigation/NavigationService';
 import { action } from '../../store/actions';
 import { defineModel } from '../../store/defineModel';

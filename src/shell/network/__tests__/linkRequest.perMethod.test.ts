@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { dynamicApiRequestWithLinkObject } from '../ApiService/links';
 import { echoAt, failureOf, freshDevice, serveDemoBackend } from '../../../testing/backend';
 

@@ -1,5 +1,5 @@
 import { http as mock, HttpResponse } from 'msw';
-import { BuildConfig } from '../../BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { apiClient } from '../ApiClient';
 import { isApiFailure } from '../ApiFailure';
 import { failureOf, freshDevice, serveDemoBackend } from '../../../testing/backend';

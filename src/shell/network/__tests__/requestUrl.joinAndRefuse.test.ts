@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { http } from '../ApiService/request';
 import { TokenStorage } from '../TokenStorage';
 import { echoAt, failureOf, freshDevice, serveDemoBackend } from '../../../testing/backend';

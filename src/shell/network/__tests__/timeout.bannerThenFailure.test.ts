@@ -1,8 +1,8 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 import { http as mock, HttpResponse } from 'msw';
 import { dropdownBannerControl } from '../../../platform/dropdownBanner';
-import { I18n } from '../../I18n';
-import { BuildConfig } from '../../BuildConfig';
+import { I18n } from '../../../locales/I18n';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { apiClient } from '../ApiClient';
 import { failureOf, freshDevice, serveDemoBackend } from '../../../testing/backend';
 

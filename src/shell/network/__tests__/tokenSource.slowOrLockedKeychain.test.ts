@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { residents } from '../../../../demo/data/residents';
 import { secureStoreControl } from '../../../platform/secureStore';
-import { BuildConfig } from '../../BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { AuthActions } from '../../models/auth/actions';
 import { MeActions } from '../../models/me/actions';
 import { apiClient } from '../ApiClient';

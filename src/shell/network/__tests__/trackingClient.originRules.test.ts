@@ -1,6 +1,6 @@
 import { http as mock, HttpResponse } from 'msw';
 import { dropdownBannerControl } from '../../../platform/dropdownBanner';
-import { BuildConfig } from '../../BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { createEventInstance } from '../ApiClient';
 import { headerSetters } from '../ApiService/headers';
 import { TokenStorage } from '../TokenStorage';

@@ -2,7 +2,7 @@ import { dropdownBanner, type BannerHost } from '../../../platform/dropdownBanne
 import { deepLinksControl } from '../../../platform/deepLinks';
 import type { PushPayload } from '../../../platform/pushClient';
 import { vibrationControl } from '../../../platform/vibration';
-import { I18n } from '../../I18n';
+import { I18n } from '../../../locales/I18n';
 import { DeepLinkService } from '../../navigation/DeepLinkService';
 import { NavigationService } from '../../navigation/NavigationService';
 import { InAppNotificationService, type InAppBanner } from '../InAppNotificationService';

@@ -2,7 +2,7 @@ import { action } from '../actions';
 import { defineModel, type Action } from '../defineModel';
 import { createModelContainer } from '../ModelContainer';
 import { loadingPlugin } from '../loadingPlugin';
-import { LATEST_WINS_TYPES } from '../createAppStore';
+import { LATEST_WINS_TYPES } from '../../../app/createAppStore';
 
 // A call that the test settles by hand, so that tasks can be made to overlap.
 function deferred<T>() {

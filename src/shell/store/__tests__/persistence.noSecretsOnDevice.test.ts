@@ -15,7 +15,7 @@ import { ApiService } from '../../network/ApiService';
 import { TokenStorage } from '../../network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../../testing/backend';
 import { createTestStore } from '../../../testing/createTestStore';
-import { assembleStore } from '../createAppStore';
+import { assembleStore } from '../../../app/createAppStore';
 import { action } from '../actions';
 import { defineModel } from '../defineModel';
 import { PERSIST_KEY, PersistedFields } from '../PersistedState';

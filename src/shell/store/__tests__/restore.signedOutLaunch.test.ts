@@ -5,10 +5,10 @@ import { deviceStore } from '../../../platform/keyValueStore';
 import { TokenStorage } from '../../network/TokenStorage';
 import { freshDevice } from '../../../testing/backend';
 import { createTestStore } from '../../../testing/createTestStore';
-import { assembleStore } from '../createAppStore';
+import { assembleStore } from '../../../app/createAppStore';
 import { VERSION_FIELD } from '../Persister';
 import { PERSIST_KEY, PERSIST_VERSION } from '../PersistedState';
-import type { RootState } from '../registerModels';
+import type { RootState } from '../../../app/registerModels';
 
 const [resident] = residents;
 const unit = { id: units[0].id, address: units[0].address };

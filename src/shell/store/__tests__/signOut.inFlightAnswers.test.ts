@@ -7,7 +7,7 @@ import { ProfileActions } from '../../../features/account/models/profile/actions
 import { HomeActions } from '../../../features/home/models/home/actions';
 import { freshDevice, serveDemoBackend } from '../../../testing/backend';
 import { createTestStore } from '../../../testing/createTestStore';
-import { BuildConfig } from '../../BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { TwilioCallManager } from '../../intercom/TwilioCallManager';
 import { AuthActions } from '../../models/auth/actions';
 import { FriendFamilyActions } from '../../models/friendfamily/actions';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { formatDate } from '../../../shell/AppUtils';
+import { formatDate } from '../../../core/AppUtils';
 import { WHEEL_ROW_HEIGHT } from '../../../platform/dateWheel/WheelColumn';
 import { DatePickerModal } from '../DatePickerModal';
 

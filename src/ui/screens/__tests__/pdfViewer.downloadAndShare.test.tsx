@@ -5,7 +5,7 @@ import { pdfViewControl } from '../../../platform/pdfView';
 import { shareSheetControl } from '../../../platform/shareSheet';
 import { systemAlertControl } from '../../../platform/systemAlert';
 import { urlOpenerControl } from '../../../platform/urlOpener';
-import { AlertMessage } from '../../../shell/network/AlertMessage';
+import { AlertMessage } from '../../services/AlertMessage';
 import { pdfFileName } from '../pdfFileName';
 import { PDFWebViewScreen, type PDFWebViewParams } from '../PDFWebViewScreen';
 

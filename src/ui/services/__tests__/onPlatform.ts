@@ -23,7 +23,7 @@ export const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 // Banners of the copies loaded by load(), as type and message.
 export function bannerRecorder() {
-  const { DropDownHolder } = require('../../../shell/network/DropDownHolder');
+  const { DropDownHolder } = require('../DropDownHolder');
   const { dropdownBanner, dropdownBannerControl } = require('../../../platform/dropdownBanner');
   return {
     mount() {

@@ -1,7 +1,7 @@
 import type { Draft } from 'immer';
 import { AuthActions } from '../../../../shell/models/auth/actions';
 import { MeActions } from '../../../../shell/models/me/actions';
-import { AlertMessage } from '../../../../shell/network/AlertMessage';
+import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import { requestEffect } from '../../../../shell/network/requestEffect';

@@ -1,4 +1,4 @@
-import { read } from '../../../../shell/models/read';
+import { read } from '../../../../core/read';
 import type { ProfileRecord, ProfileState, ScienerCredentials } from './types';
 
 type Slice = ProfileState | undefined;

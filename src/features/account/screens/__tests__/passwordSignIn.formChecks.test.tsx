@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { recaptchaControl } from '../../../../platform/recaptcha';
-import { RootSelectors } from '../../../../shell/RootSelectors';
+import { RootSelectors } from '../../../../app/RootSelectors';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { PasswordLoginScreen } from '../PasswordLoginScreen';
 import {

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { commonData } from '../../../../../demo/data/common';
 import { residents } from '../../../../../demo/data/residents';
-import { BuildConfig } from '../../../../shell/BuildConfig';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { AuthActions } from '../../../../shell/models/auth/actions';
 import type { LoginAttempt, OtpChallenge } from '../../../../shell/models/auth/types';
-import { AlertMessage } from '../../../../shell/network/AlertMessage';
+import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import type { SentRequest } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { residents } from '../../../../../demo/data/residents';
 import { hardwareBackKeyControl } from '../../../../platform/hardwareBack';
 import { secureStoreControl } from '../../../../platform/secureStore';
-import { BuildConfig } from '../../../../shell/BuildConfig';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { getAuthUnitToken } from '../../../../shell/models/auth/selectors';
 import { getGlobalUnit } from '../../../../shell/models/global/selectors';
 import { UnitActions } from '../../../../shell/models/unit/actions';

@@ -4,7 +4,7 @@ import { residents } from '../../../../../demo/data/residents';
 import { getAuthUnitToken } from '../../../../shell/models/auth/selectors';
 import { UnitActions } from '../../../../shell/models/unit/actions';
 import type { UnitRecord } from '../../../../shell/models/unit/types';
-import { RootSelectors } from '../../../../shell/RootSelectors';
+import { RootSelectors } from '../../../../app/RootSelectors';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import {

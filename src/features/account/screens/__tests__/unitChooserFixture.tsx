@@ -2,7 +2,7 @@ import React from 'react';
 import { http, HttpResponse, delay } from 'msw';
 import { Provider } from 'react-redux';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { BuildConfig } from '../../../../shell/BuildConfig';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { AuthModel } from '../../../../shell/models/auth/model';
 import type { AuthState } from '../../../../shell/models/auth/types';
 import { GlobalActions } from '../../../../shell/models/global/actions';

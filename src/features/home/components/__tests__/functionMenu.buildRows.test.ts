@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../../shell/AppConstants';
+import { AppConstants } from '../../../../core/AppConstants';
 import { buildAppImages } from '../../../../ui/theme/AppImages';
 import type { FunctionMenuItem } from '../../models/home/types';
 import {

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { read } from '../../../../shell/models/read';
+import { read } from '../../../../core/read';
 import type { UnitRecord } from '../../../../shell/models/global/types';
 import type { HomeState } from './model';
 import type { FunctionMenuItem, HomeBanner, HomeData, TrackingEvent } from './types';

@@ -5,7 +5,7 @@ import { units } from '../../../../../demo/data/units';
 import { deepLinksControl } from '../../../../platform/deepLinks';
 import { hardwareBackKeyControl } from '../../../../platform/hardwareBack';
 import { systemAlertControl } from '../../../../platform/systemAlert';
-import { I18n } from '../../../../shell/I18n';
+import { I18n } from '../../../../locales/I18n';
 import { AuthActions } from '../../../../shell/models/auth/actions';
 import { GlobalActions } from '../../../../shell/models/global/actions';
 import type { UnitRecord } from '../../../../shell/models/global/types';

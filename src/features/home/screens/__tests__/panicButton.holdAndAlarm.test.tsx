@@ -4,7 +4,7 @@ import { geolocationControl } from '../../../../platform/geolocation';
 import { namedTimers, namedTimersControl } from '../../../../platform/namedTimers';
 import { permissionsControl } from '../../../../platform/permissions';
 import { GlobalActions } from '../../../../shell/models/global/actions';
-import { RootSelectors } from '../../../../shell/RootSelectors';
+import { RootSelectors } from '../../../../app/RootSelectors';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import type { FunctionMenuItem } from '../../models/home/types';
 import { PANIC_COUNTDOWN_TIMER } from '../usePanicAlarmHold';

@@ -4,7 +4,7 @@ import { DEMO_OTP_CODE, residents } from '../../../../../demo/data/residents';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { pushClientControl } from '../../../../platform/pushClient';
 import { secureStoreControl } from '../../../../platform/secureStore';
-import { BuildConfig } from '../../../BuildConfig';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { apiClient } from '../../../network/ApiClient';
 import { ApiService } from '../../../network/ApiService';

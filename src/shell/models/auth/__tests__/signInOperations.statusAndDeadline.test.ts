@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 import { residents } from '../../../../../demo/data/residents';
-import { BuildConfig } from '../../../BuildConfig';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { ApiService } from '../../../network/ApiService';
 import { TokenStorage } from '../../../network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';

@@ -3,7 +3,7 @@ import { resetFamilyLinks } from '../../../../../demo/data/friendFamily';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
-import { I18n } from '../../../I18n';
+import { I18n } from '../../../../locales/I18n';
 import { TokenStorage } from '../../../network/TokenStorage';
 import type { Action } from '../../../store/defineModel';
 import { FriendFamilyActions as A } from '../actions';

@@ -4,7 +4,7 @@ import { resetFamilyLinks } from '../../../../../demo/data/friendFamily';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
-import { BuildConfig } from '../../../BuildConfig';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import type { LinkObject } from '../../../network/ApiService/links';
 import { TokenStorage } from '../../../network/TokenStorage';
 import { FriendFamilyActions as A } from '../actions';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BuildConfig } from '../../../BuildConfig';
-import { I18n } from '../../../I18n';
+import { BuildConfig } from '../../../../config/BuildConfig';
+import { I18n } from '../../../../locales/I18n';
 import { TokenStorage } from '../../../network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';

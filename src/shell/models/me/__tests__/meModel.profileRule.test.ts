@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
-import { BuildConfig } from '../../../BuildConfig';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';

@@ -4,14 +4,15 @@ import { resetPanicAlarms } from '../../../../../demo/data/panic';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
-import { BuildConfig } from '../../../BuildConfig';
-import { I18n } from '../../../I18n';
+import { BuildConfig } from '../../../../config/BuildConfig';
+import { I18n } from '../../../../locales/I18n';
 import { ApiService } from '../../../network/ApiService';
 import { TokenStorage } from '../../../network/TokenStorage';
 import type { Action } from '../../../store/defineModel';
 import { USER_STATE_RESET } from '../../../store/ModelContainer';
 import { PanicActions as A } from '../actions';
-import { PanicModel, type PanicState } from '../model';
+import { PanicModel } from '../model';
+import type { PanicState } from '../types';
 import * as S from '../selectors';
 
 const { server, sent } = serveDemoBackend();

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
-import { BuildConfig } from '../../../BuildConfig';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { ApiService } from '../../../network/ApiService';
 import { USER_STATE_RESET } from '../../../store/ModelContainer';
 import { TwilioActions } from '../actions';

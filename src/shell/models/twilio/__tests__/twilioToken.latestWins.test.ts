@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
-import { BuildConfig } from '../../../BuildConfig';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { ApiService } from '../../../network/ApiService';
 import { TwilioActions } from '../actions';
 import { TwilioModel } from '../model';

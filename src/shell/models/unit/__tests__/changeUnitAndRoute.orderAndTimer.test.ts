@@ -4,7 +4,7 @@ import { residents } from '../../../../../demo/data/residents';
 import { units } from '../../../../../demo/data/units';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { secureStoreControl } from '../../../../platform/secureStore';
-import { BuildConfig } from '../../../BuildConfig';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { LinkRouter, type RouteLink } from '../../../navigation/LinkRouter';
 import { ApiService } from '../../../network/ApiService';
 import { TokenStorage } from '../../../network/TokenStorage';

@@ -5,7 +5,7 @@ import { units } from '../../../../../demo/data/units';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { ApiService } from '../../../network/ApiService';
 import { TokenStorage } from '../../../network/TokenStorage';
-import { BuildConfig } from '../../../BuildConfig';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { UnitActions } from '../actions';

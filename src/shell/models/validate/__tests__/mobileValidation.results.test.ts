@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
-import { BuildConfig } from '../../../BuildConfig';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { TokenStorage } from '../../../network/TokenStorage';
 import { USER_STATE_RESET } from '../../../store/ModelContainer';
 import { ValidateActions } from '../actions';

@@ -5,7 +5,7 @@ import { resetProfiles } from '../../../../../../demo/data/profile';
 import { residents } from '../../../../../../demo/data/residents';
 import { dropdownBannerControl } from '../../../../../platform/dropdownBanner';
 import { secureStoreControl } from '../../../../../platform/secureStore';
-import { BuildConfig } from '../../../../../shell/BuildConfig';
+import { BuildConfig } from '../../../../../config/BuildConfig';
 import { AuthActions } from '../../../../../shell/models/auth/actions';
 import { AuthModel } from '../../../../../shell/models/auth/model';
 import { getAuthToken } from '../../../../../shell/models/auth/selectors';

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { resetProfiles } from '../../../../../../demo/data/profile';
 import { residents } from '../../../../../../demo/data/residents';
 import { dropdownBannerControl } from '../../../../../platform/dropdownBanner';
-import { BuildConfig } from '../../../../../shell/BuildConfig';
+import { BuildConfig } from '../../../../../config/BuildConfig';
 import { MeActions } from '../../../../../shell/models/me/actions';
 import * as Me from '../../../../../shell/models/me/selectors';
 import { ApiService } from '../../../../../shell/network/ApiService';

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { homeFor } from '../../../../../../demo/data/home';
 import { units } from '../../../../../../demo/data/units';
 import { dropdownBannerControl } from '../../../../../platform/dropdownBanner';
-import { BuildConfig } from '../../../../../shell/BuildConfig';
+import { BuildConfig } from '../../../../../config/BuildConfig';
 import { ApiService } from '../../../../../shell/network/ApiService';
 import { TokenStorage } from '../../../../../shell/network/TokenStorage';
 import { USER_STATE_RESET } from '../../../../../shell/store/ModelContainer';

@@ -1,0 +1,107 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector, useStore } from 'react-redux';
+import { crashReporter } from '../platform/crashReporter';
+import { RootSelectors } from './RootSelectors';
+import type { RootState } from './registerModels';
+import { createAppNavigator } from '../shell/navigation/AppNavigator';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import { ScreenRegistry } from './ScreenRegistry';
+import { RootDialogs } from './dialogs/RootDialogs';
+import { ImageViewerModal } from './ImageViewerModal';
+import { InAppNotificationHost } from './InAppNotificationHost';
+import type { LaunchProps } from './LaunchProps';
+import { MessageBannerHost } from './MessageBannerHost';
+import { PopupDialogQueue } from './PopupDialogQueue';
+import { RootBanners } from './RootBanners';
+import { createRootLife } from './root/RootLife';
+import { RootToastHost } from './RootToastHost';
+
+// Both happen when this module is loaded, before the store exists.
+crashReporter.start();
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'white' },
+};
+
+const AppNavigator = createAppNavigator(ScreenRegistry);
+const LANGUAGE_ENGLISH = 'en';
+
+// Unknown names are ignored without a message.
+const ignoreUnhandledAction = () => {};
+
+export function AppRoot(launch: LaunchProps) {
+  const currentLanguage = useSelector(
+    (state: RootState) => RootSelectors.getGlobalLanguage(state) ?? LANGUAGE_ENGLISH,
+  );
+  const navigationRef = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+  // Starts empty with each process and is never stored.
+  const [dialogQueue] = useState(() => new PopupDialogQueue());
+  const [routeName, setRouteName] = useState('');
+  const store = useStore();
+  // The launch payloads are those the process started with.
+  const launchAtMount = useRef(launch);
+  const [life] = useState(() =>
+    createRootLife({
+      store,
+      navigation: () => navigationRef.current,
+      queueVersionDialog: versionCode => dialogQueue.queueVersionDialog(versionCode),
+    }),
+  );
+
+  useEffect(() => {
+    life.start(launchAtMount.current);
+    return () => life.stop();
+  }, [life]);
+
+  const followRoute = useCallback(() => {
+    setRouteName(navigationRef.current?.getCurrentRoute()?.name ?? '');
+  }, []);
+
+  const onNavigationStateChange = useCallback(() => {
+    followRoute();
+    life.onNavigationStateChange();
+  }, [followRoute, life]);
+
+  const holdNavigator = useCallback((navigator: NavigationContainerRef<ParamListBase> | null) => {
+    if (navigator) {
+      navigationRef.current = navigator;
+      NavigationService.setTopLevelNavigator(navigator);
+    }
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={holdNavigator}
+        theme={navigationTheme}
+        onUnhandledAction={ignoreUnhandledAction}
+        onReady={followRoute}
+        onStateChange={onNavigationStateChange}
+      >
+        <SafeAreaView style={styles.root} testID="app-root">
+          {Platform.OS === 'ios' && <StatusBar backgroundColor="white" barStyle="dark-content" />}
+          <RootBanners routeName={routeName} />
+          <AppNavigator currentLanguage={currentLanguage} />
+          <MessageBannerHost />
+          <InAppNotificationHost />
+          <RootDialogs queue={dialogQueue} flows={life.flows} />
+          <ImageViewerModal />
+          <RootToastHost />
+        </SafeAreaView>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,179 @@
+import * as ProfileSelectors from '../features/account/models/profile/selectors';
+import * as HomeSelectors from '../features/home/models/home/selectors';
+import * as AuthSelectors from '../shell/models/auth/selectors';
+import * as CommonSelectors from '../shell/models/common/selectors';
+import * as ContactSelectors from '../shell/models/contact/selectors';
+import * as FriendFamilySelectors from '../shell/models/friendfamily/selectors';
+import * as GlobalSelectors from '../shell/models/global/selectors';
+import * as MeSelectors from '../shell/models/me/selectors';
+import * as PanicSelectors from '../shell/models/panic/selectors';
+import * as TwilioSelectors from '../shell/models/twilio/selectors';
+import * as UnitSelectors from '../shell/models/unit/selectors';
+import * as ValidateSelectors from '../shell/models/validate/selectors';
+import type { RootState } from './registerModels';
+
+type Rest<F> = F extends (slice: any, ...rest: infer R) => any ? R : never;
+type Result<F> = F extends (...args: any[]) => infer R ? R : never;
+
+export type Forwarded<M, K extends keyof M> = {
+  [N in K]: (state: RootState, ...rest: Rest<M[N]>) => Result<M[N]>;
+};
+
+// Each barrel selector reads its one slice and hands it, and the key when there is one, to the
+// slice selector of the same name: no default or rule of its own.
+function forward<NS extends keyof RootState, M, K extends keyof M & string>(
+  namespace: NS,
+  module: M,
+  names: readonly K[],
+): Forwarded<M, K> {
+  const table: Record<string, unknown> = {};
+  for (const name of names) {
+    const selector = module[name] as unknown as (slice: unknown, ...rest: unknown[]) => unknown;
+    table[name] = (state: RootState, ...rest: unknown[]) => selector(state[namespace], ...rest);
+  }
+  return table as Forwarded<M, K>;
+}
+
+// In the order of the slices; a slice joins when its model and selectors land.
+export const RootSelectors = {
+  ...forward('global', GlobalSelectors, [
+    'getIsRehydrationCompleted',
+    'getGlobalLanguage',
+    'getGlobalBetaMode',
+    'getGlobalCurrentScreen',
+    'getGlobalAnyRootPopUpDialog',
+    'getGlobalPopupDialogPanicAlarmReceiverDialog',
+    'getGlobalPopupDialogShowPermissionDialog',
+    'getGlobalSubscribePushNotificationListener',
+    'getGlobalPopupDialogShowContactPermissionDialog',
+    'getImageViewerModalStatus',
+    'getImageViewerModalImage',
+    'getImageViewerModalIndex',
+    'getGlobalPopupDialogShowChooseAttachmentDialog',
+    'getGlobalAttachment',
+    'getGlobalPopupDialogShowLocationPermissionDialog',
+    'getGlobalPopupDialogShowPhoneCallPermissionDialog',
+    'getGlobalCurrentCoordinate',
+    'getGlobalUnit',
+    'getGlobalPopupDialogShowCancelBookingDialogStatus',
+    'getGlobalPopupDialogShowCancelBookingDialogID',
+    'getGlobalPopupDialogBillDialog',
+    'getGlobalPopupDialogKeyDialog',
+    'getGlobalConnectionIsConnected',
+    'getGlobalConnectionIsInternetReachable',
+    'getGolobalPopupDialogEDocumentDialog',
+    'getGlobalPopupDialogInformationDialogStatus',
+    'getGlobalPopupDialogInformationDialogData',
+    'getGlobalPopupDialogInformationDialogMessageType',
+    'getGlobalPopupDialogConnectionLostDialog',
+    'getGlobalContactIsFromLastNameToFirstNameSetting',
+    'getGlobalLocationPermission',
+  ]),
+  ...forward('auth', AuthSelectors, [
+    'getAuthToken',
+    'getAuthUnitToken',
+    'getAuthAttemptLoginLoading',
+    'getAuthAttemptLoginStatus',
+    'getAuthAttemptLoginData',
+    'getAuthRequestOtpLoading',
+    'getAuthRequestOtpStatus',
+    'getAuthRequestOtpDataToken',
+    'getAuthRequestOtpExpiryDatetimeTimestamp',
+    'getAuthLoginLoading',
+  ]),
+  ...forward('panic', PanicSelectors, [
+    'getPanicItem',
+    'getPanicCreateLoading',
+    'getPanicCreateStatus',
+    'getPanicMessage',
+  ]),
+  ...forward('contact', ContactSelectors, [
+    'getContactContactList',
+    'getEmergencyContactListItems',
+    'getEmergencyContactListLoading',
+    'getEmergencyContactListPagination',
+  ]),
+  ...forward('common', CommonSelectors, [
+    'getCommonDataMobilePrefixItems',
+    'getCommonDataMobilePrefixDefault',
+    'getCommonDataLanguageItems',
+    'getCommonDataConfigUserMenu',
+    'getCommonDataSupportTicketCategoryItems',
+    'getCommonDataConfigWhatsappValue',
+    'getCommonDataEntryRequestCategoryItems',
+    'getCommonUserGuideListItems',
+    'getCommonUserGuideListLoading',
+    'getCommonUserGuideListPagination',
+    'getCommonDataRelationshipType',
+    'getCommonDataResidentRelationshipType',
+    'getCommonDataConfigLifestyle',
+    'getCommonDataConfigAuthCaptchaAttributeIsEnabled',
+    'getCommonDataVehicleBrandItems',
+    'getCommonDataVehicleColorItems',
+    'getCommonDataLockCategoryItems',
+    'getCommonDataConfigLockAttributeIsEditable',
+    'getCommonDataConfigFaceDependantMaxAllowed',
+    'getCommonDataConfigFaceDependantAttributeIsEnabled',
+    'getCommonDataSeasonRequestCategoryItems',
+    'getCommonDataConfigEntryRequestInviteMode',
+    'getCommonDataConfigLockAttributeIsListenable',
+  ]),
+  ...forward('unit', UnitSelectors, [
+    'getUnitListItems',
+    'getUnitListLoading',
+    'getUnitSettingItem',
+    'getUnitSettingLoading',
+    'getUpdateUnitSettingLoading',
+    'getUpdateUnitSettingStatus',
+    'getUnitRouteLoading',
+    'getUnitSettingLogLoading',
+    'getUnitSettingLogItems',
+  ]),
+  ...forward('me', MeSelectors, ['getMeData', 'getMeLoading']),
+  ...forward('profile', ProfileSelectors, [
+    'getProfileData',
+    'getProfileLoading',
+    'getProfileUpdateAvatarLoading',
+    'getProfileUpdateDataLoading',
+    'getProfileUpdateDataStatus',
+    'getProfileChangePasswordLoading',
+    'getProfileChangePasswordStatus',
+    'getLinkSocialAccountLoading',
+    'getForgotPasswordLoading',
+    'getForgotPasswordStatus',
+  ]),
+  // The module's record accessor bears this name; its slice form is named apart.
+  getProfileDetailsSciener: (state: RootState) =>
+    ProfileSelectors.getProfileDataDetailsSciener(state.profile),
+  ...forward('twilio', TwilioSelectors, [
+    'getTwilioConfig',
+    'getTwilioTokenRegisteredLoading',
+    'getTwilioTokenUnregisteredLoading',
+    'getTwilioIsIntercomEnabled',
+    'getTwilioVoiceCallLoading',
+    'getTwilioVoiceCallItems',
+  ]),
+  ...forward('home', HomeSelectors, [
+    'getHomeDataBannerItems',
+    'getHomeDataButtonItems',
+    'getHomeLoading',
+    'getHomeDataMoreButtonItems',
+    'getHomeData',
+  ]),
+  ...forward('validate', ValidateSelectors, ['getValidateLoading', 'getValidateResultItems']),
+  ...forward('friendfamily', FriendFamilySelectors, [
+    'getFriendFamilyListItems',
+    'getFriendFamilyListLoading',
+    'getFriendFamilyListPagination',
+    'getCreateNewFriendFamilyStatus',
+    'getCreateNewFriendFamilyLoading',
+    'getFriendFamilyDetailLoading',
+    'getFriendFamilyDetailItem',
+    'getUpdateFriendFamilyDetailStatus',
+    'getUpdateFriendFamilyDetailLoading',
+    'getUpdateFriendFamilyUserActionStatus',
+    'getUpdateFriendFamilyUserActionLoading',
+  ]),
+};
+
+export type RootSelectorName = keyof typeof RootSelectors;

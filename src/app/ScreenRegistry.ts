@@ -1,0 +1,23 @@
+import { ChangeUnitScreen } from '../features/account/screens/ChangeUnitScreen';
+import { EnterPhoneNumberScreen } from '../features/account/screens/EnterPhoneNumberScreen';
+import { PasswordLoginScreen } from '../features/account/screens/PasswordLoginScreen';
+import { UpdateUserDetailScreen } from '../features/account/screens/UpdateUserDetailScreen';
+import { VerifyPhoneNumberScreen } from '../features/account/screens/VerifyPhoneNumberScreen';
+import { HomeScreen } from '../features/home/screens/HomeScreen';
+import { MainScreen } from '../features/home/screens/MainScreen';
+import { PDFWebViewScreen } from '../ui/screens/PDFWebViewScreen';
+import { SplashScreen } from './SplashScreen';
+import type { ScreenTable } from '../shell/navigation/routes';
+
+// Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
+export const ScreenRegistry: ScreenTable = {
+  SplashScreen,
+  PDFWebView: PDFWebViewScreen,
+  EnterPhoneNumber: EnterPhoneNumberScreen,
+  Login: PasswordLoginScreen,
+  VerifyPhoneNumber: VerifyPhoneNumberScreen,
+  UpdateUserDetail: UpdateUserDetailScreen,
+  ChangeUnit: ChangeUnitScreen,
+  Main: MainScreen,
+  Home: HomeScreen,
+};

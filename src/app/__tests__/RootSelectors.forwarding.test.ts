@@ -1,0 +1,111 @@
+import { RootSelectors } from '../RootSelectors';
+import * as ProfileSelectors from '../../features/account/models/profile/selectors';
+import * as HomeSelectors from '../../features/home/models/home/selectors';
+import * as AuthSelectors from '../../shell/models/auth/selectors';
+import * as CommonSelectors from '../../shell/models/common/selectors';
+import * as PanicSelectors from '../../shell/models/panic/selectors';
+import * as TwilioSelectors from '../../shell/models/twilio/selectors';
+import * as UnitSelectors from '../../shell/models/unit/selectors';
+import * as ContactSelectors from '../../shell/models/contact/selectors';
+import * as FriendFamilySelectors from '../../shell/models/friendfamily/selectors';
+import * as ValidateSelectors from '../../shell/models/validate/selectors';
+import * as GlobalSelectors from '../../shell/models/global/selectors';
+import * as MeSelectors from '../../shell/models/me/selectors';
+
+// Slice, its selectors module, and how many of its selectors the barrel carries.
+const SLICES: Array<[string, Record<string, unknown>, number]> = [
+  ['global', GlobalSelectors, 31],
+  ['common', CommonSelectors, 23],
+  ['me', MeSelectors, 2],
+  ['auth', AuthSelectors, 10],
+  ['unit', UnitSelectors, 9],
+  ['panic', PanicSelectors, 4],
+  ['twilio', TwilioSelectors, 6],
+  ['profile', ProfileSelectors, 11],
+  ['home', HomeSelectors, 5],
+  ['contact', ContactSelectors, 4],
+  ['validate', ValidateSelectors, 2],
+  ['friendfamily', FriendFamilySelectors, 11],
+];
+
+// Barrel names whose slice selector is named apart in its module.
+const RENAMED: Record<string, string> = {
+  getProfileDetailsSciener: 'getProfileDataDetailsSciener',
+};
+
+// Any read of another slice throws.
+const untouchable = (name: string) =>
+  new Proxy(
+    {},
+    {
+      get: () => {
+        throw new Error(`read slice ${name}`);
+      },
+    },
+  );
+
+const fixtureSlices: Record<string, unknown> = {
+  global: {
+    language: 'ms',
+    popupDialog: { showPermissionDialog: true },
+    imageViewerModal: { images: [{ url: 'u' }] },
+  },
+  common: {
+    common: { config: { whatsapp: { value: '+60123' } } },
+    userGuideList: { items: [{ name: 'g' }] },
+  },
+  me: { data: { id: 9 }, loading: true },
+  auth: { token: 't', unitToken: 'u', auth: { attemptLogin: { loading: true, status: true } } },
+  unit: {
+    unitList: { items: [{ id: 1 }, { id: 2 }], loading: true },
+    unitSetting: { loading: true },
+  },
+  contact: {
+    contactList: [{ phoneNumber: '1' }],
+    emergencyContact: { items: [{ id: 1 }], loading: true },
+  },
+  validate: { loading: true, result: { items: [{ attribute: { is_valid: true } }] } },
+  friendfamily: {
+    list: { items: [{ id: 3 }] },
+    detail: { 'key-1': { id: 'key-1' }, loading: true },
+  },
+};
+
+function stateWithOnly(namespace: string) {
+  const state: Record<string, unknown> = {};
+  for (const [name] of SLICES) {
+    state[name] = name === namespace ? fixtureSlices[name] : untouchable(name);
+  }
+  return state as never;
+}
+
+describe('selector barrel', () => {
+  const barrel = RootSelectors as unknown as Record<
+    string,
+    (state: never, ...rest: unknown[]) => unknown
+  >;
+
+  it('carries exactly the listed count of each slice, and every name once', () => {
+    const names = Object.keys(barrel);
+    const total = SLICES.reduce((sum, [, , count]) => sum + count, 0);
+    expect(names).toHaveLength(total);
+    for (const [, module, count] of SLICES) {
+      expect(names.filter(name => name in module)).toHaveLength(count);
+    }
+  });
+
+  it.each(SLICES)(
+    'each %s entry forwards to the same-named selector with only that slice',
+    (namespace, module) => {
+      for (const name of Object.keys(barrel).filter(n => n in module)) {
+        const slice = (module as Record<string, (s: unknown, ...rest: unknown[]) => unknown>)[
+          RENAMED[name] ?? name
+        ];
+        expect([name, barrel[name](stateWithOnly(namespace), 'key-1')]).toEqual([
+          name,
+          slice(fixtureSlices[namespace], 'key-1'),
+        ]);
+      }
+    },
+  );
+});

@@ -1,0 +1,47 @@
+import { ProfileModel } from '../features/account/models/profile/model';
+import { HomeModel } from '../features/home/models/home/model';
+import { ApiService } from '../shell/network/ApiService';
+import { CommonModel } from '../shell/models/common/model';
+import { ContactModel } from '../shell/models/contact/model';
+import { FriendFamilyModel } from '../shell/models/friendfamily/model';
+import { GlobalModel } from '../shell/models/global/model';
+import { AuthModel } from '../shell/models/auth/model';
+import { MeModel } from '../shell/models/me/model';
+import { PanicModel } from '../shell/models/panic/model';
+import { TwilioModel } from '../shell/models/twilio/model';
+import { UnitModel } from '../shell/models/unit/model';
+import { ValidateModel } from '../shell/models/validate/model';
+import type { StateOf } from '../shell/store/defineModel';
+import type { ModelContainer } from '../shell/store/ModelContainer';
+import type { LoadingState } from '../shell/store/loadingTracker';
+
+// One line per model, in registration order; each factory is called once.
+// prettier-ignore
+const buildModels = () => [
+  GlobalModel(ApiService),
+  AuthModel(ApiService),
+  ContactModel(ApiService),
+  PanicModel(ApiService),
+  FriendFamilyModel(ApiService),
+  CommonModel(ApiService),
+  UnitModel(ApiService),
+  MeModel(ApiService),
+  ProfileModel(ApiService),
+  TwilioModel(ApiService),
+  HomeModel(ApiService),
+  ValidateModel(ApiService),
+] as const;
+
+export type RegisteredModels = ReturnType<typeof buildModels>;
+
+export type RootState = StateOf<RegisteredModels> & { loading: LoadingState };
+
+// Gives back the namespaces it registered.
+export function registerModels(container: ModelContainer): Set<string> {
+  const registered = new Set<string>();
+  for (const model of buildModels()) {
+    container.model(model);
+    registered.add(model.namespace);
+  }
+  return registered;
+}
