@@ -81,7 +81,7 @@ describe('the suspended-unit notice', () => {
     ],
     [
       'sign-out clears the token, then the unit: none',
-      [GlobalActions.updateUserCurrentUnit(SUSPENDED), AuthActions.clearUnitToken()],
+      [GlobalActions.updateUserCurrentUnit(SUSPENDED), { type: 'auth/CLEAR_UNIT_TOKEN' }],
       [GlobalActions.clearUserCurrentUnit()],
       false,
     ],
