@@ -8,6 +8,7 @@ import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
 import com.microsoft.codepush.react.CodePush
 import com.twiliovoicereactnative.VoiceApplicationProxy
+import com.velmora.nativemodules.AppNativePackage
 import io.branch.rnbranch.RNBranchModule
 
 class MainApplication : Application(), ReactApplication {
@@ -19,7 +20,9 @@ class MainApplication : Application(), ReactApplication {
     getDefaultReactHost(
       context = applicationContext,
       packageList =
-        PackageList(this).packages,
+        PackageList(this).packages.apply {
+          add(AppNativePackage())
+        },
       // An installed over-the-air bundle, else the one in the APK.
       jsBundleFilePath = CodePush.getJSBundleFile(),
     )
