@@ -13,6 +13,12 @@ const esmPackages = [
   'react-native-svg',
   'react-native-qrcode-svg',
   'react-native-ui-datepicker',
+  // The device libraries ship untranspiled code and mocks, for the tests of the device files.
+  'react-native-[^/]+',
+  '@react-native-firebase',
+  '@twilio',
+  '@hmscore',
+  'nitro-core',
 ].join('|');
 
 // Metro gives a phone each service's device file; Jest runs the simulation beside it.
