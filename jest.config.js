@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -9,7 +12,32 @@ const esmPackages = [
   '@react-native-vector-icons',
   'react-native-svg',
   'react-native-qrcode-svg',
+  // The device libraries ship untranspiled code and mocks, for the tests of the device files.
+  'react-native-[^/]+',
+  '@react-native-firebase',
+  '@twilio',
+  '@hmscore',
+  'nitro-core',
 ].join('|');
+
+// Metro gives a phone each service's device file; Jest runs the simulation beside it.
+const PLATFORM = path.join(__dirname, 'src/platform');
+const simulations = Object.fromEntries(
+  fs
+    .readdirSync(PLATFORM)
+    .filter(service =>
+      ['ts', 'tsx'].some(ext => fs.existsSync(`${PLATFORM}/${service}/index.native.${ext}`)),
+    )
+    .map(service => {
+      const simulation = fs.existsSync(`${PLATFORM}/${service}/index.tsx`)
+        ? 'index.tsx'
+        : 'index.ts';
+      return [
+        `^(.*/platform|\\.\\.)/${service}$`,
+        `<rootDir>/src/platform/${service}/${simulation}`,
+      ];
+    }),
+);
 
 module.exports = {
   preset: '@react-native/jest-preset',
@@ -28,6 +56,7 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
+    ...simulations,
   },
   clearMocks: true,
   // A first test pays for transforming a cold module graph on a fresh checkout.

@@ -1,3 +1,4 @@
+import { isNewer } from './compareVersions';
 import type { StoreVersion } from './types';
 
 export type { StoreVersion, StoreVersionAnswer } from './types';
@@ -15,19 +16,6 @@ const sim = {
   failure: null as Error | null,
   lookups: 0,
 };
-
-// Dotted numbers compared part by part; a missing part counts as 0.
-function isNewer(candidate: string, installed: string): boolean {
-  const a = candidate.split('.').map(Number);
-  const b = installed.split('.').map(Number);
-  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
-    const difference = (a[i] || 0) - (b[i] || 0);
-    if (difference !== 0) {
-      return difference > 0;
-    }
-  }
-  return false;
-}
 
 async function lookUp() {
   sim.lookups += 1;

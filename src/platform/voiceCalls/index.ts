@@ -21,21 +21,7 @@ export type {
   VoiceCalls,
 } from './types';
 
-export const VOICE_CALL_EVENT_NAMES: readonly VoiceCallEventName[] = [
-  'CallInvite',
-  'CancelledCallInvite',
-  'CallRinging',
-  'CallConnectFailure',
-  'CallConnected',
-  'CallReconnecting',
-  'CallReconnected',
-  'CallDisconnected',
-  'CallDisconnectedError',
-  'RegistrationSuccess',
-  'RegistrationFailure',
-  'UnregistrationSuccess',
-  'UnregistrationFailure',
-];
+export { VOICE_CALL_EVENT_NAMES } from './types';
 
 // How the intercom's pushes mark an invitation and its withdrawal.
 const MESSAGE_TYPE_INVITE = 'twilio.voice.call';

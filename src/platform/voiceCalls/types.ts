@@ -37,6 +37,22 @@ export interface VoiceCallEvents {
 
 export type VoiceCallEventName = keyof VoiceCallEvents;
 
+export const VOICE_CALL_EVENT_NAMES: readonly VoiceCallEventName[] = [
+  'CallInvite',
+  'CancelledCallInvite',
+  'CallRinging',
+  'CallConnectFailure',
+  'CallConnected',
+  'CallReconnecting',
+  'CallReconnected',
+  'CallDisconnected',
+  'CallDisconnectedError',
+  'RegistrationSuccess',
+  'RegistrationFailure',
+  'UnregistrationSuccess',
+  'UnregistrationFailure',
+];
+
 export interface Subscription {
   remove(): void;
 }

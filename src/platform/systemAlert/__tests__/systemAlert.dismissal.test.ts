@@ -1,5 +1,5 @@
 import { hardwareBackKey, hardwareBackKeyControl } from '../../hardwareBack';
-import { systemAlert, systemAlertControl } from '..';
+import { systemAlert, systemAlertControl } from '../../../platform/systemAlert';
 
 beforeEach(() => systemAlertControl.reset());
 

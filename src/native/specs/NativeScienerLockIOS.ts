@@ -1,0 +1,22 @@
+import type { TurboModule } from 'react-native';
+import { TurboModuleRegistry } from 'react-native';
+
+// The lock vendor's SDK on iOS: the locks are addressed by their lock data alone. Every call
+// resolves with a non-empty text (the new lock data for initLock) or rejects with a code and a
+// message; a running scan emits "GetScanModel" once per lock found. Android's module of the same
+// name takes other arguments; the file names' suffixes keep each spec to its platform's codegen.
+export interface Spec extends TurboModule {
+  startLock(lockData: string): Promise<string>;
+  startUnlock(lockData: string): Promise<string>;
+  getLockRecords(lockData: string): Promise<string>;
+  setLockTimeWithTimestamp(lockData: string, timestamp: string): Promise<string>;
+  initLock(lockMac: string, lockName: string, lockVersion: string): Promise<string>;
+  resetLockWithLockData(lockData: string): Promise<string>;
+  setupBluetooth(): Promise<string>;
+  startScan(): Promise<string>;
+  stopScan(): Promise<string>;
+  addListener(eventName: string): void;
+  removeListeners(count: number): void;
+}
+
+export default TurboModuleRegistry.get<Spec>('ScienerLock');

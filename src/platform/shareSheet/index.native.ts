@@ -1,0 +1,13 @@
+import { Platform, Share } from 'react-native';
+import type { ShareSheet } from './types';
+
+export type { ShareContent, ShareOutcome, ShareSheet } from './types';
+
+// Android shares a message only, so the address travels as the message there.
+export const shareSheet: ShareSheet = {
+  async open({ title, url }) {
+    const content = Platform.OS === 'android' ? { title, message: url } : { title, url };
+    const { action } = await Share.share(content, { dialogTitle: title, subject: title });
+    return action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
+};

@@ -1,0 +1,29 @@
+import React from 'react';
+import { TabView as PagerTabView } from 'react-native-tab-view';
+import type { TabRoute, TabViewProps } from './types';
+
+export type { TabBarProps, TabRoute, TabViewProps } from './types';
+
+// Scenes are built lazily and kept; the pager never follows a swipe.
+export function TabView<R extends TabRoute>({
+  routes,
+  index,
+  onIndexChange,
+  renderScene,
+  renderTabBar,
+  tabBarPosition = 'bottom',
+  style,
+}: TabViewProps<R>) {
+  return (
+    <PagerTabView
+      navigationState={{ index, routes: [...routes] }}
+      onIndexChange={onIndexChange}
+      renderScene={({ route }) => renderScene(route)}
+      renderTabBar={({ jumpTo }) => renderTabBar?.({ routes, index, jumpTo }) ?? null}
+      tabBarPosition={tabBarPosition}
+      swipeEnabled={false}
+      lazy
+      style={style}
+    />
+  );
+}
