@@ -86,7 +86,11 @@ export async function serveStatic(
     return false;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) {
-    // The app routes in memory: every unknown page path gets the app.
+    // The app routes in memory: every unknown page path gets the app, but a missing file (a
+    // robots.txt, a script of an older build) is not found.
+    if (extname(safe) !== '') {
+      return false;
+    }
     file = join(root, 'index.html');
   }
   if (!existsSync(file)) {

@@ -27,12 +27,15 @@ afterAll(async () => {
 });
 
 function get(path: string, acceptEncoding?: string) {
-  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+  type Answer = { status?: number; headers: Record<string, unknown>; body: Buffer };
+  return new Promise<Answer>((done, fail) => {
     const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
     request(new URL(path, server.url), { headers }, res => {
       const chunks: Buffer[] = [];
       res.on('data', chunk => chunks.push(chunk));
-      res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('end', () =>
+        done({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
     })
       .on('error', fail)
       .end();
@@ -95,4 +98,11 @@ describe('cache headers', () => {
     expect(headers['content-type']).toMatch(/^text\/html/);
     expect(decode(headers['content-encoding'], body).toString()).toBe(html);
   });
+
+  it.each(['/robots.txt', '/assets/index-Old12345.js'])(
+    'a missing file, %s, is not found rather than answered with the page',
+    async path => {
+      expect((await get(path, 'gzip')).status).toBe(404);
+    },
+  );
 });
