@@ -15,8 +15,8 @@ import type { Goal } from './goals';
 import { memoryStore } from './memoryStore';
 
 const SET_VALUE = 'benchmark/SET_VALUE';
-const ROUNDS = 60;
-const WARM_UP_ROUNDS = 10;
+const ROUNDS = 250;
+const WARM_UP_ROUNDS = 50;
 const DISPATCHES = 1000;
 const SUBSCRIBERS = 60;
 const GOAL_RATIO = 3;
