@@ -1,20 +1,12 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
+import { serveStatic } from './staticFiles';
 
 const HOST = '127.0.0.1';
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.json': 'application/json',
-};
 
 // Handlers stay free of CORS so that Jest can use them as they are; the browser needs it here.
 function allowOrigin(req: IncomingMessage, res: ServerResponse): boolean {
@@ -58,28 +50,9 @@ async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Req
   });
 }
 
-function serveStatic(root: string, pathname: string, res: ServerResponse): boolean {
-  const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = resolve(join(root, safe));
-  if (!file.startsWith(root)) {
-    return false;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // The app routes in memory: every unknown page path gets the app.
-    file = join(root, 'index.html');
-  }
-  if (!existsSync(file)) {
-    return false;
-  }
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-  });
-  createReadStream(file).pipe(res);
-  return true;
-}
-
+// Port 0 takes a free port; the address it answers then names that one.
 export function startDemoServer(port: number, webRoot?: string) {
-  const origin = `http://${HOST}:${port}`;
+  let origin = `http://${HOST}:${port}`;
   const root = webRoot ? resolve(webRoot) : undefined;
   const server = createServer(async (req, res) => {
     try {
@@ -104,7 +77,7 @@ export function startDemoServer(port: number, webRoot?: string) {
         !pathname.startsWith('/api/') &&
         !pathname.startsWith('/beta/')
       ) {
-        if (serveStatic(root, pathname, res)) {
+        if (await serveStatic(root, pathname, req.headers['accept-encoding'], res)) {
           return;
         }
       }
@@ -119,8 +92,9 @@ export function startDemoServer(port: number, webRoot?: string) {
   });
   return new Promise<{ url: string; close: () => Promise<void> }>((done, fail) => {
     server.once('error', fail);
-    server.listen(port, HOST, () =>
-      done({ url: `${origin}/`, close: () => new Promise(r => server.close(() => r())) }),
-    );
+    server.listen(port, HOST, () => {
+      origin = `http://${HOST}:${(server.address() as AddressInfo).port}`;
+      done({ url: `${origin}/`, close: () => new Promise(r => server.close(() => r())) });
+    });
   });
 }

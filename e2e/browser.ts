@@ -31,6 +31,10 @@ export function findChromium(): string {
 }
 
 // Playwright gives every launch a fresh, empty profile of its own.
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: FLAGS });
+export function launchBrowser(extraFlags: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...FLAGS, ...extraFlags],
+  });
 }

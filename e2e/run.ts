@@ -1,9 +1,9 @@
 import { BUILD_ENV, E2E_PORT as PORT } from './env';
 import { mkdirSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { startDemoServer } from '../demo/server';
 import { launchBrowser } from './browser';
+import { buildWeb } from './buildWeb';
 import type { Journey } from './journey';
 import { birthdaySignInJourney } from './journeys/birthdaySignIn.journey';
 import { bootJourney } from './journeys/boot.journey';
@@ -22,28 +22,8 @@ const JOURNEYS: Journey[] = [
 const WEB_ROOT = 'artifacts/web';
 const SHOTS = 'artifacts/e2e';
 
-function buildWeb() {
-  const result = spawnSync(
-    process.execPath,
-    [
-      'node_modules/vite/bin/vite.js',
-      'build',
-      '--config',
-      'web/vite.config.mts',
-      '--outDir',
-      `../${WEB_ROOT}`,
-      '--logLevel',
-      'warn',
-    ],
-    { stdio: 'inherit', env: BUILD_ENV },
-  );
-  if (result.status !== 0) {
-    throw new Error('web build failed');
-  }
-}
-
 async function main() {
-  buildWeb();
+  buildWeb(WEB_ROOT, BUILD_ENV);
   mkdirSync(SHOTS, { recursive: true });
   const server = await startDemoServer(PORT, WEB_ROOT);
   const browser = await launchBrowser();

@@ -1,13 +1,18 @@
-// Bundles the native JavaScript for both platforms, so that nothing web-only enters the native graph.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+// Bundles the native JavaScript for both platforms at once, so that nothing web-only enters the
+// native graph.
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const OUT = 'artifacts/native';
 mkdirSync(OUT, { recursive: true });
 
-for (const platform of ['android', 'ios']) {
+function bundle(platform) {
   const started = Date.now();
-  const result = spawnSync(
+  // Metro keeps its cache in the temporary folder; two runs that reset one cache would clash.
+  const cacheRoot = mkdtempSync(join(tmpdir(), `metro-${platform}-`));
+  const child = spawn(
     process.execPath,
     [
       'node_modules/@react-native-community/cli/build/bin.js',
@@ -24,14 +29,34 @@ for (const platform of ['android', 'ios']) {
       `${OUT}/${platform}-assets`,
       '--reset-cache',
     ],
-    { stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' },
+    { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, TMPDIR: cacheRoot } },
   );
-  if (result.status !== 0) {
-    console.log(result.stdout);
-    console.error(`Native bundle for ${platform} failed.`);
-    process.exit(result.status ?? 1);
-  }
-  console.log(
-    `Native bundle for ${platform}: ok (${((Date.now() - started) / 1000).toFixed(1)} s)`,
-  );
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', chunk => (stdout += chunk));
+  child.stderr.on('data', chunk => (stderr += chunk));
+  return new Promise(done => {
+    child.on('error', error => {
+      stderr += String(error);
+    });
+    child.on('close', code => {
+      rmSync(cacheRoot, { recursive: true, force: true });
+      process.stderr.write(stderr);
+      if (code !== 0) {
+        console.log(stdout);
+        console.error(`Native bundle for ${platform} failed.`);
+      } else {
+        const seconds = ((Date.now() - started) / 1000).toFixed(1);
+        console.log(`Native bundle for ${platform}: ok (${seconds} s)`);
+      }
+      done(code === 0);
+    });
+  });
+}
+
+const started = Date.now();
+const results = await Promise.all(['android', 'ios'].map(bundle));
+console.log(`Native bundles: ${((Date.now() - started) / 1000).toFixed(1)} s in all`);
+if (results.includes(false)) {
+  process.exit(1);
 }

@@ -1,7 +1,8 @@
-import { DEMO_OTP_CODE, residents } from '../../demo/data/residents';
+import { residents } from '../../demo/data/residents';
 import { units } from '../../demo/data/units';
 import { expectIconFontsLoad } from '../iconFonts';
 import type { Journey } from '../journey';
+import { signInWithCode } from '../signIn';
 
 const [resident] = residents;
 const [firstUnit] = units;
@@ -15,18 +16,7 @@ export const homePanicJourney: Journey = {
     await page.context().setGeolocation({ latitude: 3.139, longitude: 101.6869 });
     await page.goto(baseUrl);
 
-    const phoneField = page.getByLabel('Please enter your mobile number.', { exact: true });
-    await phoneField.fill(resident.number);
-    const next = page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true });
-    await next.click();
-    const codeField = page.getByLabel('OTP', { exact: true });
-    const captcha = page.getByRole('button', { name: "I'm not a robot" });
-    await Promise.race([codeField.waitFor(), captcha.waitFor()]);
-    if (await captcha.isVisible()) {
-      await captcha.click();
-    }
-    await codeField.fill(DEMO_OTP_CODE);
-    await next.click();
+    await signInWithCode(page, resident);
 
     // Several units and none chosen: the chooser comes first, under the one-time call prompt.
     const noThanks = page.getByRole('button', { name: 'No Thanks' });

@@ -85,11 +85,11 @@ export function assembleStore({
     latestWins: LATEST_WINS_TYPES,
     onEffectError: error => crashReporter.recordError(error),
     signOutTypes: [LOGOUT_REQUEST, LOGOUT_COMPLETED],
-    onUnhandledType: type => {
-      if (__DEV__) {
-        console.warn(`No model handles the action type "${type}"; dispatch it with its namespace`);
-      }
-    },
+    // A development aid: a production dispatch does not pay for the look-up.
+    onUnhandledType: __DEV__
+      ? type =>
+          console.warn(`No model handles the action type "${type}"; dispatch it with its namespace`)
+      : undefined,
   });
   container.use(loadingPlugin);
   const registered = registerModels(container);

@@ -130,15 +130,17 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
   }
 
   function buildRootReducer(): RootReducer {
-    const extra = Object.assign({}, ...plugins.map(p => p.extraReducers ?? {})) as Record<
-      string,
-      ReduxReducer<any, Action>
-    >;
+    const extra = Object.entries(
+      Object.assign({}, ...plugins.map(p => p.extraReducers ?? {})) as Record<
+        string,
+        ReduxReducer<any, Action>
+      >,
+    );
     const initial: Record<string, unknown> = {};
     for (const [namespace, m] of namespaces) {
       initial[namespace] = m.state;
     }
-    for (const [key, reducer] of Object.entries(extra)) {
+    for (const [key, reducer] of extra) {
       initial[key] = reducer(undefined, { type: '@@container/INIT' });
     }
     const resetSlices = (state: Record<string, unknown>, scope: 'user' | 'unit') => {
@@ -173,7 +175,7 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
           next = { ...state, [handler.namespace]: updated };
         }
       }
-      for (const [key, reducer] of Object.entries(extra)) {
+      for (const [key, reducer] of extra) {
         const slice = next[key];
         const updated = reducer(slice, action);
         if (updated !== slice) {
