@@ -65,10 +65,27 @@ const svgSoundStub = {
   },
 };
 
+// The icon sets find the asset registry through `require('react-native')`, which would keep all
+// of react-native-web in the build; a named import keeps only the registry.
+const ICON_ASSET_REGISTRY = '\0icon-asset-registry';
+
+const iconAssetRegistry = {
+  resolveId(source = '', importer = '') {
+    const fromIcons = importer.includes('/node_modules/@react-native-vector-icons/common/');
+    return fromIcons && /\/asset-registry(\.js)?$/.test(source) ? ICON_ASSET_REGISTRY : null;
+  },
+  load(id = '') {
+    return id === ICON_ASSET_REGISTRY
+      ? "import { AssetRegistry } from 'react-native';\nexport const getAssetByID = id => AssetRegistry.getAssetByID(id);"
+      : null;
+  },
+};
+
 export default defineConfig({
   root,
   plugins: [
     { name: 'react-native-svg-sound-stub', enforce: 'pre', ...svgSoundStub },
+    { name: 'icon-asset-registry', enforce: 'pre', ...iconAssetRegistry },
     { name: 'jsx-in-js-packages', enforce: 'pre', transform: transformJsxInJs },
     react(),
   ],
@@ -85,7 +102,10 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions },
-      plugins: [{ name: 'react-native-svg-sound-stub', ...svgSoundStub }],
+      plugins: [
+        { name: 'react-native-svg-sound-stub', ...svgSoundStub },
+        { name: 'icon-asset-registry', ...iconAssetRegistry },
+      ],
     },
     // Left to the plugin above; its one CommonJS dependency is pre-bundled on its own.
     exclude: ['react-native-qrcode-svg'],
