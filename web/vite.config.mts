@@ -1,4 +1,4 @@
-import { defineConfig, transformWithOxc } from 'vite';
+import { defineConfig, runnerImport, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -81,11 +81,40 @@ const iconAssetRegistry = {
   },
 };
 
+// The pictures of the edition this build is for, and no other edition's: the module that picks
+// the edition at run time gives way to the edition's own. The app's rule names the edition.
+const IMAGES = new URL('../src/ui/theme/images/', import.meta.url);
+const CURRENT_EDITION = fileURLToPath(new URL('currentEdition.ts', IMAGES));
+const EDITION_RULE = fileURLToPath(new URL('../src/ui/theme/Edition.ts', import.meta.url));
+
+async function builtEditionFile() {
+  const { module: rule } = await runnerImport(EDITION_RULE, {
+    configFile: false,
+    logLevel: 'silent',
+  });
+  const editionOf = rule && typeof rule === 'object' && 'editionOf' in rule && rule.editionOf;
+  if (typeof editionOf !== 'function') {
+    throw new Error(`${EDITION_RULE} does not export editionOf`);
+  }
+  return fileURLToPath(new URL(`${editionOf(env.APP_PIN)}Edition.ts`, IMAGES));
+}
+
 export default defineConfig({
   root,
   plugins: [
     { name: 'react-native-svg-sound-stub', enforce: 'pre', ...svgSoundStub },
     { name: 'icon-asset-registry', enforce: 'pre', ...iconAssetRegistry },
+    {
+      name: 'built-edition-images',
+      enforce: 'pre',
+      async resolveId(source, importer) {
+        if (!source.endsWith('/currentEdition')) {
+          return null;
+        }
+        const resolved = await this.resolve(source, importer, { skipSelf: true });
+        return resolved?.id === CURRENT_EDITION ? builtEditionFile() : null;
+      },
+    },
     { name: 'jsx-in-js-packages', enforce: 'pre', transform: transformJsxInJs },
     react(),
   ],
@@ -114,6 +143,8 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
+    // Pictures and fonts are files of their own, fetched when drawn, never text in the scripts.
+    assetsInlineLimit: 0,
     chunkSizeWarningLimit: 4000,
   },
   server: { host: '127.0.0.1' },
