@@ -1,6 +1,7 @@
 import { defineConfig, runnerImport, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { ICON_IMPORT, iconSubsets } from './iconSubsets.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = [
@@ -99,6 +100,11 @@ async function builtEditionFile() {
   return fileURLToPath(new URL(`${editionOf(env.APP_PIN)}Edition.ts`, IMAGES));
 }
 
+const icons = iconSubsets(
+  fileURLToPath(new URL('../src/ui/components/iconGlyphs.json', import.meta.url)),
+);
+let serving = false;
+
 export default defineConfig({
   root,
   plugins: [
@@ -113,6 +119,35 @@ export default defineConfig({
         }
         const resolved = await this.resolve(source, importer, { skipSelf: true });
         return resolved?.id === CURRENT_EDITION ? builtEditionFile() : null;
+      },
+    },
+    {
+      name: 'icon-subsets',
+      enforce: 'pre',
+      configResolved(config) {
+        serving = config.command === 'serve';
+      },
+      async resolveId(source, importer) {
+        if (!ICON_IMPORT.test(source)) {
+          return null;
+        }
+        const resolved = await this.resolve(source, importer, { skipSelf: true });
+        return resolved ? icons.moduleOf(resolved.id) : null;
+      },
+      async load(id) {
+        const subset = await icons.load(id);
+        if (!subset) {
+          return null;
+        }
+        this.addWatchFile(icons.listFile);
+        if ('code' in subset) {
+          return subset.code;
+        }
+        if (serving) {
+          return `export default "data:font/ttf;base64,${subset.source.toString('base64')}";`;
+        }
+        const ref = this.emitFile({ type: 'asset', name: subset.fontName, source: subset.source });
+        return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
       },
     },
     { name: 'jsx-in-js-packages', enforce: 'pre', transform: transformJsxInJs },
