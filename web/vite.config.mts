@@ -1,6 +1,7 @@
-import { defineConfig, transformWithOxc } from 'vite';
+import { defineConfig, runnerImport, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { ICON_IMPORT, iconSubsets } from './iconSubsets.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = [
@@ -65,10 +66,90 @@ const svgSoundStub = {
   },
 };
 
+// The icon sets find the asset registry through `require('react-native')`, which would keep all
+// of react-native-web in the build; a named import keeps only the registry.
+const ICON_ASSET_REGISTRY = '\0icon-asset-registry';
+
+const iconAssetRegistry = {
+  resolveId(source = '', importer = '') {
+    const fromIcons = importer.includes('/node_modules/@react-native-vector-icons/common/');
+    return fromIcons && /\/asset-registry(\.js)?$/.test(source) ? ICON_ASSET_REGISTRY : null;
+  },
+  load(id = '') {
+    return id === ICON_ASSET_REGISTRY
+      ? "import { AssetRegistry } from 'react-native';\nexport const getAssetByID = id => AssetRegistry.getAssetByID(id);"
+      : null;
+  },
+};
+
+// The pictures of the edition this build is for, and no other edition's: the module that picks
+// the edition at run time gives way to the edition's own. The app's rule names the edition.
+const IMAGES = new URL('../src/ui/theme/images/', import.meta.url);
+const CURRENT_EDITION = fileURLToPath(new URL('currentEdition.ts', IMAGES));
+const EDITION_RULE = fileURLToPath(new URL('../src/ui/theme/Edition.ts', import.meta.url));
+
+async function builtEditionFile() {
+  const { module: rule } = await runnerImport(EDITION_RULE, {
+    configFile: false,
+    logLevel: 'silent',
+  });
+  const editionOf = rule && typeof rule === 'object' && 'editionOf' in rule && rule.editionOf;
+  if (typeof editionOf !== 'function') {
+    throw new Error(`${EDITION_RULE} does not export editionOf`);
+  }
+  return fileURLToPath(new URL(`${editionOf(env.APP_PIN)}Edition.ts`, IMAGES));
+}
+
+const icons = iconSubsets(
+  fileURLToPath(new URL('../src/ui/components/iconGlyphs.json', import.meta.url)),
+);
+let serving = false;
+
 export default defineConfig({
   root,
   plugins: [
     { name: 'react-native-svg-sound-stub', enforce: 'pre', ...svgSoundStub },
+    { name: 'icon-asset-registry', enforce: 'pre', ...iconAssetRegistry },
+    {
+      name: 'built-edition-images',
+      enforce: 'pre',
+      async resolveId(source, importer) {
+        if (!source.endsWith('/currentEdition')) {
+          return null;
+        }
+        const resolved = await this.resolve(source, importer, { skipSelf: true });
+        return resolved?.id === CURRENT_EDITION ? builtEditionFile() : null;
+      },
+    },
+    {
+      name: 'icon-subsets',
+      enforce: 'pre',
+      configResolved(config) {
+        serving = config.command === 'serve';
+      },
+      async resolveId(source, importer) {
+        if (!ICON_IMPORT.test(source)) {
+          return null;
+        }
+        const resolved = await this.resolve(source, importer, { skipSelf: true });
+        return resolved ? icons.moduleOf(resolved.id) : null;
+      },
+      async load(id) {
+        const subset = await icons.load(id);
+        if (!subset) {
+          return null;
+        }
+        this.addWatchFile(icons.listFile);
+        if ('code' in subset) {
+          return subset.code;
+        }
+        if (serving) {
+          return `export default "data:font/ttf;base64,${subset.source.toString('base64')}";`;
+        }
+        const ref = this.emitFile({ type: 'asset', name: subset.fontName, source: subset.source });
+        return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
+      },
+    },
     { name: 'jsx-in-js-packages', enforce: 'pre', transform: transformJsxInJs },
     react(),
   ],
@@ -85,7 +166,10 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions },
-      plugins: [{ name: 'react-native-svg-sound-stub', ...svgSoundStub }],
+      plugins: [
+        { name: 'react-native-svg-sound-stub', ...svgSoundStub },
+        { name: 'icon-asset-registry', ...iconAssetRegistry },
+      ],
     },
     // Left to the plugin above; its one CommonJS dependency is pre-bundled on its own.
     exclude: ['react-native-qrcode-svg'],
@@ -94,6 +178,8 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
+    // Pictures and fonts are files of their own, fetched when drawn, never text in the scripts.
+    assetsInlineLimit: 0,
     chunkSizeWarningLimit: 4000,
   },
   server: { host: '127.0.0.1' },

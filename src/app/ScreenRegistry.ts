@@ -1,23 +1,24 @@
-import { ChangeUnitScreen } from '../features/account/screens/ChangeUnitScreen';
 import { EnterPhoneNumberScreen } from '../features/account/screens/EnterPhoneNumberScreen';
 import { PasswordLoginScreen } from '../features/account/screens/PasswordLoginScreen';
-import { UpdateUserDetailScreen } from '../features/account/screens/UpdateUserDetailScreen';
 import { VerifyPhoneNumberScreen } from '../features/account/screens/VerifyPhoneNumberScreen';
-import { HomeScreen } from '../features/home/screens/HomeScreen';
-import { MainScreen } from '../features/home/screens/MainScreen';
-import { PDFWebViewScreen } from '../ui/screens/PDFWebViewScreen';
+import { lazyScreens } from '../shell/navigation/lazyScreens';
 import { SplashScreen } from './SplashScreen';
 import type { ScreenTable } from '../shell/navigation/routes';
+
+// The start holds the splash and the sign-in screens; every other area loads when first opened.
+const account = lazyScreens(() => import('../features/account/AccountScreens'));
+const home = lazyScreens(() => import('../features/home/HomeScreens'));
+const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
 export const ScreenRegistry: ScreenTable = {
   SplashScreen,
-  PDFWebView: PDFWebViewScreen,
+  PDFWebView: documents('PDFWebViewScreen'),
   EnterPhoneNumber: EnterPhoneNumberScreen,
   Login: PasswordLoginScreen,
   VerifyPhoneNumber: VerifyPhoneNumberScreen,
-  UpdateUserDetail: UpdateUserDetailScreen,
-  ChangeUnit: ChangeUnitScreen,
-  Main: MainScreen,
-  Home: HomeScreen,
+  UpdateUserDetail: account('UpdateUserDetailScreen'),
+  ChangeUnit: account('ChangeUnitScreen'),
+  Main: home('MainScreen'),
+  Home: home('HomeScreen'),
 };

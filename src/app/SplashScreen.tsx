@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bootSplash } from '../platform/bootSplash';
 import { deviceLocales } from '../platform/deviceLocales';
+import { I18n, languageCodeOf } from '../locales/I18n';
 import { CommonActions } from '../shell/models/common/actions';
 import { GlobalActions } from '../shell/models/global/actions';
 import { ROOT_ROUTES } from '../shell/navigation/routes';
@@ -51,14 +52,16 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       navigation.navigate(token ? ROOT_ROUTES.APP : ROOT_ROUTES.LOGIN);
     };
     LocalFlagStorage.getIsAlreadyLaunchedValue(alreadyLaunched => {
-      if (alreadyLaunched === null) {
-        dispatch(GlobalActions.updateLanguage(deviceLanguage()));
+      const firstLaunch = alreadyLaunched === null;
+      const language = firstLaunch ? deviceLanguage() : (storedLanguage ?? FALLBACK_LANGUAGE);
+      // The next screen draws in this language, so its table is fetched before routing on.
+      I18n.loadLanguage(languageCodeOf(language)).then(() => {
+        dispatch(GlobalActions.updateLanguage(language));
         routeOn();
-        LocalFlagStorage.setIsAlreadyLaunched();
-      } else {
-        dispatch(GlobalActions.updateLanguage(storedLanguage ?? FALLBACK_LANGUAGE));
-        routeOn();
-      }
+        if (firstLaunch) {
+          LocalFlagStorage.setIsAlreadyLaunched();
+        }
+      });
     });
   }, [restored, storedLanguage, token, commonDataHeld, navigation, dispatch]);
 

@@ -58,6 +58,9 @@ function bodyOf(
   return receivers.length === 0 ? { kind: 'noReceiver' } : { kind: 'receivers', receivers };
 }
 
+// The alarm has just fired: its dialog comes in faster than the others.
+const RECEIVER_ENTER_MS = 100;
+
 // The sender's view of a running alarm: who it reached, live, and the way to stop it.
 export function PanicAlarmReceiverDialog({
   visible = false,
@@ -102,6 +105,7 @@ export function PanicAlarmReceiverDialog({
         onTouchOutside={onDismissed}
         onHardwareBackPress={askToStop}
         accessibilityLabel={I18n.t('panicAlarm.receiverTitle')}
+        enterDuration={RECEIVER_ENTER_MS}
       >
         <AppText size="xlarge" role="heading" style={styles.title}>
           {I18n.t('panicAlarm.receiverTitle')}

@@ -33,8 +33,8 @@ describe('text look-up', () => {
     ['fr', 'general.loading', 'Loading'],
     ['zh', 'profile.chooseCarModel.description', ''],
     ['en', 'pdfWebView.downloadSuccess', ' downloaded'],
-  ])('with %s current, %s reads %j', (language, key, expected) => {
-    I18n.setLanguage(language);
+  ])('with %s current, %s reads %j', async (language, key, expected) => {
+    await I18n.setLanguage(language);
     expect(t(key)).toBe(expected);
   });
 

@@ -13,21 +13,21 @@ describe('switching the look-up between the four tables', () => {
     ['ms', MalayStrings.general.loading],
     ['id', IndonesianStrings.general.loading],
     ['fr', EnglishStrings.general.loading],
-  ])('%s reads its own text', (code, expected) => {
-    I18n.setLanguage(code);
+  ])('%s reads its own text', async (code, expected) => {
+    await I18n.setLanguage(code);
     expect(I18n.t('general.loading')).toBe(expected);
   });
 
-  it('reads English for a key the current table lacks', () => {
-    I18n.setLanguage('zh');
+  it('reads English for a key the current table lacks', async () => {
+    await I18n.setLanguage('zh');
     expect(I18n.t('general.appName')).toBe(EnglishStrings.general.appName);
-    I18n.setLanguage('ms');
+    await I18n.setLanguage('ms');
     expect(I18n.t('bill.yourInvoiceTitle')).toBe(EnglishStrings.bill.yourInvoiceTitle);
   });
 
-  it('fills a placeholder in every language', () => {
+  it('fills a placeholder in every language', async () => {
     for (const code of ['en', 'zh', 'ms', 'id']) {
-      I18n.setLanguage(code);
+      await I18n.setLanguage(code);
       expect(I18n.t('feedbackDetail.issuesTitle', { issueNo: 'T-77' })).toContain('T-77');
     }
   });

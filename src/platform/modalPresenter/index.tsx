@@ -1,13 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { hardwareBackKey } from '../hardwareBack';
 import type { ModalPresenterProps } from './types';
+import { useEntrance } from './useEntrance';
 
 export type { ModalPresenterProps } from './types';
 
-const ENTER_MS = 250;
-// The browser has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const ENTER_MS = 150;
 // The browser's modal is itself a dialog and takes the name; a device's modal is a window, whose
 // content is the dialog.
 const MODAL_IS_DIALOG = Platform.OS === 'web';
@@ -25,20 +24,15 @@ export function ModalPresenter({
   onModalHide,
   style,
   accessibilityLabel,
+  enterDuration = ENTER_MS,
 }: ModalPresenterProps) {
-  const slide = useRef(new Animated.Value(0)).current;
+  const entrance = useEntrance(visible, enterDuration);
   const callbacks = useRef({ onBackButtonPress, onModalHide });
   callbacks.current = { onBackButtonPress, onModalHide };
   const wasVisible = useRef(visible);
 
   useEffect(() => {
     if (visible) {
-      slide.setValue(0);
-      Animated.timing(slide, {
-        toValue: 1,
-        duration: ENTER_MS,
-        useNativeDriver: NATIVE_DRIVER,
-      }).start();
       return hardwareBackKey.subscribe(() => {
         callbacks.current.onBackButtonPress?.();
         return true;
@@ -48,15 +42,13 @@ export function ModalPresenter({
       callbacks.current.onModalHide?.();
     }
     return undefined;
-  }, [visible, slide]);
+  }, [visible]);
 
   useEffect(() => {
     wasVisible.current = visible;
   }, [visible]);
 
   const takeBackKey = () => callbacks.current.onBackButtonPress?.();
-  const height = Dimensions.get('window').height;
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
     <Modal
@@ -70,18 +62,11 @@ export function ModalPresenter({
       {visible && (
         <View style={styles.window}>
           {hasBackdrop && (
-            <Animated.View
-              style={[
-                StyleSheet.absoluteFill,
-                styles.backdrop,
-                {
-                  opacity: slide.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, backdropOpacity],
-                  }),
-                },
-              ]}
-            />
+            <Animated.View style={[StyleSheet.absoluteFill, entrance.fade]}>
+              <View
+                style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
+              />
+            </Animated.View>
           )}
           {onBackdropPress ? (
             <Pressable
@@ -97,7 +82,7 @@ export function ModalPresenter({
             style={[
               styles.frame,
               placement === 'bottom' ? styles.bottom : styles.center,
-              { transform: [{ translateY }] },
+              entrance.rise,
             ]}
           >
             <View

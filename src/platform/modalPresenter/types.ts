@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 // Lays content over the whole window, above the screen and its header, while `visible`.
 export interface ModalPresenterProps {
@@ -20,4 +20,12 @@ export interface ModalPresenterProps {
   style?: StyleProp<ViewStyle>;
   // The dialog's name for screen readers, such as its title.
   accessibilityLabel?: string;
+  // How long the content takes to come in, in ms.
+  enterDuration?: number;
+}
+
+// Styles that bring the content in: the backdrop's fade and the content's rise.
+export interface Entrance {
+  fade: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  rise: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 }

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, type ComponentType } from 'react';
+import React, { createContext, Suspense, useContext, type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -15,7 +15,12 @@ export interface ScreenLanguageProps {
 function withCurrentLanguage(Screen: ComponentType<any>): ComponentType<any> {
   function LanguageAwareScreen(props: object) {
     const currentLanguage = useContext(CurrentLanguageContext);
-    return <Screen {...props} currentLanguage={currentLanguage} />;
+    // A screen whose area is still loading draws nothing until it arrives.
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} currentLanguage={currentLanguage} />
+      </Suspense>
+    );
   }
   LanguageAwareScreen.displayName = `Screen(${Screen.displayName ?? Screen.name ?? 'anonymous'})`;
   return LanguageAwareScreen;

@@ -18,6 +18,8 @@ export interface PopupDialogProps {
   onDismissed?: () => void;
   // The dialog's name for screen readers, such as its title.
   accessibilityLabel?: string;
+  // How long the box takes to come in, in ms.
+  enterDuration?: number;
 }
 
 // A white box of a given share of the window; the caller holds whether it shows.
@@ -33,6 +35,7 @@ export function PopupDialog({
   onHardwareBackPress,
   onDismissed,
   accessibilityLabel,
+  enterDuration,
 }: PopupDialogProps) {
   return (
     <ModalPresenter
@@ -44,6 +47,7 @@ export function PopupDialog({
       onModalHide={onDismissed}
       style={dialogStyle}
       accessibilityLabel={accessibilityLabel}
+      enterDuration={enterDuration}
     >
       <View
         style={[

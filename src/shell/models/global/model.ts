@@ -1,5 +1,5 @@
 import type { Draft } from 'immer';
-import { I18n } from '../../../locales/I18n';
+import { I18n, languageCodeOf } from '../../../locales/I18n';
 import { TokenStorage } from '../../network/TokenStorage';
 import { defineModel } from '../../store/defineModel';
 import { GlobalActions } from './actions';
@@ -152,10 +152,13 @@ export const GlobalModel = (api: GlobalServices) =>
       },
     },
     effects: {
-      *UPDATE_LANGUAGE({ language: asked }, { put }) {
-        const language = typeof asked === 'string' && asked ? asked : 'en';
-        const code = language.slice(0, 2);
-        I18n.setLanguage(code);
+      *UPDATE_LANGUAGE({ language: asked }, { call, put }) {
+        const code = languageCodeOf(asked);
+        // A table not held yet loads first; a later choice made meanwhile wins.
+        yield call(I18n.setLanguage, code);
+        if (I18n.currentLanguage() !== code) {
+          return;
+        }
         api.setHeaderLanguage(code);
         yield put(GlobalActions.updateLanguageCompleted(code));
       },

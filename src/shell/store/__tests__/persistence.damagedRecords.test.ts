@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { residents } from '../../../../demo/data/residents';
 import { units } from '../../../../demo/data/units';
 import { TokenStorage } from '../../network/TokenStorage';
@@ -135,6 +136,8 @@ describe('a record of another version', () => {
   it('is written back with the current version after the next change', async () => {
     const { app } = await restore(SOUND);
     app.dispatch({ type: 'global/UPDATE_LANGUAGE', language: 'id' });
+    // The change lands once the Indonesian table has loaded.
+    await waitFor(() => expect(app.state().global.language).toBe('id'));
     await app.persister.flush();
     const stored = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}');
     expect(stored).toMatchObject({ [VERSION_FIELD]: PERSIST_VERSION, global: { language: 'id' } });

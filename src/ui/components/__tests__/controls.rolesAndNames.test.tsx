@@ -26,7 +26,7 @@ describe('header buttons by role and name', () => {
     ],
     [
       'an icon the kit has no name for',
-      { secondRightIcon: 'qr-code-scanner' },
+      { secondRightIcon: 'qr-code-scanner', secondRightIconFamily: 'MaterialIcons' },
       ['Close', 'Qr code scanner'],
     ],
     [
@@ -35,6 +35,7 @@ describe('header buttons by role and name', () => {
         leftIcon: 'ios-arrow-back',
         leftAccessibilityLabel: 'Home',
         rightIcon: 'share',
+        rightIconFamily: 'MaterialCommunityIcons',
         rightAccessibilityLabel: 'Share pass',
       },
       ['Home', 'Share pass'],

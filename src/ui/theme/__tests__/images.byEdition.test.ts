@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildAppImages, type AppImageKey } from '../AppImages';
+import type { AppImageKey } from '../AppImages';
+import { buildAppImages } from '../images/buildAppImages';
 
 // Under Jest a picture is its file's path; the path names the artwork that was chosen.
 const fileOf = (picture: unknown) =>

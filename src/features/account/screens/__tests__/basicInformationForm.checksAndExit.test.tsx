@@ -300,7 +300,7 @@ describe('leaving the form', () => {
 });
 
 it("labels the gender sheet's cancel option in the app's language", async () => {
-  I18n.setLanguage('ms');
+  await I18n.setLanguage('ms');
   const { user } = await openForm(userWith(complete));
   await user.press(screen.getByRole('button', { name: I18n.t('register.registerForm.gender') }));
   expect(screen.getAllByRole('button', { name: 'Batal' }).length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../../../core/AppConstants';
-import { buildAppImages } from '../../../../ui/theme/AppImages';
+import { buildAppImages } from '../../../../ui/theme/images/buildAppImages';
 import type { FunctionMenuItem } from '../../models/home/types';
 import {
   FUNCTION_MENU_TABLE,

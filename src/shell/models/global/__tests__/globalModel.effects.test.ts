@@ -27,6 +27,18 @@ describe('language', () => {
     dispatch({ type: 'common/GET_COMMON_DATA_REQUEST' });
     await waitFor(async () => expect((await sent()).at(-1)?.headers['accept-language']).toBe(code));
   });
+
+  // No test before this one chooses Indonesian, so its table is still to load.
+  it('keeps the later of two quick choices when the earlier table arrives after it', async () => {
+    const { dispatch, state } = await createTestStore();
+    dispatch(GlobalActions.updateLanguage('id'));
+    dispatch(GlobalActions.updateLanguage('en'));
+    await I18n.loadLanguage('id');
+    dispatch({ type: 'common/GET_COMMON_DATA_REQUEST' });
+    await waitFor(async () => expect((await sent()).at(-1)?.headers['accept-language']).toBe('en'));
+    expect(state().global.language).toBe('en');
+    expect(I18n.currentLanguage()).toBe('en');
+  });
 });
 
 describe('player id and location', () => {

@@ -1,0 +1,3 @@
+// The account screens that open after sign-in; the sign-in screens are part of the start.
+export { ChangeUnitScreen } from './screens/ChangeUnitScreen';
+export { UpdateUserDetailScreen } from './screens/UpdateUserDetailScreen';

@@ -1,0 +1,3 @@
+// The home area's screens, loaded as one chunk after sign-in.
+export { HomeScreen } from './screens/HomeScreen';
+export { MainScreen } from './screens/MainScreen';
