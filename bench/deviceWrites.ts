@@ -17,10 +17,10 @@ const pauses: Record<Spacing, () => Promise<void> | undefined> = {
   'spaced by timers': () => new Promise(resolve => setTimeout(resolve, 0)),
 };
 
-// One write per tick in which something changed: the most a coalescing persister may cost.
+// One write per task in which something changed: awaits stay within the task, timers do not.
 const GOAL_WRITES: Record<Spacing, number> = {
   'in one tick': 1,
-  'spaced by awaits': CHANGES,
+  'spaced by awaits': 1,
   'spaced by timers': CHANGES,
 };
 

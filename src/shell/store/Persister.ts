@@ -124,7 +124,7 @@ export function createPersister(config: PersistConfig): Persister {
   const withoutSecrets = (key: string, value: unknown) =>
     secretNames.has(key) ? undefined : value;
   let lastWritten = new Map<string, unknown[]>();
-  let scheduled = false;
+  let scheduled: ReturnType<typeof setTimeout> | null = null;
   let chain: Promise<void> = Promise.resolve();
   let store: Store<PlainRecord, Action> | null = null;
 
@@ -152,7 +152,10 @@ export function createPersister(config: PersistConfig): Persister {
   };
 
   const write = () => {
-    scheduled = false;
+    if (scheduled !== null) {
+      clearTimeout(scheduled);
+      scheduled = null;
+    }
     if (!store) {
       return;
     }
@@ -174,11 +177,10 @@ export function createPersister(config: PersistConfig): Persister {
       .catch(error => config.onWriteError?.(error));
   };
 
-  // A burst of changes within one tick costs one write.
+  // A burst of changes within one task, awaits between them included, costs one write.
   const schedule = () => {
-    if (!scheduled) {
-      scheduled = true;
-      queueMicrotask(write);
+    if (scheduled === null) {
+      scheduled = setTimeout(write, 0);
     }
   };
 
@@ -225,7 +227,7 @@ export function createPersister(config: PersistConfig): Persister {
     },
 
     async flush() {
-      if (scheduled) {
+      if (scheduled !== null) {
         write();
       }
       await chain;

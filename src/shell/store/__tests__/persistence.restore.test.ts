@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { KeyValueStore } from '../../../platform/keyValueStore';
 import { action } from '../actions';
 import { defineModel } from '../defineModel';
@@ -234,6 +235,23 @@ describe('writing the record', () => {
       store.dispatch({ type: 'global/SET_LANGUAGE', language: `l${i}` });
     }
     await persister.flush();
+    expect(storage.writes).toHaveLength(1);
+    expect(storage.stored().global.language).toBe('l99');
+  });
+
+  it.each([
+    ['in one tick', () => undefined],
+    ['spaced by awaits', () => Promise.resolve()],
+  ])('writes a burst of changes %s once, without a flush', async (_case, pause) => {
+    const storage = memoryStore();
+    const { store, restored } = boot(storage);
+    await restored;
+    for (let i = 0; i < 100; i += 1) {
+      store.dispatch({ type: 'global/SET_LANGUAGE', language: `l${i}` });
+      await pause();
+    }
+    await waitFor(() => expect(storage.writes).toHaveLength(1));
+    await new Promise(resolve => setTimeout(resolve, 0));
     expect(storage.writes).toHaveLength(1);
     expect(storage.stored().global.language).toBe('l99');
   });
