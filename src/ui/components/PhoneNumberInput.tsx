@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     width: 75,
     height: 65,
     borderRadius: 40,
-    backgroundColor: AppColors.primaryThemeColor,
+    backgroundColor: AppColors.readableThemeColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
