@@ -1,9 +1,9 @@
 import { EnterPhoneNumberScreen } from '../features/account/screens/EnterPhoneNumberScreen';
 import { PasswordLoginScreen } from '../features/account/screens/PasswordLoginScreen';
 import { VerifyPhoneNumberScreen } from '../features/account/screens/VerifyPhoneNumberScreen';
-import { lazyScreens } from '../shell/navigation/lazyScreens';
+import { lazyScreens, preloadOf } from '../shell/navigation/lazyScreens';
 import { SplashScreen } from './SplashScreen';
-import type { ScreenTable } from '../shell/navigation/routes';
+import type { ScreenKey, ScreenTable } from '../shell/navigation/routes';
 
 // The start holds the splash and the sign-in screens; every other area loads when first opened.
 const account = lazyScreens(() => import('../features/account/AccountScreens'));
@@ -22,3 +22,9 @@ export const ScreenRegistry: ScreenTable = {
   Main: home('MainScreen'),
   Home: home('HomeScreen'),
 };
+
+// Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.
+export const preloadScreen = (key: ScreenKey): Promise<unknown> => preloadOf(ScreenRegistry[key]);
+
+// The first screen a signed-in launch draws.
+export const SIGNED_IN_FIRST_SCREEN: ScreenKey = 'Main';

@@ -14,6 +14,7 @@ import type { TextSizeName } from '../theme/TextSize';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { FieldLabel } from './FieldLabel';
+import { valueButtonLabels } from './controlLabels';
 
 export interface DateFieldProps {
   label?: string;
@@ -47,8 +48,7 @@ export function DateField({
       disabled={disabled}
       style={[styles.pill, CommonStyles.shadowView]}
       accessibilityRole="button"
-      accessibilityLabel={label || placeholder}
-      accessibilityValue={value ? { text: value } : undefined}
+      {...valueButtonLabels(label || placeholder, value)}
       accessibilityState={{ disabled }}
     >
       <FieldLabel label={label} isRequired={isRequired} size="small" style={labelTextStyle} />

@@ -10,6 +10,7 @@ import { AppIcon } from './AppIcon';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { platformFieldProps, type TextFieldProps } from './TextFieldProps';
+import { valueButtonLabels } from './controlLabels';
 
 export interface PhoneNumberInputProps extends TextFieldProps {
   // The prefix's id ("MY") in the coloured block and its calling code ("+60") beside it.
@@ -49,8 +50,10 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
           disabled={!editable}
           style={styles.prefixArea}
           accessibilityRole="button"
-          accessibilityLabel={I18n.t('popUpDialog.selectPhonePrefixDialog.title')}
-          accessibilityValue={{ text: [countryCode, prefix].filter(Boolean).join(' ') }}
+          {...valueButtonLabels(
+            I18n.t('popUpDialog.selectPhonePrefixDialog.title'),
+            [countryCode, prefix].filter(Boolean).join(' '),
+          )}
           accessibilityState={{ disabled: !editable }}
         >
           <View style={[styles.block, !editable && styles.mutedBlock]}>
@@ -112,7 +115,7 @@ const styles = StyleSheet.create({
     width: 75,
     height: 65,
     borderRadius: 40,
-    backgroundColor: AppColors.primaryThemeColor,
+    backgroundColor: AppColors.readableThemeColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

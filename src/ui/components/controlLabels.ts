@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { I18n } from '../../locales/I18n';
 
 // Names of the kit's controls that show only a picture: the string tables' text where one exists,
@@ -38,4 +39,13 @@ export function iconButtonLabel(icon: string): string {
   }
   const words = icon.replace(/^(ios|md)-/, '').replace(/-/g, ' ');
   return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+// The name and value of a button that shows a chosen value. A browser's button has no value (its
+// accessibility tree drops it and checkers flag it), so there the value follows the name.
+export function valueButtonLabels(label: string | undefined, value: string | undefined) {
+  if (Platform.OS === 'web') {
+    return { accessibilityLabel: [label, value].filter(Boolean).join(', ') || undefined };
+  }
+  return { accessibilityLabel: label, accessibilityValue: value ? { text: value } : undefined };
 }

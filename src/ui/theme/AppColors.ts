@@ -8,6 +8,9 @@ const EDITION_COLORS: Record<
     redTextColor: string;
     titleTextColor: string;
     lightBlueBackgroundColor: string;
+    // The theme colour where it meets text (as text on white, or behind white text), darkened
+    // where the theme colour itself is too light to read (WCAG AA).
+    readableThemeColor: string;
   }
 > = {
   default: {
@@ -15,18 +18,21 @@ const EDITION_COLORS: Record<
     redTextColor: '#B91818',
     titleTextColor: '#3EC2D5',
     lightBlueBackgroundColor: '#F5F8FF',
+    readableThemeColor: '#287E8A',
   },
   wrenmoor: {
     primaryThemeColor: '#0B6DB3',
     redTextColor: '#FF464E',
     titleTextColor: '#0B6DB3',
     lightBlueBackgroundColor: '#F8F6F4',
+    readableThemeColor: '#0B6DB3',
   },
   qevCommunity: {
     primaryThemeColor: '#003262',
     redTextColor: '#EB4E2D',
     titleTextColor: '#0B6DB3',
     lightBlueBackgroundColor: '#EFF4FC',
+    readableThemeColor: '#003262',
   },
 };
 

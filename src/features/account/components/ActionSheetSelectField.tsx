@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 import { ActionSheet } from '../../../platform/actionSheet';
 import { AppText } from '../../../ui/components/AppText';
 import { FieldLabel } from '../../../ui/components/FieldLabel';
+import { valueButtonLabels } from '../../../ui/components/controlLabels';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 
 export interface ActionSheetSelectFieldProps {
@@ -37,8 +38,7 @@ export function ActionSheetSelectField({
         onPress={() => setOpen(true)}
         style={[styles.field, CommonStyles.shadowView]}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={value ? { text: value } : undefined}
+        {...valueButtonLabels(label, value)}
       >
         <FieldLabel label={label} isRequired={isRequired} size="small" style={labelTextStyle} />
         <AppText style={styles.value}>{value}</AppText>
