@@ -5,6 +5,7 @@ import { UpdateUserDetailScreen } from '../features/account/screens/UpdateUserDe
 import { VerifyPhoneNumberScreen } from '../features/account/screens/VerifyPhoneNumberScreen';
 import { HomeScreen } from '../features/home/screens/HomeScreen';
 import { MainScreen } from '../features/home/screens/MainScreen';
+import { PhoneContactScreen } from '../features/visitors/screens/PhoneContactScreen';
 import { PDFWebViewScreen } from '../ui/screens/PDFWebViewScreen';
 import { SplashScreen } from './SplashScreen';
 import type { ScreenTable } from '../shell/navigation/routes';
@@ -20,4 +21,6 @@ export const ScreenRegistry: ScreenTable = {
   ChangeUnit: ChangeUnitScreen,
   Main: MainScreen,
   Home: HomeScreen,
+  // Visitor access.
+  PhoneContact: PhoneContactScreen,
 };
