@@ -5,6 +5,7 @@ import { UpdateUserDetailScreen } from '../features/account/screens/UpdateUserDe
 import { VerifyPhoneNumberScreen } from '../features/account/screens/VerifyPhoneNumberScreen';
 import { HomeScreen } from '../features/home/screens/HomeScreen';
 import { MainScreen } from '../features/home/screens/MainScreen';
+import { EntryRequestDetailScreen } from '../features/visitors/screens/EntryRequestDetailScreen';
 import { PhoneContactScreen } from '../features/visitors/screens/PhoneContactScreen';
 import { PDFWebViewScreen } from '../ui/screens/PDFWebViewScreen';
 import { SplashScreen } from './SplashScreen';
@@ -23,4 +24,5 @@ export const ScreenRegistry: ScreenTable = {
   Home: HomeScreen,
   // Visitor access.
   PhoneContact: PhoneContactScreen,
+  EntryRequestDetail: EntryRequestDetailScreen,
 };
