@@ -5,6 +5,7 @@ import { UpdateUserDetailScreen } from '../features/account/screens/UpdateUserDe
 import { VerifyPhoneNumberScreen } from '../features/account/screens/VerifyPhoneNumberScreen';
 import { HomeScreen } from '../features/home/screens/HomeScreen';
 import { MainScreen } from '../features/home/screens/MainScreen';
+import { EntryPassDetailScreen } from '../features/visitors/screens/EntryPassDetailScreen';
 import { EntryRequestDetailScreen } from '../features/visitors/screens/EntryRequestDetailScreen';
 import { PhoneContactScreen } from '../features/visitors/screens/PhoneContactScreen';
 import { PDFWebViewScreen } from '../ui/screens/PDFWebViewScreen';
@@ -25,4 +26,5 @@ export const ScreenRegistry: ScreenTable = {
   // Visitor access.
   PhoneContact: PhoneContactScreen,
   EntryRequestDetail: EntryRequestDetailScreen,
+  EntryPassDetail: EntryPassDetailScreen,
 };
