@@ -7,6 +7,7 @@ import { HomeScreen } from '../features/home/screens/HomeScreen';
 import { MainScreen } from '../features/home/screens/MainScreen';
 import { EntryPassDetailScreen } from '../features/visitors/screens/EntryPassDetailScreen';
 import { EntryRequestDetailScreen } from '../features/visitors/screens/EntryRequestDetailScreen';
+import { InviteVisitorScreen } from '../features/visitors/screens/InviteVisitorScreen';
 import { PhoneContactScreen } from '../features/visitors/screens/PhoneContactScreen';
 import { PDFWebViewScreen } from '../ui/screens/PDFWebViewScreen';
 import { SplashScreen } from './SplashScreen';
@@ -27,4 +28,5 @@ export const ScreenRegistry: ScreenTable = {
   PhoneContact: PhoneContactScreen,
   EntryRequestDetail: EntryRequestDetailScreen,
   EntryPassDetail: EntryPassDetailScreen,
+  InviteVisitor: InviteVisitorScreen,
 };
