@@ -8,6 +8,7 @@ import { MainScreen } from '../features/home/screens/MainScreen';
 import { EntryPassDetailScreen } from '../features/visitors/screens/EntryPassDetailScreen';
 import { EntryRequestDetailScreen } from '../features/visitors/screens/EntryRequestDetailScreen';
 import { InviteVisitorScreen } from '../features/visitors/screens/InviteVisitorScreen';
+import { MyVisitorScreen } from '../features/visitors/screens/MyVisitorScreen';
 import { PhoneContactScreen } from '../features/visitors/screens/PhoneContactScreen';
 import { PDFWebViewScreen } from '../ui/screens/PDFWebViewScreen';
 import { SplashScreen } from './SplashScreen';
@@ -29,4 +30,5 @@ export const ScreenRegistry: ScreenTable = {
   EntryRequestDetail: EntryRequestDetailScreen,
   EntryPassDetail: EntryPassDetailScreen,
   InviteVisitor: InviteVisitorScreen,
+  MyVisitor: MyVisitorScreen,
 };
