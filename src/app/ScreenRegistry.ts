@@ -3,6 +3,7 @@ import { EnterPhoneNumberScreen } from '../features/account/screens/EnterPhoneNu
 import { PasswordLoginScreen } from '../features/account/screens/PasswordLoginScreen';
 import { UpdateUserDetailScreen } from '../features/account/screens/UpdateUserDetailScreen';
 import { VerifyPhoneNumberScreen } from '../features/account/screens/VerifyPhoneNumberScreen';
+import { AnnouncementScreen } from '../features/home/screens/AnnouncementScreen';
 import { HomeScreen } from '../features/home/screens/HomeScreen';
 import { MainScreen } from '../features/home/screens/MainScreen';
 import { EntryPassDetailScreen } from '../features/visitors/screens/EntryPassDetailScreen';
@@ -25,6 +26,7 @@ export const ScreenRegistry: ScreenTable = {
   ChangeUnit: ChangeUnitScreen,
   Main: MainScreen,
   Home: HomeScreen,
+  Announcement: AnnouncementScreen,
   // Visitor access.
   PhoneContact: PhoneContactScreen,
   EntryRequestDetail: EntryRequestDetailScreen,

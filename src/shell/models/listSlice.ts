@@ -97,3 +97,16 @@ export function pagedListEffect<T>(
     failure,
   });
 }
+
+// At the end of a list: the next page, only while more exist and no load of the list runs.
+export function nextPageOf(
+  pagination: PageMeta | null | undefined,
+  loading: boolean | null | undefined,
+): number | null {
+  const current = pagination?.currentPage;
+  const count = pagination?.pageCount;
+  if (loading || current == null || count == null || current >= count) {
+    return null;
+  }
+  return current + 1;
+}

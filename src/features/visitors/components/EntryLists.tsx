@@ -219,16 +219,6 @@ export function EntryPassList({
   );
 }
 
-// The next page is asked for only while more exist and none is loading.
-export function nextPageOf(pagination: PageMeta | null | undefined, loading: boolean) {
-  const current = pagination?.currentPage;
-  const count = pagination?.pageCount;
-  if (loading || current == null || count == null || current >= count) {
-    return null;
-  }
-  return current + 1;
-}
-
 const styles = StyleSheet.create({
   header: { marginVertical: 8 },
   bold: { fontWeight: 'bold' },

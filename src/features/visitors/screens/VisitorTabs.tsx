@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../../shell/store/actions';
-import type { PageMeta } from '../../../shell/models/listSlice';
+import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { I18n, type TextKey } from '../../../locales/I18n';
 import { RootSelectors } from '../../../app/RootSelectors';
@@ -16,7 +16,6 @@ import {
   EntryPassList,
   EntryRequestList,
   ListHeaderTitle,
-  nextPageOf,
 } from '../components/EntryLists';
 
 export interface VisitorTabHandlers {

@@ -1,4 +1,4 @@
-import { mergePage } from '../listSlice';
+import { mergePage, nextPageOf } from '../listSlice';
 
 const meta = (currentPage: number) => ({ currentPage, pageCount: 3, totalCount: 6 });
 
@@ -11,5 +11,16 @@ describe('the page rule', () => {
     ['an answer without its page reads as page 1', [1, 2], [9], null, [9]],
   ])('%s', (_case, held, page, current, expected) => {
     expect(mergePage(held, page, current === null ? null : meta(current))).toEqual(expected);
+  });
+});
+
+describe('asking for the next page at the end of a list', () => {
+  it.each<[string, ReturnType<typeof meta> | null, boolean, number | null]>([
+    ['more pages and nothing loading', meta(1), false, 2],
+    ['the last page', meta(3), false, null],
+    ['a load running', meta(1), true, null],
+    ['no pagination yet', null, false, null],
+  ])('%s', (_case, pagination, loading, next) => {
+    expect(nextPageOf(pagination, loading)).toBe(next);
   });
 });
