@@ -41,7 +41,7 @@ describe('the pass detail', () => {
     cloudDocumentsControl.setDocument(DOCUMENT, { otp: { value: '111111' } });
     await open(501);
     expect(screen.getByText('Accepted')).toBeTruthy();
-    expect(screen.getByText('Ready for ZAZ')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Ready for ZAZ')).toBeTruthy());
     await act(async () =>
       cloudDocumentsControl.setDocument(DOCUMENT, { otp: { value: '222222' } }),
     );
