@@ -1,4 +1,3 @@
-import { formatDate } from '../../src/core/AppUtils';
 import { validateMobile } from './mobileNumbers';
 import { residents } from './residents';
 
@@ -52,6 +51,9 @@ const STATUS_NAMES: Record<RequestStatus, string> = {
   cancelled: 'Cancelled',
 };
 const TYPE_NAMES = { once: 'One Time Pass', period: 'Multiple Times Pass' };
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const formatDate = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 const dayFromToday = (days: number) => {
   const date = new Date();

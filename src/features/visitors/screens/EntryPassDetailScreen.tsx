@@ -125,7 +125,11 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
 
   return (
     <SafeAreaContainer style={styles.screen}>
-      <ScreenHeader title={I18n.t('routeTitle.entryPass')} onPressLeft={() => navigation.goBack()}>
+      <ScreenHeader
+        title={I18n.t('routeTitle.entryPass')}
+        leftIcon="ios-arrow-back"
+        onPressLeft={() => navigation.goBack()}
+      >
         {!loading && pass == null ? (
           <EmptyView
             iconName="ios-information-circle"
