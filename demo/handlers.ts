@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { announcementHandlers } from './api/announcements';
 import { authHandlers } from './api/auth';
 import { commonHandlers } from './api/common';
 import { documentHandlers } from './api/documents';
@@ -10,6 +11,7 @@ import { panicHandlers } from './api/panic';
 import { profileHandlers } from './api/profile';
 import { unitHandlers } from './api/units';
 import { validateHandlers } from './api/validate';
+import { visitorHandlers } from './api/visitors';
 
 // The demo backend: one list per endpoint family, over the in-memory data set in demo/data.
 export const handlers: RequestHandler[] = [
@@ -23,5 +25,7 @@ export const handlers: RequestHandler[] = [
   ...friendFamilyHandlers,
   ...panicHandlers,
   ...profileHandlers,
+  ...announcementHandlers,
+  ...visitorHandlers,
   ...documentHandlers,
 ];

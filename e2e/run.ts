@@ -10,6 +10,7 @@ import { bootJourney } from './journeys/boot.journey';
 import { connectionJourney } from './journeys/connection.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
 import { signInJourney } from './journeys/signIn.journey';
+import { visitorInviteJourney } from './journeys/visitorInvite.journey';
 
 const JOURNEYS: Journey[] = [
   bootJourney,
@@ -17,6 +18,7 @@ const JOURNEYS: Journey[] = [
   birthdaySignInJourney,
   homePanicJourney,
   connectionJourney,
+  visitorInviteJourney,
 ];
 
 const WEB_ROOT = 'artifacts/web';

@@ -1,8 +1,10 @@
 import { HttpResponse } from 'msw';
 import { alarmDocumentOf, PANIC_COLLECTION } from '../data/panic';
+import { passDocumentOf, PASS_COLLECTION } from '../data/visitors';
 import { route } from './route';
 
 const ALARM_DOCUMENT = /^alarm-(\d+)$/;
+const PASS_DOCUMENT = /^pass-(\d+)$/;
 
 // The cloud documents the demo keeps, for the browser build's document bridge. An absent
 // document answers `null`, as a listener sees it.
@@ -11,8 +13,13 @@ export const documentHandlers = route(
   'demo-documents/:collection/:document',
   ({ params }) => {
     const alarm = ALARM_DOCUMENT.exec(String(params.document));
+    const pass = PASS_DOCUMENT.exec(String(params.document));
     const data =
-      params.collection === PANIC_COLLECTION && alarm ? alarmDocumentOf(alarm[1]) : undefined;
+      params.collection === PANIC_COLLECTION && alarm
+        ? alarmDocumentOf(alarm[1])
+        : params.collection === PASS_COLLECTION && pass
+          ? passDocumentOf(pass[1])
+          : undefined;
     return HttpResponse.json({ data: data ?? null });
   },
 );

@@ -18,7 +18,7 @@ export const commonData = {
     face: { dependant: { max_allowed: 2, ...enabled(true) } },
   },
   entry_request: {
-    invite: { mode: 'secure' },
+    invite: { mode: 'direct' },
     category: {
       items: [
         { id: 1, name: 'Birthday Party', value: 'birthday-party' },

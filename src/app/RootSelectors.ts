@@ -1,5 +1,9 @@
+import * as AnnouncementSelectors from '../features/home/models/announcement/selectors';
 import * as ProfileSelectors from '../features/account/models/profile/selectors';
 import * as HomeSelectors from '../features/home/models/home/selectors';
+import * as EntrySelectors from '../features/visitors/models/entry/selectors';
+import * as InviteSelectors from '../features/visitors/models/invite/selectors';
+import * as VisitSelectors from '../features/visitors/models/visit/selectors';
 import * as AuthSelectors from '../shell/models/auth/selectors';
 import * as CommonSelectors from '../shell/models/common/selectors';
 import * as ContactSelectors from '../shell/models/contact/selectors';
@@ -173,6 +177,55 @@ export const RootSelectors = {
     'getUpdateFriendFamilyDetailLoading',
     'getUpdateFriendFamilyUserActionStatus',
     'getUpdateFriendFamilyUserActionLoading',
+  ]),
+  ...forward('announcement', AnnouncementSelectors, [
+    'getAnnouncementListItems',
+    'getAnnouncementListLoading',
+    'getAnnouncementListPagination',
+    'getAnnouncementData',
+    'getAnnouncementDataLoading',
+  ]),
+  ...forward('visit', VisitSelectors, [
+    'getVisitPassListItems',
+    'getVisitPassListLoading',
+    'getVisitPassListPagination',
+  ]),
+  ...forward('invite', InviteSelectors, [
+    'getInvitePassHistoryListItems',
+    'getInvitePassHistoryListLoading',
+    'getInvitePassHistoryListPagination',
+    'getInvitePassTodayListItems',
+    'getInvitePassTodayListLoading',
+    'getInvitePassTodayListPagination',
+    'getInviteRequestTodayListItems',
+    'getInviteRequestTodayListLoading',
+    'getInviteRequestTodayListPagination',
+    'getInvitePassUpcomingListItems',
+    'getInvitePassUpcomingListLoading',
+    'getInvitePassUpcomingListPagination',
+    'getInviteRequestUpcomingListItems',
+    'getInviteRequestUpcomingListLoading',
+    'getInviteRequestUpcomingListPagination',
+    'getInviteRequestPendingListItems',
+    'getInviteRequestPendingListLoading',
+    'getInviteRequestPendingListPagination',
+  ]),
+  ...forward('entry', EntrySelectors, [
+    'getCreateRequestLoading',
+    'getCreateRequestStatus',
+    'getInviteEntryRequestItem',
+    'getVisitEntryRequestItem',
+    'getViewEntryRequestLoading',
+    'getViewEntryRequest',
+    'getViewEntryActionLoading',
+    'getEntryViewEntryActionStatus',
+    'getEntryPassLoading',
+    'getEntryPassItem',
+    'getEntryPassActionLoading',
+    'getEntryEntryPassActionStatus',
+    'getEntryPassImage',
+    'getEntryPassSelfCheckInLoading',
+    'getEntryPassSelfCheckInStatus',
   ]),
 };
 

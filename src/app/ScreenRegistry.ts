@@ -8,6 +8,7 @@ import type { ScreenKey, ScreenTable } from '../shell/navigation/routes';
 // The start holds the splash and the sign-in screens; every other area loads when first opened.
 const account = lazyScreens(() => import('../features/account/AccountScreens'));
 const home = lazyScreens(() => import('../features/home/HomeScreens'));
+const visitors = lazyScreens(() => import('../features/visitors/VisitorScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
@@ -21,6 +22,12 @@ export const ScreenRegistry: ScreenTable = {
   ChangeUnit: account('ChangeUnitScreen'),
   Main: home('MainScreen'),
   Home: home('HomeScreen'),
+  Announcement: home('AnnouncementScreen'),
+  PhoneContact: visitors('PhoneContactScreen'),
+  EntryRequestDetail: visitors('EntryRequestDetailScreen'),
+  EntryPassDetail: visitors('EntryPassDetailScreen'),
+  InviteVisitor: visitors('InviteVisitorScreen'),
+  MyVisitor: visitors('MyVisitorScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

@@ -1,5 +1,9 @@
+import { AnnouncementModel } from '../features/home/models/announcement/model';
 import { ProfileModel } from '../features/account/models/profile/model';
 import { HomeModel } from '../features/home/models/home/model';
+import { EntryModel } from '../features/visitors/models/entry/model';
+import { InviteModel } from '../features/visitors/models/invite/model';
+import { VisitModel } from '../features/visitors/models/visit/model';
 import { ApiService } from '../shell/network/ApiService';
 import { CommonModel } from '../shell/models/common/model';
 import { ContactModel } from '../shell/models/contact/model';
@@ -23,12 +27,16 @@ const buildModels = () => [
   ContactModel(ApiService),
   PanicModel(ApiService),
   FriendFamilyModel(ApiService),
+  AnnouncementModel(ApiService),
   CommonModel(ApiService),
   UnitModel(ApiService),
   MeModel(ApiService),
+  VisitModel(ApiService),
   ProfileModel(ApiService),
   TwilioModel(ApiService),
   HomeModel(ApiService),
+  InviteModel(ApiService),
+  EntryModel(ApiService),
   ValidateModel(ApiService),
 ] as const;
 

@@ -671,6 +671,7 @@ export const EnglishStrings = {
   invitationDetail: {
     connectingTitle: 'Connecting...',
     readyTitle: 'Ready for ZAZ',
+    otpUnavailableTitle: 'Live code not available',
     residentDetailsTitle: 'Resident Detail',
     yourReferenceNumberTitle: 'Your reference number is:',
     visitorDetailsTitle: 'Visitor Details',

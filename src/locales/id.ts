@@ -681,6 +681,7 @@ export const IndonesianStrings = {
   invitationDetail: {
     connectingTitle: 'Menghubungkan...',
     readyTitle: 'Siap untuk ZAZ',
+    otpUnavailableTitle: 'Kode langsung tidak tersedia',
     residentDetailsTitle: 'Rincian Penghuni',
     yourReferenceNumberTitle: 'Nomor referensi Anda:',
     visitorDetailsTitle: 'Rincian Pengunjung',

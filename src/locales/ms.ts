@@ -686,6 +686,7 @@ export const MalayStrings = {
   invitationDetail: {
     connectingTitle: 'Menyambung...',
     readyTitle: 'Sedia untuk ZAZ',
+    otpUnavailableTitle: 'Kod langsung tidak tersedia',
     residentDetailsTitle: 'Butiran Penduduk',
     yourReferenceNumberTitle: 'Nombor rujukan anda ialah:',
     visitorDetailsTitle: 'Butiran Pelawat',

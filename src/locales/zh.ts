@@ -662,6 +662,7 @@ export const ChineseStrings = {
   invitationDetail: {
     connectingTitle: '连接中...',
     readyTitle: '已为ZAZ准备就绪',
+    otpUnavailableTitle: '动态码不可用',
     residentDetailsTitle: '住户详情',
     yourReferenceNumberTitle: '您的参考编号是：',
     visitorDetailsTitle: '访客详情',

@@ -11,6 +11,10 @@ import * as FriendFamilySelectors from '../../shell/models/friendfamily/selector
 import * as ValidateSelectors from '../../shell/models/validate/selectors';
 import * as GlobalSelectors from '../../shell/models/global/selectors';
 import * as MeSelectors from '../../shell/models/me/selectors';
+import * as AnnouncementSelectors from '../../features/home/models/announcement/selectors';
+import * as EntrySelectors from '../../features/visitors/models/entry/selectors';
+import * as InviteSelectors from '../../features/visitors/models/invite/selectors';
+import * as VisitSelectors from '../../features/visitors/models/visit/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -26,6 +30,10 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['contact', ContactSelectors, 4],
   ['validate', ValidateSelectors, 2],
   ['friendfamily', FriendFamilySelectors, 11],
+  ['announcement', AnnouncementSelectors, 5],
+  ['visit', VisitSelectors, 3],
+  ['invite', InviteSelectors, 18],
+  ['entry', EntrySelectors, 15],
 ];
 
 // Barrel names whose slice selector is named apart in its module.
@@ -68,6 +76,17 @@ const fixtureSlices: Record<string, unknown> = {
   friendfamily: {
     list: { items: [{ id: 3 }] },
     detail: { 'key-1': { id: 'key-1' }, loading: true },
+  },
+  announcement: {
+    announcementList: { items: [{ id: 1 }], loading: true },
+    announcementData: { 'key-1': { item: { id: 'key-1' } }, loading: true },
+  },
+  visit: { passList: { items: [{ id: 2 }], loading: true } },
+  invite: { passTodayList: { items: [{ id: 3 }], loading: true } },
+  entry: {
+    createRequestLoading: true,
+    entryPassItem: { 'key-1': { id: 'key-1' } },
+    viewEntryRequest: { 'key-1': { id: 'key-1' } },
   },
 };
 

@@ -16,7 +16,7 @@ const texts = flatten(table);
 const text = textLookup<TextKey>(texts);
 
 // "general" and "general.errorMsg" include the QR-code and call-to-action errors, which only the
-// English table carries (820 texts in all).
+// English table carries (821 texts in all).
 const GROUP_COUNTS: Record<string, number> = {
   general: 113,
   generalButton: 67,
@@ -35,7 +35,7 @@ const GROUP_COUNTS: Record<string, number> = {
   announcement: 1,
   announcementDetail: 10,
   invitation: 11,
-  invitationDetail: 23,
+  invitationDetail: 24,
   feedback: 6,
   feedbackDetail: 2,
   requestFamily: 2,
@@ -130,9 +130,9 @@ describe('shape of the English table', () => {
     expect(Object.keys(SUB_GROUP_COUNTS)).toHaveLength(29);
   });
 
-  it('holds 820 texts, 611 two names deep and 209 three', () => {
-    expect(texts.size).toBe(820);
-    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 611, '3': 209 });
+  it('holds 821 texts, 612 two names deep and 209 three', () => {
+    expect(texts.size).toBe(821);
+    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 612, '3': 209 });
   });
 
   it('names everything in lower camel case but the two OTP leaves', () => {

@@ -3,12 +3,12 @@ import type { ShareSheet } from './types';
 export type { ShareContent, ShareOutcome, ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
-  async open({ title, url }) {
+  async open({ title, url, message }) {
     if (typeof navigator.share !== 'function') {
       throw new Error('This browser has no share sheet');
     }
     try {
-      await navigator.share({ title, url });
+      await navigator.share(message ? { title, url, text: message } : { title, url });
       return 'shared';
     } catch (error) {
       if (error instanceof DOMException && error.name === 'AbortError') {

@@ -1,6 +1,8 @@
 export interface ShareContent {
   title: string;
   url: string;
+  // The text that goes with the address, where the sharing sends one.
+  message?: string;
 }
 
 export type ShareOutcome = 'shared' | 'dismissed';

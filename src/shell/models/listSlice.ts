@@ -1,4 +1,10 @@
-import type { PageMeta } from '../network/ApiService/types';
+import type { Draft } from 'immer';
+import type { FailureCreator } from '../network/ApiErrorHandler';
+import type { ListAnswer, PageMeta } from '../network/ApiService/types';
+import { requestEffect } from '../network/requestEffect';
+import { action, type Action, type ActionCreator, type ActionOf } from '../store/actions';
+import type { Reducer } from '../store/defineModel';
+import { operation } from '../store/operation';
 
 export type { PageMeta } from '../network/ApiService/types';
 
@@ -8,18 +14,99 @@ export interface ListSlice<T> {
   pagination: PageMeta | null;
 }
 
-// Page 1 (or a first answer) replaces the items; a later page appends to those held.
+// The page an answer reports decides, not the page asked for: a later page appends to the items
+// held (an empty list counts), anything else replaces them.
 export function mergePage<T>(
   held: readonly T[] | null | undefined,
   page: readonly T[],
   meta: PageMeta | null,
 ): T[] {
   const current = meta?.currentPage ?? 1;
-  return held && held.length > 0 && current > 1 ? [...held, ...page] : [...page];
+  return held && current > 1 ? [...held, ...page] : [...page];
 }
 
 // A list answer: one page of records and where it sits among the pages.
 export interface ListPage<T> {
   items?: T[];
   _meta?: PageMeta | null;
+}
+
+type Creator = ActionCreator<string, any[], any>;
+
+interface PagedListSpec<S, Rq extends Creator, Su extends Creator, F extends Creator, T> {
+  request: Rq;
+  success: Su & ((...args: any[]) => { data?: T[] | null; pagination?: PageMeta | null });
+  failure: F;
+  // Where the list lives in the slice (created on first use).
+  at: (draft: Draft<S>) => Draft<Partial<ListSlice<T>>>;
+}
+
+// The three reducers of a page-numbered list: a request only marks it loading, so a reload shows
+// the held items until its answer; a failure keeps items and pagination.
+export function pagedList<S, Rq extends Creator, Su extends Creator, F extends Creator, T>(
+  spec: PagedListSpec<S, Rq, Su, F, T>,
+): Record<string, Reducer<S, any>> {
+  return operation({
+    request: spec.request,
+    success: spec.success,
+    failure: spec.failure,
+    at: spec.at,
+    status: false,
+    onSuccess: (draft: Draft<S>, { data, pagination }: ActionOf<Su>) => {
+      const list = spec.at(draft);
+      list.items = mergePage(
+        list.items as T[] | null,
+        data ?? [],
+        pagination ?? null,
+      ) as Draft<T>[];
+      list.pagination = pagination ?? null;
+    },
+  });
+}
+
+// The three creators of one page-numbered list: the request names a page (absent: the first).
+export function pagedListActions<R extends string, Su extends string, F extends string>(
+  request: R,
+  success: Su,
+  failure: F,
+) {
+  return {
+    request: action(request, (pageNumber?: number) => ({ pageNumber })),
+    success: action(
+      success,
+      <T>(data: T[], pagination: PageMeta | null | undefined, links?: unknown) => ({
+        data,
+        pagination,
+        links,
+      }),
+    ),
+    failure: action(failure, (message: string) => ({ message })),
+  };
+}
+
+// Fetches the page asked for, the first when none is named, and puts its rows and `_meta`.
+export function pagedListEffect<T>(
+  fetch: (page: number) => Promise<{ data: ListAnswer<T> }>,
+  success: (data: T[], pagination: PageMeta | null | undefined, links?: unknown) => Action,
+  failure: FailureCreator,
+) {
+  return requestEffect({
+    request: ({ pageNumber }: Action & { pageNumber?: number }) => fetch(pageNumber || 1),
+    success: (body: ListAnswer<T> | null) =>
+      success(body?.items ?? [], body?._meta ?? null, body?._links),
+    failure,
+  });
+}
+
+// At the end of a list: the next page, only while more exist and no load of the list runs.
+export function nextPageOf(
+  pagination: PageMeta | null | undefined,
+  loading: boolean | null | undefined,
+): number | null {
+  const current = pagination?.currentPage;
+  const count = pagination?.pageCount;
+  if (loading || current == null || count == null || current >= count) {
+    return null;
+  }
+  return current + 1;
 }

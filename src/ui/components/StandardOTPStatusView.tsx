@@ -9,6 +9,8 @@ export interface StandardOTPStatusViewProps {
   // The live document has answered.
   isOtpReady?: boolean;
   otpValue?: string | number | null;
+  // The record names no live document: there is no code to wait for.
+  isOtpUnavailable?: boolean;
 }
 
 // The live document may send the code as a number; it is still the code.
@@ -25,8 +27,18 @@ export function otpCodeText(value: unknown): string | null {
 export function StandardOTPStatusView({
   isOtpReady = false,
   otpValue,
+  isOtpUnavailable = false,
 }: StandardOTPStatusViewProps) {
   const code = otpCodeText(otpValue);
+  if (isOtpUnavailable) {
+    return (
+      <Bar color={AppColors.lightGreyBackgroundColor}>
+        <AppText size="xlarge" style={[styles.status, styles.connecting]}>
+          {I18n.t('invitationDetail.otpUnavailableTitle')}
+        </AppText>
+      </Bar>
+    );
+  }
   if (!isOtpReady) {
     return (
       <Bar color={AppColors.lightGreyBackgroundColor}>

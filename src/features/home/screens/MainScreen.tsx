@@ -18,6 +18,7 @@ import {
   type MainTabRoute,
 } from '../components/mainTabs';
 import { canNavigateTo, type ScreenNavigation } from './canNavigateTo';
+import { AnnouncementScreen } from './AnnouncementScreen';
 import { HomeScreen } from './HomeScreen';
 import { useMainTabsUpkeep, type MainTabsControl } from './useMainTabsUpkeep';
 
@@ -28,8 +29,14 @@ export interface TabSceneProps {
 
 // The tabs' bodies; a tab joins the bar when its scene is listed here.
 const MAIN_TAB_SCENES: Partial<Record<MainTabKey, ComponentType<TabSceneProps>>> = {
+  Announcement: AnnouncementTab,
   Home: HomeScreen,
 };
+
+// Under the main tabs' own header.
+function AnnouncementTab({ navigation }: TabSceneProps) {
+  return <AnnouncementScreen navigation={navigation} hideHeaderComponent />;
+}
 const hasScene = (key: MainTabKey) => MAIN_TAB_SCENES[key] !== undefined;
 
 export interface MainScreenProps {

@@ -2,8 +2,7 @@ import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../network/ApiService';
 import { requestEffect } from '../../network/requestEffect';
 import { defineModel } from '../../store/defineModel';
-import { operation } from '../../store/operation';
-import { mergePage, type ListPage, type ListSlice } from '../listSlice';
+import { pagedList, type ListPage, type ListSlice } from '../listSlice';
 import { CommonActions } from './actions';
 import type { CommonData, UserGuideEntry } from './types';
 
@@ -29,17 +28,11 @@ export const CommonModel = (api: CommonServices) =>
       GET_COMMON_DATA_SUCCESS: (draft, { data }) => {
         draft.common = data;
       },
-      ...operation({
+      ...pagedList({
         request: CommonActions.getCommonUserGuideListRequest,
         success: CommonActions.getCommonUserGuideListSuccess,
         failure: CommonActions.getCommonUserGuideListFailure,
         at: guideList,
-        status: false,
-        onSuccess: (draft, { data, pagination }) => {
-          const list = guideList(draft);
-          list.items = mergePage(list.items, data ?? [], pagination ?? null);
-          list.pagination = pagination ?? null;
-        },
       }),
     },
     effects: {

@@ -2,8 +2,7 @@ import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../network/ApiService';
 import { requestEffect } from '../../network/requestEffect';
 import { defineModel } from '../../store/defineModel';
-import { operation } from '../../store/operation';
-import { mergePage, type ListPage } from '../listSlice';
+import { pagedList, type ListPage } from '../listSlice';
 import { ContactActions } from './actions';
 import type { EmergencyContact, EmergencyContactList, PickedContact } from './types';
 
@@ -37,17 +36,11 @@ export const ContactModel = (api: ContactServices) =>
           draft.contact.splice(index, 1);
         }
       },
-      ...operation({
+      ...pagedList({
         request: ContactActions.getEmergencyContactListRequest,
         success: ContactActions.getEmergencyContactListSuccess,
         failure: ContactActions.getEmergencyContactListFailure,
         at: emergencyList,
-        status: false,
-        onSuccess: (draft, { data, pagination }) => {
-          const list = emergencyList(draft);
-          list.items = mergePage(list.items, data ?? [], pagination ?? null);
-          list.pagination = pagination;
-        },
       }),
     },
     effects: {

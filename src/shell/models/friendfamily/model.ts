@@ -6,7 +6,7 @@ import type { Id } from '../../network/ApiService/types';
 import { requestEffect } from '../../network/requestEffect';
 import { defineModel } from '../../store/defineModel';
 import { operation } from '../../store/operation';
-import { mergePage, type ListPage } from '../listSlice';
+import { pagedList, type ListPage } from '../listSlice';
 import { FriendFamilyActions as A } from './actions';
 import type { DetailMap, FamilyMember, FamilyMemberList, OperationState } from './types';
 
@@ -62,17 +62,11 @@ export const FriendFamilyModel = (api: FriendFamilyServices) =>
     // The links are the signed-in user's own.
     resetOnSignOut: true,
     reducers: {
-      ...operation({
+      ...pagedList({
         request: A.getFriendAndFamilyListRequest,
         success: A.getFriendAndFamilyListSuccess,
         failure: A.getFriendAndFamilyListFailure,
         at: list,
-        status: false,
-        onSuccess: (draft, { data, pagination }) => {
-          const held = list(draft);
-          held.items = mergePage(held.items, data ?? [], pagination ?? null);
-          held.pagination = pagination;
-        },
       }),
       ...operation({
         request: A.postNewFriendAndFamilyRequest,

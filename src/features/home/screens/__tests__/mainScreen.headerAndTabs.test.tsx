@@ -65,7 +65,11 @@ describe('the main screen', () => {
 
   it('starts on the home tab, with a tab for each scene that exists', async () => {
     await showMain([]);
-    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel)).toEqual(['Home']);
+    // The mall is off in the demo: the announcements take the first place.
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel)).toEqual([
+      'Announcement',
+      'Home',
+    ]);
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
   });
 

@@ -1,0 +1,84 @@
+import { HttpResponse } from 'msw';
+import {
+  answerRequest,
+  cancelPass,
+  createInvitePass,
+  createInviteRequest,
+  passDetailOf,
+  passListOf,
+  requestDetailOf,
+  requestListOf,
+  visitPassListOf,
+  type VisitorOutcome,
+} from '../data/visitors';
+import { pageOf } from './paging';
+import { bodyOf, failure, residentOf, route, signedOut } from './route';
+
+const answer = (outcome: VisitorOutcome) =>
+  outcome.ok
+    ? HttpResponse.json({
+        success: true,
+        messages: [{ type: 'success', text: outcome.text }],
+        item: outcome.item,
+      })
+    : failure(outcome.status, outcome.text);
+
+const ownerOf = (request: Request) => residentOf(request)?.me.id;
+
+const lists: ReadonlyArray<readonly [string, (owner: number) => unknown[]]> = [
+  ['invite/pass/today', (owner: number) => passListOf(owner, 'today')],
+  ['invite/pass/future', (owner: number) => passListOf(owner, 'future')],
+  ['invite/pass/history', (owner: number) => passListOf(owner, 'history')],
+  ['invite/request/today', (owner: number) => requestListOf(owner, 'today')],
+  ['invite/request/future', (owner: number) => requestListOf(owner, 'future')],
+  ['invite/request/pending', (owner: number) => requestListOf(owner, 'pending')],
+];
+
+export const visitorHandlers = [
+  ...route('get', 'visit/pass', ({ request }) => {
+    const resident = residentOf(request);
+    return resident
+      ? HttpResponse.json(pageOf(visitPassListOf(resident.prefix, resident.number), request))
+      : signedOut();
+  }),
+  ...lists.flatMap(([path, rows]) =>
+    route('get', path, ({ request }) => {
+      const owner = ownerOf(request);
+      return owner ? HttpResponse.json(pageOf(rows(owner), request)) : signedOut();
+    }),
+  ),
+  ...route('post', 'invite/pass', async ({ request }) => {
+    const owner = ownerOf(request);
+    return owner ? answer(createInvitePass(owner, await bodyOf(request))) : signedOut();
+  }),
+  ...route('post', 'entry/request/invite', async ({ request }) => {
+    const owner = ownerOf(request);
+    return owner ? answer(createInviteRequest(owner, await bodyOf(request))) : signedOut();
+  }),
+  ...route('get', 'entry/pass/:id', ({ request, params }) => {
+    const owner = ownerOf(request);
+    if (!owner) {
+      return signedOut();
+    }
+    const found = passDetailOf(owner, String(params.id));
+    return found ? HttpResponse.json(found) : failure(404, 'This entry pass was not found.');
+  }),
+  ...route('put', 'entry/pass/:id/cancel', ({ request, params }) => {
+    const owner = ownerOf(request);
+    return owner ? answer(cancelPass(owner, String(params.id))) : signedOut();
+  }),
+  ...route('get', 'entry/request/:id', ({ request, params }) => {
+    const owner = ownerOf(request);
+    if (!owner) {
+      return signedOut();
+    }
+    const found = requestDetailOf(owner, String(params.id));
+    return found ? HttpResponse.json(found) : failure(404, 'This entry request was not found.');
+  }),
+  ...(['accept', 'reject', 'cancel'] as const).flatMap(verb =>
+    route('put', `entry/request/:id/${verb}`, ({ request, params }) => {
+      const owner = ownerOf(request);
+      return owner ? answer(answerRequest(owner, String(params.id), verb)) : signedOut();
+    }),
+  ),
+];

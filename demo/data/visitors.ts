@@ -1,0 +1,417 @@
+import { validateMobile } from './mobileNumbers';
+import { residents } from './residents';
+
+export const PASS_COLLECTION = 'EntryPass';
+const OTP_PERIOD_MS = 5000;
+
+type Situation = 'accepted' | 'checked-in' | 'checked-out' | 'expired' | 'cancelled';
+type RequestStatus = 'pending' | 'accepted' | 'rejected' | 'cancelled';
+
+interface Visitor {
+  name: string;
+  prefix: string;
+  number: string;
+}
+
+interface DemoPass {
+  id: number;
+  ownerId: number;
+  type: 'once' | 'period';
+  date: string;
+  startTime: string;
+  endTime: string;
+  visitor: Visitor;
+  situation: Situation;
+  requestId: number | null;
+  logs: Array<{ code: Situation; description: string }>;
+}
+
+interface DemoRequest {
+  id: number;
+  ownerId: number;
+  type: 'once' | 'period';
+  date: string;
+  visitors: Visitor[];
+  status: RequestStatus;
+  // A visitor's request to visit waits for the resident's answer; an invitation the visitor's.
+  askedByVisitor: boolean;
+}
+
+const SITUATION_NAMES: Record<Situation, string> = {
+  accepted: 'Accepted',
+  'checked-in': 'Checked In',
+  'checked-out': 'Checked Out',
+  expired: 'Expired',
+  cancelled: 'Cancelled',
+};
+const STATUS_NAMES: Record<RequestStatus, string> = {
+  pending: 'Pending',
+  accepted: 'Accepted',
+  rejected: 'Rejected',
+  cancelled: 'Cancelled',
+};
+const TYPE_NAMES = { once: 'One Time Pass', period: 'Multiple Times Pass' };
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const formatDate = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+
+const dayFromToday = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return formatDate(date);
+};
+
+const visitor = (name: string, prefix: string, number: string): Visitor => ({
+  name,
+  prefix,
+  number,
+});
+
+function seed() {
+  const today = dayFromToday(0);
+  const passes: DemoPass[] = [
+    pass(501, 1, 'once', today, visitor('Hafiz Salleh', '+60', '171234567'), 'accepted'),
+    pass(502, 1, 'period', dayFromToday(3), visitor('Mei Ling', '+65', '81112222'), 'accepted'),
+    pass(
+      503,
+      1,
+      'once',
+      dayFromToday(-2),
+      visitor('Rashid Omar', '+60', '133334444'),
+      'checked-out',
+    ),
+    pass(504, 1, 'once', dayFromToday(-5), visitor('Tan Ah Kow', '+60', '125556666'), 'expired'),
+  ];
+  const requests: DemoRequest[] = [
+    {
+      id: 601,
+      ownerId: 1,
+      type: 'once',
+      date: today,
+      visitors: [visitor('Siti Nur', '+60', '167778888')],
+      status: 'pending',
+      askedByVisitor: true,
+    },
+    {
+      id: 602,
+      ownerId: 1,
+      type: 'period',
+      date: dayFromToday(2),
+      visitors: [visitor('Kumar Raj', '+60', '149990000')],
+      status: 'pending',
+      askedByVisitor: false,
+    },
+  ];
+  return { passes, requests };
+}
+
+function pass(
+  id: number,
+  ownerId: number,
+  type: DemoPass['type'],
+  date: string,
+  who: Visitor,
+  situation: Situation,
+  requestId: number | null = null,
+): DemoPass {
+  return {
+    id,
+    ownerId,
+    type,
+    date,
+    startTime: '',
+    endTime: '',
+    visitor: who,
+    situation,
+    requestId,
+    logs: [{ code: 'accepted', description: `Invitation created for ${date}` }],
+  };
+}
+
+let data = seed();
+let nextId = 700;
+
+// Tests start from the seeded passes and requests.
+export function resetVisitors(): void {
+  data = seed();
+  nextId = 700;
+}
+
+const ownerName = (ownerId: number) =>
+  residents.find(r => r.me.id === ownerId)?.me.display_name ?? '';
+
+const phoneOf = (v: Visitor) => ({
+  prefix: v.prefix,
+  number: v.number,
+  complete: `${v.prefix}${v.number}`,
+});
+
+const periodText = (date: string, start: string, end: string) =>
+  start ? `${date} ${start} - ${end || '23:59'}` : `${date} (whole day)`;
+
+const unitOf = () => ({
+  items: [{ number: 'A-12-03', address: 'Velmora Residences, Jalan Demo', description: '' }],
+});
+
+const shareOf = (kind: string, id: number, who: string) => ({
+  url: `https://demo.velmora.test/${kind}/${id}`,
+  title: 'Velmora',
+  message: `${who}, here is your visitor pass: `,
+});
+
+export const passDocumentPath = (id: number | string) => `${PASS_COLLECTION}/pass-${id}`;
+
+// The one-time code changes every few seconds while anyone looks at it.
+export function passDocumentOf(id: string) {
+  const found = data.passes.find(p => String(p.id) === id);
+  if (!found) {
+    return undefined;
+  }
+  const step = Math.floor(Date.now() / OTP_PERIOD_MS);
+  return { otp: { value: String(100000 + ((found.id * 7919 + step * 104729) % 900000)) } };
+}
+
+export function passRecord(p: DemoPass) {
+  const live = p.situation === 'accepted' || p.situation === 'checked-in';
+  return {
+    id: p.id,
+    type: { code: p.type, name: TYPE_NAMES[p.type] },
+    situation: {
+      code: p.situation,
+      name: SITUATION_NAMES[p.situation],
+      description: p.situation === 'accepted' ? '' : `${SITUATION_NAMES[p.situation]} pass`,
+    },
+    common: { title: p.visitor.name, description: periodText(p.date, p.startTime, p.endTime) },
+    created_at: { text: p.date, relative: 'just now' },
+    reference_number: `VP-${p.id}`,
+    qr: { value: live ? `velmora-pass-${p.id}` : '' },
+    account: { name: 'Velmora Residences' },
+    attribute: {
+      is_show_qr: live,
+      is_show_otp: live,
+      is_activatable: live,
+      is_shareable: live,
+      is_cancellable: p.situation === 'accepted',
+    },
+    _links: { cancel: { method: 'PUT', path: `entry/pass/${p.id}/cancel` } },
+    _firestore: { collection: PASS_COLLECTION, document: `pass-${p.id}` },
+    share: shareOf('pass', p.id, p.visitor.name),
+    display_name: p.visitor.name,
+    phone: phoneOf(p.visitor),
+    user: { phone: phoneOf(p.visitor) },
+    period: { text: periodText(p.date, p.startTime, p.endTime) },
+    logs: p.logs.map(l => ({
+      type: { code: l.code, name: SITUATION_NAMES[l.code] },
+      description: l.description,
+    })),
+    unit: unitOf(),
+    ...(p.requestId
+      ? { request: { id: p.requestId, user: { display_name: ownerName(p.ownerId) } } }
+      : {}),
+  };
+}
+
+export function requestRecord(r: DemoRequest) {
+  const pending = r.status === 'pending';
+  const side = {
+    attribute: {
+      is_acceptable: pending && r.askedByVisitor,
+      is_rejectable: pending && r.askedByVisitor,
+      is_cancellable: pending && !r.askedByVisitor,
+      is_shareable: r.status !== 'cancelled' && r.status !== 'rejected',
+    },
+    _links: {
+      accept: { method: 'PUT', path: `entry/request/${r.id}/accept` },
+      reject: { method: 'PUT', path: `entry/request/${r.id}/reject` },
+      cancel: { method: 'PUT', path: `entry/request/${r.id}/cancel` },
+    },
+  };
+  const names = r.visitors.map(v => v.name).join(', ');
+  return {
+    id: r.id,
+    common: {
+      title: r.askedByVisitor ? `${names} asks to visit` : `Invitation to ${names}`,
+      description: r.date,
+      status: { code: r.status, name: STATUS_NAMES[r.status] },
+    },
+    created_at: { text: r.date, relative: 'today' },
+    pass_type: { name: TYPE_NAMES[r.type] },
+    period: { text: periodText(r.date, '', '') },
+    unit: unitOf().items[0],
+    user: { display_name: ownerName(r.ownerId) },
+    items: r.visitors.map(v => ({
+      user: { display_name: v.name, phone: phoneOf(v) },
+      status: { code: r.status, name: STATUS_NAMES[r.status] },
+    })),
+    host: side,
+    share: shareOf('request', r.id, names),
+  };
+}
+
+const today = () => dayFromToday(0);
+const newestFirst = <T extends { id: number }>(list: T[]) => [...list].sort((a, b) => b.id - a.id);
+const ownPasses = (ownerId: number) => data.passes.filter(p => p.ownerId === ownerId);
+const ownRequests = (ownerId: number) => data.requests.filter(r => r.ownerId === ownerId);
+const current = (p: DemoPass) => p.situation === 'accepted' || p.situation === 'checked-in';
+
+export const passListOf = (ownerId: number, which: 'today' | 'future' | 'history') => {
+  const passes = ownPasses(ownerId);
+  const chosen =
+    which === 'today'
+      ? passes.filter(p => p.date === today() && current(p))
+      : which === 'future'
+        ? passes.filter(p => p.date > today() && current(p))
+        : passes;
+  return newestFirst(chosen).map(passRecord);
+};
+
+export const requestListOf = (ownerId: number, which: 'today' | 'future' | 'pending') => {
+  const requests = ownRequests(ownerId).filter(r =>
+    which === 'today' ? r.date === today() : which === 'future' ? r.date > today() : true,
+  );
+  return newestFirst(requests.filter(r => r.status === 'pending' || which !== 'pending')).map(
+    requestRecord,
+  );
+};
+
+export const passDetailOf = (ownerId: number, id: string) => {
+  const found = ownPasses(ownerId).find(p => String(p.id) === id);
+  return found ? passRecord(found) : undefined;
+};
+
+export const requestDetailOf = (ownerId: number, id: string) => {
+  const found = ownRequests(ownerId).find(r => String(r.id) === id);
+  return found ? requestRecord(found) : undefined;
+};
+
+export type VisitorOutcome =
+  { ok: true; text: string; item: unknown } | { ok: false; status: number; text: string };
+
+const refused = (status: number, text: string): VisitorOutcome => ({ ok: false, status, text });
+
+const TIME = /^([01]?\d|2[0-3]):([0-5]\d)$/;
+const minutesOf = (time: string) => {
+  const [, h, m] = TIME.exec(time) ?? [];
+  return Number(h) * 60 + Number(m);
+};
+
+// The backend's checks of an invitation, in its order; the numbers must have passed validation.
+function checkInvite(body: Record<string, any>): VisitorOutcome | Visitor[] {
+  if (body.type !== 'once' && body.type !== 'period') {
+    return refused(422, 'Please choose a pass type.');
+  }
+  if (typeof body.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.date)) {
+    return refused(422, 'Please choose a valid date.');
+  }
+  if (body.date < today()) {
+    return refused(422, 'The visit date cannot be in the past.');
+  }
+  const start = String(body.start_time ?? '');
+  const end = String(body.end_time ?? '');
+  if ((start && !TIME.test(start)) || (end && !TIME.test(end))) {
+    return refused(422, 'Please choose a valid time.');
+  }
+  if (start && end && minutesOf(end) <= minutesOf(start)) {
+    return refused(422, 'The end time must be later than the start time.');
+  }
+  const contacts: unknown[] = Array.isArray(body.contacts) ? body.contacts : [];
+  if (contacts.length === 0) {
+    return refused(422, 'Please enter at least one phone number.');
+  }
+  const visitors: Visitor[] = [];
+  for (const contact of contacts) {
+    const mobile = (contact as { mobile?: { complete?: unknown } } | null)?.mobile;
+    const checked = validateMobile(String(mobile?.complete ?? ''));
+    if (!checked.attribute.is_valid) {
+      return refused(422, `Invalid mobile number: ${String(mobile?.complete ?? '')}`);
+    }
+    visitors.push(visitor(checked.mobile.complete, checked.mobile.prefix, checked.mobile.number));
+  }
+  return visitors;
+}
+
+export function createInvitePass(ownerId: number, body: Record<string, any>): VisitorOutcome {
+  const checked = checkInvite(body);
+  if (!Array.isArray(checked)) {
+    return checked;
+  }
+  const created = checked.map(who => {
+    const made = pass(nextId++, ownerId, body.type, body.date, who, 'accepted');
+    made.startTime = String(body.start_time ?? '');
+    made.endTime = String(body.end_time ?? '');
+    data.passes.push(made);
+    return made;
+  });
+  return { ok: true, text: 'Your entry pass has been created.', item: passRecord(created[0]) };
+}
+
+export function createInviteRequest(ownerId: number, body: Record<string, any>): VisitorOutcome {
+  const checked = checkInvite(body);
+  if (!Array.isArray(checked)) {
+    return checked;
+  }
+  const made: DemoRequest = {
+    id: nextId++,
+    ownerId,
+    type: body.type,
+    date: body.date,
+    visitors: checked,
+    status: 'pending',
+    askedByVisitor: false,
+  };
+  data.requests.push(made);
+  return { ok: true, text: 'Your invitation has been sent.', item: requestRecord(made) };
+}
+
+export function cancelPass(ownerId: number, id: string): VisitorOutcome {
+  const found = ownPasses(ownerId).find(p => String(p.id) === id);
+  if (!found) {
+    return refused(404, 'This entry pass was not found.');
+  }
+  if (found.situation === 'cancelled') {
+    return refused(422, 'This entry pass has already been cancelled.');
+  }
+  if (found.situation !== 'accepted') {
+    return refused(422, 'This entry pass can no longer be cancelled.');
+  }
+  found.situation = 'cancelled';
+  found.logs.push({ code: 'cancelled', description: 'Cancelled by the resident' });
+  return { ok: true, text: 'The entry pass has been cancelled.', item: passRecord(found) };
+}
+
+const ANSWERS = { accept: 'accepted', reject: 'rejected', cancel: 'cancelled' } as const;
+
+export function answerRequest(
+  ownerId: number,
+  id: string,
+  answer: keyof typeof ANSWERS,
+): VisitorOutcome {
+  const found = ownRequests(ownerId).find(r => String(r.id) === id);
+  if (!found) {
+    return refused(404, 'This entry request was not found.');
+  }
+  if (found.status !== 'pending') {
+    return refused(422, `This entry request is already ${found.status}.`);
+  }
+  const allowed = answer === 'cancel' ? !found.askedByVisitor : found.askedByVisitor;
+  if (!allowed) {
+    return refused(403, 'You cannot do this on this entry request.');
+  }
+  found.status = ANSWERS[answer];
+  if (found.status === 'accepted') {
+    for (const who of found.visitors) {
+      data.passes.push(pass(nextId++, ownerId, found.type, found.date, who, 'accepted', found.id));
+    }
+  }
+  return {
+    ok: true,
+    text: `The entry request has been ${found.status}.`,
+    item: requestRecord(found),
+  };
+}
+
+// The passes other residents gave this user as a visitor.
+export const visitPassListOf = (prefix: string, number: string) =>
+  newestFirst(
+    data.passes.filter(p => p.visitor.prefix === prefix && p.visitor.number === number),
+  ).map(passRecord);

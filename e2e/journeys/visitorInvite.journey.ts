@@ -1,0 +1,82 @@
+import { DEMO_OTP_CODE, residents } from '../../demo/data/residents';
+import { units } from '../../demo/data/units';
+import type { Journey } from '../journey';
+
+const [resident] = residents;
+const [firstUnit] = units;
+const VISITOR_NUMBER = '171112222';
+const LIVE_CODE = /^\d{6}$/;
+
+export const visitorInviteJourney: Journey = {
+  name: 'a resident invites a visitor for today, sees the pass and its live code, accepts a request and reads the announcements',
+  async run({ page, baseUrl, screenshot }) {
+    await page.goto(baseUrl);
+    await page
+      .getByLabel('Please enter your mobile number.', { exact: true })
+      .fill(resident.number);
+    const next = page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true });
+    await next.click();
+    const codeField = page.getByLabel('OTP', { exact: true });
+    const captcha = page.getByRole('button', { name: "I'm not a robot" });
+    await Promise.race([codeField.waitFor(), captcha.waitFor()]);
+    if (await captcha.isVisible()) {
+      await captcha.click();
+    }
+    await codeField.fill(DEMO_OTP_CODE);
+    await next.click();
+    await page.getByRole('button', { name: 'No Thanks' }).click();
+    await page
+      .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
+      .click();
+
+    // The hub, from the home menu.
+    await page.getByRole('button', { name: 'Visitors', exact: true }).click();
+    await page.getByText('Hafiz Salleh').waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('visitor-hub');
+
+    // An invitation for today by a typed number opens the new pass.
+    await page.getByRole('button', { name: 'Create Invitation' }).click();
+    await page.getByLabel('Mobile Number. 1').fill(VISITOR_NUMBER);
+    await screenshot('invite-form');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await page.getByRole('heading', { name: 'Entry Pass' }).waitFor();
+    await page.getByRole('img', { name: /^velmora-pass-\d+$/ }).waitFor();
+    const code = page.getByRole('status').filter({ hasText: LIVE_CODE });
+    await code.waitFor({ timeout: 20000 });
+    const first = (await code.innerText()).trim();
+    await page
+      .getByRole('status')
+      .filter({ hasText: LIVE_CODE })
+      .filter({ hasNotText: first })
+      .waitFor({ timeout: 20000 });
+    await screenshot('entry-pass');
+
+    // Back on the hub's today tab: a pending request, accepted after the confirmation.
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Siti Nur asks to visit' }).click();
+    await page.getByText('Visitor Detail', { exact: true }).waitFor();
+    await screenshot('entry-request');
+    page.once('dialog', dialog => dialog.accept());
+    const accept = page.getByRole('button', { name: 'Accept', exact: true });
+    await accept.click();
+    // The answered request no longer offers the answer.
+    await accept.waitFor({ state: 'hidden' });
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .filter({ visible: true })
+      .click();
+
+    // The announcements, scrolled to their second page.
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByRole('tab', { name: 'Announcement' }).click();
+    await page.getByRole('button', { name: 'Lift maintenance' }).waitFor();
+    await page.getByRole('button', { name: 'Pool closure' }).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.getByRole('button', { name: 'Fire drill' }).waitFor();
+    await screenshot('announcements');
+  },
+};

@@ -1,0 +1,6 @@
+// The visitor access screens, loaded as one chunk when one of them first opens.
+export { EntryPassDetailScreen } from './screens/EntryPassDetailScreen';
+export { EntryRequestDetailScreen } from './screens/EntryRequestDetailScreen';
+export { InviteVisitorScreen } from './screens/InviteVisitorScreen';
+export { MyVisitorScreen } from './screens/MyVisitorScreen';
+export { PhoneContactScreen } from './screens/PhoneContactScreen';

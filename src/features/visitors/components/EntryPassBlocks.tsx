@@ -1,0 +1,105 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { I18n, type TextKey } from '../../../locales/I18n';
+import { AppText } from '../../../ui/components/AppText';
+import { AppColors } from '../../../ui/theme/AppColors';
+import {
+  entryUnitAddress,
+  getEntryDisplayName,
+  getEntryPassCategoryName,
+  getEntryPassLogDescription,
+  getEntryPassLogs,
+  getEntryPassLogTypeCode,
+  getEntryPassLogTypeName,
+  getEntryPeriodText,
+  getEntryPhoneNumberComplete,
+  getEntryRemarkValue,
+  getEntryRequestUserObject,
+  getEntryRequestObject,
+  getEntryTypeName,
+  getEntryUnitItems,
+  getEntryVehicleNumber,
+} from '../models/entry/selectors';
+import { read } from '../../../core/read';
+import { EntryCard } from './EntryCard';
+import { entrySituationColor } from './entryColors';
+import { TitleValueRow } from './TitleValueRow';
+
+export function EntryPassStatusBanner({ color, title }: { color?: string; title?: string | null }) {
+  return (
+    <View style={[styles.banner, { backgroundColor: color ?? AppColors.pendingStatusColor }]}>
+      <AppText size="large" style={styles.bannerText}>
+        {title ?? ''}
+      </AppText>
+    </View>
+  );
+}
+
+export function EntryPassResidentDetail({ pass }: { pass: unknown }) {
+  const units = getEntryUnitItems(pass) ?? [];
+  const user = getEntryRequestUserObject(getEntryRequestObject(pass));
+  return (
+    <EntryCard>
+      <TitleValueRow
+        title={I18n.t('invitationDetail.residentDetails.addressTitle')}
+        description={units.map(entryUnitAddress).join('\n\n')}
+      />
+      <TitleValueRow
+        title={I18n.t('invitationDetail.residentDetails.nameTitle')}
+        description={read<string>(user, ['display_name'], '')}
+      />
+    </EntryCard>
+  );
+}
+
+const optional = (title: TextKey, value: string | null) =>
+  value ? <TitleValueRow key={title} title={I18n.t(title)} description={value} /> : null;
+
+export function EntryPassVisitorDetail({ pass }: { pass: unknown }) {
+  const logs = getEntryPassLogs(pass);
+  return (
+    <EntryCard>
+      <TitleValueRow
+        title={I18n.t('invitationDetail.visitorDetails.nameTitle')}
+        description={getEntryDisplayName(pass)}
+      />
+      {optional('invitationDetail.visitorDetails.phoneTitle', getEntryPhoneNumberComplete(pass))}
+      <TitleValueRow
+        title={I18n.t('invitationDetail.visitorDetails.validityDateTitle')}
+        description={getEntryPeriodText(pass)}
+      />
+      <TitleValueRow
+        title={I18n.t('invitationDetail.visitorDetails.passTypeTitle')}
+        description={getEntryTypeName(pass)}
+      />
+      {optional('invitationDetail.visitorDetails.categoryTitle', getEntryPassCategoryName(pass))}
+      {optional('invitationDetail.visitorDetails.carPlateTitle', getEntryVehicleNumber(pass))}
+      {optional('invitationDetail.visitorDetails.remarkTitle', getEntryRemarkValue(pass))}
+      {logs.length > 0 && (
+        <View style={styles.logs}>
+          <AppText style={styles.logTitle}>
+            {I18n.t('invitationDetail.visitorDetails.statusTitle')}
+          </AppText>
+          <View style={styles.logLines}>
+            {logs.map((log, index) => (
+              <AppText
+                key={index}
+                style={{ color: entrySituationColor(getEntryPassLogTypeCode(log)) }}
+              >
+                {`${getEntryPassLogTypeName(log) ?? ''} ${getEntryPassLogDescription(log) ?? ''}`}
+              </AppText>
+            ))}
+          </View>
+        </View>
+      )}
+    </EntryCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { paddingVertical: 12, alignItems: 'center' },
+  bannerText: { color: '#fff', fontWeight: 'bold' },
+  logs: { flexDirection: 'row', paddingVertical: 4 },
+  logTitle: { flex: 2, fontWeight: 'bold' },
+  logLines: { flex: 3 },
+});

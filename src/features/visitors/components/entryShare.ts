@@ -1,0 +1,23 @@
+import { shareSheet } from '../../../platform/shareSheet';
+import { ExternalLinks } from '../../../ui/services/ExternalLinks';
+import {
+  getEntryShareMessage,
+  getEntryShareTitle,
+  getEntryShareUrl,
+} from '../models/entry/selectors';
+
+export type ShareRoad = 'whatsapp' | 'system';
+
+// Nothing goes out without an address; WhatsApp gets the message and the address as one text.
+export function shareEntry(record: unknown, road: ShareRoad, whatsappNumber?: string | null) {
+  const url = getEntryShareUrl(record);
+  if (url === '') {
+    return;
+  }
+  const message = getEntryShareMessage(record);
+  if (road === 'whatsapp') {
+    ExternalLinks.openWhatsappContact(whatsappNumber ?? '', `${message}${url}`);
+    return;
+  }
+  shareSheet.open({ message, title: getEntryShareTitle(record), url }).catch(() => undefined);
+}

@@ -1,0 +1,267 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { I18n } from '../../../locales/I18n';
+import { ActionSheet } from '../../../platform/actionSheet';
+import { screenBrightness } from '../../../platform/screenBrightness';
+import { systemAlert } from '../../../platform/systemAlert';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppText } from '../../../ui/components/AppText';
+import { EmptyView } from '../../../ui/components/EmptyView';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { LogoQrCode } from '../../../ui/components/LogoQrCode';
+import { MyQrCodeView } from '../../../ui/components/MyQrCodeView';
+import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
+import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { StandardOTPStatusView } from '../../../ui/components/StandardOTPStatusView';
+import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
+import { AppColors } from '../../../ui/theme/AppColors';
+import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import { EntryActions } from '../models/entry/actions';
+import {
+  getEntryAccountName,
+  getEntryAttributeIsActivatable,
+  getEntryAttributeIsShowOtp,
+  getEntryAttributeIsShowQR,
+  getEntryHostOrVisitorAttributeIsCancellable,
+  getEntryHostOrVisitorAttributeIsShareable,
+  getEntryHostOrVisitorLinksCancelObject,
+  getEntryPhoneNumberComplete,
+  getEntryQrValue,
+  getEntryReferenceNumber,
+  getEntryRequestObject,
+  getEntrySituationCode,
+  getEntrySituationName,
+} from '../models/entry/selectors';
+import {
+  EntryPassResidentDetail,
+  EntryPassStatusBanner,
+  EntryPassVisitorDetail,
+} from '../components/EntryPassBlocks';
+import { entrySituationColor } from '../components/entryColors';
+import { shareEntry } from '../components/entryShare';
+import { useLivePassCode } from './useLivePassCode';
+import { useMissingIdExit, validEntryId } from './useEntryRouteId';
+
+export interface EntryPassDetailScreenProps {
+  navigation: { goBack(): void };
+  route?: { params?: { passID?: unknown; mode?: string | null } };
+}
+
+export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScreenProps) {
+  const dispatch = useDispatch();
+  const passID = validEntryId(route?.params?.passID);
+  const mode = route?.params?.mode;
+  useMissingIdExit(route?.params?.passID, () => navigation.goBack());
+  const pass = useSelector((s: RootState) => RootSelectors.getEntryPassItem(s, passID));
+  const loading = useSelector(RootSelectors.getEntryPassLoading);
+  const actionLoading = useSelector(RootSelectors.getEntryPassActionLoading);
+  const live = useLivePassCode(pass);
+  const [sheet, setSheet] = useState(false);
+  const [qrDialog, setQrDialog] = useState(false);
+  const brightness = useRef<Promise<number> | null>(null);
+  const { height, width } = useWindowDimensions();
+
+  const fetch = () => {
+    if (passID !== null) {
+      dispatch(EntryActions.getEntryPassDetailRequest(passID, mode));
+    }
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(fetch, []);
+
+  const qrValue = getEntryQrValue(pass) ?? '';
+  const showQr = qrValue !== '' && getEntryAttributeIsShowQR(pass);
+
+  const openQr = () => {
+    setQrDialog(true);
+    brightness.current = screenBrightness.get();
+    screenBrightness.set(1).catch(() => undefined);
+  };
+  // Always back to the brightness read at opening, even when that read answers late.
+  const closeQr = () => {
+    const before = brightness.current;
+    brightness.current = null;
+    before?.then(level => screenBrightness.set(level)).catch(() => undefined);
+    setQrDialog(false);
+  };
+
+  const cancel = () =>
+    systemAlert.show(
+      '',
+      I18n.t('alert.cancelDescription'),
+      [
+        { text: I18n.t('generalButton.no'), style: 'cancel' },
+        {
+          text: I18n.t('generalButton.yes'),
+          onPress: () => {
+            if (passID !== null) {
+              dispatch(
+                EntryActions.entryPassButtonActionRequest(
+                  passID,
+                  getEntryHostOrVisitorLinksCancelObject(pass),
+                ),
+              );
+            }
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+
+  const cancellable = getEntryHostOrVisitorAttributeIsCancellable(pass);
+  const shareable = getEntryHostOrVisitorAttributeIsShareable(pass);
+  const reference = getEntryReferenceNumber(pass);
+  const account = getEntryAccountName(pass);
+
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <ScreenHeader
+        title={I18n.t('routeTitle.entryPass')}
+        leftIcon="ios-arrow-back"
+        onPressLeft={() => navigation.goBack()}
+      >
+        {!loading && pass == null ? (
+          <EmptyView
+            iconName="ios-information-circle"
+            emptyTitle={I18n.t('general.emptyMsg.emptyNoInternetTitle')}
+            emptyDesc={I18n.t('general.emptyMsg.emptyNoInternetDesc')}
+            emptyBtnText={I18n.t('generalButton.tryAgain')}
+            onPress={fetch}
+          />
+        ) : (
+          <View style={styles.body}>
+            <EntryPassStatusBanner
+              color={entrySituationColor(getEntrySituationCode(pass))}
+              title={getEntrySituationName(pass)}
+            />
+            <ScrollView
+              contentContainerStyle={styles.content}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={fetch} />}
+            >
+              <View style={styles.qrBlock}>
+                {showQr && (
+                  <>
+                    {getEntryAttributeIsShowOtp(pass) && <StandardOTPStatusView {...live} />}
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={I18n.t('invitationDetail.qrCodeDialog.title')}
+                      onPress={openQr}
+                      style={styles.qr}
+                    >
+                      <LogoQrCode value={qrValue} />
+                    </Pressable>
+                  </>
+                )}
+                {!!account && (
+                  <AppText size="xlarge" style={styles.bold}>
+                    {account}
+                  </AppText>
+                )}
+                {!!reference && (
+                  <>
+                    <AppText>{I18n.t('invitationDetail.yourReferenceNumberTitle')}</AppText>
+                    <AppText size="large">{reference}</AppText>
+                  </>
+                )}
+              </View>
+              <View style={styles.cards}>
+                {getEntryRequestObject(pass) != null && (
+                  <>
+                    <AppText size="large" style={styles.section}>
+                      {I18n.t('invitationDetail.residentDetailsTitle')}
+                    </AppText>
+                    <EntryPassResidentDetail pass={pass} />
+                  </>
+                )}
+                <AppText size="large" style={styles.section}>
+                  {I18n.t('invitationDetail.visitorDetailTitle')}
+                </AppText>
+                <EntryPassVisitorDetail pass={pass} />
+              </View>
+            </ScrollView>
+            {(cancellable || shareable) && (
+              <View style={styles.buttons}>
+                {cancellable && (
+                  <AppButton
+                    title={I18n.t('generalButton.cancel')}
+                    onPress={cancel}
+                    style={[styles.button, styles.red]}
+                    textStyle={styles.buttonText}
+                  />
+                )}
+                {shareable && (
+                  <AppButton
+                    title={I18n.t('generalButton.share')}
+                    onPress={() => setSheet(true)}
+                    style={[styles.button, styles.theme]}
+                    textStyle={styles.buttonText}
+                  />
+                )}
+              </View>
+            )}
+          </View>
+        )}
+      </ScreenHeader>
+      <LoadingOverlay loading={loading || actionLoading} />
+      {qrValue !== '' && (
+        <PopupDialog
+          visible={qrDialog}
+          width={width * 0.8}
+          height={height * 0.55}
+          onTouchOutside={closeQr}
+          onHardwareBackPress={closeQr}
+        >
+          <MyQrCodeView
+            value={qrValue}
+            {...live}
+            isOtpShow={getEntryAttributeIsActivatable(pass) && getEntryAttributeIsShowOtp(pass)}
+            onPressClose={closeQr}
+          />
+        </PopupDialog>
+      )}
+      <ActionSheet
+        visible={sheet}
+        options={[
+          I18n.t('generalButton.cancel'),
+          I18n.t('generalButton.shareWhatsApp'),
+          I18n.t('generalButton.shareOtherApps'),
+        ]}
+        cancelButtonIndex={0}
+        onPick={index => {
+          setSheet(false);
+          if (index === 1) {
+            shareEntry(pass, 'whatsapp', getEntryPhoneNumberComplete(pass));
+          } else if (index === 2) {
+            shareEntry(pass, 'system');
+          }
+        }}
+      />
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },
+  body: { flex: 1 },
+  content: { paddingBottom: 90 },
+  qrBlock: { backgroundColor: '#fff', alignItems: 'center', paddingBottom: 16, gap: 6 },
+  qr: { marginVertical: 12 },
+  bold: { fontWeight: 'bold' },
+  cards: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING },
+  section: { fontWeight: 'bold', marginVertical: 10 },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  button: { flex: 1, borderRadius: 0, paddingVertical: 16, alignItems: 'center' },
+  theme: { backgroundColor: AppColors.primaryThemeColor },
+  red: { backgroundColor: AppColors.cancelStatusColor },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+});

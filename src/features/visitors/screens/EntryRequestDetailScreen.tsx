@@ -1,0 +1,216 @@
+import React, { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { AppConstants } from '../../../core/AppConstants';
+import { I18n } from '../../../locales/I18n';
+import { ActionSheet } from '../../../platform/actionSheet';
+import { systemAlert } from '../../../platform/systemAlert';
+import type { LinkObject } from '../../../shell/network/ApiService/links';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
+import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppText } from '../../../ui/components/AppText';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
+import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { AppColors } from '../../../ui/theme/AppColors';
+import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import { EntryActions } from '../models/entry/actions';
+import {
+  dynamicGetHostOrVisitorObject,
+  getEntryCommonObject,
+  getEntryCommonStatusCode,
+  getEntryHostOrVisitorAttributeIsAcceptable,
+  getEntryHostOrVisitorAttributeIsCancellable,
+  getEntryHostOrVisitorAttributeIsRejectable,
+  getEntryHostOrVisitorAttributeIsShareable,
+  getEntryHostOrVisitorLinksAcceptObject,
+  getEntryHostOrVisitorLinksCancelObject,
+  getEntryHostOrVisitorLinksRejectObject,
+  getEntryIsHost,
+  getEntryItems,
+  getEntryItemUserObject,
+  getEntryPassTypeName,
+  getEntryPeriodText,
+  getEntryVisitorEntryPassID,
+} from '../models/entry/selectors';
+import { read } from '../../../core/read';
+import {
+  EntryRequestResidentDetail,
+  EntryRequestVisitorItem,
+} from '../components/EntryRequestBlocks';
+import { shareEntry } from '../components/entryShare';
+import { useMissingIdExit, validEntryId } from './useEntryRouteId';
+
+export interface EntryRequestDetailScreenProps {
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  route?: { params?: { requestID?: unknown } };
+}
+
+type Verb = 'accept' | 'cancel' | 'reject';
+
+const LINKS: Record<Verb, (side: unknown) => LinkObject | null> = {
+  accept: getEntryHostOrVisitorLinksAcceptObject,
+  cancel: getEntryHostOrVisitorLinksCancelObject,
+  reject: getEntryHostOrVisitorLinksRejectObject,
+};
+
+// Which buttons a viewer's side offers, in their order.
+export function entryRequestButtons(record: unknown): Array<Verb | 'share'> {
+  const side = dynamicGetHostOrVisitorObject(record);
+  const items = getEntryItems(record) ?? [];
+  return [
+    getEntryHostOrVisitorAttributeIsAcceptable(side) && ('accept' as const),
+    getEntryHostOrVisitorAttributeIsCancellable(side) && ('cancel' as const),
+    getEntryHostOrVisitorAttributeIsRejectable(side) && ('reject' as const),
+    getEntryHostOrVisitorAttributeIsShareable(side) && items.length > 0 && ('share' as const),
+  ].filter((verb): verb is Verb | 'share' => verb !== false);
+}
+
+export function EntryRequestDetailScreen({ navigation, route }: EntryRequestDetailScreenProps) {
+  const dispatch = useDispatch();
+  const requestID = validEntryId(route?.params?.requestID);
+  useMissingIdExit(route?.params?.requestID, () => navigation.goBack());
+  const loading = useSelector(RootSelectors.getViewEntryRequestLoading);
+  const actionLoading = useSelector(RootSelectors.getViewEntryActionLoading);
+  const record = useSelector((s: RootState) => RootSelectors.getViewEntryRequest(s, requestID));
+  const [sheet, setSheet] = useState(false);
+  const store = useStore<RootState>();
+
+  const fetch = () => {
+    if (requestID !== null) {
+      dispatch(EntryActions.getViewEntryRequest(requestID));
+    }
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  React.useEffect(fetch, []);
+
+  useRisingEdge(RootSelectors.getEntryViewEntryActionStatus, () => {
+    // The answer's record, not the one of the last render.
+    const updated = RootSelectors.getViewEntryRequest(store.getState(), requestID);
+    const passID = getEntryVisitorEntryPassID(updated);
+    const status = getEntryCommonStatusCode(getEntryCommonObject(updated));
+    if (passID != null && status === AppConstants.ENTRY_REQUEST_STATUS_ACCEPTED) {
+      navigation.goBack();
+      navigation.navigate('EntryPassDetail', { passID });
+    }
+  });
+
+  const confirm = (verb: Verb) =>
+    systemAlert.show(
+      '',
+      I18n.t(`alert.${verb}Description`),
+      [
+        { text: I18n.t('generalButton.no'), style: 'cancel' },
+        {
+          text: I18n.t('generalButton.yes'),
+          onPress: () => {
+            if (requestID !== null) {
+              const link = LINKS[verb](dynamicGetHostOrVisitorObject(record));
+              dispatch(EntryActions.viewEntryButtonActionRequest(requestID, link));
+            }
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+
+  const items = getEntryItems(record) ?? [];
+  const share = () => {
+    if (items.length > 1) {
+      shareEntry(record, 'system');
+    } else {
+      setSheet(true);
+    }
+  };
+  const isHost = getEntryIsHost(record);
+  const buttons = entryRequestButtons(record);
+
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <ScreenHeader leftIcon="md-close" onPressLeft={() => navigation.goBack()}>
+        {!loading && (
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={fetch} />}
+          >
+            <View style={styles.cards}>
+              {!isHost && (
+                <>
+                  <AppText size="large" style={styles.section}>
+                    {I18n.t('invitationDetail.residentDetailsTitle')}
+                  </AppText>
+                  <EntryRequestResidentDetail item={record} />
+                </>
+              )}
+              {items.length > 0 && (
+                <AppText size="large" style={styles.section}>
+                  {I18n.t(
+                    items.length > 1
+                      ? 'invitationDetail.visitorDetailsTitle'
+                      : 'invitationDetail.visitorDetailTitle',
+                  )}
+                </AppText>
+              )}
+              {items.map((item, index) => (
+                <EntryRequestVisitorItem
+                  key={index}
+                  item={item}
+                  periodText={getEntryPeriodText(record)}
+                  passType={getEntryPassTypeName(record)}
+                  isHost={isHost}
+                />
+              ))}
+            </View>
+            <View style={styles.buttons}>
+              {buttons.map(verb => (
+                <AppButton
+                  key={verb}
+                  title={I18n.t(`generalButton.${verb}`)}
+                  onPress={verb === 'share' ? share : () => confirm(verb)}
+                  style={[
+                    styles.button,
+                    verb === 'cancel' || verb === 'reject' ? styles.red : styles.theme,
+                  ]}
+                  textStyle={styles.buttonText}
+                />
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </ScreenHeader>
+      <LoadingOverlay loading={loading || actionLoading} />
+      <ActionSheet
+        visible={sheet}
+        options={[
+          I18n.t('generalButton.cancel'),
+          I18n.t('generalButton.shareWhatsApp'),
+          I18n.t('generalButton.shareOtherApps'),
+        ]}
+        cancelButtonIndex={0}
+        onPick={index => {
+          setSheet(false);
+          if (index === 1) {
+            const phone = read<string>(getEntryItemUserObject(items[0]), ['phone', 'complete'], '');
+            shareEntry(record, 'whatsapp', phone);
+          } else if (index === 2) {
+            shareEntry(record, 'system');
+          }
+        }}
+      />
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+  cards: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING },
+  section: { fontWeight: 'bold', marginVertical: 10 },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, borderRadius: 0, paddingVertical: 16, alignItems: 'center' },
+  theme: { backgroundColor: AppColors.primaryThemeColor },
+  red: { backgroundColor: AppColors.cancelStatusColor },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+});

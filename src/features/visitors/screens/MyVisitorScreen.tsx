@@ -1,0 +1,146 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { formatDate } from '../../../core/AppUtils';
+import { I18n, type TextKey } from '../../../locales/I18n';
+import { systemAlert } from '../../../platform/systemAlert';
+import type { Id } from '../../../shell/network/ApiService/types';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
+import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
+import { AppText } from '../../../ui/components/AppText';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { PrimaryButton } from '../../../ui/components/PrimaryButton';
+import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
+import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { AppColors } from '../../../ui/theme/AppColors';
+import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import { EntryActions } from '../models/entry/actions';
+import {
+  getEntryRequestID,
+  getEntryTypeCode,
+  getEntryUserPhoneObject,
+} from '../models/entry/selectors';
+import {
+  HistoryVisitorTab,
+  TodayVisitorTab,
+  UpcomingVisitorTab,
+  type VisitorTabHandlers,
+} from './VisitorTabs';
+
+export interface MyVisitorScreenProps {
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+}
+
+const ROUTES: ReadonlyArray<{ key: string; title: TextKey }> = [
+  { key: 'today', title: 'invitation.todayTitle' },
+  { key: 'upcoming', title: 'invitation.upcomingTitle' },
+  { key: 'request', title: 'invitation.historyTitle' },
+];
+
+// A past invitation sent again as a request for today, dated like every other date sent.
+export const resendData = (row: unknown, today: Date) => ({
+  type: getEntryTypeCode(row) ?? '',
+  contacts: [{ mobile: getEntryUserPhoneObject(row) }],
+  date: formatDate(today),
+});
+
+export function MyVisitorScreen({ navigation }: MyVisitorScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const unitToken = useSelector(RootSelectors.getAuthUnitToken);
+  const creating = useSelector(RootSelectors.getCreateRequestLoading);
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  useRisingEdge(RootSelectors.getCreateRequestStatus, () => {
+    const state = store.getState();
+    const id = getEntryRequestID(RootSelectors.getInviteEntryRequestItem(state));
+    if (RootSelectors.getGlobalCurrentScreen(state) === 'MyVisitor' && id != null) {
+      navigation.navigate('EntryRequestDetail', { requestID: id });
+    }
+  });
+
+  const handlers: VisitorTabHandlers = {
+    onPressRequest: (id: Id) => navigation.navigate('EntryRequestDetail', { requestID: id }),
+    onPressPass: (id: Id) => navigation.navigate('EntryPassDetail', { passID: id }),
+    onPressResend: row =>
+      systemAlert.show(
+        I18n.t('alert.resendInvitation'),
+        '',
+        [
+          { text: I18n.t('generalButton.cancel'), style: 'cancel' },
+          {
+            text: I18n.t('generalButton.ok'),
+            onPress: () =>
+              dispatch(EntryActions.postCreateInviteEntryRequest(resendData(row, new Date()))),
+          },
+        ],
+        { cancelable: false },
+      ),
+  };
+
+  const select = (next: number) => {
+    setIndex(next);
+    setVisited(held => new Set([...held, next]));
+  };
+  const TABS = [TodayVisitorTab, UpcomingVisitorTab, HistoryVisitorTab];
+
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <ScreenHeader title={I18n.t('routeTitle.myVisitor')} onPressLeft={() => navigation.goBack()}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {ROUTES.map((route, i) => (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
+              onPress={() => select(i)}
+              style={styles.tabTitle}
+            >
+              <AppText style={i === index ? styles.bold : undefined}>{I18n.t(route.title)}</AppText>
+              <View style={[styles.dot, i === index && styles.dotOn]} />
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.pages}>
+          {TABS.map((Tab, i) =>
+            visited.has(i) ? (
+              <View key={i} style={i === index ? styles.page : styles.hidden}>
+                <Tab handlers={handlers} />
+              </View>
+            ) : null,
+          )}
+        </View>
+        {!!unitToken && (
+          <PrimaryButton
+            title={I18n.t('generalButton.newInvitation')}
+            onPress={() => navigation.navigate('InviteVisitor')}
+            style={styles.create}
+          />
+        )}
+      </ScreenHeader>
+      <LoadingOverlay loading={creating} />
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },
+  tabBar: {
+    flexDirection: 'row',
+    marginHorizontal: GLOBAL_HORIZONTAL_PADDING,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderColor: AppColors.primaryThemeColor,
+    borderRadius: 25,
+  },
+  tabTitle: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  bold: { fontWeight: 'bold' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 3 },
+  dotOn: { backgroundColor: AppColors.primaryThemeColor },
+  pages: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  create: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+});

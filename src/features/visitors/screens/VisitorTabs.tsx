@@ -1,0 +1,240 @@
+import React, { useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action } from '../../../shell/store/actions';
+import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
+import type { Id } from '../../../shell/network/ApiService/types';
+import { I18n, type TextKey } from '../../../locales/I18n';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
+import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import { InviteActions as A } from '../models/invite/actions';
+import {
+  EmptyPassAndInviteItem,
+  EntryPassList,
+  EntryRequestList,
+  ListHeaderTitle,
+} from '../components/EntryLists';
+
+export interface VisitorTabHandlers {
+  onPressRequest: (id: Id) => void;
+  onPressPass: (id: Id) => void;
+  onPressResend?: (row: unknown) => void;
+}
+
+interface ListOf {
+  items: unknown[] | null;
+  loading: boolean;
+  pagination: PageMeta | null;
+  request: (page?: number) => Action;
+}
+
+function useList(
+  items: (s: RootState) => unknown[] | null,
+  loading: (s: RootState) => boolean,
+  pagination: (s: RootState) => PageMeta | null,
+  request: (page?: number) => Action,
+): ListOf {
+  return {
+    items: useSelector(items),
+    loading: useSelector(loading),
+    pagination: useSelector(pagination),
+    request,
+  };
+}
+
+function Section({
+  title,
+  empty,
+  list,
+  children,
+}: {
+  title: TextKey;
+  empty: TextKey;
+  list: ListOf;
+  children: React.ReactNode;
+}) {
+  const rows = list.items ?? [];
+  return (
+    <View>
+      {!(list.loading && rows.length === 0) && (
+        <ListHeaderTitle title={I18n.t(title)} totalCount={list.pagination?.totalCount ?? 0} />
+      )}
+      {!list.loading && rows.length === 0 ? (
+        <EmptyPassAndInviteItem title={I18n.t(empty)} />
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+function useNextPage(list: ListOf) {
+  const dispatch = useDispatch();
+  return () => {
+    const next = nextPageOf(list.pagination, list.loading);
+    if (next !== null) {
+      dispatch(list.request(next));
+    }
+  };
+}
+
+function DayTab({
+  requests,
+  passes,
+  emptyPass,
+  handlers,
+}: {
+  requests: ListOf;
+  passes: ListOf;
+  emptyPass: TextKey;
+  handlers: VisitorTabHandlers;
+}) {
+  const dispatch = useDispatch();
+  const load = () => {
+    dispatch(passes.request(1));
+    dispatch(requests.request(1));
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, []);
+  useRisingEdge(RootSelectors.getCreateRequestStatus, () => dispatch(requests.request(1)));
+  useRisingEdge(RootSelectors.getEntryViewEntryActionStatus, load);
+  useRisingEdge(RootSelectors.getEntryEntryPassActionStatus, () => dispatch(passes.request(1)));
+  const moreRequests = useNextPage(requests);
+  const morePasses = useNextPage(passes);
+  const bare = (requests.items ?? []).length === 0 || (passes.items ?? []).length === 0;
+  return (
+    <View style={styles.tab}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+      >
+        <Section
+          title="invitation.pendingRequestTitle"
+          empty="general.emptyMsg.emptyPendingRequestTitle"
+          list={requests}
+        >
+          <EntryRequestList
+            horizontal
+            data={requests.items ?? []}
+            loading={requests.loading}
+            pagination={requests.pagination}
+            onEndReached={moreRequests}
+            onPressItem={handlers.onPressRequest}
+          />
+        </Section>
+        <Section title="invitation.visitorTitle" empty={emptyPass} list={passes}>
+          <EntryPassList
+            scrollEnabled={false}
+            data={passes.items ?? []}
+            loading={passes.loading}
+            pagination={passes.pagination}
+            onEndReached={morePasses}
+            onPressItem={handlers.onPressPass}
+          />
+        </Section>
+      </ScrollView>
+      <LoadingOverlay
+        transparent={bare}
+        loading={
+          (requests.loading && (requests.items ?? []).length === 0) ||
+          (passes.loading && (passes.items ?? []).length === 0)
+        }
+      />
+    </View>
+  );
+}
+
+export function TodayVisitorTab({ handlers }: { handlers: VisitorTabHandlers }) {
+  const requests = useList(
+    RootSelectors.getInviteRequestTodayListItems,
+    RootSelectors.getInviteRequestTodayListLoading,
+    RootSelectors.getInviteRequestTodayListPagination,
+    A.getInviteRequestTodayListRequest,
+  );
+  const passes = useList(
+    RootSelectors.getInvitePassTodayListItems,
+    RootSelectors.getInvitePassTodayListLoading,
+    RootSelectors.getInvitePassTodayListPagination,
+    A.getInvitePassTodayListRequest,
+  );
+  return (
+    <DayTab
+      requests={requests}
+      passes={passes}
+      emptyPass="general.emptyMsg.emptyTodayPassTitle"
+      handlers={handlers}
+    />
+  );
+}
+
+export function UpcomingVisitorTab({ handlers }: { handlers: VisitorTabHandlers }) {
+  const requests = useList(
+    RootSelectors.getInviteRequestUpcomingListItems,
+    RootSelectors.getInviteRequestUpcomingListLoading,
+    RootSelectors.getInviteRequestUpcomingListPagination,
+    A.getInviteRequestFutureListRequest,
+  );
+  const passes = useList(
+    RootSelectors.getInvitePassUpcomingListItems,
+    RootSelectors.getInvitePassUpcomingListLoading,
+    RootSelectors.getInvitePassUpcomingListPagination,
+    A.getInvitePassFutureListRequest,
+  );
+  return (
+    <DayTab
+      requests={requests}
+      passes={passes}
+      emptyPass="general.emptyMsg.emptyUpcomingPassTitle"
+      handlers={handlers}
+    />
+  );
+}
+
+export function HistoryVisitorTab({ handlers }: { handlers: VisitorTabHandlers }) {
+  const dispatch = useDispatch();
+  const history = useList(
+    RootSelectors.getInvitePassHistoryListItems,
+    RootSelectors.getInvitePassHistoryListLoading,
+    RootSelectors.getInvitePassHistoryListPagination,
+    A.getInvitePassHistoryListRequest,
+  );
+  const load = () => {
+    dispatch(history.request(1));
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, []);
+  const more = useNextPage(history);
+  const rows = history.items ?? [];
+  return (
+    <View style={[styles.tab, styles.content]}>
+      <Section
+        title="invitation.visitorTitle"
+        empty="general.emptyMsg.emptyHistoryRecordTitle"
+        list={history}
+      >
+        <EntryPassList
+          showResend
+          data={rows}
+          loading={history.loading}
+          pagination={history.pagination}
+          onEndReached={more}
+          onPressItem={handlers.onPressPass}
+          onPressResend={handlers.onPressResend}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        />
+      </Section>
+      <LoadingOverlay
+        transparent={rows.length === 0}
+        loading={history.loading && rows.length === 0}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING, gap: 20, paddingBottom: 90 },
+});

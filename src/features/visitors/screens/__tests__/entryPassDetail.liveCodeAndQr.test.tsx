@@ -1,0 +1,84 @@
+import React from 'react';
+import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BuildConfig } from '../../../../config/BuildConfig';
+import { cloudDocumentsControl } from '../../../../platform/cloudDocuments';
+import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
+import { screenBrightnessControl } from '../../../../platform/screenBrightness';
+import { systemAlertControl } from '../../../../platform/systemAlert';
+import { serveDemoBackend } from '../../../../testing/backend';
+import { EntryPassDetailScreen } from '../EntryPassDetailScreen';
+import { fakeNavigation, freshVisitorDevice, settle, showScreen } from './visitorScreenHarness';
+
+const { server, sent } = serveDemoBackend();
+const API = BuildConfig.API_URL;
+const DOCUMENT = 'EntryPass/pass-501';
+
+beforeEach(async () => {
+  await freshVisitorDevice();
+  cloudDocumentsControl.reset();
+  screenBrightnessControl.reset();
+});
+
+async function open(passID: unknown) {
+  const navigation = fakeNavigation();
+  const shown = await showScreen(() => (
+    <EntryPassDetailScreen navigation={navigation} route={{ params: { passID } }} />
+  ));
+  await act(async () => undefined);
+  return { ...shown, navigation };
+}
+
+describe('the pass detail', () => {
+  it('sends nothing for a missing id and goes back with the error', async () => {
+    const { navigation } = await open(undefined);
+    expect(await sent()).toEqual([]);
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(dropdownBannerControl.shown()).toMatchObject([{ message: 'Invalid Request' }]);
+  });
+
+  it('shows the live code once the document changes after its first answer', async () => {
+    cloudDocumentsControl.setDocument(DOCUMENT, { otp: { value: '111111' } });
+    await open(501);
+    expect(screen.getByText('Accepted')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Ready for ZAZ')).toBeTruthy());
+    await act(async () =>
+      cloudDocumentsControl.setDocument(DOCUMENT, { otp: { value: '222222' } }),
+    );
+    await waitFor(() => expect(screen.getByText('222222')).toBeTruthy());
+    expect(cloudDocumentsControl.listenerCount(DOCUMENT)).toBe(1);
+  });
+
+  it('listens to nothing and says so when the pass names no live document', async () => {
+    server.use(
+      http.get(`${API}entry/pass/9`, () =>
+        HttpResponse.json({
+          id: 9,
+          qr: { value: 'q' },
+          attribute: { is_show_qr: true, is_show_otp: true },
+        }),
+      ),
+    );
+    await open(9);
+    expect(screen.getByText('Live code not available')).toBeTruthy();
+    expect(cloudDocumentsControl.listenerCount('EntryPass/XYZ')).toBe(0);
+  });
+
+  it('enlarges the code at full brightness and restores the earlier brightness', async () => {
+    screenBrightnessControl.setLevel(0.4);
+    await open(501);
+    fireEvent.press(screen.getByLabelText('QR Code'));
+    fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+    await act(async () => undefined);
+    expect(screenBrightnessControl.sets()).toEqual([1, 0.4]);
+  });
+
+  it('cancels after the confirmation and shows the cancelled pass', async () => {
+    const { app } = await open(501);
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => systemAlertControl.press('Yes'));
+    await settle(app);
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+    expect(screen.queryByText('Share')).toBeNull();
+  });
+});

@@ -1,0 +1,26 @@
+import { mergePage, nextPageOf } from '../listSlice';
+
+const meta = (currentPage: number) => ({ currentPage, pageCount: 3, totalCount: 6 });
+
+describe('the page rule', () => {
+  it.each<[string, number[] | null, number[], number | null, number[]]>([
+    ['page 1 replaces what is held', [1, 2, 3, 4, 5, 6], [1, 2], 1, [1, 2]],
+    ['page 2 appends, duplicates kept', [1, 2], [2, 3], 2, [1, 2, 2, 3]],
+    ['a later page with nothing held becomes the list', null, [5, 6], 3, [5, 6]],
+    ['a later page appends to an empty list', [], [5, 6], 3, [5, 6]],
+    ['an answer without its page reads as page 1', [1, 2], [9], null, [9]],
+  ])('%s', (_case, held, page, current, expected) => {
+    expect(mergePage(held, page, current === null ? null : meta(current))).toEqual(expected);
+  });
+});
+
+describe('asking for the next page at the end of a list', () => {
+  it.each<[string, ReturnType<typeof meta> | null, boolean, number | null]>([
+    ['more pages and nothing loading', meta(1), false, 2],
+    ['the last page', meta(3), false, null],
+    ['a load running', meta(1), true, null],
+    ['no pagination yet', null, false, null],
+  ])('%s', (_case, pagination, loading, next) => {
+    expect(nextPageOf(pagination, loading)).toBe(next);
+  });
+});

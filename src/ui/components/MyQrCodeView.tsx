@@ -1,0 +1,74 @@
+import React from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { I18n } from '../../locales/I18n';
+import { moderateScale } from '../theme/ResponsiveScale';
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
+import { LogoQrCode } from './LogoQrCode';
+import { StandardOTPStatusView } from './StandardOTPStatusView';
+
+export interface MyQrCodeViewProps {
+  value?: string;
+  isOtpReady?: boolean;
+  otpValue?: string | number | null;
+  // Not given: the status shows; false or null hides it.
+  isOtpShow?: boolean | null;
+  isOtpUnavailable?: boolean;
+  onPressClose?: () => void;
+}
+
+export function MyQrCodeView({
+  value = '',
+  isOtpReady,
+  otpValue,
+  isOtpShow,
+  isOtpUnavailable,
+  onPressClose,
+}: MyQrCodeViewProps) {
+  const { width } = useWindowDimensions();
+  const showStatus = isOtpShow === undefined || isOtpShow === true;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.header}>
+        <AppText style={styles.title}>{I18n.t('profile.myQrCodeDialogView.title')}</AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('generalButton.close')}
+          onPress={() => onPressClose?.()}
+          style={styles.close}
+        >
+          <AppIcon name="md-close" size={18} color="#fff" />
+        </Pressable>
+      </View>
+      <View style={styles.separator} />
+      {showStatus && (
+        <StandardOTPStatusView
+          isOtpReady={isOtpReady}
+          otpValue={otpValue}
+          isOtpUnavailable={isOtpUnavailable}
+        />
+      )}
+      <View style={styles.code}>
+        <LogoQrCode value={value} size={width * 0.8 - moderateScale(20)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#fff', borderRadius: 15, overflow: 'hidden', flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12 },
+  title: { fontWeight: 'bold', textAlign: 'center', flex: 1 },
+  close: {
+    position: 'absolute',
+    right: 10,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  separator: { height: 1, backgroundColor: '#e0e0e0' },
+  code: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+});
