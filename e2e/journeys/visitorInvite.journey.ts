@@ -1,8 +1,7 @@
-import { DEMO_OTP_CODE, residents } from '../../demo/data/residents';
 import { units } from '../../demo/data/units';
 import type { Journey } from '../journey';
+import { signInWithCode } from '../signIn';
 
-const [resident] = residents;
 const [firstUnit] = units;
 const VISITOR_NUMBER = '171112222';
 const LIVE_CODE = /^\d{6}$/;
@@ -11,19 +10,7 @@ export const visitorInviteJourney: Journey = {
   name: 'a resident invites a visitor for today, sees the pass and its live code, accepts a request and reads the announcements',
   async run({ page, baseUrl, screenshot }) {
     await page.goto(baseUrl);
-    await page
-      .getByLabel('Please enter your mobile number.', { exact: true })
-      .fill(resident.number);
-    const next = page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true });
-    await next.click();
-    const codeField = page.getByLabel('OTP', { exact: true });
-    const captcha = page.getByRole('button', { name: "I'm not a robot" });
-    await Promise.race([codeField.waitFor(), captcha.waitFor()]);
-    if (await captcha.isVisible()) {
-      await captcha.click();
-    }
-    await codeField.fill(DEMO_OTP_CODE);
-    await next.click();
+    await signInWithCode(page);
     await page.getByRole('button', { name: 'No Thanks' }).click();
     await page
       .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
