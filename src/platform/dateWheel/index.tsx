@@ -13,7 +13,7 @@ import {
   type Range,
 } from './dayParts';
 import type { DateWheelComponent } from './types';
-import { WheelColumn, type WheelItem } from './WheelColumn';
+import { WheelColumn, type WheelItem } from '../WheelColumn';
 
 export type { DateWheelComponent, DateWheelProps } from './types';
 

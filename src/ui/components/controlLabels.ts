@@ -12,6 +12,7 @@ export const ControlLabels = {
   showPassword: () => 'Show password',
   hidePassword: () => 'Hide password',
   chooseDate: () => 'Choose a date',
+  chooseTime: () => 'Choose a time',
 };
 
 const ICON_LABELS: Record<string, () => string> = {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppConstants } from '../../../core/AppConstants';
-import { checkInviteMode, formatDate } from '../../../core/AppUtils';
+import { checkInviteMode, formatDate, formatToTime } from '../../../core/AppUtils';
 import { I18n } from '../../../locales/I18n';
 import { ActionSheet } from '../../../platform/actionSheet';
 import { hardwareBackKey } from '../../../platform/hardwareBack';
@@ -23,6 +23,7 @@ import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { DatePickerModal } from '../../../ui/dialogs/DatePickerModal';
 import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
 import { SelectPhonePrefixDialog } from '../../../ui/dialogs/SelectPhonePrefixDialog';
+import { TimePickerModal } from '../../../ui/dialogs/TimePickerModal';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
@@ -36,9 +37,11 @@ import {
   cleanRows,
   latestVisitDate,
   mergeSelection,
+  timesInOrder,
   validationValues,
   type ContactInput,
 } from '../components/inviteRows';
+import { TimeSelectField } from '../components/TimeSelectField';
 
 export interface InviteVisitorScreenProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -60,6 +63,11 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
   const [date, setDate] = useState(opened);
   const [temporaryDate, setTemporaryDate] = useState(opened);
   const [datePicker, setDatePicker] = useState(false);
+  const [startTime, setStartTime] = useState<Date | null>(null);
+  const [endTime, setEndTime] = useState<Date | null>(null);
+  const [temporaryStartTime, setTemporaryStartTime] = useState(opened);
+  const [temporaryEndTime, setTemporaryEndTime] = useState(opened);
+  const [timePicker, setTimePicker] = useState<'start' | 'end' | null>(null);
   const [passType, setPassType] = useState<string>(AppConstants.ONE_TIME_PASS);
   const [rows, setRows] = useState<ContactInput[]>(() => [blankRow(fallback)]);
   const [prefixRow, setPrefixRow] = useState<number | null>(null);
@@ -97,7 +105,7 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
     if (!results || !allValid(results)) {
       return;
     }
-    const data = buildInviteData(passType, results, date, null, null);
+    const data = buildInviteData(passType, results, date, startTime, endTime);
     if (data.contacts.length > 1) {
       navigation.navigate('EventInvitation', { inviteData: data });
       return;
@@ -139,6 +147,10 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
     );
 
   const submit = () => {
+    if (!timesInOrder(startTime, endTime)) {
+      AlertMessage.error(I18n.t('inviteVisitor.timeErrorDesc'));
+      return;
+    }
     const cleaned = cleanRows(rows);
     if (cleaned.length === 0) {
       AlertMessage.error(I18n.t('general.errorMsg.enterAtLeastOnePhoneNumber'));
@@ -222,6 +234,32 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
               setDatePicker(true);
             }}
           />
+          <TimeSelectField
+            label={I18n.t('inviteVisitor.validTimeFrom')}
+            placeholder={I18n.t('inviteVisitor.timePlaceholder')}
+            value={startTime ? formatToTime(startTime) : ''}
+            image={AppImages.timeIcon}
+            onPress={() => {
+              setTemporaryStartTime(startTime ?? new Date());
+              setTimePicker('start');
+            }}
+          />
+          {startTime ? (
+            <TimeSelectField
+              label={I18n.t('inviteVisitor.validTimeTo')}
+              placeholder={I18n.t('inviteVisitor.timePlaceholder')}
+              value={endTime ? formatToTime(endTime) : ''}
+              image={AppImages.timeIcon}
+              onPress={() => {
+                setTemporaryEndTime(endTime ?? new Date());
+                setTimePicker('end');
+              }}
+              onPressRemove={() => {
+                setStartTime(null);
+                setEndTime(null);
+              }}
+            />
+          ) : null}
           {rows.map((row, index) => (
             <PhoneNumberInput
               key={index}
@@ -278,6 +316,30 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
         onTouchOutside={() => setDatePicker(false)}
         onHardwareBackPress={() => setDatePicker(false)}
         accessibilityLabel={I18n.t('inviteVisitor.date')}
+      />
+      <TimePickerModal
+        visible={timePicker === 'start'}
+        date={temporaryStartTime}
+        onChangeDate={setTemporaryStartTime}
+        onConfirm={() => {
+          setStartTime(temporaryStartTime);
+          setTimePicker(null);
+        }}
+        onCancel={() => setTimePicker(null)}
+        onTouchOutside={() => setTimePicker(null)}
+        accessibilityLabel={I18n.t('inviteVisitor.validTimeFrom')}
+      />
+      <TimePickerModal
+        visible={timePicker === 'end'}
+        date={temporaryEndTime}
+        onChangeDate={setTemporaryEndTime}
+        onConfirm={() => {
+          setEndTime(temporaryEndTime);
+          setTimePicker(null);
+        }}
+        onCancel={() => setTimePicker(null)}
+        onTouchOutside={() => setTimePicker(null)}
+        accessibilityLabel={I18n.t('inviteVisitor.validTimeTo')}
       />
       <PopupDialog visible={prefixRow !== null} onHardwareBackPress={() => setPrefixRow(null)}>
         <SelectPhonePrefixDialog

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { formatDate } from '../../../core/AppUtils';
-import { WHEEL_ROW_HEIGHT } from '../../../platform/dateWheel/WheelColumn';
+import { WHEEL_ROW_HEIGHT } from '../../../platform/WheelColumn';
 import { DatePickerModal } from '../DatePickerModal';
 
 type Column = 'Day' | 'Month' | 'Year';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { formatDate } from '../../../../core/AppUtils';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
+import { WHEEL_ROW_HEIGHT } from '../../../../platform/WheelColumn';
 import { CommonActions } from '../../../../shell/models/common/actions';
 import { ContactActions } from '../../../../shell/models/contact/actions';
 import { serveDemoBackend } from '../../../../testing/backend';
@@ -99,5 +100,101 @@ describe('the invite form', () => {
       );
     });
     expect(screen.getByDisplayValue('81234567')).toBeTruthy();
+  });
+});
+
+// Opens a time field's picker, turns it to the time and confirms.
+async function pickTime(field: string, hour: number, minute: number) {
+  await act(async () => fireEvent.press(screen.getByText(field)));
+  for (const [name, row] of [
+    ['Hour', hour],
+    ['Minute', minute],
+  ] as const) {
+    fireEvent.scroll(screen.getByTestId(`${name} wheel`), {
+      nativeEvent: { contentOffset: { x: 0, y: row * WHEEL_ROW_HEIGHT } },
+    });
+  }
+  await act(async () => fireEvent.press(screen.getByText('Confirm')));
+}
+
+const FROM = 'Valid Time From (Optional)';
+const TO = 'Valid Time To';
+
+async function sendWithTimes(times: Array<[string, number, number]>) {
+  const { app } = await openForm();
+  for (const [field, hour, minute] of times) {
+    await pickTime(field, hour, minute);
+  }
+  typeNumber('171112222');
+  await act(async () => fireEvent.press(screen.getByText('Send')));
+  await settle(app);
+  return (await sent()).filter(r => r.method === 'POST').map(r => r.url.replace(API, '/'));
+}
+
+const createdBody = async () =>
+  JSON.parse((await sent()).find(r => r.url.endsWith('invite/pass'))!.body);
+
+describe('the valid times', () => {
+  it.each<{ case: string; times: Array<[string, number, number]>; start: string; end: string }>([
+    {
+      case: 'a start and a later end',
+      times: [
+        [FROM, 14, 30],
+        [TO, 14, 31],
+      ],
+      start: '14:30',
+      end: '14:31',
+    },
+    { case: 'a start alone', times: [[FROM, 9, 0]], start: '9:00', end: '' },
+  ])('sends $case as chosen', async ({ times, start, end }) => {
+    expect(await sendWithTimes(times)).toEqual(['/validate/mobile-phone', '/invite/pass']);
+    expect(await createdBody()).toMatchObject({ start_time: start, end_time: end });
+  });
+
+  it('shows the chosen times in the fields', async () => {
+    await openForm();
+    expect(screen.queryByText(TO)).toBeNull();
+    await pickTime(FROM, 14, 30);
+    await pickTime(TO, 0, 5);
+    expect(screen.getByText('2:30 pm')).toBeTruthy();
+    expect(screen.getByText('12:05 am')).toBeTruthy();
+  });
+
+  it.each([
+    ['an end equal to the start', 14, 30, 14, 30],
+    ['an end before the start', 9, 0, 8, 59],
+  ])('refuses %s and sends nothing', async (_case, fromHour, fromMinute, toHour, toMinute) => {
+    const posts = await sendWithTimes([
+      [FROM, fromHour, fromMinute],
+      [TO, toHour, toMinute],
+    ]);
+    expect(posts).toEqual([]);
+    expect(dropdownBannerControl.shown()).toMatchObject([
+      { type: 'error', message: 'End time must be later than the start time' },
+    ]);
+    expect(screen.getByDisplayValue('171112222')).toBeTruthy();
+  });
+
+  it("drops both times with the end field's remove badge", async () => {
+    const { app } = await openForm();
+    await pickTime(FROM, 14, 30);
+    await pickTime(TO, 15, 0);
+    await act(async () => fireEvent.press(screen.getByLabelText(`Remove ${TO}`)));
+    expect(screen.queryByText(TO)).toBeNull();
+    typeNumber('171112222');
+    await act(async () => fireEvent.press(screen.getByText('Send')));
+    await settle(app);
+    expect(await createdBody()).toMatchObject({ start_time: '', end_time: '' });
+  });
+
+  it('keeps the time when the picker is cancelled', async () => {
+    await openForm();
+    await pickTime(FROM, 14, 30);
+    await act(async () => fireEvent.press(screen.getByText(FROM)));
+    fireEvent.scroll(screen.getByTestId('Hour wheel'), {
+      nativeEvent: { contentOffset: { x: 0, y: 8 * WHEEL_ROW_HEIGHT } },
+    });
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(screen.getByText('2:30 pm')).toBeTruthy();
   });
 });

@@ -35,7 +35,7 @@ const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 const WEB_SNAP = Platform.OS === 'web' ? ({ scrollSnapType: 'y mandatory' } as ViewStyle) : null;
 const WEB_SNAP_ROW = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as ViewStyle) : null;
 
-// One snapping column; the row in the middle is the chosen one. Screen readers turn it a row at
+// One snapping column of the date and time wheels; the row in the middle is the chosen one. Screen readers turn it a row at
 // a time, a tap on a row chooses that row.
 export function WheelColumn({ name, items, selected, onSelect }: WheelColumnProps) {
   const list = useRef<ScrollView>(null);
