@@ -4,7 +4,7 @@ import { TurboModuleRegistry } from 'react-native';
 // The lock vendor's SDK on iOS: the locks are addressed by their lock data alone. Every call
 // resolves with a non-empty text (the new lock data for initLock) or rejects with a code and a
 // message; a running scan emits "GetScanModel" once per lock found. Android's module of the same
-// name takes other arguments; the file names' suffixes keep each spec to its platform's codegen.
+// name takes other arguments; the file names' suffixes keep each definition to its platform's codegen.
 export interface Spec extends TurboModule {
   startLock(lockData: string): Promise<string>;
   startUnlock(lockData: string): Promise<string>;

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-// The parser React Native's codegen runs over these specs, for Gradle and for CocoaPods alike.
+// The parser React Native's codegen runs over these module definitions, for Gradle and for CocoaPods alike.
 const { combineSchemasInFileList } =
   require('@react-native/codegen/lib/cli/combine/combine-js-to-schema') as {
     combineSchemasInFileList(
