@@ -1,13 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { DateWheel } from '../../platform/dateWheel';
-import { ModalPresenter } from '../../platform/modalPresenter';
-import { IS_IOS } from '../../core/AppUtils';
 import { I18n } from '../../locales/I18n';
-import { AppButton } from '../components/AppButton';
 import { ControlLabels } from '../components/controlLabels';
-import { PrimaryButton } from '../components/PrimaryButton';
-import { AppColors } from '../theme/AppColors';
+import { WheelSheet } from './WheelSheet';
 
 export interface DatePickerModalProps {
   visible?: boolean;
@@ -24,72 +19,24 @@ export interface DatePickerModalProps {
   accessibilityLabel?: string;
 }
 
-// iOS buttons fire when the finger lifts, Android ones when it touches.
-const BarButton = IS_IOS ? AppButton : PrimaryButton;
-
 export function DatePickerModal({
   visible = false,
   date,
   minimumDate,
   maximumDate,
   onChangeDate,
-  onConfirm,
-  onCancel,
-  onTouchOutside,
-  onHardwareBackPress,
   accessibilityLabel = ControlLabels.chooseDate(),
+  ...sheet
 }: DatePickerModalProps) {
   return (
-    <ModalPresenter
-      visible={visible}
-      placement="bottom"
-      backdropOpacity={0.4}
-      onBackdropPress={onTouchOutside ?? ignore}
-      backdropAccessibilityLabel={I18n.t('generalButton.cancel')}
-      onBackButtonPress={onHardwareBackPress}
-      accessibilityLabel={accessibilityLabel}
-    >
-      <View style={styles.sheet}>
-        <View style={styles.bar}>
-          <BarButton
-            title={I18n.t('generalButton.cancel')}
-            onPress={onCancel}
-            style={[styles.barButton, styles.cancel]}
-            textStyle={styles.cancelText}
-          />
-          <BarButton
-            title={I18n.t('generalButton.confirm')}
-            onPress={onConfirm}
-            style={[styles.barButton, styles.confirm]}
-          />
-        </View>
-        <DateWheel
-          date={date}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          onChange={onChangeDate}
-          locale={I18n.currentLanguage()}
-        />
-      </View>
-    </ModalPresenter>
+    <WheelSheet visible={visible} accessibilityLabel={accessibilityLabel} {...sheet}>
+      <DateWheel
+        date={date}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={onChangeDate}
+        locale={I18n.currentLanguage()}
+      />
+    </WheelSheet>
   );
 }
-
-function ignore() {}
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.lightBlueBackgroundColor, paddingBottom: 20 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.borderColor,
-  },
-  barButton: { paddingVertical: 8, paddingHorizontal: 16 },
-  cancel: { backgroundColor: 'transparent' },
-  cancelText: { color: AppColors.tertiaryTextColor },
-  confirm: { backgroundColor: AppColors.primaryThemeColor, borderRadius: 5 },
-});

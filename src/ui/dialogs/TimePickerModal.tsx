@@ -1,13 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ModalPresenter } from '../../platform/modalPresenter';
 import { TimeWheel } from '../../platform/timeWheel';
-import { IS_IOS } from '../../core/AppUtils';
-import { I18n } from '../../locales/I18n';
-import { AppButton } from '../components/AppButton';
 import { ControlLabels } from '../components/controlLabels';
-import { PrimaryButton } from '../components/PrimaryButton';
-import { AppColors } from '../theme/AppColors';
+import { WheelSheet } from './WheelSheet';
 
 export interface TimePickerModalProps {
   visible?: boolean;
@@ -23,64 +17,24 @@ export interface TimePickerModalProps {
   accessibilityLabel?: string;
 }
 
-// iOS buttons fire when the finger lifts, Android ones when it touches.
-const BarButton = IS_IOS ? AppButton : PrimaryButton;
-
 export function TimePickerModal({
   visible = false,
   date,
   minimumDate,
   onChangeDate,
-  onConfirm,
   onCancel,
-  onTouchOutside,
   accessibilityLabel = ControlLabels.chooseTime(),
+  ...sheet
 }: TimePickerModalProps) {
   return (
-    <ModalPresenter
+    <WheelSheet
       visible={visible}
-      placement="bottom"
-      backdropOpacity={0.4}
-      onBackdropPress={onTouchOutside ?? ignore}
-      backdropAccessibilityLabel={I18n.t('generalButton.cancel')}
-      onBackButtonPress={onCancel}
       accessibilityLabel={accessibilityLabel}
+      onCancel={onCancel}
+      onHardwareBackPress={onCancel}
+      {...sheet}
     >
-      <View style={styles.sheet}>
-        <View style={styles.bar}>
-          <BarButton
-            title={I18n.t('generalButton.cancel')}
-            onPress={onCancel}
-            style={[styles.barButton, styles.cancel]}
-            textStyle={styles.cancelText}
-          />
-          <BarButton
-            title={I18n.t('generalButton.confirm')}
-            onPress={onConfirm}
-            style={[styles.barButton, styles.confirm]}
-          />
-        </View>
-        <TimeWheel date={date} minimumDate={minimumDate} onChange={onChangeDate} />
-      </View>
-    </ModalPresenter>
+      <TimeWheel date={date} minimumDate={minimumDate} onChange={onChangeDate} />
+    </WheelSheet>
   );
 }
-
-function ignore() {}
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.lightBlueBackgroundColor, paddingBottom: 20 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.borderColor,
-  },
-  barButton: { paddingVertical: 8, paddingHorizontal: 16 },
-  cancel: { backgroundColor: 'transparent' },
-  cancelText: { color: AppColors.tertiaryTextColor },
-  confirm: { backgroundColor: AppColors.primaryThemeColor, borderRadius: 5 },
-});
