@@ -2,7 +2,7 @@ import { resetVisitors } from '../../../../demo/data/visitors';
 import { AnnouncementActions } from '../../home/models/announcement/actions';
 import { ContactActions } from '../../../shell/models/contact/actions';
 import { TokenStorage } from '../../../shell/network/TokenStorage';
-import { USER_STATE_RESET } from '../../../shell/store/ModelContainer';
+import { UNIT_STATE_RESET, USER_STATE_RESET } from '../../../shell/store/ModelContainer';
 import { freshDevice, serveDemoBackend } from '../../../testing/backend';
 import { createTestStore } from '../../../testing/createTestStore';
 import { EntryActions } from '../models/entry/actions';
@@ -36,4 +36,21 @@ it('returns the visitor slices, the announcements and the picked contacts to the
   for (const name of ['entry', 'invite', 'visit', 'announcement', 'contact'] as const) {
     expect(state()[name]).toEqual(initial[name]);
   }
+});
+
+// The passes, requests and announcements are the current unit's; the visitor's own passes are not.
+it("returns the unit's visitor records and announcements to their start at a unit change", async () => {
+  const { dispatch, idle, state } = await createTestStore();
+  const initial = state();
+  dispatch(EntryActions.getEntryPassDetailRequest(501));
+  dispatch(InviteActions.getInvitePassTodayListRequest());
+  dispatch(VisitActions.getVisitPassListRequest());
+  dispatch(AnnouncementActions.getAllAnnouncementListRequest());
+  await idle();
+  const visits = state().visit;
+  dispatch({ type: UNIT_STATE_RESET });
+  for (const name of ['entry', 'invite', 'announcement'] as const) {
+    expect(state()[name]).toEqual(initial[name]);
+  }
+  expect(state().visit).toBe(visits);
 });

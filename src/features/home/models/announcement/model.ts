@@ -28,6 +28,8 @@ export const AnnouncementModel = (api: AnnouncementServices) =>
     actions: A,
     // A unit's notices: whoever signs in next must not see the previous account's.
     resetOnSignOut: true,
+    // The records are the current unit's: another unit's are never shown.
+    resetOnUnitChange: true,
     reducers: {
       ...pagedList({
         request: A.getAllAnnouncementListRequest,

@@ -85,6 +85,8 @@ export const EntryModel = (api: EntryServices) =>
     actions: A,
     // Passes and requests are the signed-in user's own.
     resetOnSignOut: true,
+    // The records are the current unit's: another unit's are never shown.
+    resetOnUnitChange: true,
     reducers: {
       POST_CREATE_INVITE_ENTRY_REQUEST: draft => {
         draft.createRequestLoading = true;

@@ -43,6 +43,8 @@ export const InviteModel = (api: InviteServices) =>
     actions: A,
     // The resident's own visitors: the next user of the phone must not see them.
     resetOnSignOut: true,
+    // The records are the current unit's: another unit's are never shown.
+    resetOnUnitChange: true,
     reducers: {
       ...pagedList({
         request: A.getInvitePassHistoryListRequest,
