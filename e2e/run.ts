@@ -21,6 +21,11 @@ const JOURNEYS: Journey[] = [
   visitorInviteJourney,
 ];
 
+// `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.
+const only = process.argv.slice(2);
+const selected =
+  only.length > 0 ? JOURNEYS.filter(j => only.some(word => j.name.includes(word))) : JOURNEYS;
+
 const WEB_ROOT = 'artifacts/web';
 const SHOTS = 'artifacts/e2e';
 
@@ -31,7 +36,7 @@ async function main() {
   const browser = await launchBrowser();
   const failures: string[] = [];
   try {
-    for (const journey of JOURNEYS) {
+    for (const journey of selected) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const problems: string[] = [];
@@ -65,7 +70,7 @@ async function main() {
     await server.close();
   }
   console.log(
-    `Journeys: ${JOURNEYS.length - failures.length} passed, ${failures.length} failed, ${JOURNEYS.length} total`,
+    `Journeys: ${selected.length - failures.length} passed, ${failures.length} failed, ${selected.length} total`,
   );
   if (failures.length > 0) {
     console.log(failures.join('\n'));
