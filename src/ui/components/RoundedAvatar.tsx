@@ -23,6 +23,7 @@ export interface RoundedAvatarProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -41,6 +42,7 @@ export function RoundedAvatar({
   style,
   imageStyle,
   accessibilityLabel,
+  testID,
   children,
 }: RoundedAvatarProps) {
   const touchable = Boolean(onPress || onLongPress);
@@ -57,7 +59,7 @@ export function RoundedAvatar({
   );
   if (!touchable) {
     return (
-      <View style={style} accessibilityLabel={accessibilityLabel}>
+      <View style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
         {image}
         {children}
       </View>
@@ -75,6 +77,7 @@ export function RoundedAvatar({
       ]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
     >
       {image}
       {children}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n, type TextKey } from '../../../locales/I18n';
 import { AppText } from '../../../ui/components/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
 import {
   entryUnitAddress,
   getEntryDisplayName,
+  getEntryImages,
   getEntryPassCategoryName,
   getEntryPassLogDescription,
   getEntryPassLogs,
@@ -19,7 +20,10 @@ import {
   getEntryTypeName,
   getEntryUnitItems,
   getEntryVehicleNumber,
+  type ImageSet,
 } from '../models/entry/selectors';
+import { RoundedAvatar } from '../../../ui/components/RoundedAvatar';
+import { AppImages } from '../../../ui/theme/AppImages';
 import { read } from '../../../core/read';
 import { EntryCard } from './EntryCard';
 import { entrySituationColor } from './entryColors';
@@ -55,8 +59,42 @@ export function EntryPassResidentDetail({ pass }: { pass: unknown }) {
 const optional = (title: TextKey, value: string | null) =>
   value ? <TitleValueRow key={title} title={I18n.t(title)} description={value} /> : null;
 
-export function EntryPassVisitorDetail({ pass }: { pass: unknown }) {
+export function EntryPassImageStrip({
+  images,
+  onPressImage,
+}: {
+  images: ImageSet[];
+  onPressImage?: (index: number) => void;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {images.map((image, index) => {
+        const src = image?.medium?.src;
+        return (
+          <RoundedAvatar
+            key={index}
+            source={src ? { uri: src } : AppImages.placeholder}
+            height={80}
+            width={80}
+            style={index > 0 && styles.thumbGap}
+            onPress={() => onPressImage?.(index)}
+            testID={`pass-photo-${index}`}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export function EntryPassVisitorDetail({
+  pass,
+  onPressImage,
+}: {
+  pass: unknown;
+  onPressImage?: (index: number) => void;
+}) {
   const logs = getEntryPassLogs(pass);
+  const images = getEntryImages(pass) ?? [];
   return (
     <EntryCard>
       <TitleValueRow
@@ -92,9 +130,14 @@ export function EntryPassVisitorDetail({ pass }: { pass: unknown }) {
           </View>
         </View>
       )}
+      {images.length > 0 && <EntryPassImageStrip images={images} onPressImage={onPressImage} />}
     </EntryCard>
   );
 }
+
+// The viewer takes the large pictures of every photo, in order, opened at the one tapped.
+export const viewerImagesOf = (images: ImageSet[]) =>
+  images.map(image => ({ url: image?.large?.src ?? null }));
 
 const styles = StyleSheet.create({
   banner: { paddingVertical: 12, alignItems: 'center' },
@@ -102,4 +145,6 @@ const styles = StyleSheet.create({
   logs: { flexDirection: 'row', paddingVertical: 4 },
   logTitle: { flex: 2, fontWeight: 'bold' },
   logLines: { flex: 3 },
+  strip: { paddingVertical: 8 },
+  thumbGap: { marginLeft: 8 },
 });

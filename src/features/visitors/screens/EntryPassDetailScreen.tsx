@@ -35,6 +35,7 @@ import {
   getEntryHostOrVisitorAttributeIsCancellable,
   getEntryHostOrVisitorAttributeIsShareable,
   getEntryHostOrVisitorLinksCancelObject,
+  getEntryImages,
   getEntryPhoneNumberComplete,
   getEntryQrValue,
   getEntryReferenceNumber,
@@ -46,7 +47,9 @@ import {
   EntryPassResidentDetail,
   EntryPassStatusBanner,
   EntryPassVisitorDetail,
+  viewerImagesOf,
 } from '../components/EntryPassBlocks';
+import { GlobalActions } from '../../../shell/models/global/actions';
 import { entrySituationColor } from '../components/entryColors';
 import { shareEntry } from '../components/entryShare';
 import { useLivePassCode } from './useLivePassCode';
@@ -186,7 +189,17 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
                 <AppText size="large" style={styles.section}>
                   {I18n.t('invitationDetail.visitorDetailTitle')}
                 </AppText>
-                <EntryPassVisitorDetail pass={pass} />
+                <EntryPassVisitorDetail
+                  pass={pass}
+                  onPressImage={index =>
+                    dispatch(
+                      GlobalActions.showImageViewerModal(
+                        viewerImagesOf(getEntryImages(pass) ?? []),
+                        index,
+                      ),
+                    )
+                  }
+                />
               </View>
             </ScrollView>
             {(cancellable || shareable) && (

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { formatDate } from '../../../core/AppUtils';
 import { I18n, type TextKey } from '../../../locales/I18n';
 import { systemAlert } from '../../../platform/systemAlert';
+import { TabView, type TabBarProps } from '../../../platform/tabView';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
@@ -32,7 +33,12 @@ export interface MyVisitorScreenProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
 }
 
-const ROUTES: ReadonlyArray<{ key: string; title: TextKey }> = [
+interface VisitorRoute {
+  key: string;
+  title: TextKey;
+}
+
+const ROUTES: readonly VisitorRoute[] = [
   { key: 'today', title: 'invitation.todayTitle' },
   { key: 'upcoming', title: 'invitation.upcomingTitle' },
   { key: 'request', title: 'invitation.historyTitle' },
@@ -51,7 +57,6 @@ export function MyVisitorScreen({ navigation }: MyVisitorScreenProps) {
   const unitToken = useSelector(RootSelectors.getAuthUnitToken);
   const creating = useSelector(RootSelectors.getCreateRequestLoading);
   const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   useRisingEdge(RootSelectors.getCreateRequestStatus, () => {
     const state = store.getState();
@@ -80,38 +85,39 @@ export function MyVisitorScreen({ navigation }: MyVisitorScreenProps) {
       ),
   };
 
-  const select = (next: number) => {
-    setIndex(next);
-    setVisited(held => new Set([...held, next]));
+  const TABS = { today: TodayVisitorTab, upcoming: UpcomingVisitorTab, request: HistoryVisitorTab };
+  const renderScene = (route: VisitorRoute) => {
+    const Tab = TABS[route.key as keyof typeof TABS];
+    return <Tab handlers={handlers} />;
   };
-  const TABS = [TodayVisitorTab, UpcomingVisitorTab, HistoryVisitorTab];
+  const renderTabBar = ({ routes, index: at, jumpTo }: TabBarProps<VisitorRoute>) => (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {routes.map((route, i) => (
+        <Pressable
+          key={route.key}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === at }}
+          onPress={() => jumpTo(route.key)}
+          style={styles.tabTitle}
+        >
+          <AppText style={i === at ? styles.bold : undefined}>{I18n.t(route.title)}</AppText>
+          <View style={[styles.dot, i === at && styles.dotOn]} />
+        </Pressable>
+      ))}
+    </View>
+  );
 
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScreenHeader title={I18n.t('routeTitle.myVisitor')} onPressLeft={() => navigation.goBack()}>
-        <View style={styles.tabBar} accessibilityRole="tablist">
-          {ROUTES.map((route, i) => (
-            <Pressable
-              key={route.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
-              onPress={() => select(i)}
-              style={styles.tabTitle}
-            >
-              <AppText style={i === index ? styles.bold : undefined}>{I18n.t(route.title)}</AppText>
-              <View style={[styles.dot, i === index && styles.dotOn]} />
-            </Pressable>
-          ))}
-        </View>
-        <View style={styles.pages}>
-          {TABS.map((Tab, i) =>
-            visited.has(i) ? (
-              <View key={i} style={i === index ? styles.page : styles.hidden}>
-                <Tab handlers={handlers} />
-              </View>
-            ) : null,
-          )}
-        </View>
+        <TabView
+          routes={ROUTES}
+          index={index}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          style={styles.pages}
+        />
         {!!unitToken && (
           <PrimaryButton
             title={I18n.t('generalButton.newInvitation')}
@@ -140,7 +146,5 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 3 },
   dotOn: { backgroundColor: AppColors.primaryThemeColor },
   pages: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
   create: { position: 'absolute', left: 20, right: 20, bottom: 20 },
 });

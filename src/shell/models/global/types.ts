@@ -13,7 +13,7 @@ export interface Connection {
 }
 
 export interface ViewerImage {
-  url: string;
+  url: string | null;
   [field: string]: unknown;
 }
 

@@ -81,4 +81,28 @@ describe('the pass detail', () => {
     expect(screen.getByText('Cancelled')).toBeTruthy();
     expect(screen.queryByText('Share')).toBeNull();
   });
+
+  it('opens the viewer on the tapped photo with every large picture, in order', async () => {
+    server.use(
+      http.get(`${API}entry/pass/12`, () =>
+        HttpResponse.json({
+          id: 12,
+          images: [
+            {
+              medium: { src: 'https://img.test/a-m.jpg' },
+              large: { src: 'https://img.test/a-l.jpg' },
+            },
+            { medium: {} },
+          ],
+        }),
+      ),
+    );
+    const { app } = await open(12);
+    fireEvent.press(screen.getByTestId('pass-photo-1'));
+    expect(app.state().global.imageViewerModal).toEqual({
+      status: true,
+      images: [{ url: 'https://img.test/a-l.jpg' }, { url: null }],
+      index: 1,
+    });
+  });
 });
