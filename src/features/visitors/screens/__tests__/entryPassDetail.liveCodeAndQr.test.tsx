@@ -20,12 +20,15 @@ beforeEach(async () => {
   screenBrightnessControl.reset();
 });
 
+// The live document answers on a timer.
+const nextTimer = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+
 async function open(passID: unknown) {
   const navigation = fakeNavigation();
   const shown = await showScreen(() => (
     <EntryPassDetailScreen navigation={navigation} route={{ params: { passID } }} />
   ));
-  await act(async () => undefined);
+  await nextTimer();
   return { ...shown, navigation };
 }
 
@@ -78,6 +81,7 @@ describe('the pass detail', () => {
     fireEvent.press(screen.getByText('Cancel'));
     await act(async () => systemAlertControl.press('Yes'));
     await settle(app);
+    await nextTimer();
     expect(screen.getByText('Cancelled')).toBeTruthy();
     expect(screen.queryByText('Share')).toBeNull();
   });
