@@ -45,7 +45,9 @@ export function CustomizeDayPicker({
         const timeLine = (isEnd: boolean) => {
           const time = isEnd ? entry?.endTime : entry?.startTime;
           const label = I18n.t(
-            isEnd ? 'createNewSeasonPass.endTimeLabelTitle' : 'createNewSeasonPass.startTimeLabelTitle',
+            isEnd
+              ? 'createNewSeasonPass.endTimeLabelTitle'
+              : 'createNewSeasonPass.startTimeLabelTitle',
           );
           return (
             <Pressable

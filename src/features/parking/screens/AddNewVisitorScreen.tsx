@@ -89,7 +89,11 @@ export function AddNewVisitorScreen({ navigation, route }: SeasonStepProps) {
               navigation.navigate('PhoneContact', { type: AppConstants.TYPE_OF_SINGLE_CONTACT })
             }
           />
-          <AppButton title={I18n.t('generalButton.submit')} onPress={submit} style={styles.submit} />
+          <AppButton
+            title={I18n.t('generalButton.submit')}
+            onPress={submit}
+            style={styles.submit}
+          />
         </ScrollView>
         <LoadingOverlay loading={loading} />
       </ScreenHeader>

@@ -97,7 +97,10 @@ export function SeasonPassDetailScreen({ navigation, route }: SeasonPassDetailSc
         onPressLeft={() => navigation.goBack()}
       >
         <ScrollView contentContainerStyle={styles.content}>
-          <AppText size="xxxlarge" style={[styles.status, { color: seasonRequestStatusColor(code) }]}>
+          <AppText
+            size="xxxlarge"
+            style={[styles.status, { color: seasonRequestStatusColor(code) }]}
+          >
             {getSeasonRequestStatusName(request)}
           </AppText>
           <SeasonPassInfoRow
@@ -111,7 +114,10 @@ export function SeasonPassDetailScreen({ navigation, route }: SeasonPassDetailSc
             onPressInformation={() => setCompanyDialog(true)}
           />
           {reason !== '' ? (
-            <SeasonPassInfoRow label={I18n.t('seasonPassDetail.rejectedReasonLabel')} text={reason} />
+            <SeasonPassInfoRow
+              label={I18n.t('seasonPassDetail.rejectedReasonLabel')}
+              text={reason}
+            />
           ) : null}
           {getSeasonPassItems(request).map((visitor, index) => (
             <AuthorisedPersonCard key={index} visitor={visitor} index={index + 1} />

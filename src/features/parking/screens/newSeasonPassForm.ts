@@ -166,8 +166,7 @@ export function fillFromRequest(form: PeriodForm, record: unknown, today: Date):
 const minuteOfDay = (time: Date) => time.getHours() * 60 + time.getMinutes();
 
 export type CreateBodyResult =
-  | { ok: true; body: SeasonRequestTimes }
-  | { ok: false; error: TextKey };
+  { ok: true; body: SeasonRequestTimes } | { ok: false; error: TextKey };
 
 export function buildCreateBody(form: PeriodForm): CreateBodyResult {
   const body: SeasonRequestTimes = {
@@ -219,7 +218,10 @@ export function periodFormReducer(form: PeriodForm, action: PeriodFormAction): P
     case 'toggle':
       return { ...form, isCustomizeToggle: action.on };
     case 'tick':
-      return { ...form, customizeDayData: tickDay(form.customizeDayData, action.day, action.ticked) };
+      return {
+        ...form,
+        customizeDayData: tickDay(form.customizeDayData, action.day, action.ticked),
+      };
     case 'dayTime':
       return {
         ...form,

@@ -34,7 +34,12 @@ export const SeasonPassActions = {
   ),
   getSeasonRequestListSuccess: action(
     'GET_SEASON_REQUEST_LIST_SUCCESS',
-    (data: unknown[], pagination: PageMeta | null | undefined, links?: unknown, filter?: unknown) => ({
+    (
+      data: unknown[],
+      pagination: PageMeta | null | undefined,
+      links?: unknown,
+      filter?: unknown,
+    ) => ({
       data,
       pagination,
       links,

@@ -105,7 +105,10 @@ export const getSeasonRequestAttributeIsCancellable = (r: Rec): boolean =>
   read<boolean>(r, ['attribute', 'is_cancellable'], false) === true;
 export const getSeasonPassConfiguration = (r: Rec): Record<string, unknown> | null =>
   read(r, ['configuration'], null);
-const day = (key: WeekdayKey) => (r: Rec): Rec | null => read(r, ['configuration', key], null);
+const day =
+  (key: WeekdayKey) =>
+  (r: Rec): Rec | null =>
+    read(r, ['configuration', key], null);
 export const getSeasonPassConfigurationMonday = day('monday');
 export const getSeasonPassConfigurationTuesday = day('tuesday');
 export const getSeasonPassConfigurationWednesday = day('wednesday');
@@ -121,7 +124,8 @@ export const getSeasonRequestStatisticTotal = (r: Rec): number =>
   read(r, ['statistic', 'total'], 0) ?? 0;
 
 // One weekday of the configuration.
-export const getConfigurationIsAllow = (c: Rec): boolean => read<boolean>(c, ['is_allow'], false) === true;
+export const getConfigurationIsAllow = (c: Rec): boolean =>
+  read<boolean>(c, ['is_allow'], false) === true;
 export const getConfigurationTitle = (c: Rec): string => text(c, ['title']);
 export const getConfigurationStartValue = (c: Rec): string => text(c, ['start', 'value']);
 export const getConfigurationStartTime = (c: Rec): string => text(c, ['start', 'text']);
