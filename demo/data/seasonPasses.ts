@@ -111,7 +111,7 @@ function seed(): DemoSeasonRequest[] {
   return [
     {
       ...base,
-      id: 501,
+      id: 505,
       status: 'accepted',
       startDate: dateFromToday(-10),
       endDate: dateFromToday(50),
@@ -122,7 +122,7 @@ function seed(): DemoSeasonRequest[] {
     },
     {
       ...base,
-      id: 502,
+      id: 504,
       status: 'pending',
       startDate: dateFromToday(1),
       endDate: dateFromToday(30),
@@ -143,7 +143,7 @@ function seed(): DemoSeasonRequest[] {
     },
     {
       ...base,
-      id: 504,
+      id: 502,
       status: 'rejected',
       reason: 'The company registration could not be verified.',
       startDate: dateFromToday(-40),
@@ -154,7 +154,7 @@ function seed(): DemoSeasonRequest[] {
     },
     {
       ...base,
-      id: 505,
+      id: 501,
       status: 'cancelled',
       startDate: dateFromToday(-90),
       endDate: dateFromToday(-60),
