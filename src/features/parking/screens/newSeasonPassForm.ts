@@ -89,14 +89,18 @@ export const closePicker = (form: PeriodForm, now: Date): PeriodForm => ({
   temporilyDateTime: now,
 });
 
-// A start date moves the end date with it; a start time later than the end time pushes the end
-// time along. Ends are taken as picked.
+// A new start date moves the end date with it (the same day again leaves the end alone); a start
+// time later than the end time pushes the end time along. Ends are taken as picked.
 export function confirmPicker(form: PeriodForm, now: Date): PeriodForm {
   const picked = form.temporilyDateTime;
   const next = closePicker(form, now);
   switch (form.picker) {
     case 'startDate':
-      return { ...next, startDate: picked, endDate: picked };
+      return {
+        ...next,
+        startDate: picked,
+        endDate: formatDate(picked) === formatDate(form.startDate) ? form.endDate : picked,
+      };
     case 'endDate':
       return { ...next, endDate: picked };
     case 'startTime':

@@ -31,7 +31,12 @@ async function seasonStore() {
 const paths = async () => (await sent()).map(r => `${r.method} ${r.url.replace(API, '/')}`);
 const idsOf = (rows: unknown[] | null) => (rows ?? []).map(row => S.getSeasonRequestID(row));
 
-const DAILY = { start_date: '2030-01-01', end_date: '2030-01-31', start_time: '9:00', end_time: '17:00' };
+const DAILY = {
+  start_date: '2030-01-01',
+  end_date: '2030-01-31',
+  start_time: '9:00',
+  end_time: '17:00',
+};
 
 describe('the request list', () => {
   it('appends later pages, replaces on page 1 of another tab and follows the latest tabs', async () => {
@@ -163,7 +168,11 @@ describe('the cache of requests', () => {
 
     server.use(
       http.post(`${API}season/request/503/submit`, () =>
-        HttpResponse.json({ success: true, messages: [], item: { id: 503, status: { code: 'x' } } }),
+        HttpResponse.json({
+          success: true,
+          messages: [],
+          item: { id: 503, status: { code: 'x' } },
+        }),
       ),
     );
     await run(A.postSeasonRequestSubmitRequest(503));
@@ -225,12 +234,15 @@ describe('the pass lists', () => {
   it.each([
     ['active', A.getSeasonPassActiveListRequest, S.getSeasonPassActiveListData, 1],
     ['inactive', A.getSeasonPassInactiveListRequest, S.getSeasonPassInactiveListData, 1],
-  ] as const)('the %s list asks for page 1 and keeps its passes', async (which, request, rows, n) => {
-    const { run, slice } = await seasonStore();
-    await run(request());
-    expect(await paths()).toEqual([`GET /season/pass/${which}?page=1`]);
-    expect(rows(slice())).toHaveLength(n);
-  });
+  ] as const)(
+    'the %s list asks for page 1 and keeps its passes',
+    async (which, request, rows, n) => {
+      const { run, slice } = await seasonStore();
+      await run(request());
+      expect(await paths()).toEqual([`GET /season/pass/${which}?page=1`]);
+      expect(rows(slice())).toHaveLength(n);
+    },
+  );
 });
 
 describe('leaving the account or the unit', () => {
