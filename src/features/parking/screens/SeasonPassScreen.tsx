@@ -42,7 +42,7 @@ interface PassListSpec {
   share: boolean;
 }
 
-const sharePass = (pass: unknown) =>
+export const sharePass = (pass: unknown) =>
   shareSeasonPass({
     title: getEntryShareTitle(pass),
     message: getEntryShareMessage(pass),

@@ -133,8 +133,9 @@ describe('adding a person', () => {
     const navigation = fakeNavigation();
     const shown = await showScreen(
       () => <AddNewVisitorScreen navigation={navigation} route={{ params: { id: 503 } }} />,
-      app =>
-        app.dispatch(ContactActions.setContactNumber([{ phoneNumber: '999', fullName: 'Old' }])),
+      app => {
+        app.dispatch(ContactActions.setContactNumber([{ phoneNumber: '999', fullName: 'Old' }]));
+      },
     );
     return { ...shown, navigation, paths: async () => pathsOf(await sent()) };
   };
