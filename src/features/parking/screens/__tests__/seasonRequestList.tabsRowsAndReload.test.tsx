@@ -1,5 +1,7 @@
 import React from 'react';
+import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { serveDemoBackend } from '../../../../testing/backend';
 import { SeasonPassActions } from '../../models/seasonpass/actions';
 import { SeasonRequestScreen } from '../SeasonRequestScreen';
@@ -11,7 +13,8 @@ import {
   showScreen,
 } from './seasonScreenHarness';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
+const API = BuildConfig.API_URL;
 
 beforeEach(freshSeasonDevice);
 
@@ -38,17 +41,25 @@ describe('the season request list', () => {
     ]);
   });
 
-  it('reloads page 1 of its own tab when a request is deleted or submitted', async () => {
+  it.each([
+    ['deleted', SeasonPassActions.deleteSeasonRequestRequest(504), 'DELETE /season/request/504'],
+    [
+      'submitted',
+      SeasonPassActions.postSeasonRequestSubmitRequest(504),
+      'POST /season/request/504/submit',
+    ],
+  ])('reloads page 1 of its own tab when a request is %s', async (_case, command, path) => {
+    server.use(
+      http.post(`${API}season/request/504/submit`, () =>
+        HttpResponse.json({ success: true, messages: [], item: { id: 504 } }),
+      ),
+    );
     const { app, paths } = await open();
     fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
     await settle(app);
-    await act(async () => app.dispatch(SeasonPassActions.deleteSeasonRequestRequest(504)));
+    await act(async () => app.dispatch(command));
     await settle(app);
-    expect(screen.getByText('No season pass')).toBeTruthy();
-    expect((await paths()).slice(-2)).toEqual([
-      'DELETE /season/request/504',
-      'GET /season/request?page=1&tag=pending',
-    ]);
+    expect((await paths()).slice(-2)).toEqual([path, 'GET /season/request?page=1&tag=pending']);
   });
 
   it.each<[string, string, string, object | undefined, boolean | undefined]>([

@@ -201,6 +201,37 @@ describe('the cache of requests', () => {
     ]);
   });
 
+  it.each<[string, object, string]>([
+    [
+      'a daily end before its start',
+      { ...DAILY, end_time: '8:00' },
+      'The end time must be later than the start time.',
+    ],
+    [
+      'a weekday end before its start',
+      {
+        start_date: '2030-01-01',
+        end_date: '2030-01-31',
+        is_apply_weekday_limit: true,
+        is_monday_allow: true,
+        monday_start_time: '9:00',
+        monday_end_time: '9:00',
+      },
+      'Monday: The end time must be later than the start time.',
+    ],
+    [
+      'an end date before the start date',
+      { ...DAILY, end_date: '2029-12-31' },
+      'The end date must not be before the start date.',
+    ],
+  ])('shows the refusal of %s and keeps no request', async (_case, body, text) => {
+    const { run, slice } = await seasonStore();
+    await run(A.postSeasonRequestRequest(body as typeof DAILY));
+    expect(S.getPostSeasonRequestStatus(slice())).toBe(false);
+    expect(S.getCurrentSeasonRequest(slice())).toBeNull();
+    expect(dropdownBannerControl.shown()).toMatchObject([{ type: 'error', message: text }]);
+  });
+
   it.each<[string, object]>([
     ['no item', { success: true, messages: [{ type: 'success', text: 'Saved' }] }],
     ['an item without id', { success: true, messages: [], item: { status: { code: 'draft' } } }],
