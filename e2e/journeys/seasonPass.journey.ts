@@ -108,6 +108,8 @@ export const seasonPassJourney: Journey = {
     await page.getByText('Authorised Person 2').waitFor();
     await page.getByRole('button', { name: 'Date Time' }).click();
     await page.getByText('9:00 am to 6:00 pm').first().waitFor();
+    // Past the pop-up's slide.
+    await page.waitForTimeout(300);
     await screenshot('season-detail-times');
     await page
       .getByRole('button', { name: 'Close', exact: true })

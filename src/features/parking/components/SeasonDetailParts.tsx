@@ -131,6 +131,7 @@ function DialogFrame({
       onHardwareBackPress={onCancel}
       onDismissed={onDismissed}
       accessibilityLabel={title}
+      enterDuration={100}
     >
       <View style={styles.dialog}>
         <View style={styles.dialogHead}>
