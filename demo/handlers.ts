@@ -9,6 +9,7 @@ import { homeHandlers } from './api/home';
 import { meHandlers } from './api/me';
 import { panicHandlers } from './api/panic';
 import { profileHandlers } from './api/profile';
+import { seasonPassHandlers } from './api/seasonPasses';
 import { unitHandlers } from './api/units';
 import { validateHandlers } from './api/validate';
 import { visitorHandlers } from './api/visitors';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...announcementHandlers,
   ...visitorHandlers,
   ...documentHandlers,
+  ...seasonPassHandlers,
 ];

@@ -62,7 +62,14 @@ export const commonData = {
       ],
     },
   },
-  season_request: { category: { items: [{ id: 1, name: 'Contractor', value: 'contractor' }] } },
+  season_request: {
+    category: {
+      items: [
+        { id: 1, name: 'Contractor', value: 'contractor' },
+        { id: 2, name: 'Cleaning Service', value: 'cleaning' },
+      ],
+    },
+  },
   vehicle: {
     brand: {
       items: [

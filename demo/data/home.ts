@@ -51,6 +51,7 @@ export function homeFor(unit: DemoUnit) {
         menuItem('feedback', 'Feedback'),
         menuItem('bill', 'Bills'),
         menuItem('panic-alarm', 'Panic Alarm'),
+        menuItem('season-pass', 'Season Pass'),
         menuItem('digital-key', 'Smart Key', false, 'Smart keys are not installed yet.'),
         {
           ...menuItem('more', 'More'),

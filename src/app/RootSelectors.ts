@@ -4,6 +4,7 @@ import * as HomeSelectors from '../features/home/models/home/selectors';
 import * as EntrySelectors from '../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../features/visitors/models/visit/selectors';
+import * as SeasonPassSelectors from '../features/parking/models/seasonpass/selectors';
 import * as AuthSelectors from '../shell/models/auth/selectors';
 import * as CommonSelectors from '../shell/models/common/selectors';
 import * as ContactSelectors from '../shell/models/contact/selectors';
@@ -226,6 +227,33 @@ export const RootSelectors = {
     'getEntryPassImage',
     'getEntryPassSelfCheckInLoading',
     'getEntryPassSelfCheckInStatus',
+  ]),
+  ...forward('seasonpass', SeasonPassSelectors, [
+    'getSeasonPassActiveListData',
+    'getSeasonPassActiveListLoading',
+    'getSeasonPassActiveListPagination',
+    'getSeasonPassInactiveListData',
+    'getSeasonPassInactiveListLoading',
+    'getSeasonPassInactiveListPagination',
+    'getSeasonRequestListData',
+    'getSeasonRequestListLoading',
+    'getSeasonRequestListPagination',
+    'getSeasonRequestListFilter',
+    'getSeasonRequestItem',
+    'getCurrentSeasonRequest',
+    'getSeasonRequestDetailLoading',
+    'getPostSeasonRequestLoading',
+    'getPostSeasonRequestStatus',
+    'getPutSeasonRequestLoading',
+    'getPutSeasonRequestStatus',
+    'getPostSeasonRequestVisitorLoading',
+    'getPostSeasonRequestVisitorStatus',
+    'getDeleteSeasonRequestVisitorLoading',
+    'getDeleteSeasonRequestLoading',
+    'getDeleteSeasonRequestStatus',
+    'getPostSeasonRequestSubmitLoading',
+    'getPostSeasonRequestSubmitStatus',
+    'getSeasonPassIsDraft',
   ]),
 };
 

@@ -9,6 +9,7 @@ import type { ScreenKey, ScreenTable } from '../shell/navigation/routes';
 const account = lazyScreens(() => import('../features/account/AccountScreens'));
 const home = lazyScreens(() => import('../features/home/HomeScreens'));
 const visitors = lazyScreens(() => import('../features/visitors/VisitorScreens'));
+const parking = lazyScreens(() => import('../features/parking/ParkingScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
@@ -28,6 +29,14 @@ export const ScreenRegistry: ScreenTable = {
   EntryPassDetail: visitors('EntryPassDetailScreen'),
   InviteVisitor: visitors('InviteVisitorScreen'),
   MyVisitor: visitors('MyVisitorScreen'),
+  // No stack mounts this key: the App route of the same name is the season stack.
+  SeasonPass: parking('SeasonPassScreen'),
+  SeasonRequest: parking('SeasonRequestScreen'),
+  SeasonPassDetail: parking('SeasonPassDetailScreen'),
+  NewSeasonPass: parking('NewSeasonPassScreen'),
+  NewSeasonPassSecondScene: parking('NewSeasonPassSecondSceneScreen'),
+  NewSeasonPassThirdScene: parking('NewSeasonPassThirdSceneScreen'),
+  AddNewVisitor: parking('AddNewVisitorScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

@@ -15,6 +15,7 @@ import * as AnnouncementSelectors from '../../features/home/models/announcement/
 import * as EntrySelectors from '../../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../../features/visitors/models/visit/selectors';
+import * as SeasonPassSelectors from '../../features/parking/models/seasonpass/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -34,6 +35,7 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['visit', VisitSelectors, 3],
   ['invite', InviteSelectors, 18],
   ['entry', EntrySelectors, 15],
+  ['seasonpass', SeasonPassSelectors, 25],
 ];
 
 // Barrel names whose slice selector is named apart in its module.
@@ -87,6 +89,15 @@ const fixtureSlices: Record<string, unknown> = {
     createRequestLoading: true,
     entryPassItem: { 'key-1': { id: 'key-1' } },
     viewEntryRequest: { 'key-1': { id: 'key-1' } },
+  },
+  seasonpass: {
+    seasonRequest: {
+      items: [{ id: 1 }],
+      loading: true,
+      filter: { tag: { items: [{ code: 'all' }] } },
+    },
+    seasonRequestById: { 'key-1': { id: 'key-1' } },
+    isDraft: true,
   },
 };
 

@@ -1,0 +1,120 @@
+import type {
+  SeasonRequestDetailBody,
+  SeasonRequestTimes,
+  SeasonRequestVisitorBody,
+} from '../../../../shell/network/ApiService/vehicles';
+import type { Id, PageMeta } from '../../../../shell/network/ApiService/types';
+import { pagedListActions } from '../../../../shell/models/listSlice';
+import { action } from '../../../../shell/store/actions';
+
+const active = pagedListActions(
+  'seasonpass/GET_SEASON_PASS_ACTIVE_LIST_REQUEST',
+  'GET_SEASON_PASS_ACTIVE_LIST_SUCCESS',
+  'GET_SEASON_PASS_ACTIVE_LIST_FAILURE',
+);
+const inactive = pagedListActions(
+  'seasonpass/GET_SEASON_PASS_INACTIVE_LIST_REQUEST',
+  'GET_SEASON_PASS_INACTIVE_LIST_SUCCESS',
+  'GET_SEASON_PASS_INACTIVE_LIST_FAILURE',
+);
+
+const failure = <T extends string>(type: T) => action(type, (message: string) => ({ message }));
+
+export const SeasonPassActions = {
+  getSeasonPassActiveListRequest: active.request,
+  getSeasonPassActiveListSuccess: active.success,
+  getSeasonPassActiveListFailure: active.failure,
+  getSeasonPassInactiveListRequest: inactive.request,
+  getSeasonPassInactiveListSuccess: inactive.success,
+  getSeasonPassInactiveListFailure: inactive.failure,
+
+  getSeasonRequestListRequest: action(
+    'seasonpass/GET_SEASON_REQUEST_LIST_REQUEST',
+    (page?: number, selectedStatus?: string | null) => ({ page, selectedStatus }),
+  ),
+  getSeasonRequestListSuccess: action(
+    'GET_SEASON_REQUEST_LIST_SUCCESS',
+    (
+      data: unknown[],
+      pagination: PageMeta | null | undefined,
+      links?: unknown,
+      filter?: unknown,
+    ) => ({
+      data,
+      pagination,
+      links,
+      filter,
+    }),
+  ),
+  getSeasonRequestListFailure: failure('GET_SEASON_REQUEST_LIST_FAILURE'),
+
+  postSeasonRequestRequest: action(
+    'seasonpass/POST_SEASON_REQUEST_REQUEST',
+    (postData: SeasonRequestTimes) => ({ postData }),
+  ),
+  postSeasonRequestSuccess: action('POST_SEASON_REQUEST_SUCCESS', (id: Id, data: unknown) => ({
+    id,
+    data,
+  })),
+  postSeasonRequestFailure: failure('POST_SEASON_REQUEST_FAILURE'),
+
+  getSeasonRequestDetailRequest: action(
+    'seasonpass/GET_SEASON_REQUEST_DETAIL_REQUEST',
+    (id: Id) => ({ id }),
+  ),
+  getSeasonRequestDetailSuccess: action(
+    'GET_SEASON_REQUEST_DETAIL_SUCCESS',
+    (id: Id, data: unknown) => ({ id, data }),
+  ),
+  getSeasonRequestDetailFailure: failure('GET_SEASON_REQUEST_DETAIL_FAILURE'),
+
+  putSeasonRequestDetailRequest: action(
+    'seasonpass/PUT_SEASON_REQUEST_DETAIL_REQUEST',
+    (id: Id, putData: SeasonRequestDetailBody) => ({ id, putData }),
+  ),
+  putSeasonRequestDetailSuccess: action(
+    'PUT_SEASON_REQUEST_DETAIL_SUCCESS',
+    (id: Id, data: unknown) => ({ id, data }),
+  ),
+  putSeasonRequestDetailFailure: failure('PUT_SEASON_REQUEST_DETAIL_FAILURE'),
+
+  postSeasonRequestVisitorRequest: action(
+    'seasonpass/POST_SEASON_REQUEST_VISITOR_REQUEST',
+    (id: Id, postData: SeasonRequestVisitorBody) => ({ id, postData }),
+  ),
+  postSeasonRequestVisitorSuccess: action(
+    'POST_SEASON_REQUEST_VISITOR_SUCCESS',
+    (id: Id, data: unknown) => ({ id, data }),
+  ),
+  postSeasonRequestVisitorFailure: failure('POST_SEASON_REQUEST_VISITOR_FAILURE'),
+
+  deleteSeasonRequestVisitorRequest: action(
+    'seasonpass/DELETE_SEASON_REQUEST_VISITOR_REQUEST',
+    (id: Id) => ({ id }),
+  ),
+  deleteSeasonRequestVisitorSuccess: action(
+    'DELETE_SEASON_REQUEST_VISITOR_SUCCESS',
+    (id: Id | null, data: unknown) => ({ id, data }),
+  ),
+  deleteSeasonRequestVisitorFailure: failure('DELETE_SEASON_REQUEST_VISITOR_FAILURE'),
+
+  deleteSeasonRequestRequest: action('seasonpass/DELETE_SEASON_REQUEST_REQUEST', (id: Id) => ({
+    id,
+  })),
+  deleteSeasonRequestSuccess: action('DELETE_SEASON_REQUEST_SUCCESS', (id: Id) => ({ id })),
+  deleteSeasonRequestFailure: failure('DELETE_SEASON_REQUEST_FAILURE'),
+
+  postSeasonRequestSubmitRequest: action(
+    'seasonpass/POST_SEASON_REQUEST_SUBMIT_REQUEST',
+    (id: Id) => ({ id }),
+  ),
+  postSeasonRequestSubmitSuccess: action('POST_SEASON_REQUEST_SUBMIT_SUCCESS', (data: unknown) => ({
+    data,
+  })),
+  postSeasonRequestSubmitFailure: failure('POST_SEASON_REQUEST_SUBMIT_FAILURE'),
+
+  updateIsSeasonPassDraft: action(
+    'seasonpass/UPDATE_IS_SEASON_PASS_DRAFT',
+    (status: boolean = false) => ({ status }),
+  ),
+};

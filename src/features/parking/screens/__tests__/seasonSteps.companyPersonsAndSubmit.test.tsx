@@ -1,0 +1,185 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
+import { hardwareBackKeyControl } from '../../../../platform/hardwareBack';
+import { systemAlertControl } from '../../../../platform/systemAlert';
+import { CommonActions } from '../../../../shell/models/common/actions';
+import { ContactActions } from '../../../../shell/models/contact/actions';
+import { serveDemoBackend } from '../../../../testing/backend';
+import { SeasonPassActions } from '../../models/seasonpass/actions';
+import { AddNewVisitorScreen } from '../AddNewVisitorScreen';
+import { NewSeasonPassSecondSceneScreen } from '../NewSeasonPassSecondSceneScreen';
+import { NewSeasonPassThirdSceneScreen } from '../NewSeasonPassThirdSceneScreen';
+import {
+  fakeNavigation,
+  freshSeasonDevice,
+  pathsOf,
+  settle,
+  showScreen,
+  type TestStore,
+} from './seasonScreenHarness';
+
+const { sent } = serveDemoBackend();
+
+beforeEach(freshSeasonDevice);
+
+type Step = typeof NewSeasonPassSecondSceneScreen;
+
+// A step over a request the store already holds, as the steps before leave it.
+async function open(Screen: Step, id: number, before?: (app: TestStore) => void) {
+  const navigation = fakeNavigation();
+  const shown = await showScreen(
+    () => <Screen navigation={navigation} route={{ params: { id } }} />,
+    app => {
+      app.dispatch(CommonActions.getCommonDataRequest());
+      app.dispatch(SeasonPassActions.getSeasonRequestDetailRequest(id));
+      before?.(app);
+    },
+  );
+  // What the screen sends, after what the steps before it read.
+  const own = async () =>
+    (await sent()).filter(r => r.method !== 'GET' || !r.url.includes('common'));
+  return { ...shown, navigation, paths: async () => pathsOf((await own()).slice(1)), own };
+}
+
+const PERSON = {
+  identity_name: 'Ali',
+  identity_number: '',
+  vehicle_number: 'ABC 1',
+  mobile_prefix: '+60',
+  mobile_number: '123456789',
+};
+
+describe('step 2: company and category', () => {
+  it('asks for a category before sending anything', async () => {
+    const { paths } = await open(NewSeasonPassSecondSceneScreen, 503);
+    expect(screen.getByText('Select visit category')).toBeTruthy();
+    fireEvent.press(screen.getByText('Next'));
+    expect(await paths()).toEqual([]);
+    expect(dropdownBannerControl.shown()).toMatchObject([
+      { type: 'error', message: 'Please select your visit category.' },
+    ]);
+  });
+
+  it('sends the chosen category with the texts as typed, then opens step 3', async () => {
+    const { app, navigation, paths, own } = await open(NewSeasonPassSecondSceneScreen, 503);
+    fireEvent.press(screen.getByLabelText('Visit Category'));
+    fireEvent.press(screen.getByLabelText('Cleaning Service'));
+    fireEvent.changeText(screen.getByLabelText('Company Name'), ' Sinar ');
+    fireEvent.press(screen.getByText('Next'));
+    await settle(app);
+    expect(await paths()).toEqual(['PUT /season/request/503']);
+    expect(JSON.parse((await own())[1].body)).toEqual({
+      company_name: ' Sinar ',
+      company_registration_number: '',
+      company_contact_number: '',
+      category_name: 'Cleaning Service',
+      category_id: 2,
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('NewSeasonPassThirdScene', { id: 503 });
+  });
+
+  it('fills a stored draft and marks the draft on the back key', async () => {
+    const { app } = await open(NewSeasonPassSecondSceneScreen, 504);
+    expect(screen.getByDisplayValue('Bersih Cleaning')).toBeTruthy();
+    expect(screen.getByText('Contractor')).toBeTruthy();
+    app.dispatch(SeasonPassActions.updateIsSeasonPassDraft(false));
+    expect(hardwareBackKeyControl.press()).toBe(false);
+    expect(app.state().seasonpass.isDraft).toBe(true);
+  });
+});
+
+describe('step 3: authorised persons', () => {
+  it('keeps Submit inert without a person', async () => {
+    const { paths } = await open(NewSeasonPassThirdSceneScreen, 503);
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await paths()).toEqual([]);
+  });
+
+  it('removes a person after the confirmation, then submits back to the list', async () => {
+    const { app, navigation, paths } = await open(NewSeasonPassThirdSceneScreen, 503, store => {
+      store.dispatch(
+        SeasonPassActions.putSeasonRequestDetailRequest(503, {
+          company_name: 'Co',
+          company_registration_number: '',
+          company_contact_number: '',
+          category_name: 'Contractor',
+          category_id: 1,
+        }),
+      );
+      store.dispatch(SeasonPassActions.postSeasonRequestVisitorRequest(503, PERSON));
+      store.dispatch(
+        SeasonPassActions.postSeasonRequestVisitorRequest(503, { ...PERSON, identity_name: 'Bo' }),
+      );
+    });
+    expect(screen.getByText('Authorised Person 2')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Delete Authorised Person 2'));
+    expect(systemAlertControl.current()).toMatchObject({ title: 'Delete Authorised Person' });
+    await act(async () => systemAlertControl.press('Confirm'));
+    await settle(app);
+    expect(screen.queryByText('Authorised Person 2')).toBeNull();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(app);
+    expect((await paths()).slice(-2)).toEqual([
+      expect.stringMatching(/^DELETE \/season\/request\/visitor\/\d+$/),
+      'POST /season/request/503/submit',
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('SeasonRequest');
+  });
+});
+
+describe('adding a person', () => {
+  const openAdd = async () => {
+    const navigation = fakeNavigation();
+    const shown = await showScreen(
+      () => <AddNewVisitorScreen navigation={navigation} route={{ params: { id: 503 } }} />,
+      app => {
+        app.dispatch(ContactActions.setContactNumber([{ phoneNumber: '999', fullName: 'Old' }]));
+      },
+    );
+    return { ...shown, navigation, paths: async () => pathsOf(await sent()) };
+  };
+
+  it('shows the first failing check and sends nothing', async () => {
+    const { paths } = await openAdd();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ali');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(dropdownBannerControl.shown()).toMatchObject([
+      { type: 'error', message: 'Please enter contact number' },
+    ]);
+    expect(await paths()).toEqual([]);
+  });
+
+  it('takes a contact picked after opening, empties the pick, and adds the person', async () => {
+    const { app, navigation, paths } = await openAdd();
+    // A pick left from before the screen opened is not taken.
+    expect(screen.getByLabelText('Contact Number').props.value).toBe('');
+    fireEvent.press(screen.getByLabelText('Select Contact'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PhoneContact', { type: 'single' });
+    await act(async () =>
+      app.dispatch(
+        ContactActions.setContactNumber([
+          {
+            phoneNumber: '81234567',
+            fullName: 'Lim Mei',
+            mobilePrefix: { id: 'SG', value: '+65', name: 'Singapore' },
+          },
+        ]),
+      ),
+    );
+    expect(app.state().contact.contact).toEqual([]);
+    expect(screen.getByLabelText('Name').props.value).toBe('Lim Mei');
+    fireEvent.changeText(screen.getByLabelText('Vehicle Number'), 'SGX 1');
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(app);
+    expect(await paths()).toEqual(['POST /season/request/503/visitor']);
+    expect(JSON.parse((await sent())[0].body)).toEqual({
+      identity_name: 'Lim Mei',
+      identity_number: '',
+      vehicle_number: 'SGX 1',
+      mobile_prefix: '+65',
+      mobile_number: '81234567',
+    });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
