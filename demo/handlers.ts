@@ -3,12 +3,14 @@ import { announcementHandlers } from './api/announcements';
 import { authHandlers } from './api/auth';
 import { commonHandlers } from './api/common';
 import { documentHandlers } from './api/documents';
+import { facilityHandlers } from './api/facilities';
 import { emergencyContactHandlers } from './api/emergencyContacts';
 import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
 import { meHandlers } from './api/me';
 import { panicHandlers } from './api/panic';
 import { profileHandlers } from './api/profile';
+import { supportTicketHandlers } from './api/supportTickets';
 import { unitHandlers } from './api/units';
 import { validateHandlers } from './api/validate';
 import { visitorHandlers } from './api/visitors';
@@ -28,4 +30,6 @@ export const handlers: RequestHandler[] = [
   ...announcementHandlers,
   ...visitorHandlers,
   ...documentHandlers,
+  ...facilityHandlers,
+  ...supportTicketHandlers,
 ];
