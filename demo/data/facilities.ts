@@ -78,7 +78,8 @@ const slotText = (key: number) => `${pad2(key + 7)}:00-${pad2(key + 8)}:00`;
 const MANAGEMENT_SLOTS = [3, 4];
 // The one run the demo refuses: the last slot is kept for cleaning.
 export const REFUSED_SLOT = 12;
-export const REFUSED_SLOT_TEXT = 'The last slot of the day is kept for cleaning. Please choose another time.';
+export const REFUSED_SLOT_TEXT =
+  'The last slot of the day is kept for cleaning. Please choose another time.';
 
 const formatDate = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 export const dayFromToday = (days: number) => {

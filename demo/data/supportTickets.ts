@@ -68,7 +68,12 @@ function seed(): DemoTicket[] {
         status: 'in-progress',
         photos: [],
         comments: [
-          { author: guard, message: 'We have checked the gate.', relative: '3 days ago', photos: [] },
+          {
+            author: guard,
+            message: 'We have checked the gate.',
+            relative: '3 days ago',
+            photos: [],
+          },
         ],
       },
       {
@@ -157,7 +162,9 @@ function ticketRecord(t: DemoTicket) {
     status: { code: t.status, name: STATUS_NAMES[t.status] },
     categories: category ? [{ id: category.id, name: category.name }] : [],
     images: t.photos.map(photo =>
-      photo.startsWith('data:') ? { large: { src: photo }, medium: { src: photo } } : imageSet(photo, '#5b6b8c'),
+      photo.startsWith('data:')
+        ? { large: { src: photo }, medium: { src: photo } }
+        : imageSet(photo, '#5b6b8c'),
     ),
     comments: t.comments.map(c => ({
       message: c.message,

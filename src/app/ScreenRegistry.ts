@@ -9,6 +9,8 @@ import type { ScreenKey, ScreenTable } from '../shell/navigation/routes';
 const account = lazyScreens(() => import('../features/account/AccountScreens'));
 const home = lazyScreens(() => import('../features/home/HomeScreens'));
 const visitors = lazyScreens(() => import('../features/visitors/VisitorScreens'));
+const facility = lazyScreens(() => import('../features/facility/FacilityScreens'));
+const feedback = lazyScreens(() => import('../features/feedback/FeedbackScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
@@ -28,6 +30,13 @@ export const ScreenRegistry: ScreenTable = {
   EntryPassDetail: visitors('EntryPassDetailScreen'),
   InviteVisitor: visitors('InviteVisitorScreen'),
   MyVisitor: visitors('MyVisitorScreen'),
+  Facility: facility('FacilityScreen'),
+  BookFacility: facility('BookFacilityScreen'),
+  BookFacilityForm: facility('BookFacilityFormScreen'),
+  BookingDetail: facility('BookingDetailScreen'),
+  Feedback: feedback('FeedbackScreen'),
+  NewFeedback: feedback('NewFeedbackScreen'),
+  FeedbackDetail: feedback('FeedbackDetailScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

@@ -1,5 +1,8 @@
 import { pagedListActions, type PageMeta } from '../../../../shell/models/listSlice';
-import type { BookFacilityBody, BookingListType } from '../../../../shell/network/ApiService/facilities';
+import type {
+  BookFacilityBody,
+  BookingListType,
+} from '../../../../shell/network/ApiService/facilities';
 import type { Id } from '../../../../shell/network/ApiService/types';
 import { action } from '../../../../shell/store/actions';
 

@@ -147,7 +147,8 @@ export const FacilityModel = (api: FacilityServices) =>
       }),
       GET_FACILITY_TIME_SLOT_REQUEST: requestEffect({
         request: ({ facilityID, date }) => api.facilityTimeSlot(facilityID, date),
-        success: (body: ListAnswer<unknown> | null) => A.getFacilityTimeSlotSuccess(body?.items ?? []),
+        success: (body: ListAnswer<unknown> | null) =>
+          A.getFacilityTimeSlotSuccess(body?.items ?? []),
         failure: A.getFacilityTimeSlotFailure,
       }),
       GET_UPCOMING_FACILITY_BOOKING_LIST_REQUEST: requestEffect({

@@ -40,26 +40,29 @@ describe('the pending and solved lists', () => {
   it.each([
     [false, S.getSupportTicketListLoading, S.getSolvedSupportTicketListLoading],
     [true, S.getSolvedSupportTicketListLoading, S.getSupportTicketListLoading],
-  ])('a failure of the list with solved=%s clears only its own loading', async (solved, own, other) => {
-    let release = () => {};
-    const held = new Promise<void>(resolve => (release = resolve));
-    server.use(
-      http.get(`${API}support-ticket`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('solved') === String(solved)) {
-          return HttpResponse.json({}, { status: 500 });
-        }
-        await held;
-        return HttpResponse.json({ items: [], _meta: { currentPage: 1, pageCount: 1 } });
-      }),
-    );
-    const { dispatch, idle, state, until } = await createTestStore();
-    dispatch(A.getSupportTicketListRequest(1, !solved));
-    dispatch(A.getSupportTicketListRequest(1, solved));
-    await until(() => !own(state().supportTicket));
-    expect(other(state().supportTicket)).toBe(true);
-    release();
-    await idle();
-  });
+  ])(
+    'a failure of the list with solved=%s clears only its own loading',
+    async (solved, own, other) => {
+      let release = () => {};
+      const held = new Promise<void>(resolve => (release = resolve));
+      server.use(
+        http.get(`${API}support-ticket`, async ({ request }) => {
+          if (new URL(request.url).searchParams.get('solved') === String(solved)) {
+            return HttpResponse.json({}, { status: 500 });
+          }
+          await held;
+          return HttpResponse.json({ items: [], _meta: { currentPage: 1, pageCount: 1 } });
+        }),
+      );
+      const { dispatch, idle, state, until } = await createTestStore();
+      dispatch(A.getSupportTicketListRequest(1, !solved));
+      dispatch(A.getSupportTicketListRequest(1, solved));
+      await until(() => !own(state().supportTicket));
+      expect(other(state().supportTicket)).toBe(true);
+      release();
+      await idle();
+    },
+  );
 });
 
 describe('the ticket detail', () => {
@@ -84,7 +87,14 @@ describe('creating a ticket', () => {
       http.post(`${API}support-ticket`, () => HttpResponse.json({ success: true, messages: [] })),
     );
     const { dispatch, idle, state } = await createTestStore();
-    dispatch(A.createNewSupportTicketRequest({ type: 'complaint', category_id: '1', message: 'm', images: [] }));
+    dispatch(
+      A.createNewSupportTicketRequest({
+        type: 'complaint',
+        category_id: '1',
+        message: 'm',
+        images: [],
+      }),
+    );
     await idle();
     expect(S.getCreateNewSupportTicketStatus(state().supportTicket)).toBe(true);
     expect(banners()).toEqual([['success', '']]);
@@ -97,7 +107,14 @@ describe('creating a ticket', () => {
       ),
     );
     const { dispatch, idle, state } = await createTestStore();
-    dispatch(A.createNewSupportTicketRequest({ type: 'complaint', category_id: '1', message: 'm', images: [] }));
+    dispatch(
+      A.createNewSupportTicketRequest({
+        type: 'complaint',
+        category_id: '1',
+        message: 'm',
+        images: [],
+      }),
+    );
     await idle();
     expect(S.getCreateNewSupportTicketStatus(state().supportTicket)).toBe(false);
     expect(banners()).toEqual([['error', 'Closed.']]);
@@ -106,12 +123,15 @@ describe('creating a ticket', () => {
 
 describe('the photo upload slots', () => {
   const PHOTO = { content: 'aGVsbG8=', mime: 'image/jpeg' };
-  const slots = (app: Awaited<ReturnType<typeof createTestStore>>) => getImageData(app.state().image);
+  const slots = (app: Awaited<ReturnType<typeof createTestStore>>) =>
+    getImageData(app.state().image);
 
   it('go uploading, then uploaded with the reference', async () => {
     const app = await createTestStore();
     app.dispatch(ImageActions.uploadNewImageRequest(PHOTO, 'abc'));
-    expect(slots(app)).toEqual({ abc: { uploadStatus: false, uploadLoading: true, isFail: false } });
+    expect(slots(app)).toEqual({
+      abc: { uploadStatus: false, uploadLoading: true, isFail: false },
+    });
     await app.idle();
     expect(slots(app)!.abc).toEqual({
       uploadStatus: true,
@@ -122,23 +142,33 @@ describe('the photo upload slots', () => {
   });
 
   it.each([
-    ['a server message', () => HttpResponse.json({ success: false, messages: [{ type: 'error', text: 'Bad.' }] }, { status: 422 })],
+    [
+      'a server message',
+      () =>
+        HttpResponse.json(
+          { success: false, messages: [{ type: 'error', text: 'Bad.' }] },
+          { status: 422 },
+        ),
+    ],
     ['an answer without messages', () => HttpResponse.json({}, { status: 500 })],
     ['no answer at all', () => HttpResponse.error()],
-  ])('fail on %s: only that slot, without a message, and a retry can succeed', async (_name, answer) => {
-    const app = await createTestStore();
-    app.dispatch(ImageActions.uploadNewImageRequest(PHOTO, 'kept'));
-    await app.idle();
-    server.use(http.post(`${API}image`, answer, { once: true }));
-    app.dispatch(ImageActions.uploadNewImageRequest(PHOTO, 'bad'));
-    await app.idle();
-    expect(slots(app)!.bad).toEqual({ uploadStatus: false, uploadLoading: false, isFail: true });
-    expect(slots(app)!.kept.uploadStatus).toBe(true);
-    expect(banners()).toEqual([]);
+  ])(
+    'fail on %s: only that slot, without a message, and a retry can succeed',
+    async (_name, answer) => {
+      const app = await createTestStore();
+      app.dispatch(ImageActions.uploadNewImageRequest(PHOTO, 'kept'));
+      await app.idle();
+      server.use(http.post(`${API}image`, answer, { once: true }));
+      app.dispatch(ImageActions.uploadNewImageRequest(PHOTO, 'bad'));
+      await app.idle();
+      expect(slots(app)!.bad).toEqual({ uploadStatus: false, uploadLoading: false, isFail: true });
+      expect(slots(app)!.kept.uploadStatus).toBe(true);
+      expect(banners()).toEqual([]);
 
-    app.dispatch(ImageActions.uploadNewImageRequest(PHOTO, 'bad'));
-    expect(slots(app)!.bad.uploadLoading).toBe(true);
-    await app.idle();
-    expect(slots(app)!.bad.uploadStatus).toBe(true);
-  });
+      app.dispatch(ImageActions.uploadNewImageRequest(PHOTO, 'bad'));
+      expect(slots(app)!.bad.uploadLoading).toBe(true);
+      await app.idle();
+      expect(slots(app)!.bad.uploadStatus).toBe(true);
+    },
+  );
 });

@@ -12,7 +12,8 @@ import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { SupportTicketActions as A } from './actions';
 
 type List = Partial<ListSlice<unknown>>;
-type ListKey = typeof AppConstants.SUPPORT_TICKET_PENDING | typeof AppConstants.SUPPORT_TICKET_SOLVE;
+type ListKey =
+  typeof AppConstants.SUPPORT_TICKET_PENDING | typeof AppConstants.SUPPORT_TICKET_SOLVE;
 
 export interface SupportTicketState {
   createNewSupportTicket?: OperationState;

@@ -25,30 +25,37 @@ const listAnswer = (ids: number[], currentPage: number) =>
 describe('the page rule of the three lists', () => {
   const LISTS = [
     ['facility', A.getAllFacilityListRequest, S.getFacilityListItems],
-    ['facility/booking', A.getUpcomingFacilityBookingListRequest, S.getUpcomingFacilityBookingListItems],
+    [
+      'facility/booking',
+      A.getUpcomingFacilityBookingListRequest,
+      S.getUpcomingFacilityBookingListItems,
+    ],
     ['facility/booking', A.getPastFacilityBookingListRequest, S.getPastFacilityBookingListItems],
   ] as const;
 
-  it.each(LISTS)('%s: page 1 replaces, page 2 appends, page 2 on nothing becomes the list', async (endpoint, request, items) => {
-    const { dispatch, idle, state } = await createTestStore();
-    const answer = (ids: number[], page: number) =>
-      server.use(http.get(`${API}${endpoint}`, () => listAnswer(ids, page), { once: true }));
+  it.each(LISTS)(
+    '%s: page 1 replaces, page 2 appends, page 2 on nothing becomes the list',
+    async (endpoint, request, items) => {
+      const { dispatch, idle, state } = await createTestStore();
+      const answer = (ids: number[], page: number) =>
+        server.use(http.get(`${API}${endpoint}`, () => listAnswer(ids, page), { once: true }));
 
-    answer([5, 6], 2);
-    dispatch(request(2));
-    await idle();
-    expect(items(state().facility)).toEqual([{ id: 5 }, { id: 6 }]);
+      answer([5, 6], 2);
+      dispatch(request(2));
+      await idle();
+      expect(items(state().facility)).toEqual([{ id: 5 }, { id: 6 }]);
 
-    answer([7], 3);
-    dispatch(request(3));
-    await idle();
-    expect(items(state().facility)).toEqual([{ id: 5 }, { id: 6 }, { id: 7 }]);
+      answer([7], 3);
+      dispatch(request(3));
+      await idle();
+      expect(items(state().facility)).toEqual([{ id: 5 }, { id: 6 }, { id: 7 }]);
 
-    answer([1], 1);
-    dispatch(request(1));
-    await idle();
-    expect(items(state().facility)).toEqual([{ id: 1 }]);
-  });
+      answer([1], 1);
+      dispatch(request(1));
+      await idle();
+      expect(items(state().facility)).toEqual([{ id: 1 }]);
+    },
+  );
 
   it('sends the list type of each booking list, page 1 when none is named', async () => {
     const { dispatch, idle } = await createTestStore();
@@ -98,11 +105,15 @@ describe('the detail caches', () => {
     dispatch(A.getFacilityDetailRequest('2'));
     expect(S.getFacilityDetailLoading(state().facility)).toBe(true);
     await idle();
-    expect(S.getFacilityDetailName(S.getFacilityDetailData(state().facility, '1'))).toBe('Function Hall');
+    expect(S.getFacilityDetailName(S.getFacilityDetailData(state().facility, '1'))).toBe(
+      'Function Hall',
+    );
     expect(S.getFacilityDetailName(S.getFacilityDetailData(state().facility, 2))).toBe('BBQ Pit');
     dispatch(A.getBookingDetailRequest(301));
     await idle();
-    expect(S.getBookingDetailAttributeIsCancellable(S.getBookingDetailData(state().facility, 301))).toBe(true);
+    expect(
+      S.getBookingDetailAttributeIsCancellable(S.getBookingDetailData(state().facility, 301)),
+    ).toBe(true);
   });
 
   it.each([
@@ -141,7 +152,9 @@ describe('booking and cancelling', () => {
   ];
 
   it.each(commands)('$name: done without a message shows the fixed text', async c => {
-    server.use(c.method(`${API}${c.path}`, () => HttpResponse.json({ success: true, messages: [] })));
+    server.use(
+      c.method(`${API}${c.path}`, () => HttpResponse.json({ success: true, messages: [] })),
+    );
     const { dispatch, idle, state } = await createTestStore();
     dispatch(c.run());
     await idle();
