@@ -144,8 +144,10 @@ export function SolvedFeedbackTab({
   ...props
 }: FeedbackTabProps & { fetchSolvedFeedbackListData?: () => void }) {
   // The solved list is asked for the first time this tab is shown.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => fetchSolvedFeedbackListData(), []);
+  useEffect(() => {
+    fetchSolvedFeedbackListData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return <FeedbackTab {...props} />;
 }
 

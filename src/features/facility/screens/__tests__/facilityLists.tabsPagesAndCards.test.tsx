@@ -12,9 +12,15 @@ const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL;
 
 beforeEach(freshFacilityDevice);
+// A list draws its further rows on a timer, which would fire between the test's steps: held.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-const queries = async () =>
-  (await sent()).map(r => r.url.replace(API, '/')).filter(u => u.startsWith('/facility'));
+// Read inside act: a list may still be drawing its next rows meanwhile.
+const queries = () =>
+  act(async () =>
+    (await sent()).map(r => r.url.replace(API, '/')).filter(u => u.startsWith('/facility')),
+  );
 
 describe('the bookings screen', () => {
   it('asks for page 1 of both tabs, the next upcoming page at the end, and page 1 of the past list on a pull', async () => {

@@ -14,6 +14,9 @@ export interface ImageSet {
   small?: { src?: string | null } | null;
 }
 
+// One empty list, so that a store read twice gives the same answer.
+const NONE: never[] = [];
+
 const PENDING = AppConstants.SUPPORT_TICKET_PENDING;
 const SOLVE = AppConstants.SUPPORT_TICKET_SOLVE;
 
@@ -23,13 +26,13 @@ export const getCreateNewSupportTicketStatus = (s: Slice): boolean =>
 export const getCreateNewSupportTicketLoading = (s: Slice): boolean =>
   read(s, ['createNewSupportTicket', 'loading'], false);
 export const getSupportTicketListItems = (s: Slice): Rec[] =>
-  read(s, ['supportTicketList', PENDING, 'items'], null) ?? [];
+  read(s, ['supportTicketList', PENDING, 'items'], null) ?? NONE;
 export const getSupportTicketListLoading = (s: Slice): boolean =>
   read(s, ['supportTicketList', PENDING, 'loading'], false);
 export const getSupportTicketListPagination = (s: Slice): PageMeta | null =>
   read(s, ['supportTicketList', PENDING, 'pagination'], null);
 export const getSolvedSupportTicketListItems = (s: Slice): Rec[] =>
-  read(s, ['supportTicketList', SOLVE, 'items'], null) ?? [];
+  read(s, ['supportTicketList', SOLVE, 'items'], null) ?? NONE;
 export const getSolvedSupportTicketListLoading = (s: Slice): boolean =>
   read(s, ['supportTicketList', SOLVE, 'loading'], false);
 export const getSolvedSupportTicketListPagination = (s: Slice): PageMeta | null =>
