@@ -178,7 +178,7 @@ function ticketRecord(t: DemoTicket) {
 export function ticketListOf(ownerId: number, solved: boolean) {
   return tickets
     .filter(t => t.ownerId === ownerId && SOLVED.includes(t.status) === solved)
-    .sort((a, b) => b.id - a.id)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
     .map(ticketRecord);
 }
 

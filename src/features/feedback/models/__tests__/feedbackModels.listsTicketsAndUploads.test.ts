@@ -28,7 +28,7 @@ describe('the pending and solved lists', () => {
     dispatch(A.getSupportTicketListRequest(1, true));
     await idle();
     const pending = S.getSupportTicketListItems(state().supportTicket);
-    expect(pending.map(S.getSupportTicketItemStatusCode)).toEqual(['on-hold', 'in-progress']);
+    expect(pending.map(S.getSupportTicketItemStatusCode)).toEqual(['pending', 'in-progress']);
     dispatch(A.getSupportTicketListRequest(2, true));
     await idle();
     expect(S.getSolvedSupportTicketListItems(state().supportTicket)).toHaveLength(3);
