@@ -73,7 +73,7 @@ export const facilityFeedbackJourney: Journey = {
     await page.getByLabel('View 2', { exact: true }).click();
     // The viewer slides in from below: shot once its page counter has reached the top.
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('div')].some(
+      Array.from(document.querySelectorAll('div')).some(
         d => d.textContent === '2 / 3' && d.getBoundingClientRect().top < 120,
       ),
     );

@@ -39,7 +39,7 @@ export function ticketBody(
   const category = categories.find(c => String(getCategoryItemID(c)) === form.selectedCategory);
   return {
     type: AppConstants.FEEDBACK_TYPE_COMPLAIN,
-    category_id: category ? String(getCategoryItemID(category)) : (null as unknown as string),
+    category_id: category ? String(getCategoryItemID(category)) : null,
     message: form.message,
     images: form.photos.flatMap(photo => {
       const data = slotOf(slots, photo.id).data;
