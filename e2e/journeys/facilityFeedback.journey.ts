@@ -39,6 +39,7 @@ export const facilityFeedbackJourney: Journey = {
     const booked = page.getByRole('button', {
       name: `Function Hall, ${TOMORROW} 16:00 - 18:00`,
     });
+    await screenshot('bookings');
     await booked.click();
     await page.getByText('Pending', { exact: true }).filter({ visible: true }).waitFor();
     await screenshot('booking-detail');

@@ -198,6 +198,7 @@ export function NewFeedbackScreen({ navigation }: { navigation: FeedbackNavigati
       </ScreenHeader>
       <ActionSheet
         visible={addSheet}
+        title={I18n.t('cameraPicker.selectPictureDialogTitle')}
         options={[
           I18n.t('generalButton.cancel'),
           I18n.t('cameraPicker.takePhotoButtonTitle'),
@@ -208,6 +209,7 @@ export function NewFeedbackScreen({ navigation }: { navigation: FeedbackNavigati
       />
       <ActionSheet
         visible={photoSheet}
+        title={I18n.t('imageFunction.selectImageFunction')}
         options={[I18n.t('generalButton.cancel'), I18n.t('generalButton.delete')]}
         cancelButtonIndex={0}
         onPick={onPhotoSheet}

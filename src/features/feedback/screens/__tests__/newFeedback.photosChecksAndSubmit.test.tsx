@@ -39,6 +39,7 @@ async function openForm() {
 async function addPhoto(app: TestStore) {
   const before = imagePickerControl.asked().length;
   fireEvent.press(screen.getAllByRole('button', { name: 'Upload photo' })[0]);
+  expect(screen.getByRole('header', { name: 'Select Picture' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Choose from Library' }));
   expect(imagePickerControl.asked()).toHaveLength(before);
   await act(async () => jest.advanceTimersByTime(300));
