@@ -3,6 +3,7 @@ import { announcementHandlers } from './api/announcements';
 import { authHandlers } from './api/auth';
 import { commonHandlers } from './api/common';
 import { documentHandlers } from './api/documents';
+import { facilityHandlers } from './api/facilities';
 import { emergencyContactHandlers } from './api/emergencyContacts';
 import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
@@ -10,6 +11,7 @@ import { meHandlers } from './api/me';
 import { panicHandlers } from './api/panic';
 import { profileHandlers } from './api/profile';
 import { seasonPassHandlers } from './api/seasonPasses';
+import { supportTicketHandlers } from './api/supportTickets';
 import { unitHandlers } from './api/units';
 import { validateHandlers } from './api/validate';
 import { visitorHandlers } from './api/visitors';
@@ -30,4 +32,6 @@ export const handlers: RequestHandler[] = [
   ...visitorHandlers,
   ...documentHandlers,
   ...seasonPassHandlers,
+  ...facilityHandlers,
+  ...supportTicketHandlers,
 ];

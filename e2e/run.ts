@@ -8,6 +8,7 @@ import type { Journey } from './journey';
 import { birthdaySignInJourney } from './journeys/birthdaySignIn.journey';
 import { bootJourney } from './journeys/boot.journey';
 import { connectionJourney } from './journeys/connection.journey';
+import { facilityFeedbackJourney } from './journeys/facilityFeedback.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
 import { signInJourney } from './journeys/signIn.journey';
@@ -21,6 +22,7 @@ const JOURNEYS: Journey[] = [
   connectionJourney,
   visitorInviteJourney,
   seasonPassJourney,
+  facilityFeedbackJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

@@ -1,6 +1,9 @@
 import * as AnnouncementSelectors from '../features/home/models/announcement/selectors';
 import * as ProfileSelectors from '../features/account/models/profile/selectors';
 import * as HomeSelectors from '../features/home/models/home/selectors';
+import * as FacilitySelectors from '../features/facility/models/facility/selectors';
+import * as ImageSelectors from '../features/feedback/models/image/selectors';
+import * as SupportTicketSelectors from '../features/feedback/models/supportTicket/selectors';
 import * as EntrySelectors from '../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../features/visitors/models/visit/selectors';
@@ -254,6 +257,41 @@ export const RootSelectors = {
     'getPostSeasonRequestSubmitLoading',
     'getPostSeasonRequestSubmitStatus',
     'getSeasonPassIsDraft',
+  ]),
+  ...forward('supportTicket', SupportTicketSelectors, [
+    'getCreateNewSupportTicketStatus',
+    'getCreateNewSupportTicketLoading',
+    'getSupportTicketListItems',
+    'getSupportTicketListLoading',
+    'getSupportTicketListPagination',
+    'getSolvedSupportTicketListItems',
+    'getSolvedSupportTicketListLoading',
+    'getSolvedSupportTicketListPagination',
+    'getSupportTicketDetailItem',
+    'getSupportTicketDetailLoading',
+  ]),
+  ...forward('image', ImageSelectors, ['getImageData']),
+  ...forward('facility', FacilitySelectors, [
+    'getFacilityListItems',
+    'getFacilityListLoading',
+    'getFacilityListPagination',
+    'getFacilityDetailLoading',
+    'getFacilityDetailData',
+    'getFacilityTimeSlotItems',
+    'getFacilityTimeSlotStatus',
+    'getFacilityTimeSlotLoading',
+    'getUpcomingFacilityBookingListItems',
+    'getUpcomingFacilityBookingListPagination',
+    'getUpcomingFacilityBookingListLoading',
+    'getPastFacilityBookingListItems',
+    'getPastFacilityBookingListLoading',
+    'getPastFacilityBookingListPagination',
+    'getBookFacilityStatus',
+    'getBookFacilityLoading',
+    'getBookingDetailData',
+    'getBookingDetailLoading',
+    'getCancelBookingLoading',
+    'getCancelBookingStatus',
   ]),
 };
 

@@ -10,6 +10,8 @@ const account = lazyScreens(() => import('../features/account/AccountScreens'));
 const home = lazyScreens(() => import('../features/home/HomeScreens'));
 const visitors = lazyScreens(() => import('../features/visitors/VisitorScreens'));
 const parking = lazyScreens(() => import('../features/parking/ParkingScreens'));
+const facility = lazyScreens(() => import('../features/facility/FacilityScreens'));
+const feedback = lazyScreens(() => import('../features/feedback/FeedbackScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
@@ -37,6 +39,13 @@ export const ScreenRegistry: ScreenTable = {
   NewSeasonPassSecondScene: parking('NewSeasonPassSecondSceneScreen'),
   NewSeasonPassThirdScene: parking('NewSeasonPassThirdSceneScreen'),
   AddNewVisitor: parking('AddNewVisitorScreen'),
+  Facility: facility('FacilityScreen'),
+  BookFacility: facility('BookFacilityScreen'),
+  BookFacilityForm: facility('BookFacilityFormScreen'),
+  BookingDetail: facility('BookingDetailScreen'),
+  Feedback: feedback('FeedbackScreen'),
+  NewFeedback: feedback('NewFeedbackScreen'),
+  FeedbackDetail: feedback('FeedbackDetailScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

@@ -1,6 +1,9 @@
 import { AnnouncementModel } from '../features/home/models/announcement/model';
 import { ProfileModel } from '../features/account/models/profile/model';
 import { HomeModel } from '../features/home/models/home/model';
+import { FacilityModel } from '../features/facility/models/facility/model';
+import { ImageModel } from '../features/feedback/models/image/model';
+import { SupportTicketModel } from '../features/feedback/models/supportTicket/model';
 import { EntryModel } from '../features/visitors/models/entry/model';
 import { InviteModel } from '../features/visitors/models/invite/model';
 import { VisitModel } from '../features/visitors/models/visit/model';
@@ -40,6 +43,9 @@ const buildModels = () => [
   EntryModel(ApiService),
   ValidateModel(ApiService),
   SeasonPassModel(ApiService),
+  SupportTicketModel(ApiService),
+  ImageModel(ApiService),
+  FacilityModel(ApiService),
 ] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;

@@ -16,6 +16,9 @@ import * as EntrySelectors from '../../features/visitors/models/entry/selectors'
 import * as InviteSelectors from '../../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../../features/visitors/models/visit/selectors';
 import * as SeasonPassSelectors from '../../features/parking/models/seasonpass/selectors';
+import * as FacilitySelectors from '../../features/facility/models/facility/selectors';
+import * as ImageSelectors from '../../features/feedback/models/image/selectors';
+import * as SupportTicketSelectors from '../../features/feedback/models/supportTicket/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -36,6 +39,9 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['invite', InviteSelectors, 18],
   ['entry', EntrySelectors, 15],
   ['seasonpass', SeasonPassSelectors, 25],
+  ['supportTicket', SupportTicketSelectors, 10],
+  ['image', ImageSelectors, 1],
+  ['facility', FacilitySelectors, 20],
 ];
 
 // Barrel names whose slice selector is named apart in its module.

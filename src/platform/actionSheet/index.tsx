@@ -6,7 +6,13 @@ import type { ActionSheetProps } from './types';
 export type { ActionSheetProps } from './types';
 
 // Drawn as phones draw it: the options in one rounded block, the cancel button apart below.
-export function ActionSheet({ visible, options, cancelButtonIndex, onPick }: ActionSheetProps) {
+export function ActionSheet({
+  visible,
+  title,
+  options,
+  cancelButtonIndex,
+  onPick,
+}: ActionSheetProps) {
   const cancelLabel = options[cancelButtonIndex];
   const cancel = () => onPick(cancelButtonIndex);
   const choices = options
@@ -39,7 +45,14 @@ export function ActionSheet({ visible, options, cancelButtonIndex, onPick }: Act
       onBackButtonPress={cancel}
     >
       <View style={styles.sheet}>
-        <ScrollView style={styles.block}>{choices.map(option)}</ScrollView>
+        <ScrollView style={styles.block}>
+          {title ? (
+            <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : null}
+          {choices.map(option)}
+        </ScrollView>
         {cancelLabel !== undefined && (
           <Pressable
             onPress={cancel}
@@ -64,5 +77,6 @@ const styles = StyleSheet.create({
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#d0d0d0' },
   pressed: { backgroundColor: '#ececec' },
   optionText: { fontSize: 18, color: '#0a66d8' },
+  title: { fontSize: 13, color: '#8a8a8a', textAlign: 'center', paddingTop: 12, paddingBottom: 4 },
   cancelText: { fontWeight: '600' },
 });

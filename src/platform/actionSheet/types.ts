@@ -2,6 +2,8 @@
 // that closes it without a choice.
 export interface ActionSheetProps {
   visible: boolean;
+  // A line above the options, where the sheet says what it is for.
+  title?: string;
   options: readonly string[];
   // The option drawn apart as the closing button; a tap outside or the back key picks it too.
   cancelButtonIndex: number;

@@ -226,6 +226,8 @@ export const AppStackRoutes: readonly AppRoute[] = [
   { name: 'AddFamilyMember', screen: 'AddFamilyMember' },
   { name: 'EditFamilyMember', screen: 'EditFamilyMember' },
   { name: 'Facilities', stack: 'FacilityNavigator' },
+  // A booking link opens its detail wherever the user is, not only inside the facility stack.
+  { name: 'BookingDetail', screen: 'BookingDetail' },
   { name: 'GeneralChooseMore', screen: 'GeneralChooseMore' },
   { name: 'EmergencyCall', screen: 'EmergencyCall' },
   { name: 'Feedback', stack: 'FeedbackNavigator' },

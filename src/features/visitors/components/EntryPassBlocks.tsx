@@ -135,10 +135,6 @@ export function EntryPassVisitorDetail({
   );
 }
 
-// The viewer takes the large pictures of every photo, in order, opened at the one tapped.
-export const viewerImagesOf = (images: ImageSet[]) =>
-  images.map(image => ({ url: image?.large?.src ?? null }));
-
 const styles = StyleSheet.create({
   banner: { paddingVertical: 12, alignItems: 'center' },
   bannerText: { color: '#fff', fontWeight: 'bold' },

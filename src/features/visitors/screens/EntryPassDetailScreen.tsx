@@ -47,8 +47,8 @@ import {
   EntryPassResidentDetail,
   EntryPassStatusBanner,
   EntryPassVisitorDetail,
-  viewerImagesOf,
 } from '../components/EntryPassBlocks';
+import { viewerImagesOf } from '../../../core/records/common';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import { entrySituationColor } from '../components/entryColors';
 import { shareEntry } from '../components/entryShare';

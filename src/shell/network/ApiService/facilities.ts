@@ -19,7 +19,8 @@ export interface BookFacilityBody {
 
 export interface SupportTicketBody {
   type: 'complaint';
-  category_id: Id;
+  // Null when the chosen category is no longer offered.
+  category_id: Id | null;
   message: string;
   images: ImageReference[];
 }

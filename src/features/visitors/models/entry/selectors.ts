@@ -2,6 +2,7 @@ import { read } from '../../../../core/read';
 import type { LinkObject } from '../../../../shell/network/ApiService/links';
 import type { Id } from '../../../../shell/network/ApiService/types';
 import type { EntryState, UploadSlot } from './model';
+import type { ImageSet } from '../../../../core/records/common';
 
 // The link accessors belong to the request runner that reads them; records of this slice use them.
 export { getEntryLinksMethod, getEntryLinksPath } from '../../../../shell/network/ApiService/links';
@@ -28,11 +29,7 @@ export interface UnitRecord {
   description?: string | null;
 }
 
-export interface ImageSet {
-  large?: { src?: string };
-  medium?: { src?: string };
-  small?: { src?: string };
-}
+export type { ImageSet };
 
 // Slice getters.
 export const getCreateRequestLoading = (s: Slice): boolean =>

@@ -1,0 +1,153 @@
+import React, { type ReactElement } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { I18n } from '../../../locales/I18n';
+import type { Id } from '../../../shell/network/ApiService/types';
+import { AppFlatList } from '../../../ui/components/AppFlatList';
+import { AppIcon } from '../../../ui/components/AppIcon';
+import { AppImage } from '../../../ui/components/AppImage';
+import { AppText } from '../../../ui/components/AppText';
+import { EmptyView } from '../../../ui/components/EmptyView';
+import { HairlineDivider } from '../../../ui/components/HairlineDivider';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { AppImages } from '../../../ui/theme/AppImages';
+import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/ResponsiveScale';
+import {
+  getBookingID,
+  getFacilityBookingName,
+  getFacilityBookingPeriodText,
+  getFacilityBookingStatuCode,
+  getFacilityBookingStatusName,
+} from '../models/facility/selectors';
+import { bookingStatusColor } from './bookingStatusColor';
+
+const nothing = () => {};
+
+export function FacilityBookingItem({
+  item,
+  onPressItem = nothing,
+}: {
+  item: unknown;
+  onPressItem?: (id: Id) => void;
+}) {
+  const name = getFacilityBookingName(item) ?? '';
+  const id = getBookingID(item);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${getFacilityBookingPeriodText(item) ?? ''}`}
+      onPress={() => id != null && onPressItem(id)}
+      style={styles.row}
+    >
+      <View style={styles.text}>
+        <AppText size="large" style={styles.bold}>
+          {name}
+        </AppText>
+        <View style={styles.period}>
+          <AppImage source={AppImages.timeIcon} style={styles.clock} />
+          <AppText>{getFacilityBookingPeriodText(item) ?? ''}</AppText>
+        </View>
+        <AppText
+          style={[styles.status, { color: bookingStatusColor(getFacilityBookingStatuCode(item)) }]}
+        >
+          {getFacilityBookingStatusName(item) ?? ''}
+        </AppText>
+      </View>
+      <AppIcon name="ios-chevron-forward" size={22} color="black" />
+    </Pressable>
+  );
+}
+
+export function FacilityEmptyView() {
+  return (
+    <EmptyView iconName="md-browsers" emptyTitle={I18n.t('general.emptyMsg.emptyFacilityTitle')} />
+  );
+}
+
+export interface FacilityBookingListProps {
+  data?: readonly unknown[] | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  onEndReached?: () => void;
+  onPressItem?: (id: Id) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function FacilityBookingList({
+  data,
+  refreshControl,
+  onEndReached,
+  onPressItem,
+  style,
+}: FacilityBookingListProps) {
+  const rows = data ?? [];
+  return (
+    <AppFlatList
+      data={rows}
+      style={style}
+      refreshControl={refreshControl}
+      onEndReached={onEndReached}
+      renderItem={({ item }) => <FacilityBookingItem item={item} onPressItem={onPressItem} />}
+      ItemSeparatorComponent={HairlineDivider}
+      ListFooterComponent={
+        rows.length > 0 ? (
+          <View style={styles.footer}>
+            <HairlineDivider />
+          </View>
+        ) : null
+      }
+      ListEmptyComponent={FacilityEmptyView}
+    />
+  );
+}
+
+export interface BookingListTabProps {
+  data?: readonly unknown[] | null;
+  loading: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  onPressItem?: (id: Id) => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+export function BookingListTab({
+  data,
+  loading,
+  onEndReached,
+  onPressItem,
+  refreshControl,
+}: BookingListTabProps) {
+  return (
+    <View style={styles.tab}>
+      <FacilityBookingList
+        data={data}
+        refreshControl={refreshControl}
+        onEndReached={onEndReached}
+        onPressItem={onPressItem}
+      />
+      <LoadingOverlay loading={loading && (data ?? []).length === 0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: GLOBAL_HORIZONTAL_PADDING,
+    paddingVertical: 14,
+    backgroundColor: 'white',
+  },
+  text: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  period: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  clock: { width: 14, height: 14, marginRight: 6 },
+  status: { fontStyle: 'italic', marginTop: 6 },
+  footer: { marginBottom: verticalScale(80) },
+});

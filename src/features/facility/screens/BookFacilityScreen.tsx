@@ -1,0 +1,55 @@
+import React, { useEffect } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { RootSelectors } from '../../../app/RootSelectors';
+import { nextPageOf } from '../../../shell/models/listSlice';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
+import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { FacilityList } from '../components/FacilityList';
+import { FacilityActions as A } from '../models/facility/actions';
+import type { FacilityNavigation } from './FacilityScreen';
+
+export function BookFacilityScreen({ navigation }: { navigation: FacilityNavigation }) {
+  const dispatch = useDispatch();
+  const items = useSelector(RootSelectors.getFacilityListItems);
+  const loading = useSelector(RootSelectors.getFacilityListLoading);
+  const pagination = useSelector(RootSelectors.getFacilityListPagination);
+
+  useEffect(() => {
+    dispatch(A.getAllFacilityListRequest());
+  }, [dispatch]);
+
+  const more = () => {
+    const next = nextPageOf(pagination, false);
+    if (next !== null) {
+      dispatch(A.getAllFacilityListRequest(next));
+    }
+  };
+
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <ScreenHeader leftIcon="ios-arrow-back" onPressLeft={() => navigation.goBack()}>
+        <View style={styles.body}>
+          <FacilityList
+            data={items}
+            onEndReached={more}
+            onPressItem={id => navigation.navigate('BookFacilityForm', { id })}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => dispatch(A.getAllFacilityListRequest(1))}
+              />
+            }
+          />
+          <LoadingOverlay loading={loading && (items ?? []).length === 0} />
+        </View>
+      </ScreenHeader>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,149 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppConstants } from '../../../core/AppConstants';
+import { I18n, type TextKey } from '../../../locales/I18n';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
+import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
+import type { Id } from '../../../shell/network/ApiService/types';
+import type { Action } from '../../../shell/store/actions';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppText } from '../../../ui/components/AppText';
+import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
+import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { AppColors } from '../../../ui/theme/AppColors';
+import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import { BookingListTab } from '../components/FacilityBookingList';
+import { FacilityActions as A } from '../models/facility/actions';
+
+export interface FacilityNavigation {
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+}
+
+interface TabSpec {
+  key: string;
+  title: TextKey;
+  items: (s: RootState) => unknown[] | null;
+  loading: (s: RootState) => boolean;
+  pagination: (s: RootState) => PageMeta | null;
+  request: (page: number) => Action;
+}
+
+const TABS: readonly TabSpec[] = [
+  {
+    key: 'upcoming',
+    title: 'facility.upcomingTitle',
+    items: RootSelectors.getUpcomingFacilityBookingListItems,
+    loading: RootSelectors.getUpcomingFacilityBookingListLoading,
+    pagination: RootSelectors.getUpcomingFacilityBookingListPagination,
+    request: page => A.getUpcomingFacilityBookingListRequest(page, AppConstants.TYPE_OF_UPCOMING),
+  },
+  {
+    key: 'recent',
+    title: 'facility.recentTitle',
+    items: RootSelectors.getPastFacilityBookingListItems,
+    loading: RootSelectors.getPastFacilityBookingListLoading,
+    pagination: RootSelectors.getPastFacilityBookingListPagination,
+    request: page => A.getPastFacilityBookingListRequest(page, AppConstants.TYPE_OF_PAST),
+  },
+];
+
+function BookingTab({ tab, onPressItem }: { tab: TabSpec; onPressItem: (id: Id) => void }) {
+  const dispatch = useDispatch();
+  const items = useSelector(tab.items);
+  const loading = useSelector(tab.loading);
+  const pagination = useSelector(tab.pagination);
+  // These lists do not wait for a page in flight before asking for the next.
+  const more = () => {
+    const next = nextPageOf(pagination, false);
+    if (next !== null) {
+      dispatch(tab.request(next));
+    }
+  };
+  return (
+    <BookingListTab
+      data={items}
+      loading={loading}
+      onEndReached={more}
+      onPressItem={onPressItem}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => dispatch(tab.request(1))} />
+      }
+    />
+  );
+}
+
+export function FacilityScreen({ navigation }: { navigation: FacilityNavigation }) {
+  const dispatch = useDispatch();
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    TABS.forEach(tab => dispatch(tab.request(1)));
+  }, [dispatch]);
+
+  const open = (id: Id) => navigation.navigate('BookingDetail', { id });
+
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <ScreenHeader onPressLeft={() => navigation.goBack()}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {TABS.map((tab, i) => (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
+              onPress={() => setIndex(i)}
+              style={styles.tabTitle}
+            >
+              <AppText style={[styles.title, i === index && styles.bold]}>
+                {I18n.t(tab.title)}
+              </AppText>
+              <View style={[styles.dot, i === index && styles.dotOn]} />
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.pages}>
+          {TABS.map((tab, i) => (
+            <View key={tab.key} style={i === index ? styles.page : styles.hidden}>
+              <BookingTab tab={tab} onPressItem={open} />
+            </View>
+          ))}
+        </View>
+        <AppButton
+          title={I18n.t('generalButton.bookFacility')}
+          onPress={() => navigation.navigate('BookFacility')}
+          style={styles.book}
+        />
+      </ScreenHeader>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  tabBar: {
+    flexDirection: 'row',
+    marginHorizontal: GLOBAL_HORIZONTAL_PADDING,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderColor: AppColors.primaryThemeColor,
+    borderRadius: 25,
+  },
+  tabTitle: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  title: { color: AppColors.primaryThemeColor },
+  bold: { fontWeight: 'bold' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 3 },
+  dotOn: { backgroundColor: AppColors.primaryThemeColor },
+  pages: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  book: {
+    position: 'absolute',
+    left: GLOBAL_HORIZONTAL_PADDING,
+    right: GLOBAL_HORIZONTAL_PADDING,
+    bottom: 20,
+    backgroundColor: AppColors.primaryThemeColor,
+  },
+});

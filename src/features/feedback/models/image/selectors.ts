@@ -1,0 +1,15 @@
+import { read } from '../../../../core/read';
+import type { UploadSlot, UploadSlots } from '../../../../shell/models/uploadSlots';
+import type { ImageState } from './model';
+
+type Slice = ImageState | undefined;
+
+export const getImageData = (s: Slice): UploadSlots | null => read(s, ['image'], null);
+
+// One photo's slot; a photo never sent reads as not uploaded, not uploading, not failed.
+export const slotOf = (slots: UploadSlots | null | undefined, imageID: string): UploadSlot => ({
+  uploadStatus: read(slots, [imageID, 'uploadStatus'], false),
+  uploadLoading: read(slots, [imageID, 'uploadLoading'], false),
+  isFail: read(slots, [imageID, 'isFail'], false),
+  data: read(slots, [imageID, 'data'], null),
+});

@@ -1,0 +1,123 @@
+import type { Draft } from 'immer';
+import { AppConstants } from '../../../../core/AppConstants';
+import { I18n } from '../../../../locales/I18n';
+import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
+import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
+import { requestEffect } from '../../../../shell/network/requestEffect';
+import { defineModel } from '../../../../shell/store/defineModel';
+import { operation, type OperationState } from '../../../../shell/store/operation';
+import { AlertMessage } from '../../../../ui/services/AlertMessage';
+import { SupportTicketActions as A } from './actions';
+
+type List = Partial<ListSlice<unknown>>;
+type ListKey =
+  typeof AppConstants.SUPPORT_TICKET_PENDING | typeof AppConstants.SUPPORT_TICKET_SOLVE;
+
+export interface SupportTicketState {
+  createNewSupportTicket?: OperationState;
+  supportTicketList: Partial<Record<ListKey, List>> | null;
+  // Keyed by the id as text: 7 and "7" are one ticket.
+  supportTicketDetail?: Record<string, unknown>;
+  supportTicketDetailLoading?: boolean;
+}
+
+export type SupportTicketServices = Pick<
+  ApiServiceType,
+  'postCreateSupportTicket' | 'getSupportTicketList' | 'getSupportTicketDetail'
+>;
+
+export const initialSupportTicketState: SupportTicketState = { supportTicketList: null };
+
+type State = Draft<SupportTicketState>;
+
+const listKey = (isSolved: unknown): ListKey =>
+  isSolved === true ? AppConstants.SUPPORT_TICKET_SOLVE : AppConstants.SUPPORT_TICKET_PENDING;
+
+const listOf = (draft: State, isSolved: unknown): Draft<List> =>
+  ((draft.supportTicketList ??= {})[listKey(isSolved)] ??= {});
+
+export const SupportTicketModel = (api: SupportTicketServices) =>
+  defineModel({
+    namespace: 'supportTicket',
+    state: initialSupportTicketState,
+    actions: A,
+    // The resident's own tickets: the next account on the phone must not see them.
+    resetOnSignOut: true,
+    // Tickets are filed for the current unit.
+    resetOnUnitChange: true,
+    reducers: {
+      ...operation({
+        request: A.createNewSupportTicketRequest,
+        success: A.createNewSupportTicketSuccess,
+        failure: A.createNewSupportTicketFailure,
+        at: (draft: State) => (draft.createNewSupportTicket ??= {}),
+        status: ({ success }) => success,
+      }),
+      GET_SUPPORT_TICKET_LIST_REQUEST: (draft, { isSolved }) => {
+        listOf(draft, isSolved).loading = true;
+      },
+      GET_SUPPORT_TICKET_LIST_SUCCESS: (draft, { data, pagination, isSolved }) => {
+        const list = listOf(draft, isSolved);
+        list.items = mergePage(list.items, data ?? [], pagination ?? null) as Draft<unknown>[];
+        list.pagination = pagination ?? null;
+        list.loading = false;
+      },
+      GET_SUPPORT_TICKET_LIST_FAILURE: draft => {
+        listOf(draft, false).loading = false;
+      },
+      GET_SOLVED_SUPPORT_TICKET_LIST_FAILURE: draft => {
+        listOf(draft, true).loading = false;
+      },
+      GET_SUPPORT_TICKET_DETAIL_REQUEST: draft => {
+        draft.supportTicketDetailLoading = true;
+      },
+      GET_SUPPORT_TICKET_DETAIL_SUCCESS: (draft, { id, data }) => {
+        draft.supportTicketDetailLoading = false;
+        (draft.supportTicketDetail ??= {})[String(id)] = data;
+      },
+      GET_SUPPORT_TICKET_DETAIL_FAILURE: draft => {
+        draft.supportTicketDetailLoading = false;
+      },
+    },
+    effects: {
+      CREATE_NEW_SUPPORT_TICKET_REQUEST: requestEffect({
+        request: ({ submitData }) => api.postCreateSupportTicket(submitData),
+        success: (body: CommandAnswer | null) => {
+          const text = serverMessagesOf(body)[0]?.text;
+          // Only an answer that says so is a refusal; one without a verdict filed the ticket.
+          const filed = body?.success !== false;
+          if (filed) {
+            AlertMessage.success(text ?? '');
+          } else {
+            AlertMessage.error(text || I18n.t('general.errorMsg.invalidRequest'));
+          }
+          return A.createNewSupportTicketSuccess(body?.item ?? null, filed);
+        },
+        failure: () => A.createNewSupportTicketFailure(),
+      }),
+      GET_SUPPORT_TICKET_LIST_REQUEST: (action, tools) =>
+        requestEffect({
+          request: ({ pageNumber, isSolved }: typeof action) =>
+            api.getSupportTicketList(pageNumber || 1, isSolved === true),
+          success: (body: ListAnswer<unknown> | null) =>
+            A.getSupportTicketListSuccess(
+              body?.items ?? [],
+              body?._meta ?? null,
+              action.isSolved === true,
+            ),
+          // Only the list that was asked for stops loading.
+          failure: () =>
+            action.isSolved === true
+              ? A.getSolvedSupportTicketListFailure()
+              : A.getSupportTicketListFailure(),
+        })(action, tools),
+      GET_SUPPORT_TICKET_DETAIL_REQUEST: requestEffect({
+        request: ({ supportTicketID }) => api.getSupportTicketDetail(supportTicketID),
+        success: (body: unknown, { supportTicketID }) =>
+          A.getSupportTicketDetailSuccess(supportTicketID, body),
+        failure: () => A.getSupportTicketDetailFailure(),
+      }),
+    },
+  });

@@ -1,0 +1,148 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { REFUSED_IMAGE_MARK } from '../../../../../demo/data/supportTickets';
+import { BuildConfig } from '../../../../config/BuildConfig';
+import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
+import { DEMO_PICTURE, imagePickerControl } from '../../../../platform/imagePicker';
+import { systemAlertControl } from '../../../../platform/systemAlert';
+import { serveDemoBackend } from '../../../../testing/backend';
+import { NewFeedbackScreen } from '../NewFeedbackScreen';
+import {
+  fakeNavigation,
+  freshFeedbackDevice,
+  settle,
+  showScreen,
+  type TestStore,
+} from './feedbackScreenHarness';
+
+const { server, sent } = serveDemoBackend();
+const API = BuildConfig.API_URL;
+
+beforeEach(freshFeedbackDevice);
+// The photo strip draws on a timer and the picker opens on one: both run at the test's word.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const REFUSED = {
+  kind: 'picked' as const,
+  image: { data: `${REFUSED_IMAGE_MARK}`, mime: 'image/jpeg' },
+};
+
+async function openForm() {
+  const navigation = fakeNavigation();
+  const shown = await showScreen(() => <NewFeedbackScreen navigation={navigation} />);
+  return { ...shown, navigation };
+}
+
+// Through the action sheet and, once it has gone, the library.
+async function addPhoto(app: TestStore) {
+  const before = imagePickerControl.asked().length;
+  fireEvent.press(screen.getAllByRole('button', { name: 'Upload photo' })[0]);
+  expect(screen.getByRole('header', { name: 'Select Picture' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Choose from Library' }));
+  expect(imagePickerControl.asked()).toHaveLength(before);
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(imagePickerControl.asked()).toHaveLength(before + 1);
+  await settle(app);
+}
+
+async function fill(app: TestStore) {
+  fireEvent.press(screen.getByRole('combobox', { name: 'Category' }));
+  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Security' })));
+  fireEvent.changeText(screen.getByLabelText('Message'), 'The side gate is broken');
+  await settle(app);
+}
+
+const submit = async (app: TestStore) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+  await settle(app);
+};
+
+const errors = () =>
+  dropdownBannerControl
+    .shown()
+    .filter(b => b.type === 'error')
+    .map(b => b.message);
+
+describe('the new ticket form', () => {
+  it('reports the missing category first, then the missing message, and sends nothing', async () => {
+    const { app } = await openForm();
+    await submit(app);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Category' }));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Security' })));
+    await submit(app);
+    expect(errors()).toEqual(['Please select category', 'Please enter message']);
+    expect((await sent()).some(r => r.method === 'POST')).toBe(false);
+  });
+
+  it('uploads a picked photo at once and files the ticket naming it, then reloads pending and goes back', async () => {
+    const { app, navigation } = await openForm();
+    await addPhoto(app);
+    expect(imagePickerControl.asked()).toEqual([
+      { source: 'library', options: { cropping: true, compressionQuality: 0.6 } },
+    ]);
+    await fill(app);
+    await submit(app);
+    const posts = (await sent()).filter(r => r.method === 'POST');
+    expect(posts.map(r => r.url.replace(API, '/'))).toEqual(['/image', '/support-ticket']);
+    expect(JSON.parse(posts[0].body)).toEqual({ content: DEMO_PICTURE.data, mime: 'image/jpeg' });
+    expect(JSON.parse(posts[1].body)).toEqual({
+      type: 'complaint',
+      category_id: '2',
+      message: 'The side gate is broken',
+      images: [{ id: 5000, token: 'demo-image-token-5000' }],
+    });
+    expect((await sent()).some(r => r.url.endsWith('support-ticket?page=1&solved=false'))).toBe(
+      true,
+    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed photo be retried, and holds the ticket back until it is uploaded', async () => {
+    const { app, navigation } = await openForm();
+    server.use(
+      http.post(`${API}image`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    await addPhoto(app);
+    await fill(app);
+    await submit(app);
+    expect(errors()).toEqual(['Failed to upload image. Please try again.']);
+    // A failed tile offers only its retry and delete controls.
+    expect(screen.getByRole('button', { name: 'Upload photo 1' })).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again 1' })));
+    await settle(app);
+    expect(screen.queryByRole('button', { name: 'Try again 1' })).toBeNull();
+    await submit(app);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('lets a refused photo be deleted, after which the ticket goes without it', async () => {
+    const { app, navigation } = await openForm();
+    imagePickerControl.answerWith(REFUSED);
+    await addPhoto(app);
+    expect(screen.getByRole('button', { name: 'Try again 1' })).toBeTruthy();
+    // Nothing tells of the failure but the tile.
+    expect(dropdownBannerControl.shown()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(systemAlertControl.current()).toMatchObject({
+      message: 'Are you confirm to delete this image?',
+    });
+    act(() => systemAlertControl.press('Yes'));
+    expect(screen.queryByRole('button', { name: 'Upload photo 1' })).toBeNull();
+    await fill(app);
+    await submit(app);
+    const ticket = (await sent()).find(r => r.url.endsWith('/support-ticket'));
+    expect(JSON.parse(ticket!.body).images).toEqual([]);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('shows the picker failure as an error and adds nothing', async () => {
+    const { app } = await openForm();
+    imagePickerControl.answerWith(new Error('Camera is not available'));
+    await addPhoto(app);
+    expect(errors()).toEqual(['Camera is not available']);
+    expect(screen.queryByRole('button', { name: 'Upload photo 1' })).toBeNull();
+  });
+});
