@@ -4,6 +4,10 @@ import { HomeModel } from '../features/home/models/home/model';
 import { EntryModel } from '../features/visitors/models/entry/model';
 import { InviteModel } from '../features/visitors/models/invite/model';
 import { VisitModel } from '../features/visitors/models/visit/model';
+import { BillingModel } from '../features/payments/models/billing/model';
+import { CartModel } from '../features/payments/models/cart/model';
+import { LifestyleModel } from '../features/payments/models/lifestyle/model';
+import { OrderModel } from '../features/payments/models/order/model';
 import { ApiService } from '../shell/network/ApiService';
 import { CommonModel } from '../shell/models/common/model';
 import { ContactModel } from '../shell/models/contact/model';
@@ -26,6 +30,7 @@ const buildModels = () => [
   AuthModel(ApiService),
   ContactModel(ApiService),
   PanicModel(ApiService),
+  LifestyleModel(ApiService),
   FriendFamilyModel(ApiService),
   AnnouncementModel(ApiService),
   CommonModel(ApiService),
@@ -38,6 +43,9 @@ const buildModels = () => [
   InviteModel(ApiService),
   EntryModel(ApiService),
   ValidateModel(ApiService),
+  BillingModel(ApiService),
+  CartModel(ApiService),
+  OrderModel(ApiService),
 ] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;

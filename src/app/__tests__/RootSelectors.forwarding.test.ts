@@ -15,6 +15,10 @@ import * as AnnouncementSelectors from '../../features/home/models/announcement/
 import * as EntrySelectors from '../../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../../features/visitors/models/visit/selectors';
+import * as BillingSelectors from '../../features/payments/models/billing/selectors';
+import * as CartSelectors from '../../features/payments/models/cart/selectors';
+import * as LifestyleSelectors from '../../features/payments/models/lifestyle/selectors';
+import * as OrderSelectors from '../../features/payments/models/order/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -34,6 +38,10 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['visit', VisitSelectors, 3],
   ['invite', InviteSelectors, 18],
   ['entry', EntrySelectors, 15],
+  ['lifestyle', LifestyleSelectors, 5],
+  ['billing', BillingSelectors, 18],
+  ['cart', CartSelectors, 10],
+  ['order', OrderSelectors, 13],
 ];
 
 // Barrel names whose slice selector is named apart in its module.
