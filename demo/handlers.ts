@@ -8,6 +8,7 @@ import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
 import { meHandlers } from './api/me';
 import { panicHandlers } from './api/panic';
+import { paymentHandlers } from './api/payments';
 import { profileHandlers } from './api/profile';
 import { unitHandlers } from './api/units';
 import { validateHandlers } from './api/validate';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...announcementHandlers,
   ...visitorHandlers,
   ...documentHandlers,
+  ...paymentHandlers,
 ];
