@@ -9,6 +9,7 @@ import type { ScreenKey, ScreenTable } from '../shell/navigation/routes';
 const account = lazyScreens(() => import('../features/account/AccountScreens'));
 const home = lazyScreens(() => import('../features/home/HomeScreens'));
 const visitors = lazyScreens(() => import('../features/visitors/VisitorScreens'));
+const payments = lazyScreens(() => import('../features/payments/PaymentScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
@@ -28,6 +29,10 @@ export const ScreenRegistry: ScreenTable = {
   EntryPassDetail: visitors('EntryPassDetailScreen'),
   InviteVisitor: visitors('InviteVisitorScreen'),
   MyVisitor: visitors('MyVisitorScreen'),
+  Bill: payments('BillScreen'),
+  Checkout: payments('CheckoutScreen'),
+  OrderSummary: payments('OrderSummaryScreen'),
+  PaymentWebView: payments('PaymentWebViewScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

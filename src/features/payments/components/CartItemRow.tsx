@@ -30,7 +30,7 @@ export interface CartItemRowProps {
 }
 
 // One line of a cart or an order.
-export const CartItemRow = memo(function CartItemRow({
+function CartItemRowBody({
   item,
   hideAttachment = false,
   onPressAttachmentItem,
@@ -84,7 +84,9 @@ export const CartItemRow = memo(function CartItemRow({
       )}
     </View>
   );
-});
+}
+
+export const CartItemRow = memo(CartItemRowBody);
 
 const styles = StyleSheet.create({
   line: { paddingVertical: 12 },

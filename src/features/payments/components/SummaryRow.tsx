@@ -12,7 +12,7 @@ export interface SummaryRowProps {
 }
 
 // One label and amount of a payment summary, as the server wrote them.
-export const SummaryRow = memo(function SummaryRow({
+function SummaryRowBody({
   title,
   text,
   isHead = false,
@@ -31,7 +31,9 @@ export const SummaryRow = memo(function SummaryRow({
       </AppText>
     </View>
   );
-});
+}
+
+export const SummaryRow = memo(SummaryRowBody);
 
 const styles = StyleSheet.create({
   row: {
