@@ -79,6 +79,12 @@ const invoice = (
   status,
 });
 
+// As the me records start; payments change them.
+const STARTING_WALLETS = new Map(
+  residents.map(r => [r.me.id, Math.round(r.me.wallet.usable.value * 100)]),
+);
+const STARTING_POINTS = new Map(residents.map(r => [r.me.id, r.me.point.usable.value]));
+
 function seed() {
   return {
     invoices: [
@@ -88,9 +94,8 @@ function seed() {
       invoice(101, 0, '15 Dec 2026', 10000, 'paid'),
       invoice(202, 1, '20 Jan 2027', 6400),
     ],
-    // Wallet and points per resident, as their me records start.
-    wallets: new Map(residents.map(r => [r.me.id, Math.round(r.me.wallet.usable.value * 100)])),
-    points: new Map(residents.map(r => [r.me.id, r.me.point.usable.value])),
+    wallets: new Map(STARTING_WALLETS),
+    points: new Map(STARTING_POINTS),
     carts: new Map<number, DemoCart>(),
     orders: new Map<number, DemoOrder>(),
     payments: new Map<number, DemoPayment>(),
