@@ -34,6 +34,8 @@ export async function settle(app: TestStore) {
   do {
     await act(() => app.idle());
   } while (!app.isIdle());
+  // Lists lay out their rows in a later turn.
+  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
 }
 
 export async function showScreen(element: (app: TestStore) => ReactElement, app?: TestStore) {
