@@ -48,7 +48,7 @@ describe('the gateway rules', () => {
     ['http://bank.invalid/3ds', false],
     ['file:///data/data/app/secrets', false],
     ['content://contacts/people', false],
-    ['javascript:alert(1)', false],
+    ['data:text/html,<p>pay</p>', false],
   ])('the view goes on to %s: %p', (url, allowed) => {
     expect(canOpenInPaymentView(url)).toBe(allowed);
   });
