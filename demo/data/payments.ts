@@ -34,6 +34,7 @@ interface DemoOrder {
   unitId: number;
   reference: string;
   identifiers: string[];
+  amounts: Map<string, number>;
   subtotal: number;
   wallet: number;
   points: number;
@@ -175,7 +176,8 @@ export function statementOf(unitId: number) {
   };
 }
 
-const linesOf = (identifiers: readonly string[]) =>
+// An order's lines keep the amounts they were checked out at.
+const linesOf = (identifiers: readonly string[], amounts?: ReadonlyMap<string, number>) =>
   identifiers
     .map(id => data.invoices.find(i => i.identifier === id))
     .filter((inv): inv is DemoInvoice => inv !== undefined)
@@ -183,7 +185,10 @@ const linesOf = (identifiers: readonly string[]) =>
       title: inv.reference,
       description: `Due by ${inv.dueText}`,
       image: null,
-      price: { text: money(inv.balance), value: inv.balance / 100 },
+      price: {
+        text: money(amounts?.get(inv.identifier) ?? inv.balance),
+        value: (amounts?.get(inv.identifier) ?? inv.balance) / 100,
+      },
       discount: { text: money(0), value: 0 },
       messages: [],
       attachments: [
@@ -258,7 +263,7 @@ function orderRecord(order: DemoOrder) {
     remark: '',
     checkout_at: { text: order.checkoutAt, relative: 'just now' },
     created_at: { text: order.checkoutAt },
-    items: linesOf(order.identifiers),
+    items: linesOf(order.identifiers, order.amounts),
     price: {
       items: [{ name: 'Subtotal', text: money(order.subtotal) }],
       total: { text: money(order.subtotal), value: order.subtotal / 100 },
@@ -356,6 +361,9 @@ export function checkoutCart(ownerId: number, cartId: string, token: unknown): P
     unitId: cart.unitId,
     reference: `ORD-${id}`,
     identifiers: cart.identifiers,
+    amounts: new Map(
+      cart.identifiers.map(id => [id, data.invoices.find(i => i.identifier === id)?.balance ?? 0]),
+    ),
     subtotal: subtotalOf(cart.identifiers),
     wallet: cart.wallet,
     points: cart.points,
