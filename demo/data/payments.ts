@@ -362,7 +362,7 @@ export function checkoutCart(ownerId: number, cartId: string, token: unknown): P
     reference: `ORD-${id}`,
     identifiers: cart.identifiers,
     amounts: new Map(
-      cart.identifiers.map(id => [id, data.invoices.find(i => i.identifier === id)?.balance ?? 0]),
+      cart.identifiers.map(key => [key, data.invoices.find(i => i.identifier === key)?.balance ?? 0]),
     ),
     subtotal: subtotalOf(cart.identifiers),
     wallet: cart.wallet,
