@@ -41,6 +41,8 @@ interface DemoOrder {
   status: OrderStatus;
   checkoutAt: string;
   paidBy?: string;
+  // The wallet left once the order was paid from it.
+  walletAfter?: number;
 }
 
 interface DemoPayment {
@@ -251,6 +253,9 @@ function orderRecord(order: DemoOrder) {
   const paymentRows = [
     ...creditRows(order.wallet, order.points),
     ...(order.paidBy ? [{ name: `Paid by ${order.paidBy}`, text: money(balanceOf(order)) }] : []),
+    ...(order.walletAfter !== undefined
+      ? [{ name: 'Wallet balance', text: money(order.walletAfter) }]
+      : []),
   ];
   return {
     id: order.id,
@@ -362,7 +367,10 @@ export function checkoutCart(ownerId: number, cartId: string, token: unknown): P
     reference: `ORD-${id}`,
     identifiers: cart.identifiers,
     amounts: new Map(
-      cart.identifiers.map(key => [key, data.invoices.find(i => i.identifier === key)?.balance ?? 0]),
+      cart.identifiers.map(key => [
+        key,
+        data.invoices.find(i => i.identifier === key)?.balance ?? 0,
+      ]),
     ),
     subtotal: subtotalOf(cart.identifiers),
     wallet: cart.wallet,
@@ -490,6 +498,7 @@ export function payFromWallet(
     return { ok: false, status: 422, text: 'Your wallet balance is not enough.' };
   }
   settle(order, 'Wallet', due);
+  order.walletAfter = data.wallets.get(ownerId) ?? 0;
   data.payments.delete(payment.id);
   return { ok: true, value: null, text: 'Payment received from your wallet.' };
 }

@@ -100,6 +100,8 @@ export const billPaymentJourney: Journey = {
     await confirmNext(page, () => button(page, 'Wallet').click());
     await page.getByLabel('Paid', { exact: true }).waitFor();
     await page.getByText('Paid by Wallet').waitFor();
+    // RM 75.50 less the invoice's RM 45.00.
+    await page.getByText('RM 30.50').waitFor();
     await screenshot('order-paid-by-wallet');
 
     await button(page, 'Back').click();
