@@ -4,7 +4,8 @@ import type { EmbeddedWebViewProps } from './types';
 
 export type { EmbeddedWebViewProps, WebPageMessage } from './types';
 
-// A frame of the page; only messages that its own window posts reach the caller.
+// A frame of the page; only messages that its own window posts reach the caller. A frame cannot
+// hold back its page's own navigation, so `canNavigate` has no say here.
 export function EmbeddedWebView({
   url,
   onMessage,

@@ -5,6 +5,7 @@ import { NavigationService } from '../../../../shell/navigation/NavigationServic
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel, type EffectTools } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
+import { BillingActions } from '../billing/actions';
 import { requireId, requireRecord, missingRecord } from '../answers';
 import { OrderActions } from '../order/actions';
 import { getOrderID } from '../order/selectors';
@@ -48,7 +49,7 @@ function* openOrder(
     NavigationService.navigate('Bill');
     NavigationService.navigate('OrderSummary', { orderID, fromBillScreen: true });
     yield put(OrderActions.setOrderDetail(order, orderID));
-    yield put({ type: 'billing/GET_BILLING_ORDER_LIST_REQUEST', pageNumber: 1 });
+    yield put(BillingActions.getBillingOrderListRequest(1));
   } else {
     NavigationService.navigate('Main');
     NavigationService.navigate('OrderSummary', { orderID });
