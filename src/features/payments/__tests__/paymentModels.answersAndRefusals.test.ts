@@ -348,3 +348,43 @@ describe('the payment slices at the boundaries', () => {
     }
   });
 });
+
+describe('the mall', () => {
+  it('keeps the last mall through a failed read', async () => {
+    const app = await createTestStore();
+    app.dispatch(LifestyleActions.getLifestyleMallRequest());
+    await app.idle();
+    const mall = RootSelectors.getLifestyleData(app.state());
+    expect(mall).toMatchObject({ me: { wallet: { usable: { text: 'RM 125.50' } } } });
+    server.use(http.get(`${API}lifestyle/mall`, () => HttpResponse.json({}, { status: 500 })));
+    app.dispatch(LifestyleActions.getLifestyleMallRequest());
+    await app.idle();
+    expect(RootSelectors.getLifestyleData(app.state())).toEqual(mall);
+    expect(RootSelectors.getLifestyleLoading(app.state())).toBe(false);
+  });
+
+  it('a service-bill checkout holds its cart, and a later failure keeps it', async () => {
+    const cart = { id: 61, token: 'mall-token', attribute: { is_auto_checkout: true } };
+    server.use(
+      http.post(
+        `${API}lifestyle/mall/checkout`,
+        () => HttpResponse.json({ success: true, messages: [], cart }),
+        {
+          once: true,
+        },
+      ),
+      http.post(`${API}lifestyle/mall/checkout`, () => HttpResponse.json({}, { status: 422 })),
+    );
+    const app = await createTestStore();
+    const body = { account_number: '12', amount: '30', data: { vendor: 1 } };
+    app.dispatch(LifestyleActions.postLifestyleMallCheckoutRequest(body));
+    await app.idle();
+    expect(RootSelectors.getLifestyleCheckoutStatus(app.state())).toBe(true);
+    expect(RootSelectors.getCartData(app.state())).toEqual(cart);
+    app.dispatch(LifestyleActions.postLifestyleMallCheckoutRequest(body));
+    await app.idle();
+    expect(RootSelectors.getLifestyleCheckoutStatus(app.state())).toBe(false);
+    expect(RootSelectors.getLifestyleCheckoutData(app.state())).toEqual(cart);
+    expect(JSON.parse((await sent()).at(-1)!.body)).toEqual(body);
+  });
+});
