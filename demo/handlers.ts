@@ -9,6 +9,7 @@ import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
 import { meHandlers } from './api/me';
 import { panicHandlers } from './api/panic';
+import { paymentHandlers } from './api/payments';
 import { profileHandlers } from './api/profile';
 import { seasonPassHandlers } from './api/seasonPasses';
 import { supportTicketHandlers } from './api/supportTickets';
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...seasonPassHandlers,
   ...facilityHandlers,
   ...supportTicketHandlers,
+  ...paymentHandlers,
 ];

@@ -5,6 +5,7 @@ import { startDemoServer } from '../demo/server';
 import { launchBrowser } from './browser';
 import { buildWeb } from './buildWeb';
 import type { Journey } from './journey';
+import { billPaymentJourney } from './journeys/billPayment.journey';
 import { birthdaySignInJourney } from './journeys/birthdaySignIn.journey';
 import { bootJourney } from './journeys/boot.journey';
 import { connectionJourney } from './journeys/connection.journey';
@@ -23,6 +24,7 @@ const JOURNEYS: Journey[] = [
   visitorInviteJourney,
   seasonPassJourney,
   facilityFeedbackJourney,
+  billPaymentJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

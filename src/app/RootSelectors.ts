@@ -8,6 +8,10 @@ import * as EntrySelectors from '../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../features/visitors/models/visit/selectors';
 import * as SeasonPassSelectors from '../features/parking/models/seasonpass/selectors';
+import * as BillingSelectors from '../features/payments/models/billing/selectors';
+import * as CartSelectors from '../features/payments/models/cart/selectors';
+import * as LifestyleSelectors from '../features/payments/models/lifestyle/selectors';
+import * as OrderSelectors from '../features/payments/models/order/selectors';
 import * as AuthSelectors from '../shell/models/auth/selectors';
 import * as CommonSelectors from '../shell/models/common/selectors';
 import * as ContactSelectors from '../shell/models/contact/selectors';
@@ -292,6 +296,60 @@ export const RootSelectors = {
     'getBookingDetailLoading',
     'getCancelBookingLoading',
     'getCancelBookingStatus',
+  ]),
+  ...forward('lifestyle', LifestyleSelectors, [
+    'getLifestyleData',
+    'getLifestyleLoading',
+    'getLifestyleCheckoutLoading',
+    'getLifestyleCheckoutStatus',
+    'getLifestyleCheckoutData',
+  ]),
+  ...forward('billing', BillingSelectors, [
+    'getBillingInvoicePayableItems',
+    'getBillingInvoicePayableLoading',
+    'getBillingInvoicePayablePagination',
+    'getBillingAllInvoiceListItems',
+    'getBillingAllInvoiceListLoading',
+    'getBillingAllInvoiceListPagination',
+    'getBillingPaidInvoiceListItems',
+    'getBillingPaidInvoiceListLoading',
+    'getBillingPaidInvoiceListPagination',
+    'getBillingOrderItems',
+    'getBillingOrderLoading',
+    'getBillingOrderPagination',
+    'getBillingInvoiceCheckoutLoading',
+    'getBillingInvoiceCheckoutStatus',
+    'getBillingInvoiceCheckoutData',
+    'getBillingStatementData',
+    'getBillingStatementSearchData',
+    'getBillingStatementLoading',
+  ]),
+  ...forward('cart', CartSelectors, [
+    'getCartData',
+    'getCartApplyWalletLoading',
+    'getCartApplyWalletStatus',
+    'getCartDeleteWalletLoading',
+    'getCartDeleteWalletStatus',
+    'getCartApplyPointLoading',
+    'getCartApplyPointStatus',
+    'getCartDeletePointLoading',
+    'getCartDeletePointStatus',
+    'getCartCheckoutLoading',
+  ]),
+  ...forward('order', OrderSelectors, [
+    'getOrderDetailItem',
+    'getOrderDetailLoading',
+    'getOrderPaymentLoading',
+    'getOrderPaymentStatus',
+    'getOrderPaymentData',
+    'getUpdatePaymentLoading',
+    'getUpdatePaymentStatus',
+    'getUpdatePaymentData',
+    'getDeleteOrderLoading',
+    'getDeleteOrderStatus',
+    'getOrderListLoading',
+    'getOrderListPagination',
+    'getOrderListData',
   ]),
 };
 

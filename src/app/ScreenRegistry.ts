@@ -12,6 +12,7 @@ const visitors = lazyScreens(() => import('../features/visitors/VisitorScreens')
 const parking = lazyScreens(() => import('../features/parking/ParkingScreens'));
 const facility = lazyScreens(() => import('../features/facility/FacilityScreens'));
 const feedback = lazyScreens(() => import('../features/feedback/FeedbackScreens'));
+const payments = lazyScreens(() => import('../features/payments/PaymentScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
@@ -46,6 +47,10 @@ export const ScreenRegistry: ScreenTable = {
   Feedback: feedback('FeedbackScreen'),
   NewFeedback: feedback('NewFeedbackScreen'),
   FeedbackDetail: feedback('FeedbackDetailScreen'),
+  Bill: payments('BillScreen'),
+  Checkout: payments('CheckoutScreen'),
+  OrderSummary: payments('OrderSummaryScreen'),
+  PaymentWebView: payments('PaymentWebViewScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

@@ -8,6 +8,10 @@ import { EntryModel } from '../features/visitors/models/entry/model';
 import { InviteModel } from '../features/visitors/models/invite/model';
 import { VisitModel } from '../features/visitors/models/visit/model';
 import { SeasonPassModel } from '../features/parking/models/seasonpass/model';
+import { BillingModel } from '../features/payments/models/billing/model';
+import { CartModel } from '../features/payments/models/cart/model';
+import { LifestyleModel } from '../features/payments/models/lifestyle/model';
+import { OrderModel } from '../features/payments/models/order/model';
 import { ApiService } from '../shell/network/ApiService';
 import { CommonModel } from '../shell/models/common/model';
 import { ContactModel } from '../shell/models/contact/model';
@@ -30,6 +34,7 @@ const buildModels = () => [
   AuthModel(ApiService),
   ContactModel(ApiService),
   PanicModel(ApiService),
+  LifestyleModel(ApiService),
   FriendFamilyModel(ApiService),
   AnnouncementModel(ApiService),
   CommonModel(ApiService),
@@ -46,6 +51,9 @@ const buildModels = () => [
   SupportTicketModel(ApiService),
   ImageModel(ApiService),
   FacilityModel(ApiService),
+  BillingModel(ApiService),
+  CartModel(ApiService),
+  OrderModel(ApiService),
 ] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;

@@ -280,6 +280,7 @@ export const EnglishStrings = {
     vehicleLostImageDataTitle: 'Images will be discarded. Are you sure to back?',
     paymentTitle: 'Payment Message',
     paymentDesc: 'Are you confirm to do payment using your wallet balance?',
+    paymentPageEndedMsg: 'The payment page has closed. Your order is being checked.',
     drawOverlaySettingTitle: 'Settings',
     drawOverlaySettingDesc: 'This will open your app setting. Are you sure?',
     verifyVehicleDesc: 'Are you sure to verify this vehicle now?',

@@ -286,6 +286,7 @@ export const IndonesianStrings = {
     vehicleLostImageDataTitle: 'Gambar akan dibuang. Apakah Anda yakin ingin kembali?',
     paymentTitle: 'Pesan Pembayaran',
     paymentDesc: 'Apakah Anda yakin ingin membayar menggunakan saldo dompet Anda?',
+    paymentPageEndedMsg: 'Halaman pembayaran telah ditutup. Pesanan Anda sedang diperiksa.',
     drawOverlaySettingTitle: 'Pengaturan',
     drawOverlaySettingDesc: 'Ini akan membuka pengaturan aplikasi Anda. Apakah Anda yakin?',
     verifyVehicleDesc: 'Apakah Anda yakin ingin memverifikasi kendaraan ini sekarang?',

@@ -293,6 +293,7 @@ export const MalayStrings = {
     vehicleLostImageDataTitle: 'Gambar akan dibuang. Adakah anda pasti mahu kembali?',
     paymentTitle: 'Mesej Pembayaran',
     paymentDesc: 'Adakah anda pasti mahu membuat pembayaran menggunakan baki dompet anda?',
+    paymentPageEndedMsg: 'Halaman pembayaran telah ditutup. Pesanan anda sedang disemak.',
     drawOverlaySettingTitle: 'Tetapan',
     drawOverlaySettingDesc: 'Ini akan membuka tetapan apl anda. Adakah anda pasti?',
     verifyVehicleDesc: 'Adakah anda pasti mahu mengesahkan kenderaan ini sekarang?',

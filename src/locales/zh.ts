@@ -285,6 +285,7 @@ export const ChineseStrings = {
     vehicleLostImageDataTitle: '图片将被丢弃，确定要返回吗？',
     paymentTitle: '付款提示',
     paymentDesc: '确定要使用钱包余额付款吗？',
+    paymentPageEndedMsg: '支付页面已关闭，正在核对您的订单。',
     drawOverlaySettingTitle: '设置',
     drawOverlaySettingDesc: '即将打开应用设置，确定要继续吗？',
     verifyVehicleDesc: '确定要立即验证此车辆吗？',

@@ -19,6 +19,10 @@ import * as SeasonPassSelectors from '../../features/parking/models/seasonpass/s
 import * as FacilitySelectors from '../../features/facility/models/facility/selectors';
 import * as ImageSelectors from '../../features/feedback/models/image/selectors';
 import * as SupportTicketSelectors from '../../features/feedback/models/supportTicket/selectors';
+import * as BillingSelectors from '../../features/payments/models/billing/selectors';
+import * as CartSelectors from '../../features/payments/models/cart/selectors';
+import * as LifestyleSelectors from '../../features/payments/models/lifestyle/selectors';
+import * as OrderSelectors from '../../features/payments/models/order/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -42,6 +46,10 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['supportTicket', SupportTicketSelectors, 10],
   ['image', ImageSelectors, 1],
   ['facility', FacilitySelectors, 20],
+  ['lifestyle', LifestyleSelectors, 5],
+  ['billing', BillingSelectors, 18],
+  ['cart', CartSelectors, 10],
+  ['order', OrderSelectors, 13],
 ];
 
 // Barrel names whose slice selector is named apart in its module.

@@ -16,13 +16,13 @@ const texts = flatten(table);
 const text = textLookup<TextKey>(texts);
 
 // "general" and "general.errorMsg" include the QR-code and call-to-action errors, which only the
-// English table carries (821 texts in all).
+// English table carries (822 texts in all).
 const GROUP_COUNTS: Record<string, number> = {
   general: 113,
   generalButton: 67,
   routeTitle: 48,
   permissionMsg: 4,
-  alert: 32,
+  alert: 33,
   alertDialog: 2,
   popUpDialog: 45,
   facility: 4,
@@ -130,9 +130,9 @@ describe('shape of the English table', () => {
     expect(Object.keys(SUB_GROUP_COUNTS)).toHaveLength(29);
   });
 
-  it('holds 821 texts, 612 two names deep and 209 three', () => {
-    expect(texts.size).toBe(821);
-    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 612, '3': 209 });
+  it('holds 822 texts, 613 two names deep and 209 three', () => {
+    expect(texts.size).toBe(822);
+    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 613, '3': 209 });
   });
 
   it('names everything in lower camel case but the two OTP leaves', () => {

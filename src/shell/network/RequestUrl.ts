@@ -130,3 +130,7 @@ export function resolveTrackingUrl(url: string): string | null {
     origin.scheme === 'https' || (origin.scheme === 'http' && isLoopback(origin.host));
   return allowed ? cleaned : null;
 }
+
+// A page the backend names for the app to open inside itself (a payment gateway's) follows the
+// same rule.
+export const resolveSecurePageUrl = resolveTrackingUrl;

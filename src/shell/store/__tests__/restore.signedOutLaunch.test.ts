@@ -27,6 +27,7 @@ const USED_PHONE = {
   home: { data: { unit, banner: { items: [] } } },
   contact: { emergencyContact: { items: [{ name: 'Guard House' }] } },
   me: { data: resident.me },
+  lifestyle: { data: { me: { wallet: resident.me.wallet } } },
   twilio: { config: { identity: `user-${resident.me.id}` }, isIntercomEnabled: false },
 };
 
@@ -38,6 +39,7 @@ const SIGNED_OUT_PHONE = {
   home: { data: null },
   contact: { emergencyContact: null },
   me: { data: null },
+  lifestyle: { data: null },
   twilio: { isIntercomEnabled: false },
 };
 
@@ -58,6 +60,7 @@ const inState = (state: RootState) => ({
   home: { data: state.home.data },
   contact: { emergencyContact: state.contact.emergencyContact },
   me: { data: state.me.data },
+  lifestyle: { data: state.lifestyle.data },
   twilio: { config: state.twilio.config, isIntercomEnabled: state.twilio.isIntercomEnabled },
 });
 

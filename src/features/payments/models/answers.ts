@@ -1,0 +1,26 @@
+import { I18n } from '../../../locales/I18n';
+import { serverMessagesOf } from '../../../shell/network/ApiFailure';
+import type { Id } from '../../../shell/network/ApiService/types';
+
+// An answer that lacks the record the next step needs is a failure: the server's first message
+// says why, or a fixed text when it sent none.
+export function missingRecord(body: unknown): Error {
+  const text = serverMessagesOf(body).find(message => message.text)?.text;
+  return new Error(text || I18n.t('general.errorMsg.invalidData'));
+}
+
+export function requireRecord<T>(body: unknown, field: string): T {
+  const value = (body as Record<string, unknown> | null | undefined)?.[field];
+  if (value === null || value === undefined || typeof value !== 'object') {
+    throw missingRecord(body);
+  }
+  return value as T;
+}
+
+// A missing id would become the literal segment "null" in a path.
+export function requireId(id: Id | null | undefined): Id {
+  if (id === null || id === undefined || id === '') {
+    throw new Error(I18n.t('general.errorMsg.invalidRequest'));
+  }
+  return id;
+}

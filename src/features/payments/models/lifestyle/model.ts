@@ -1,0 +1,70 @@
+import type { Draft } from 'immer';
+import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type { CartAnswer } from '../../../../shell/network/ApiService/payments';
+import { requestEffect } from '../../../../shell/network/requestEffect';
+import { defineModel } from '../../../../shell/store/defineModel';
+import { operation, type OperationState } from '../../../../shell/store/operation';
+import { requireRecord } from '../answers';
+import { CartActions } from '../cart/actions';
+import type { Cart } from '../cart/types';
+import { LifestyleActions as A } from './actions';
+
+export interface LifestyleState {
+  // The last mall answer; kept on the device so the mall draws at once after a restart.
+  data: Record<string, unknown> | null;
+  loading: boolean;
+  checkout?: OperationState<Cart>;
+}
+
+export type LifestyleServices = Pick<
+  ApiServiceType,
+  'getLifestyleMall' | 'postLifestyleMallCheckout'
+>;
+
+export const initialLifestyleState: LifestyleState = { data: null, loading: false };
+
+export const LifestyleModel = (api: LifestyleServices) =>
+  defineModel({
+    namespace: 'lifestyle',
+    state: initialLifestyleState,
+    actions: A,
+    // The mall answer carries the user's wallet and point balances: gone with the user, and
+    // read again for another unit.
+    resetOnSignOut: true,
+    resetOnUnitChange: true,
+    reducers: {
+      GET_LIFESTYLE_MALL_REQUEST: draft => {
+        draft.loading = true;
+      },
+      GET_LIFESTYLE_MALL_SUCCESS: (draft, { data }) => {
+        draft.loading = false;
+        draft.data = (data ?? null) as Draft<LifestyleState>['data'];
+      },
+      GET_LIFESTYLE_MALL_FAILURE: draft => {
+        draft.loading = false;
+      },
+      ...operation({
+        request: A.postLifestyleMallCheckoutRequest,
+        success: A.postLifestyleMallCheckoutSuccess,
+        failure: A.postLifestyleMallCheckoutFailure,
+        at: (draft: Draft<LifestyleState>) => (draft.checkout ??= {}),
+        data: ({ data }) => data,
+      }),
+    },
+    effects: {
+      GET_LIFESTYLE_MALL_REQUEST: requestEffect({
+        request: () => api.getLifestyleMall(),
+        success: (body: unknown) => A.getLifestyleMallSuccess(body),
+        failure: A.getLifestyleMallFailure,
+      }),
+      // Without a cart in the answer the checkout fails and the form stays as it was.
+      POST_LIFESTYLE_MALL_CHECKOUT_REQUEST: requestEffect({
+        request: ({ postData }) => api.postLifestyleMallCheckout(postData),
+        success: (body: CartAnswer | null) => {
+          const cart = requireRecord<Cart>(body, 'cart');
+          return [A.postLifestyleMallCheckoutSuccess(cart), CartActions.setCartItem(cart)];
+        },
+        failure: A.postLifestyleMallCheckoutFailure,
+      }),
+    },
+  });

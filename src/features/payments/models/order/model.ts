@@ -1,0 +1,133 @@
+import type { Draft } from 'immer';
+import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type { OrderAnswer } from '../../../../shell/network/ApiService/payments';
+import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
+import { pagedList, pagedListEffect, type ListSlice } from '../../../../shell/models/listSlice';
+import { requestEffect } from '../../../../shell/network/requestEffect';
+import { defineModel } from '../../../../shell/store/defineModel';
+import { operation, type OperationState } from '../../../../shell/store/operation';
+import { missingRecord, requireId } from '../answers';
+import { OrderActions as A } from './actions';
+import type { Order, OrderPayment } from './types';
+
+export interface OrderState {
+  orderDetail?: Record<string, Order>;
+  orderDetailLoading?: boolean;
+  orderPayment?: OperationState<OrderPayment>;
+  updatePayment?: OperationState<unknown>;
+  deleteOrder?: OperationState;
+  orderList?: Partial<ListSlice<Order>>;
+}
+
+export type OrderServices = Pick<
+  ApiServiceType,
+  | 'getOrderDetail'
+  | 'postOrderItemPayment'
+  | 'getOrderList'
+  | 'putUpdateOrderPayment'
+  | 'deleteOrder'
+>;
+
+export const initialOrderState: OrderState = {};
+
+type State = Draft<OrderState>;
+
+const details = (draft: State) => (draft.orderDetail ??= {});
+
+export const OrderModel = (api: OrderServices) =>
+  defineModel({
+    namespace: 'order',
+    state: initialOrderState,
+    actions: A,
+    // Orders and payments are the signed-in user's and the current unit's.
+    resetOnSignOut: true,
+    resetOnUnitChange: true,
+    reducers: {
+      GET_ORDER_DETAIL_REQUEST: draft => {
+        draft.orderDetailLoading = true;
+      },
+      // Stored under the id asked for, whatever id the record carries.
+      GET_ORDER_DETAIL_SUCCESS: (draft, { data, orderID }) => {
+        draft.orderDetailLoading = false;
+        details(draft)[String(orderID)] = data as Draft<Order>;
+      },
+      GET_ORDER_DETAIL_FAILURE: draft => {
+        draft.orderDetailLoading = false;
+      },
+      SET_ORDER_DETAIL: (draft, { order, orderID }) => {
+        details(draft)[String(orderID)] = order as Draft<Order>;
+      },
+      ...operation({
+        request: A.postOrderItemPaymentRequest,
+        success: A.postOrderItemPaymentSuccess,
+        failure: A.postOrderItemPaymentFailure,
+        at: (draft: State) => (draft.orderPayment ??= {}),
+        data: ({ data }) => data ?? null,
+      }),
+      ...operation({
+        request: A.putUpdateOrderPaymentRequest,
+        success: A.putUpdateOrderPaymentSuccess,
+        failure: A.putUpdateOrderPaymentFailure,
+        at: (draft: State) => (draft.updatePayment ??= {}),
+        data: ({ data }) => data ?? null,
+      }),
+      ...operation({
+        request: A.deleteOrderRequest,
+        success: A.deleteOrderSuccess,
+        failure: A.deleteOrderFailure,
+        at: (draft: State) => (draft.deleteOrder ??= {}),
+        // An answer without the order keeps the one shown rather than emptying it.
+        onSuccess: (draft: State, { order, orderID }) => {
+          if (order) {
+            details(draft)[String(orderID)] = order as Draft<Order>;
+          }
+        },
+      }),
+      ...pagedList({
+        request: A.getOrderListRequest,
+        success: A.getOrderListSuccess,
+        failure: A.getOrderListFailure,
+        at: (draft: State) => (draft.orderList ??= {}),
+      }),
+    },
+    effects: {
+      GET_ORDER_DETAIL_REQUEST: requestEffect({
+        request: ({ orderID }) => api.getOrderDetail(requireId(orderID)),
+        success: (body: unknown, { orderID }) =>
+          A.getOrderDetailSuccess(body as Order, requireId(orderID)),
+        failure: A.getOrderDetailFailure,
+      }),
+      POST_ORDER_ITEM_PAYMENT_REQUEST: requestEffect({
+        request: ({ orderID, postData }) => api.postOrderItemPayment(requireId(orderID), postData),
+        success: (body: CommandAnswer | null) =>
+          A.postOrderItemPaymentSuccess((body?.item as OrderPayment | undefined) ?? null),
+        failure: A.postOrderItemPaymentFailure,
+      }),
+      GET_ORDER_LIST_REQUEST: pagedListEffect(
+        page => api.getOrderList(page),
+        A.getOrderListSuccess,
+        A.getOrderListFailure,
+      ),
+      PUT_UPDATE_ORDER_PAYMENT_REQUEST: requestEffect({
+        request: ({ paymentID, putData }) =>
+          api.putUpdateOrderPayment(requireId(paymentID), putData),
+        success: (body: unknown) => A.putUpdateOrderPaymentSuccess(body),
+        failure: A.putUpdateOrderPaymentFailure,
+      }),
+      DELETE_ORDER_REQUEST: requestEffect({
+        request: ({ orderID }) => api.deleteOrder(requireId(orderID)),
+        success: (body: OrderAnswer | null, { orderID }) => {
+          // A refused cancellation is a failure with the server's reason, not a success.
+          if (body?.success === false) {
+            throw missingRecord(body);
+          }
+          return A.deleteOrderSuccess(
+            body?.success === true,
+            (body?.order as Order | undefined) ?? null,
+            requireId(orderID),
+          );
+        },
+        failure: A.deleteOrderFailure,
+      }),
+    },
+  });
