@@ -6,6 +6,7 @@ import { documentHandlers } from './api/documents';
 import { emergencyContactHandlers } from './api/emergencyContacts';
 import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
+import { lockHandlers } from './api/locks';
 import { meHandlers } from './api/me';
 import { panicHandlers } from './api/panic';
 import { profileHandlers } from './api/profile';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...announcementHandlers,
   ...visitorHandlers,
   ...documentHandlers,
+  ...lockHandlers,
 ];

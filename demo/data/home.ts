@@ -51,7 +51,7 @@ export function homeFor(unit: DemoUnit) {
         menuItem('feedback', 'Feedback'),
         menuItem('bill', 'Bills'),
         menuItem('panic-alarm', 'Panic Alarm'),
-        menuItem('digital-key', 'Smart Key', false, 'Smart keys are not installed yet.'),
+        menuItem('digital-key', 'Smart Key'),
         {
           ...menuItem('more', 'More'),
           items: [

@@ -4,6 +4,7 @@ import * as HomeSelectors from '../features/home/models/home/selectors';
 import * as EntrySelectors from '../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../features/visitors/models/visit/selectors';
+import * as LockSelectors from '../features/locks/models/lock/selectors';
 import * as AuthSelectors from '../shell/models/auth/selectors';
 import * as CommonSelectors from '../shell/models/common/selectors';
 import * as ContactSelectors from '../shell/models/contact/selectors';
@@ -226,6 +227,20 @@ export const RootSelectors = {
     'getEntryPassImage',
     'getEntryPassSelfCheckInLoading',
     'getEntryPassSelfCheckInStatus',
+  ]),
+  ...forward('lock', LockSelectors, [
+    'getLockListData',
+    'getLockUnlockLockStatus',
+    'getLockUnlockLockLoading',
+    'getLockUnlockLockDetail',
+    'getLockAddNewLockStatus',
+    'getLockAddNewLockLoading',
+    'getLockListeningLoading',
+    'getLockListeningStatus',
+    'getLockListeningData',
+    'getLockDetailData',
+    'getLockDetailLoading',
+    'getLockDetailStatus',
   ]),
 };
 

@@ -4,6 +4,7 @@ import { HomeModel } from '../features/home/models/home/model';
 import { EntryModel } from '../features/visitors/models/entry/model';
 import { InviteModel } from '../features/visitors/models/invite/model';
 import { VisitModel } from '../features/visitors/models/visit/model';
+import { LockModel } from '../features/locks/models/lock/model';
 import { ApiService } from '../shell/network/ApiService';
 import { CommonModel } from '../shell/models/common/model';
 import { ContactModel } from '../shell/models/contact/model';
@@ -38,6 +39,7 @@ const buildModels = () => [
   InviteModel(ApiService),
   EntryModel(ApiService),
   ValidateModel(ApiService),
+  LockModel(ApiService),
 ] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;
