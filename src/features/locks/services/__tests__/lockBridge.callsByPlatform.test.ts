@@ -78,10 +78,9 @@ describe('the module calls', () => {
 
   it('passes a rejection through unchanged', async () => {
     scienerLockControl.setOutcome('startUnlock', { code: '0x400', message: 'Out of reach' });
-    const run = Lock.startUnlock('DATA', 'MAC');
-    const failed = expect(run).rejects.toMatchObject({ code: '0x400', message: 'Out of reach' });
+    const run = Lock.startUnlock('DATA', 'MAC').catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(scienerLockControl.answerMs);
-    await failed;
+    expect(await run).toMatchObject({ code: '0x400', message: 'Out of reach' });
   });
 
   it('calls nothing where there is no lock module', async () => {
