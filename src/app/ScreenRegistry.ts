@@ -10,6 +10,7 @@ const account = lazyScreens(() => import('../features/account/AccountScreens'));
 const home = lazyScreens(() => import('../features/home/HomeScreens'));
 const visitors = lazyScreens(() => import('../features/visitors/VisitorScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
+const locks = lazyScreens(() => import('../features/locks/LockScreens'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
 export const ScreenRegistry: ScreenTable = {
@@ -28,6 +29,7 @@ export const ScreenRegistry: ScreenTable = {
   EntryPassDetail: visitors('EntryPassDetailScreen'),
   InviteVisitor: visitors('InviteVisitorScreen'),
   MyVisitor: visitors('MyVisitorScreen'),
+  SmartKey: locks('SmartKeyScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

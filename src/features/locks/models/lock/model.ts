@@ -42,7 +42,8 @@ export const initialLockState: LockState = {};
 
 // A request for all categories is filed under -1, whether it named null, 0 or -1.
 export function categoryKeyOf(categoryID: CategoryKey): string {
-  const set = categoryID !== null && categoryID !== undefined && categoryID !== 0 && categoryID !== '';
+  const set =
+    categoryID !== null && categoryID !== undefined && categoryID !== 0 && categoryID !== '';
   return String(set ? categoryID : ALL_CATEGORIES);
 }
 
@@ -148,7 +149,8 @@ export const LockModel = (api: LockServices) =>
         options: ({ categoryID }) => ({ extra: categoryID ?? null }),
       }),
       POST_UNLOCK_LOCK_REQUEST: requestEffect({
-        request: ({ lockID, payload }) => api.postUnlockLock(lockID, { token: payload.token ?? '' }),
+        request: ({ lockID, payload }) =>
+          api.postUnlockLock(lockID, { token: payload.token ?? '' }),
         success: (body: LockCommandAnswer | null) => {
           announceRefusal(body);
           return A.postUnlockLockSuccess(body?.item, body?.success === true);

@@ -3,12 +3,7 @@ import { read } from '../../../../core/read';
 import type { PageMeta } from '../../../../shell/models/listSlice';
 import type { Id } from '../../../../shell/network/ApiService/types';
 import { categoryKeyOf, type LockState } from './model';
-import type {
-  LockItem,
-  LockListeningSession,
-  LockUnlockDetail,
-  QrLockAnswer,
-} from './types';
+import type { LockItem, LockListeningSession, LockUnlockDetail, QrLockAnswer } from './types';
 
 type Slice = LockState | undefined;
 type Lists = LockState['lockList'] | null | undefined;
@@ -52,8 +47,7 @@ export const getLockItemName = (item: unknown): string => read(item, ['name'], '
 export const getLockItemToken = (item: unknown): string | null => read(item, ['token'], null);
 export const getLockItemProvider = (item: unknown): string | null =>
   read(item, ['provider', 'code'], null);
-export const getLockUnlockLockDetailID = (detail: unknown): Id | null =>
-  read(detail, ['id'], null);
+export const getLockUnlockLockDetailID = (detail: unknown): Id | null => read(detail, ['id'], null);
 export const getLockUnlockLockDetailToken = (detail: unknown): string | null =>
   read(detail, ['token'], null);
 export const getLockUnlockLockDetailProvider = (detail: unknown): string | null =>

@@ -54,7 +54,10 @@ function harness(variant: UnlockVariant = 'smartKey', { coordinate = true } = {}
     },
     locator: { locate: (fix, fail) => fixes.push({ fix, fail }) },
     follow: (collection, document) => {
-      const follower = { path: `${collection}/${document}`, stopped: false } as (typeof followers)[0];
+      const follower = {
+        path: `${collection}/${document}`,
+        stopped: false,
+      } as (typeof followers)[0];
       followers.push(follower);
       return {
         start: onData => {
@@ -181,17 +184,20 @@ describe('a Bluetooth lock', () => {
     ['0x400', 'Out of reach', KEY_HINT, ['Close']],
     ['97', 'Bluetooth is off', 'Bluetooth is off', ['Close', 'Open Settings']],
     ['12', 'Lock busy', 'Lock busy', ['Close']],
-  ])('rejected with code %s: reports the message and alerts', async (code, message, text, buttons) => {
-    const h = harness();
-    await h.grant(SCIENER);
-    h.unlocks[0].reject({ code, message });
-    await flush();
-    expect(h.sent.at(-1)).toMatchObject({ payload: { token: 'request-token', data: message } });
-    expect(systemAlertControl.current()).toMatchObject({ title: FAILED, message: text });
-    expect(systemAlertControl.current()!.buttons.map(b => b.text)).toEqual(buttons);
-    expect(h.ended()).toBe(true);
-    expect(vibrationControl.durations()).toEqual([]);
-  });
+  ])(
+    'rejected with code %s: reports the message and alerts',
+    async (code, message, text, buttons) => {
+      const h = harness();
+      await h.grant(SCIENER);
+      h.unlocks[0].reject({ code, message });
+      await flush();
+      expect(h.sent.at(-1)).toMatchObject({ payload: { token: 'request-token', data: message } });
+      expect(systemAlertControl.current()).toMatchObject({ title: FAILED, message: text });
+      expect(systemAlertControl.current()!.buttons.map(b => b.text)).toEqual(buttons);
+      expect(h.ended()).toBe(true);
+      expect(vibrationControl.durations()).toEqual([]);
+    },
+  );
 
   it('after a refused Bluetooth permission ends without report, chime or "Unlocked"', async () => {
     const h = harness();

@@ -142,14 +142,17 @@ describe('the other operations', () => {
 });
 
 // Another account's or unit's locks and grants are never shown.
-it.each([USER_STATE_RESET, UNIT_STATE_RESET])('returns the slice to its start at %s', async type => {
-  const { dispatch, idle, lock, state } = await store();
-  const initial = state().lock;
-  dispatch(LockActions.getLockListRequest(1, null));
-  dispatch(LockActions.postUnlockLockRequest(11, { token: 'demo-lock-token-11' }));
-  dispatch(LockActions.postLockListeningRequest());
-  await idle();
-  expect(lock()).not.toEqual(initial);
-  dispatch({ type });
-  expect(lock()).toEqual(initial);
-});
+it.each([USER_STATE_RESET, UNIT_STATE_RESET])(
+  'returns the slice to its start at %s',
+  async type => {
+    const { dispatch, idle, lock, state } = await store();
+    const initial = state().lock;
+    dispatch(LockActions.getLockListRequest(1, null));
+    dispatch(LockActions.postUnlockLockRequest(11, { token: 'demo-lock-token-11' }));
+    dispatch(LockActions.postLockListeningRequest());
+    await idle();
+    expect(lock()).not.toEqual(initial);
+    dispatch({ type });
+    expect(lock()).toEqual(initial);
+  },
+);

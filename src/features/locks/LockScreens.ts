@@ -1,0 +1,2 @@
+// The smart lock screens, loaded as one chunk when one of them first opens.
+export { SmartKeyScreen } from './screens/SmartKeyScreen';
