@@ -140,6 +140,7 @@ function grant(lock: DemoLock) {
     id,
     token: request.token,
     lock: {
+      name: lock.name,
       provider: lock.provider,
       data: lock.provider === 'sciener' ? `demo-lock-data-${lock.id}` : '',
       mac_address: lock.mac,

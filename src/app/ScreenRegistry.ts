@@ -30,6 +30,7 @@ export const ScreenRegistry: ScreenTable = {
   InviteVisitor: visitors('InviteVisitorScreen'),
   MyVisitor: visitors('MyVisitorScreen'),
   SmartKey: locks('SmartKeyScreen'),
+  ScanQrOpenLock: locks('ScanQrOpenLockScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

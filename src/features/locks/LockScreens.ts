@@ -1,2 +1,3 @@
 // The smart lock screens, loaded as one chunk when one of them first opens.
 export { SmartKeyScreen } from './screens/SmartKeyScreen';
+export { ScanQrOpenLockScreen } from './screens/ScanQrOpenLockScreen';

@@ -26,9 +26,9 @@ beforeEach(() => freshLockDevice());
 describe('the smart key tabs', () => {
   it('read the categories in order, then All, and open on the first once a position exists', async () => {
     await open();
-    expect(screen.getAllByRole('tab').map(tab => within(tab).getByText(/./).props.children)).toEqual(
-      ['Doors', 'Barriers', 'All'],
-    );
+    expect(
+      screen.getAllByRole('tab').map(tab => within(tab).getByText(/./).props.children),
+    ).toEqual(['Doors', 'Barriers', 'All']);
     expect(await lockRequests()).toEqual([{ page: '1', category_id: '1' }]);
     expect(screen.getByRole('button', { name: 'Main Door' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Car Park Barrier' })).toBeNull();

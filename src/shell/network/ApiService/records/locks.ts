@@ -16,6 +16,7 @@ export interface LockUnlockDetail {
   id?: Id;
   token?: string;
   lock?: {
+    name?: string;
     provider?: string;
     data?: string;
     mac_address?: string;
