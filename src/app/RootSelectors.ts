@@ -235,6 +235,7 @@ export const RootSelectors = {
     'getLockUnlockLockDetail',
     'getLockAddNewLockStatus',
     'getLockAddNewLockLoading',
+    'getLockAddNewLockRefused',
     'getLockListeningLoading',
     'getLockListeningStatus',
     'getLockListeningData',

@@ -31,6 +31,7 @@ export const ScreenRegistry: ScreenTable = {
   MyVisitor: visitors('MyVisitorScreen'),
   SmartKey: locks('SmartKeyScreen'),
   ScanQrOpenLock: locks('ScanQrOpenLockScreen'),
+  NearbyLock: locks('NearbyLockScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

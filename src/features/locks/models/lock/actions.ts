@@ -53,7 +53,10 @@ export const LockActions = {
     'POST_ADD_NEW_LOCK_SUCCESS',
     (payload: unknown, status: boolean) => ({ payload, status }),
   ),
-  postAddNewLockFailure: action('POST_ADD_NEW_LOCK_FAILURE', (message: string) => ({ message })),
+  postAddNewLockFailure: action(
+    'POST_ADD_NEW_LOCK_FAILURE',
+    (message: string, statusCode: number | null = null) => ({ message, statusCode }),
+  ),
 
   putUpdateLockStatusRequest: action(
     'lock/PUT_UPDATE_LOCK_STATUS_REQUEST',

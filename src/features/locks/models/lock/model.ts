@@ -22,7 +22,9 @@ export interface LockState {
   lockList?: Record<string, Partial<ListSlice<LockItem>>>;
   // Null while a grant is asked for, then the answer's verdict.
   unlockLock?: { loading?: boolean; status?: boolean | null; detail?: LockUnlockDetail | null };
-  addNewLock?: { loading?: boolean; status?: boolean | null };
+  // `refused`: the backend answered no, so the freshly paired lock is to be reset; a request that
+  // got no answer leaves the lock as it is.
+  addNewLock?: { loading?: boolean; status?: boolean | null; refused?: boolean };
   updateLockStatus?: { loading?: boolean };
   postLockListening?: OperationState<LockListeningSession>;
   lockDetail?: OperationState<QrLockAnswer>;
@@ -46,6 +48,9 @@ export function categoryKeyOf(categoryID: CategoryKey): string {
     categoryID !== null && categoryID !== undefined && categoryID !== 0 && categoryID !== '';
   return String(set ? categoryID : ALL_CATEGORIES);
 }
+
+// Signed out, timed out, or no unit chosen: the backend has not judged the lock.
+const NOT_A_REFUSAL = [401, 408, 481];
 
 type State = Draft<LockState>;
 
@@ -98,13 +103,18 @@ export const LockModel = (api: LockServices) =>
         draft.unlockLock = { ...draft.unlockLock, loading: false, status: false };
       },
       POST_ADD_NEW_LOCK_REQUEST: draft => {
-        draft.addNewLock = { loading: true, status: null };
+        draft.addNewLock = { loading: true, status: null, refused: false };
       },
       POST_ADD_NEW_LOCK_SUCCESS: (draft, { status }) => {
-        draft.addNewLock = { loading: false, status };
+        draft.addNewLock = { loading: false, status, refused: !status };
       },
-      POST_ADD_NEW_LOCK_FAILURE: draft => {
-        draft.addNewLock = { loading: false, status: false };
+      POST_ADD_NEW_LOCK_FAILURE: (draft, { statusCode }) => {
+        const refused =
+          statusCode !== null &&
+          statusCode >= 400 &&
+          statusCode < 500 &&
+          !NOT_A_REFUSAL.includes(statusCode);
+        draft.addNewLock = { loading: false, status: false, refused };
       },
       PUT_UPDATE_LOCK_STATUS_REQUEST: draft => {
         draft.updateLockStatus = { loading: true };

@@ -18,6 +18,8 @@ export const getLockUnlockLockDetail = (s: Slice): LockUnlockDetail | null =>
   read(s, ['unlockLock', 'detail'], null);
 export const getLockAddNewLockStatus = (s: Slice): boolean | null =>
   read(s, ['addNewLock', 'status'], null);
+export const getLockAddNewLockRefused = (s: Slice): boolean =>
+  read(s, ['addNewLock', 'refused'], false);
 export const getLockAddNewLockLoading = (s: Slice): boolean =>
   read(s, ['addNewLock', 'loading'], false);
 export const getLockListeningLoading = (s: Slice): boolean =>
