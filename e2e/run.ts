@@ -10,6 +10,7 @@ import { bootJourney } from './journeys/boot.journey';
 import { connectionJourney } from './journeys/connection.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
 import { signInJourney } from './journeys/signIn.journey';
+import { smartLocksJourney } from './journeys/smartLocks.journey';
 import { visitorInviteJourney } from './journeys/visitorInvite.journey';
 
 const JOURNEYS: Journey[] = [
@@ -19,6 +20,7 @@ const JOURNEYS: Journey[] = [
   homePanicJourney,
   connectionJourney,
   visitorInviteJourney,
+  smartLocksJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

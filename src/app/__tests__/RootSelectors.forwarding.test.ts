@@ -15,6 +15,7 @@ import * as AnnouncementSelectors from '../../features/home/models/announcement/
 import * as EntrySelectors from '../../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../../features/visitors/models/visit/selectors';
+import * as LockSelectors from '../../features/locks/models/lock/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -34,6 +35,7 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['visit', VisitSelectors, 3],
   ['invite', InviteSelectors, 18],
   ['entry', EntrySelectors, 15],
+  ['lock', LockSelectors, 13],
 ];
 
 // Barrel names whose slice selector is named apart in its module.
@@ -87,6 +89,11 @@ const fixtureSlices: Record<string, unknown> = {
     createRequestLoading: true,
     entryPassItem: { 'key-1': { id: 'key-1' } },
     viewEntryRequest: { 'key-1': { id: 'key-1' } },
+  },
+  lock: {
+    lockList: { '-1': { items: [{ id: 11 }], loading: true } },
+    unlockLock: { loading: true, status: true },
+    postLockListening: { status: true, data: { success: true } },
   },
 };
 
