@@ -1,9 +1,24 @@
 import { DEMO_QR_LOCK_CODE } from '../../demo/data/locks';
 import { units } from '../../demo/data/units';
+import type { Locator } from 'playwright-core';
 import type { Journey } from '../journey';
 import { signInWithCode } from '../signIn';
 
 const [firstUnit] = units;
+
+// A dialog slides in: its box is in place once two frames in a row agree.
+async function inPlace(dialog: Locator): Promise<void> {
+  await dialog.waitFor();
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await dialog.boundingBox());
+    if (box === last) {
+      return;
+    }
+    last = box;
+    await dialog.evaluate(() => new Promise(requestAnimationFrame));
+  }
+}
 
 export const smartLocksJourney: Journey = {
   name: 'a resident opens the smart keys, unlocks a door and the barrier, scans the entrance code and uses the instant lock',
@@ -29,11 +44,10 @@ export const smartLocksJourney: Journey = {
     await page.waitForLoadState('networkidle');
     await screenshot('smart-key-list');
 
-    // A Bluetooth door: the ring turns while the lock answers, then "Unlocked".
+    // A Bluetooth door, opened by the phone: "Unlocked" with the full ring.
     await page.getByRole('button', { name: 'Unlock Main Door' }).click();
-    await page.getByText('Unlocking...').waitFor();
-    await screenshot('smart-key-unlocking');
     await page.getByText('Unlocked', { exact: true }).waitFor();
+    await inPlace(page.getByRole('dialog', { name: 'Main Door' }));
     await screenshot('smart-key-unlocked');
     await page.getByText('Touch Icon to Unlock').waitFor({ timeout: 10000 });
     const visibleClose = () =>
@@ -44,6 +58,11 @@ export const smartLocksJourney: Journey = {
     await page.getByRole('tab', { name: 'Barriers' }).click();
     await page.getByRole('button', { name: 'Unlock Car Park Barrier' }).click();
     await page.getByText('Unlocking...').waitFor();
+    await inPlace(page.getByRole('dialog', { name: 'Car Park Barrier' }));
+    await page
+      .locator('[role="progressbar"]:not([aria-valuenow="0"]):not([aria-valuenow="100"])')
+      .waitFor();
+    await screenshot('barrier-unlocking');
     await page.getByText('Unlocked', { exact: true }).waitFor({ timeout: 12000 });
     await screenshot('barrier-unlocked');
     await page.getByText('Touch Icon to Unlock').waitFor({ timeout: 10000 });
@@ -67,6 +86,7 @@ export const smartLocksJourney: Journey = {
     // The instant lock beside the unit card: the car pairs and the barrier opens.
     await page.getByRole('button', { name: 'Instant Lock' }).click();
     await page.getByText('Vehicle Pairing...').waitFor();
+    await inPlace(page.getByRole('dialog', { name: 'Instant Lock' }));
     await screenshot('instant-lock-pairing');
     await page.getByText('Enjoy Your Visit Now').waitFor({ timeout: 12000 });
     await screenshot('instant-lock-paired');
