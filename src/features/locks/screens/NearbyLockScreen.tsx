@@ -23,6 +23,12 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import type { ScanModel } from '../../../platform/scienerLock';
 import { LockNameDialog } from '../components/LockNameDialog';
+import {
+  getScienerLockNearbyIsInit,
+  getScienerLockNearbyLockMac,
+  getScienerLockNearbyLockName,
+  getScienerLockNearbyLockVersion,
+} from '../services/ScienerSelectors';
 import { LockActions } from '../models/lock/actions';
 import { openAppSettings, ScienerLockService } from '../services/ScienerLockService';
 
@@ -31,10 +37,6 @@ export interface NearbyLockScreenProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-export const nearbyLockName = (model: ScanModel) => text(model.lockName);
-export const nearbyLockMac = (model: ScanModel) => text(model.lockMac);
-export const nearbyIsInit = (model: ScanModel) => model.isInit === true;
-export const nearbyLockVersion = (model: ScanModel) => model.lockVersion ?? null;
 
 const added = (state: RootState) => RootSelectors.getLockAddNewLockStatus(state) === true;
 const notAdded = (state: RootState) => RootSelectors.getLockAddNewLockStatus(state) === false;
@@ -143,9 +145,9 @@ export function NearbyLockScreen({ navigation }: NearbyLockScreenProps) {
     setInitLockLoading(true);
     ScienerLockService.initLock(
       index,
-      nearbyLockMac(row),
-      nearbyLockName(row),
-      nearbyLockVersion(row),
+      getScienerLockNearbyLockMac(row),
+      getScienerLockNearbyLockName(row),
+      getScienerLockNearbyLockVersion(row),
     ).then(
       lockData => {
         setInitLockLoading(false);
@@ -177,7 +179,7 @@ export function NearbyLockScreen({ navigation }: NearbyLockScreenProps) {
   // registered after all.
   const resetLock = () => {
     const { selectedIndex: index, lockNearBy: rows, lockData } = held.current;
-    const mac = index === null ? '' : nearbyLockMac(rows[index] ?? {});
+    const mac = index === null ? '' : getScienerLockNearbyLockMac(rows[index] ?? {});
     ScienerLockService.resetLockWithLockData(lockData, mac).then(
       () => {
         if (held.current.mounted) {
@@ -210,8 +212,8 @@ export function NearbyLockScreen({ navigation }: NearbyLockScreenProps) {
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={RowGap}
           renderItem={({ item, index }) => {
-            const paired = nearbyIsInit(item);
-            const name = nearbyLockName(item);
+            const paired = getScienerLockNearbyIsInit(item);
+            const name = getScienerLockNearbyLockName(item);
             return (
               <Pressable
                 style={styles.row}

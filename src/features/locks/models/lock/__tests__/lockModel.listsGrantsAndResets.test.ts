@@ -112,6 +112,29 @@ describe('the unlock grant', () => {
   });
 });
 
+describe('registering a paired lock', () => {
+  const answers: Array<[string, () => Response, boolean]> = [
+    ['a refusal in the answer', () => HttpResponse.json({ success: false, messages: [] }), true],
+    ['a refusal by status', () => HttpResponse.json({ messages: [] }, { status: 422 }), true],
+    ['a time-out', () => HttpResponse.json({ messages: [] }, { status: 408 }), false],
+    ['a server fault', () => HttpResponse.json({ messages: [] }, { status: 500 }), false],
+    ['no answer at all', () => HttpResponse.error(), false],
+  ];
+  // Only a lock the backend turned down may be reset on the phone.
+  it.each(answers)(
+    'after %s knows whether the backend refused the lock',
+    async (_case, reply, refused) => {
+      server.use(http.post(`${API}lock`, reply));
+      const { dispatch, idle, lock } = await store();
+      dispatch(LockActions.postAddNewLockRequest({ lock_data: 'data', name: 'Study' }));
+      expect(S.getLockAddNewLockStatus(lock())).toBeNull();
+      await idle();
+      expect(S.getLockAddNewLockStatus(lock())).toBe(false);
+      expect(S.getLockAddNewLockRefused(lock())).toBe(refused);
+    },
+  );
+});
+
 describe('the other operations', () => {
   it('report a result silently, even when the backend refuses it', async () => {
     const { dispatch, idle, lock } = await store();
