@@ -1,6 +1,6 @@
-import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
+import { dropdownBanner, dropdownBannerControl } from '../../../../platform/dropdownBanner';
+import { scienerLockControl } from '../../../../platform/scienerLock';
 import { DropDownHolder } from '../../../../ui/services/DropDownHolder';
-import { dropdownBanner } from '../../../../platform/dropdownBanner';
 import { soundPlayerControl } from '../../../../platform/sound';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { vibrationControl } from '../../../../platform/vibration';
@@ -221,6 +221,25 @@ describe('a Bluetooth lock', () => {
     expect(h.sent.at(-1)).toMatchObject({ payload: { data: 'LATE-RECORD' } });
     expect(h.run.state.isLockSuccess).toBe(false);
   });
+
+  // The lock module may never settle an unlock, on Android as on iOS.
+  it.each(['ios', 'android'] as const)(
+    'over the real bridge on %s ends a silent lock after ten seconds',
+    async os => {
+      scienerLockControl.reset();
+      scienerLockControl.setPlatform(os, 33);
+      scienerLockControl.setOutcome('startUnlock', 'never');
+      const run = new UnlockRun({ variant: 'smartKey', dispatch: () => undefined });
+      run.openDialog();
+      run.onPressLockBtn(ITEM);
+      await jest.advanceTimersByTimeAsync(100);
+      run.onGrantStatus(true, SCIENER);
+      await jest.advanceTimersByTimeAsync(SCIENER_TIMEOUT_MS);
+      expect(scienerLockControl.calls().map(c => c.method)).toEqual(['startUnlock']);
+      expect(systemAlertControl.current()).toMatchObject({ title: FAILED, message: KEY_HINT });
+      expect(run.busy).toBe(false);
+    },
+  );
 
   it('refuses a second attempt while one runs, leaving the first untouched', async () => {
     const h = harness('qr');

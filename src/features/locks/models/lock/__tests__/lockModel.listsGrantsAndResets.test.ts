@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { resetLocks } from '../../../../../../demo/data/locks';
 import { units } from '../../../../../../demo/data/units';
@@ -7,6 +8,7 @@ import { modalAlertControl } from '../../../../../platform/modalAlert';
 import { ApiService } from '../../../../../shell/network/ApiService';
 import { TokenStorage } from '../../../../../shell/network/TokenStorage';
 import { UNIT_STATE_RESET, USER_STATE_RESET } from '../../../../../shell/store/ModelContainer';
+import { PERSIST_KEY } from '../../../../../shell/store/PersistedState';
 import { freshDevice, serveDemoBackend } from '../../../../../testing/backend';
 import { createTestStore } from '../../../../../testing/createTestStore';
 import { LockActions } from '../actions';
@@ -100,6 +102,18 @@ describe('the unlock grant', () => {
     ]);
     expect(S.getLockUnlockLockStatus(lock())).toBe(false);
     expect(S.getLockUnlockLockDetail(lock())).toBeNull();
+  });
+
+  // The grant's lock data holds the lock's keys.
+  it('keeps the lock data in memory only, never in the stored record', async () => {
+    const app = await store();
+    app.dispatch(LockActions.postUnlockLockRequest(11, { token: 'demo-lock-token-11' }));
+    await app.idle();
+    expect(S.getLockUnlockLockDetailLockData(S.getLockUnlockLockDetail(app.lock()))).toBe(
+      'demo-lock-data-11',
+    );
+    await app.persister.flush();
+    expect((await AsyncStorage.getItem(PERSIST_KEY)) ?? '').not.toContain('demo-lock-data');
   });
 
   it('shows a failed request in a modal alert, not a banner', async () => {
