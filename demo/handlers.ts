@@ -7,6 +7,7 @@ import { facilityHandlers } from './api/facilities';
 import { emergencyContactHandlers } from './api/emergencyContacts';
 import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
+import { lockHandlers } from './api/locks';
 import { meHandlers } from './api/me';
 import { panicHandlers } from './api/panic';
 import { paymentHandlers } from './api/payments';
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...facilityHandlers,
   ...supportTicketHandlers,
   ...paymentHandlers,
+  ...lockHandlers,
 ];

@@ -13,6 +13,7 @@ import { facilityFeedbackJourney } from './journeys/facilityFeedback.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
 import { signInJourney } from './journeys/signIn.journey';
+import { smartLocksJourney } from './journeys/smartLocks.journey';
 import { visitorInviteJourney } from './journeys/visitorInvite.journey';
 
 const JOURNEYS: Journey[] = [
@@ -25,6 +26,7 @@ const JOURNEYS: Journey[] = [
   seasonPassJourney,
   facilityFeedbackJourney,
   billPaymentJourney,
+  smartLocksJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

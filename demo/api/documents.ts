@@ -1,6 +1,12 @@
 import { HttpResponse } from 'msw';
 import { alarmDocumentOf, PANIC_COLLECTION } from '../data/panic';
 import { passDocumentOf, PASS_COLLECTION } from '../data/visitors';
+import {
+  listeningDocumentOf,
+  lockRequestDocumentOf,
+  LOCK_LISTENING_COLLECTION,
+  LOCK_REQUEST_COLLECTION,
+} from '../data/locks';
 import { route } from './route';
 
 const ALARM_DOCUMENT = /^alarm-(\d+)$/;
@@ -19,7 +25,11 @@ export const documentHandlers = route(
         ? alarmDocumentOf(alarm[1])
         : params.collection === PASS_COLLECTION && pass
           ? passDocumentOf(pass[1])
-          : undefined;
+          : params.collection === LOCK_REQUEST_COLLECTION
+            ? lockRequestDocumentOf(String(params.document))
+            : params.collection === LOCK_LISTENING_COLLECTION
+              ? listeningDocumentOf(String(params.document))
+              : undefined;
     return HttpResponse.json({ data: data ?? null });
   },
 );

@@ -4,7 +4,7 @@ const enabled = (is_enabled: boolean) => ({ attribute: { is_enabled } });
 export const commonData = {
   config: {
     whatsapp: { value: '+60123000111' },
-    lock: { attribute: { is_editable: true, is_listenable: false } },
+    lock: { attribute: { is_editable: true, is_listenable: true } },
     user_menu: {
       qr: { title: 'My QR Code', ...enabled(true) },
       vehicle: { title: 'My Vehicles', ...enabled(true) },

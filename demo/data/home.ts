@@ -52,7 +52,7 @@ export function homeFor(unit: DemoUnit) {
         menuItem('bill', 'Bills'),
         menuItem('panic-alarm', 'Panic Alarm'),
         menuItem('season-pass', 'Season Pass'),
-        menuItem('digital-key', 'Smart Key', false, 'Smart keys are not installed yet.'),
+        menuItem('digital-key', 'Smart Key'),
         {
           ...menuItem('more', 'More'),
           items: [

@@ -12,6 +12,7 @@ import * as BillingSelectors from '../features/payments/models/billing/selectors
 import * as CartSelectors from '../features/payments/models/cart/selectors';
 import * as LifestyleSelectors from '../features/payments/models/lifestyle/selectors';
 import * as OrderSelectors from '../features/payments/models/order/selectors';
+import * as LockSelectors from '../features/locks/models/lock/selectors';
 import * as AuthSelectors from '../shell/models/auth/selectors';
 import * as CommonSelectors from '../shell/models/common/selectors';
 import * as ContactSelectors from '../shell/models/contact/selectors';
@@ -350,6 +351,21 @@ export const RootSelectors = {
     'getOrderListLoading',
     'getOrderListPagination',
     'getOrderListData',
+  ]),
+  ...forward('lock', LockSelectors, [
+    'getLockListData',
+    'getLockUnlockLockStatus',
+    'getLockUnlockLockLoading',
+    'getLockUnlockLockDetail',
+    'getLockAddNewLockStatus',
+    'getLockAddNewLockLoading',
+    'getLockAddNewLockRefused',
+    'getLockListeningLoading',
+    'getLockListeningStatus',
+    'getLockListeningData',
+    'getLockDetailData',
+    'getLockDetailLoading',
+    'getLockDetailStatus',
   ]),
 };
 

@@ -14,6 +14,7 @@ const facility = lazyScreens(() => import('../features/facility/FacilityScreens'
 const feedback = lazyScreens(() => import('../features/feedback/FeedbackScreens'));
 const payments = lazyScreens(() => import('../features/payments/PaymentScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
+const locks = lazyScreens(() => import('../features/locks/LockScreens'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
 export const ScreenRegistry: ScreenTable = {
@@ -51,6 +52,9 @@ export const ScreenRegistry: ScreenTable = {
   Checkout: payments('CheckoutScreen'),
   OrderSummary: payments('OrderSummaryScreen'),
   PaymentWebView: payments('PaymentWebViewScreen'),
+  SmartKey: locks('SmartKeyScreen'),
+  ScanQrOpenLock: locks('ScanQrOpenLockScreen'),
+  NearbyLock: locks('NearbyLockScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

@@ -12,6 +12,7 @@ import { BillingModel } from '../features/payments/models/billing/model';
 import { CartModel } from '../features/payments/models/cart/model';
 import { LifestyleModel } from '../features/payments/models/lifestyle/model';
 import { OrderModel } from '../features/payments/models/order/model';
+import { LockModel } from '../features/locks/models/lock/model';
 import { ApiService } from '../shell/network/ApiService';
 import { CommonModel } from '../shell/models/common/model';
 import { ContactModel } from '../shell/models/contact/model';
@@ -54,6 +55,7 @@ const buildModels = () => [
   BillingModel(ApiService),
   CartModel(ApiService),
   OrderModel(ApiService),
+  LockModel(ApiService),
 ] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;

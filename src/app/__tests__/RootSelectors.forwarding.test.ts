@@ -23,6 +23,7 @@ import * as BillingSelectors from '../../features/payments/models/billing/select
 import * as CartSelectors from '../../features/payments/models/cart/selectors';
 import * as LifestyleSelectors from '../../features/payments/models/lifestyle/selectors';
 import * as OrderSelectors from '../../features/payments/models/order/selectors';
+import * as LockSelectors from '../../features/locks/models/lock/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -50,6 +51,7 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['billing', BillingSelectors, 18],
   ['cart', CartSelectors, 10],
   ['order', OrderSelectors, 13],
+  ['lock', LockSelectors, 13],
 ];
 
 // Barrel names whose slice selector is named apart in its module.
@@ -112,6 +114,11 @@ const fixtureSlices: Record<string, unknown> = {
     },
     seasonRequestById: { 'key-1': { id: 'key-1' } },
     isDraft: true,
+  },
+  lock: {
+    lockList: { '-1': { items: [{ id: 11 }], loading: true } },
+    unlockLock: { loading: true, status: true },
+    postLockListening: { status: true, data: { success: true } },
   },
 };
 

@@ -5,6 +5,9 @@ export const PERMISSIONS = {
     CALL_PHONE: 'android.permission.CALL_PHONE',
     RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
     READ_PHONE_NUMBERS: 'android.permission.READ_PHONE_NUMBERS',
+    BLUETOOTH_CONNECT: 'android.permission.BLUETOOTH_CONNECT',
+    BLUETOOTH_SCAN: 'android.permission.BLUETOOTH_SCAN',
+    BLUETOOTH_ADVERTISE: 'android.permission.BLUETOOTH_ADVERTISE',
   },
   IOS: {
     LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',

@@ -8,6 +8,7 @@ import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { editionOf } from '../../../ui/theme/Edition';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { DescriptionTooltip } from './DescriptionTooltip';
+import { InstantLockButton } from './InstantLockButton';
 
 const EDITION = editionOf(BuildConfig.APP_PIN);
 
@@ -15,9 +16,15 @@ export interface CurrentUnitCardProps {
   description: string;
   // Null: no change button (one unit only, or no chooser to open).
   onPressChange?: (() => void) | null;
+  // Null: the community offers no instant lock.
+  onPressInstantLock?: (() => void) | null;
 }
 
-export function CurrentUnitCard({ description, onPressChange }: CurrentUnitCardProps) {
+export function CurrentUnitCard({
+  description,
+  onPressChange,
+  onPressInstantLock,
+}: CurrentUnitCardProps) {
   const changeTitle = I18n.t('home.changeBtn');
   return (
     <View style={[styles.card, CommonStyles.shadowView, editionStyles[EDITION]]}>
@@ -37,6 +44,7 @@ export function CurrentUnitCard({ description, onPressChange }: CurrentUnitCardP
         </View>
         <DescriptionTooltip text={description} medium={EDITION === 'qevCommunity'} />
       </View>
+      {onPressInstantLock ? <InstantLockButton onPress={onPressInstantLock} /> : null}
     </View>
   );
 }

@@ -23,6 +23,7 @@ export interface HomeHeaderProps {
   // Null: no unit card.
   unitDescription: string | null;
   onPressChangeUnit?: (() => void) | null;
+  onPressInstantLock?: (() => void) | null;
 }
 
 export function HomeHeader({
@@ -34,6 +35,7 @@ export function HomeHeader({
   countdownNumber,
   unitDescription,
   onPressChangeUnit,
+  onPressInstantLock,
 }: HomeHeaderProps) {
   return (
     <View style={styles.header}>
@@ -48,7 +50,11 @@ export function HomeHeader({
         />
       ) : null}
       {unitDescription !== null ? (
-        <CurrentUnitCard description={unitDescription} onPressChange={onPressChangeUnit} />
+        <CurrentUnitCard
+          description={unitDescription}
+          onPressChange={onPressChangeUnit}
+          onPressInstantLock={onPressInstantLock}
+        />
       ) : null}
       <AppText size="large" role="heading" style={[styles.title, QEV && styles.qevTitle]}>
         {I18n.t('home.general')}

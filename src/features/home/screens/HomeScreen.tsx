@@ -19,6 +19,8 @@ import { HomeHeader } from '../components/HomeHeader';
 import { UnitNoteButton } from '../components/UnitNoteButton';
 import { UnitNoteDialog } from '../components/UnitNoteDialog';
 import { getUnitNoteItems } from '../components/UnitNoteTabs';
+import { useInstantLock } from '../instantLock/useInstantLock';
+import { VehiclePairingDialog } from '../instantLock/VehiclePairingDialog';
 import { canNavigateTo, type ScreenNavigation } from './canNavigateTo';
 import { useHomeBanners } from './useHomeBanners';
 import { useHomeDeviceSetup } from './useHomeDeviceSetup';
@@ -48,8 +50,17 @@ export function HomeScreen({ navigation, onRefresh }: HomeScreenProps) {
   );
   const intercomEnabled = useSelector(RootSelectors.getTwilioIsIntercomEnabled);
   const intercomConfig = useSelector(RootSelectors.getTwilioConfig);
+  const instantLockOffered = useSelector(
+    RootSelectors.getCommonDataConfigLockAttributeIsListenable,
+  );
 
-  useHomeDeviceSetup({ dispatch, meID: me?.id ?? null, intercomEnabled, intercomConfig });
+  const doorbell = useHomeDeviceSetup({
+    dispatch,
+    meID: me?.id ?? null,
+    intercomEnabled,
+    intercomConfig,
+  });
+  const { instantLock, view: instantLockView } = useInstantLock(doorbell);
   const { frame, refreshEnabled, startHold, release } = usePanicAlarmHold({
     dispatch,
     locationPermission,
@@ -110,6 +121,7 @@ export function HomeScreen({ navigation, onRefresh }: HomeScreenProps) {
       countdownNumber={frame.index > 0 ? frame.number : null}
       unitDescription={showUnitCard ? (getUnitDescription(currentUnit) ?? '') : null}
       onPressChangeUnit={canChangeUnit ? () => navigation.navigate('ChangeUnit') : null}
+      onPressInstantLock={instantLockOffered ? () => instantLock.press() : null}
     />
   ) : null;
 
@@ -157,6 +169,12 @@ export function HomeScreen({ navigation, onRefresh }: HomeScreenProps) {
           accessibilityLabel={NOTE_BUTTON_LABEL}
         />
       ) : null}
+      <VehiclePairingDialog
+        visible={instantLockView.instantDialogVisible}
+        isPair={instantLockView.isSuccessUnlock}
+        isConnect={instantLockView.isFirestoreInitialized}
+        onPressClose={() => instantLock.pressClose()}
+      />
       <LoadingOverlay loading={!homeData && loading} transparent />
     </View>
   );

@@ -162,12 +162,22 @@ describe('touching a banner', () => {
 
 describe('the function menu', () => {
   it('opens the route of an enabled entry and the message of a disabled one', async () => {
-    const { screen, navigation, sentOf } = await showHome();
+    const home = demoHome();
+    const closed = {
+      code: 'face-id',
+      name: 'Facial Key',
+      message: 'Face readers are not installed yet.',
+      attribute: { is_enabled: false },
+    };
+    const { screen, navigation, sentOf } = await showHome({
+      home: { ...home, button: { items: [...home.button!.items!, closed] } },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Visitors' }));
     fireEvent.press(screen.getByRole('button', { name: 'Smart Key' }));
-    expect(navigation.navigate.mock.calls).toEqual([['MyVisitor']]);
+    fireEvent.press(screen.getByRole('button', { name: 'Facial Key' }));
+    expect(navigation.navigate.mock.calls).toEqual([['MyVisitor'], ['SmartKey']]);
     expect(sentOf('global/SHOW_INFORMATION_POP_UP_DIALOG')).toEqual([
-      GlobalActions.showInformationPopUpDialog('Smart keys are not installed yet.'),
+      GlobalActions.showInformationPopUpDialog('Face readers are not installed yet.'),
     ]);
   });
 

@@ -139,7 +139,7 @@ const rows: Row[] = [
   { name: 'putUpdateLockStatus', args: ['l2', { token: 'ut', data: { ok: true } }], method: 'PUT', path: '/lock/request/l2', query: '', body: { token: 'ut', data: { ok: true } } },
   { name: 'postAddNewLock', args: [{ lock_data: 'raw', name: 'Gate' }], method: 'POST', path: '/lock', query: '', body: { lock_data: 'raw', name: 'Gate' } },
   { name: 'postLockListening', args: [], method: 'POST', path: '/lock/listening', query: '' },
-  { name: 'postQrLockDetailRequest', args: [{ lock: 'q', n: [1, 2] }], method: 'POST', path: '/qr', query: '', body: { lock: 'q', n: [1, 2] } },
+  { name: 'postQrLockDetailRequest', args: [{ type: 'lock', value: 'Gate', data: 'q' }], method: 'POST', path: '/qr', query: '', body: { type: 'lock', value: 'Gate', data: 'q' } },
   { name: 'getFaceKey', args: [], method: 'GET', path: '/face-key', query: '' },
   { name: 'postFaceKey', args: [{ name: 'Kid', image: upload, scenario: 'dependant' }], method: 'POST', path: '/face-key', query: '', body: { name: 'Kid', image: upload, scenario: 'dependant' } },
   { name: 'deleteFaceKey', args: ['fk-uuid'], method: 'DELETE', path: '/face-key/fk-uuid', query: '' },

@@ -1,0 +1,10 @@
+export type {
+  LockCommandAnswer,
+  LockItem,
+  LockListeningSession,
+  LockRequestResult,
+  LockUnlockDetail,
+  NewLockPayload,
+  QrLockAnswer,
+  QrLockCode,
+} from '../../../../shell/network/ApiService/records/locks';
