@@ -5,7 +5,10 @@ import {
   createInvitePass,
   createInviteRequest,
   passDetailOf,
+  createVisitRequest,
   passListOf,
+  selfCheckIn,
+  uploadPassImage,
   requestDetailOf,
   requestListOf,
   visitPassListOf,
@@ -55,12 +58,25 @@ export const visitorHandlers = [
     const owner = ownerOf(request);
     return owner ? answer(createInviteRequest(owner, await bodyOf(request))) : signedOut();
   }),
+  ...route('post', 'entry/request/visit', async ({ request }) => {
+    const resident = residentOf(request);
+    return resident ? answer(createVisitRequest(resident, await bodyOf(request))) : signedOut();
+  }),
+  ...route('post', 'entry/pass/image', async ({ request }) =>
+    residentOf(request) ? answer(uploadPassImage(await bodyOf(request))) : signedOut(),
+  ),
+  ...route('post', 'entry/pass/:id/self-checkin', async ({ request, params }) => {
+    const resident = residentOf(request);
+    return resident
+      ? answer(selfCheckIn(resident, String(params.id), await bodyOf(request)))
+      : signedOut();
+  }),
   ...route('get', 'entry/pass/:id', ({ request, params }) => {
-    const owner = ownerOf(request);
-    if (!owner) {
+    const resident = residentOf(request);
+    if (!resident) {
       return signedOut();
     }
-    const found = passDetailOf(owner, String(params.id));
+    const found = passDetailOf(resident, String(params.id));
     return found ? HttpResponse.json(found) : failure(404, 'This entry pass was not found.');
   }),
   ...route('put', 'entry/pass/:id/cancel', ({ request, params }) => {

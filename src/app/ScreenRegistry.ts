@@ -28,6 +28,8 @@ export const ScreenRegistry: ScreenTable = {
   EntryPassDetail: visitors('EntryPassDetailScreen'),
   InviteVisitor: visitors('InviteVisitorScreen'),
   MyVisitor: visitors('MyVisitorScreen'),
+  MyEntryPass: visitors('MyEntryPassScreen'),
+  RequestVisit: visitors('RequestVisitScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.
