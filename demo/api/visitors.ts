@@ -4,6 +4,7 @@ import {
   cancelPass,
   createInvitePass,
   createInviteRequest,
+  passByTokenOf,
   passDetailOf,
   createVisitRequest,
   passListOf,
@@ -65,6 +66,14 @@ export const visitorHandlers = [
   ...route('post', 'entry/pass/image', async ({ request }) =>
     residentOf(request) ? answer(uploadPassImage(await bodyOf(request))) : signedOut(),
   ),
+  ...route('post', 'entry/pass/query', async ({ request }) => {
+    const resident = residentOf(request);
+    if (!resident) {
+      return signedOut();
+    }
+    const found = passByTokenOf(resident, String((await bodyOf(request)).token ?? ''));
+    return found ? HttpResponse.json(found) : failure(404, 'This entry pass was not found.');
+  }),
   ...route('post', 'entry/pass/:id/self-checkin', async ({ request, params }) => {
     const resident = residentOf(request);
     return resident

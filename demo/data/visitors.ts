@@ -303,6 +303,14 @@ const readablePass = (reader: DemoResident, id: string) =>
         (p.visitor.prefix === reader.prefix && p.visitor.number === reader.number)),
   );
 
+// A pass link carries a token in place of the pass's id.
+export const passTokenOf = (id: number) => `pass-token-${id}`;
+
+export const passByTokenOf = (reader: DemoResident, token: string) => {
+  const found = data.passes.find(p => passTokenOf(p.id) === token);
+  return found ? passDetailOf(reader, String(found.id)) : undefined;
+};
+
 export const passDetailOf = (reader: DemoResident, id: string) => {
   const found = readablePass(reader, id);
   return found ? passRecord(found) : undefined;
