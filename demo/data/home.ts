@@ -52,6 +52,7 @@ export function homeFor(unit: DemoUnit) {
         menuItem('bill', 'Bills'),
         menuItem('panic-alarm', 'Panic Alarm'),
         menuItem('digital-key', 'Smart Key', false, 'Smart keys are not installed yet.'),
+        menuItem('face-id', 'Face ID'),
         {
           ...menuItem('more', 'More'),
           items: [

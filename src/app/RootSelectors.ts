@@ -4,6 +4,8 @@ import * as HomeSelectors from '../features/home/models/home/selectors';
 import * as EntrySelectors from '../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../features/visitors/models/visit/selectors';
+import * as FaceKeySelectors from '../features/facialKeys/models/faceKey/selectors';
+import * as ScienerSelectors from '../features/lockRecords/models/sciener/selectors';
 import * as AuthSelectors from '../shell/models/auth/selectors';
 import * as CommonSelectors from '../shell/models/common/selectors';
 import * as ContactSelectors from '../shell/models/contact/selectors';
@@ -226,6 +228,33 @@ export const RootSelectors = {
     'getEntryPassImage',
     'getEntryPassSelfCheckInLoading',
     'getEntryPassSelfCheckInStatus',
+  ]),
+  ...forward('faceKey', FaceKeySelectors, [
+    'getFaceKeyLoading',
+    'getFaceKeyData',
+    'getFaceKeyDependantDataItems',
+    'getPostFaceKeyLoading',
+    'getPostFaceKeyStatus',
+    'getDeleteFaceKeyLoading',
+    'getDeleteFaceKeyStatus',
+  ]),
+  ...forward('sciener', ScienerSelectors, [
+    'getScienerAuthLoading',
+    'getScienerAuthDetail',
+    'getScienerEKeyItem',
+    'getScienerEKeyList',
+    'getScienerEKeyListLoading',
+    'getScienerEKeyListPageNo',
+    'getScienerEKeyListPages',
+    'getScienerEKeyListDetail',
+    'getScienerUnlockRecordList',
+    'getScienerUnlockRecordGroupedByList',
+    'getScienerUnlockRecordListLoading',
+    'getScienerUnlockRecordListPageNo',
+    'getScienerUnlockRecordListPages',
+    'getScienerLockInitLoading',
+    'getScienerLockInitStatus',
+    'getScienerLockInitDetail',
   ]),
 };
 

@@ -2,6 +2,9 @@ import { AnnouncementModel } from '../features/home/models/announcement/model';
 import { ProfileModel } from '../features/account/models/profile/model';
 import { HomeModel } from '../features/home/models/home/model';
 import { EntryModel } from '../features/visitors/models/entry/model';
+import { FaceKeyModel } from '../features/facialKeys/models/faceKey/model';
+import { ScienerModel } from '../features/lockRecords/models/sciener/model';
+import { ScienerApiService } from '../features/lockRecords/network/ScienerApiService';
 import { InviteModel } from '../features/visitors/models/invite/model';
 import { VisitModel } from '../features/visitors/models/visit/model';
 import { ApiService } from '../shell/network/ApiService';
@@ -38,6 +41,8 @@ const buildModels = () => [
   InviteModel(ApiService),
   EntryModel(ApiService),
   ValidateModel(ApiService),
+  FaceKeyModel(ApiService),
+  ScienerModel(ScienerApiService),
 ] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;
