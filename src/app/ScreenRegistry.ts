@@ -9,6 +9,7 @@ import type { ScreenKey, ScreenTable } from '../shell/navigation/routes';
 const account = lazyScreens(() => import('../features/account/AccountScreens'));
 const home = lazyScreens(() => import('../features/home/HomeScreens'));
 const visitors = lazyScreens(() => import('../features/visitors/VisitorScreens'));
+const facialKeys = lazyScreens(() => import('../features/facialKeys/FacialKeyScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
@@ -30,6 +31,10 @@ export const ScreenRegistry: ScreenTable = {
   MyVisitor: visitors('MyVisitorScreen'),
   MyEntryPass: visitors('MyEntryPassScreen'),
   RequestVisit: visitors('RequestVisitScreen'),
+  FacialKey: facialKeys('FacialKeyScreen'),
+  AddNewFacialKey: facialKeys('AddNewFacialKeyScreen'),
+  FacialCamera: facialKeys('FacialCameraScreen'),
+  FacialKeyDetail: facialKeys('FacialKeyDetailScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

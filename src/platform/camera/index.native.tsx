@@ -1,13 +1,42 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { PermissionsAndroid, Platform, View } from 'react-native';
 import { Camera, useCameraPermission, usePhotoOutput } from 'react-native-vision-camera';
 import { bytesToBase64 } from './base64';
-import type { CameraViewProps } from './types';
+import type { CameraPermissionRationale, CameraViewProps } from './types';
 
-export type { CameraFacing, CameraHandle, CameraViewProps, StillOptions } from './types';
+export type {
+  CameraFacing,
+  CameraHandle,
+  CameraPermissionRationale,
+  CameraViewProps,
+  StillOptions,
+} from './types';
 export { CAMERA_FACING_CODES } from './types';
 
-export function CameraView({ facing, style, accessibilityLabel, reference }: CameraViewProps) {
+// Android shows the caller's explanation first; the library's request then only reads the answer.
+async function askForCamera(
+  requestPermission: () => Promise<boolean>,
+  rationale: CameraPermissionRationale | undefined,
+): Promise<void> {
+  if (Platform.OS === 'android' && rationale) {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      rationale,
+    );
+    if (answer !== PermissionsAndroid.RESULTS.GRANTED) {
+      return;
+    }
+  }
+  await requestPermission();
+}
+
+export function CameraView({
+  facing,
+  style,
+  accessibilityLabel,
+  reference,
+  permissionRationale,
+}: CameraViewProps) {
   const { hasPermission, requestPermission } = useCameraPermission();
   // Square stills; the width asked for at capture is the one the output is made for.
   const photos = usePhotoOutput({
@@ -18,8 +47,10 @@ export function CameraView({ facing, style, accessibilityLabel, reference }: Cam
 
   useEffect(() => {
     if (!hasPermission) {
-      requestPermission().catch(() => undefined);
+      askForCamera(requestPermission, permissionRationale).catch(() => undefined);
     }
+    // The texts are read when the preview first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasPermission, requestPermission]);
 
   useEffect(() => {

@@ -2,7 +2,13 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CameraHandle, CameraViewProps, StillOptions } from './types';
 
-export type { CameraFacing, CameraHandle, CameraViewProps, StillOptions } from './types';
+export type {
+  CameraFacing,
+  CameraHandle,
+  CameraPermissionRationale,
+  CameraViewProps,
+  StillOptions,
+} from './types';
 export { CAMERA_FACING_CODES } from './types';
 
 // A 1x1 JPEG: the picture every simulated still yields.

@@ -18,8 +18,18 @@ export interface CameraHandle {
   takeStill(options: StillOptions): Promise<string>;
 }
 
+// The texts of the Android dialog that explains why the camera is asked for.
+export interface CameraPermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
 export interface CameraViewProps {
   facing: CameraFacing;
+  // Android only: shown before the system asks for the camera.
+  permissionRationale?: CameraPermissionRationale;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   // Receives the handle once the view is up, and null when it goes.

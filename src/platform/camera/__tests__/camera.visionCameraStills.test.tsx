@@ -56,3 +56,33 @@ describe('bytes to base64', () => {
     expect(bytesToBase64(new Uint8Array(bytes).buffer)).toBe(text);
   });
 });
+
+describe('the Android camera permission', () => {
+  const rationale = { title: 'T', message: 'M', buttonPositive: 'Yes', buttonNegative: 'Cancel' };
+  const { Platform, PermissionsAndroid } = jest.requireActual('react-native');
+
+  beforeEach(() => {
+    mockPermission.hasPermission = false;
+    mockPermission.requestPermission.mockClear();
+    Platform.OS = 'android';
+  });
+  afterEach(() => {
+    mockPermission.hasPermission = true;
+    Platform.OS = 'ios';
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['granted', 1],
+    ['denied', 0],
+  ])(
+    'explains itself with the caller texts first; %s, the library is asked %p times',
+    async (answer, asked) => {
+      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+      render(<CameraView facing="front" permissionRationale={rationale} />);
+      await new Promise(resolve => setImmediate(resolve));
+      expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
+      expect(mockPermission.requestPermission).toHaveBeenCalledTimes(asked);
+    },
+  );
+});

@@ -5,8 +5,11 @@ type Slice = FaceKeyState | undefined;
 
 export const getFaceKeyLoading = (s: Slice): boolean => read(s, ['getFaceKeyLoading'], false);
 export const getFaceKeyData = (s: Slice): FaceKey | null => read(s, ['faceKeyData'], null);
+// One empty list for every read, so that a screen does not redraw for a new one.
+const NO_DEPENDANTS: FaceKey[] = [];
+
 export const getFaceKeyDependantDataItems = (s: Slice): FaceKey[] | null =>
-  read(s, ['faceKeyDependantData', 'items'], []);
+  read(s, ['faceKeyDependantData', 'items'], NO_DEPENDANTS);
 export const getPostFaceKeyLoading = (s: Slice): boolean => read(s, ['postFaceKeyLoading'], false);
 export const getPostFaceKeyStatus = (s: Slice): boolean => read(s, ['postFaceKeyStatus'], false);
 export const getDeleteFaceKeyLoading = (s: Slice): boolean =>
