@@ -27,7 +27,7 @@ export function DependantNameDialog({
   const title = I18n.t('addNewFacialKey.enterDependantName');
   return (
     <PopupDialog visible={visible} height={0.3} width={0.8} accessibilityLabel={title}>
-      <View style={styles.box}>
+      <View style={styles.box} testID="dependant-name-dialog">
         <AppText size="large" style={styles.title}>
           {title}
         </AppText>
