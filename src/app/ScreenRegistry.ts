@@ -10,6 +10,7 @@ const account = lazyScreens(() => import('../features/account/AccountScreens'));
 const home = lazyScreens(() => import('../features/home/HomeScreens'));
 const visitors = lazyScreens(() => import('../features/visitors/VisitorScreens'));
 const facialKeys = lazyScreens(() => import('../features/facialKeys/FacialKeyScreens'));
+const lockRecords = lazyScreens(() => import('../features/lockRecords/LockRecordScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
@@ -35,6 +36,7 @@ export const ScreenRegistry: ScreenTable = {
   AddNewFacialKey: facialKeys('AddNewFacialKeyScreen'),
   FacialCamera: facialKeys('FacialCameraScreen'),
   FacialKeyDetail: facialKeys('FacialKeyDetailScreen'),
+  SmartKeyRecord: lockRecords('SmartKeyRecordScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.
