@@ -15,6 +15,8 @@ import * as AnnouncementSelectors from '../../features/home/models/announcement/
 import * as EntrySelectors from '../../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../../features/visitors/models/visit/selectors';
+import * as FaceKeySelectors from '../../features/facialKeys/models/faceKey/selectors';
+import * as ScienerSelectors from '../../features/lockRecords/models/sciener/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -34,6 +36,8 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['visit', VisitSelectors, 3],
   ['invite', InviteSelectors, 18],
   ['entry', EntrySelectors, 15],
+  ['faceKey', FaceKeySelectors, 7],
+  ['sciener', ScienerSelectors, 16],
 ];
 
 // Barrel names whose slice selector is named apart in its module.
@@ -87,6 +91,21 @@ const fixtureSlices: Record<string, unknown> = {
     createRequestLoading: true,
     entryPassItem: { 'key-1': { id: 'key-1' } },
     viewEntryRequest: { 'key-1': { id: 'key-1' } },
+  },
+  faceKey: {
+    getFaceKeyLoading: true,
+    faceKeyData: { uuid: 'f1' },
+    faceKeyDependantData: { items: [{ uuid: 'f2' }] },
+    deleteFaceKeyStatus: true,
+  },
+  sciener: {
+    auth: { loading: true, detail: { access_token: 'a' } },
+    unlockRecordList: {
+      loading: true,
+      item: { list: [{ username: 'u' }], pagination: { pageNo: 2, pages: 3 } },
+      groupedByRecordItem: { '2027-01-01': [{ username: 'u' }] },
+    },
+    lockInit: { status: true },
   },
 };
 

@@ -23,9 +23,9 @@ const lines = (indent: number, ...rows: string[]): string => rows.join(`\n${' '.
 describe('keys of the Indonesian table', () => {
   it('are exactly the English keys: 819 catalogued texts and the two error texts', () => {
     expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(texts.size).toBe(821);
+    expect(texts.size).toBe(823);
     const depths = [...texts.keys()].map(key => key.split('.').length);
-    expect(depths.filter(depth => depth === 2)).toHaveLength(612);
+    expect(depths.filter(depth => depth === 2)).toHaveLength(614);
     expect(depths.filter(depth => depth === 3)).toHaveLength(209);
   });
 

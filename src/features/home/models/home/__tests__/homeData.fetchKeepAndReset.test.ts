@@ -51,7 +51,16 @@ describe('one home request', () => {
       expected: {
         data: homeFor(UNIT),
         banners: 2,
-        codes: ['visitor', 'facility', 'feedback', 'bill', 'panic-alarm', 'digital-key', 'more'],
+        codes: [
+          'visitor',
+          'facility',
+          'feedback',
+          'bill',
+          'panic-alarm',
+          'digital-key',
+          'face-id',
+          'more',
+        ],
         more: ['announcement', 'e-document', 'e-form', 'resident'],
       },
     },
