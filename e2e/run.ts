@@ -8,6 +8,7 @@ import type { Journey } from './journey';
 import { birthdaySignInJourney } from './journeys/birthdaySignIn.journey';
 import { bootJourney } from './journeys/boot.journey';
 import { connectionJourney } from './journeys/connection.journey';
+import { facialKeysJourney } from './journeys/facialKeys.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
 import { signInJourney } from './journeys/signIn.journey';
 import { visitorInviteJourney } from './journeys/visitorInvite.journey';
@@ -19,6 +20,7 @@ const JOURNEYS: Journey[] = [
   homePanicJourney,
   connectionJourney,
   visitorInviteJourney,
+  facialKeysJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

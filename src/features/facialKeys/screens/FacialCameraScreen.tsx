@@ -186,6 +186,8 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'white',
+    // White icons stay readable over a bright picture.
+    backgroundColor: 'rgba(0,0,0,0.5)',
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 16, zIndex: 10 },
