@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { ProfileActions } from '../../../account/models/profile/actions';
+import * as ProfileSelectors from '../../../account/models/profile/selectors';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
@@ -76,6 +77,13 @@ describe('the smart key records', () => {
     });
     expect(Number(asked[0].date)).toBeGreaterThanOrEqual(before);
     expect(JSON.stringify(asked)).not.toMatch(/demo-lock-secret|demo-lock-password|demo_lock_/);
+  });
+
+  it('has no reader of the vendor secret or account sign-in that the profile carries', () => {
+    const readers = Object.keys(ProfileSelectors).filter(name =>
+      name.startsWith('getProfileSciener'),
+    );
+    expect(readers.sort()).toEqual(['getProfileScienerId', 'getProfileScienerRedirectUrl']);
   });
 
   it('sends an empty client id without a profile, and shows the empty view for no records', async () => {
