@@ -5,6 +5,7 @@ import { commonHandlers } from './api/common';
 import { documentHandlers } from './api/documents';
 import { facilityHandlers } from './api/facilities';
 import { emergencyContactHandlers } from './api/emergencyContacts';
+import { faceKeyHandlers } from './api/faceKeys';
 import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
 import { lockHandlers } from './api/locks';
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...supportTicketHandlers,
   ...paymentHandlers,
   ...lockHandlers,
+  ...faceKeyHandlers,
 ];

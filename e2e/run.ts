@@ -10,6 +10,7 @@ import { birthdaySignInJourney } from './journeys/birthdaySignIn.journey';
 import { bootJourney } from './journeys/boot.journey';
 import { connectionJourney } from './journeys/connection.journey';
 import { facilityFeedbackJourney } from './journeys/facilityFeedback.journey';
+import { facialKeysJourney } from './journeys/facialKeys.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
 import { signInJourney } from './journeys/signIn.journey';
@@ -27,6 +28,7 @@ const JOURNEYS: Journey[] = [
   facilityFeedbackJourney,
   billPaymentJourney,
   smartLocksJourney,
+  facialKeysJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

@@ -4,8 +4,12 @@ import {
   cancelPass,
   createInvitePass,
   createInviteRequest,
+  passByTokenOf,
   passDetailOf,
+  createVisitRequest,
   passListOf,
+  selfCheckIn,
+  uploadPassImage,
   requestDetailOf,
   requestListOf,
   visitPassListOf,
@@ -55,12 +59,33 @@ export const visitorHandlers = [
     const owner = ownerOf(request);
     return owner ? answer(createInviteRequest(owner, await bodyOf(request))) : signedOut();
   }),
-  ...route('get', 'entry/pass/:id', ({ request, params }) => {
-    const owner = ownerOf(request);
-    if (!owner) {
+  ...route('post', 'entry/request/visit', async ({ request }) => {
+    const resident = residentOf(request);
+    return resident ? answer(createVisitRequest(resident, await bodyOf(request))) : signedOut();
+  }),
+  ...route('post', 'entry/pass/image', async ({ request }) =>
+    residentOf(request) ? answer(uploadPassImage(await bodyOf(request))) : signedOut(),
+  ),
+  ...route('post', 'entry/pass/query', async ({ request }) => {
+    const resident = residentOf(request);
+    if (!resident) {
       return signedOut();
     }
-    const found = passDetailOf(owner, String(params.id));
+    const found = passByTokenOf(resident, String((await bodyOf(request)).token ?? ''));
+    return found ? HttpResponse.json(found) : failure(404, 'This entry pass was not found.');
+  }),
+  ...route('post', 'entry/pass/:id/self-checkin', async ({ request, params }) => {
+    const resident = residentOf(request);
+    return resident
+      ? answer(selfCheckIn(resident, String(params.id), await bodyOf(request)))
+      : signedOut();
+  }),
+  ...route('get', 'entry/pass/:id', ({ request, params }) => {
+    const resident = residentOf(request);
+    if (!resident) {
+      return signedOut();
+    }
+    const found = passDetailOf(resident, String(params.id));
     return found ? HttpResponse.json(found) : failure(404, 'This entry pass was not found.');
   }),
   ...route('put', 'entry/pass/:id/cancel', ({ request, params }) => {

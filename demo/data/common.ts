@@ -15,7 +15,7 @@ export const commonData = {
     lifestyle: { mall: enabled(false) },
     // Off, so that the demo signs in without a captcha page.
     auth: { captcha: enabled(false) },
-    face: { dependant: { max_allowed: 2, ...enabled(true) } },
+    face: { dependant: { max_allowed: 3, ...enabled(true) } },
   },
   entry_request: {
     invite: { mode: 'direct' },

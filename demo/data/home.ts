@@ -53,6 +53,7 @@ export function homeFor(unit: DemoUnit) {
         menuItem('panic-alarm', 'Panic Alarm'),
         menuItem('season-pass', 'Season Pass'),
         menuItem('digital-key', 'Smart Key'),
+        menuItem('face-id', 'Face ID'),
         {
           ...menuItem('more', 'More'),
           items: [

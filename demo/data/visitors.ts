@@ -1,5 +1,5 @@
 import { validateMobile } from './mobileNumbers';
-import { residents } from './residents';
+import { residents, residentByNumber, type DemoResident } from './residents';
 
 export const PASS_COLLECTION = 'EntryPass';
 const OTP_PERIOD_MS = 5000;
@@ -24,6 +24,8 @@ interface DemoPass {
   situation: Situation;
   requestId: number | null;
   logs: Array<{ code: Situation; description: string }>;
+  // Set on a pass the visitor may check in by themselves; true once they did.
+  selfCheckIn?: boolean;
 }
 
 interface DemoRequest {
@@ -81,6 +83,12 @@ function seed() {
       'checked-out',
     ),
     pass(504, 1, 'once', dayFromToday(-5), visitor('Tan Ah Kow', '+60', '125556666'), 'expired'),
+    // Ben's invitations to Aina: the passes she holds as a visitor.
+    {
+      ...pass(511, 2, 'once', today, visitor('Aina Rahman', '+60', '123456789'), 'accepted'),
+      selfCheckIn: false,
+    },
+    pass(512, 2, 'period', dayFromToday(1), visitor('Aina Rahman', '+60', '123456789'), 'accepted'),
   ];
   const requests: DemoRequest[] = [
     {
@@ -192,6 +200,8 @@ export function passRecord(p: DemoPass) {
       is_activatable: live,
       is_shareable: live,
       is_cancellable: p.situation === 'accepted',
+      is_self_checkinable: p.selfCheckIn === false && p.situation === 'accepted',
+      is_self_checked_in: p.selfCheckIn === true,
     },
     _links: { cancel: { method: 'PUT', path: `entry/pass/${p.id}/cancel` } },
     _firestore: { collection: PASS_COLLECTION, document: `pass-${p.id}` },
@@ -265,8 +275,18 @@ export const passListOf = (ownerId: number, which: 'today' | 'future' | 'history
   return newestFirst(chosen).map(passRecord);
 };
 
+// The pending list also holds the requests the user sent as a visitor.
+const involving = (ownerId: number) => {
+  const who = residents.find(r => r.me.id === ownerId);
+  return data.requests.filter(
+    r =>
+      r.ownerId === ownerId ||
+      (!!who && r.visitors.some(v => v.prefix === who.prefix && v.number === who.number)),
+  );
+};
+
 export const requestListOf = (ownerId: number, which: 'today' | 'future' | 'pending') => {
-  const requests = ownRequests(ownerId).filter(r =>
+  const requests = (which === 'pending' ? involving(ownerId) : ownRequests(ownerId)).filter(r =>
     which === 'today' ? r.date === today() : which === 'future' ? r.date > today() : true,
   );
   return newestFirst(requests.filter(r => r.status === 'pending' || which !== 'pending')).map(
@@ -274,13 +294,30 @@ export const requestListOf = (ownerId: number, which: 'today' | 'future' | 'pend
   );
 };
 
-export const passDetailOf = (ownerId: number, id: string) => {
-  const found = ownPasses(ownerId).find(p => String(p.id) === id);
+// The host and the visitor of a pass both read it.
+const readablePass = (reader: DemoResident, id: string) =>
+  data.passes.find(
+    p =>
+      String(p.id) === id &&
+      (p.ownerId === reader.me.id ||
+        (p.visitor.prefix === reader.prefix && p.visitor.number === reader.number)),
+  );
+
+// A pass link carries a token in place of the pass's id.
+export const passTokenOf = (id: number) => `pass-token-${id}`;
+
+export const passByTokenOf = (reader: DemoResident, token: string) => {
+  const found = data.passes.find(p => passTokenOf(p.id) === token);
+  return found ? passDetailOf(reader, String(found.id)) : undefined;
+};
+
+export const passDetailOf = (reader: DemoResident, id: string) => {
+  const found = readablePass(reader, id);
   return found ? passRecord(found) : undefined;
 };
 
 export const requestDetailOf = (ownerId: number, id: string) => {
-  const found = ownRequests(ownerId).find(r => String(r.id) === id);
+  const found = involving(ownerId).find(r => String(r.id) === id);
   return found ? requestRecord(found) : undefined;
 };
 
@@ -415,3 +452,79 @@ export const visitPassListOf = (prefix: string, number: string) =>
   newestFirst(
     data.passes.filter(p => p.visitor.prefix === prefix && p.visitor.number === number),
   ).map(passRecord);
+
+let nextImage = 1;
+
+// The uploaded selfies by id, each with the token that proves the uploader holds it.
+const images = new Map<string, string>();
+
+export function uploadPassImage(body: Record<string, any>): VisitorOutcome {
+  if (typeof body.content !== 'string' || body.content === '' || body.mime !== 'image/jpeg') {
+    return refused(422, 'Please take a photo first.');
+  }
+  const id = String(nextImage++);
+  const token = `selfie-token-${id}`;
+  images.set(id, token);
+  return { ok: true, text: '', item: { id, token } };
+}
+
+export function selfCheckIn(
+  reader: DemoResident,
+  id: string,
+  body: Record<string, any>,
+): VisitorOutcome {
+  const found = readablePass(reader, id);
+  if (!found || found.visitor.number !== reader.number || found.visitor.prefix !== reader.prefix) {
+    return refused(404, 'This entry pass was not found.');
+  }
+  if (found.selfCheckIn !== false || found.situation !== 'accepted') {
+    return refused(422, 'This entry pass cannot be checked in by yourself.');
+  }
+  if (typeof body.identity_number !== 'string' || body.identity_number === '') {
+    return refused(422, 'Please input your identity number.');
+  }
+  const image = Array.isArray(body.images) ? body.images[0] : undefined;
+  if (!image || images.get(String(image.id)) !== image.token) {
+    return refused(422, 'Please take a selfie first.');
+  }
+  found.selfCheckIn = true;
+  found.situation = 'checked-in';
+  found.logs.push({ code: 'checked-in', description: 'Checked in by the visitor' });
+  return { ok: true, text: 'You have checked in.', item: passRecord(found) };
+}
+
+// A visitor asks residents for a pass; each number must belong to a resident of the demo.
+export function createVisitRequest(
+  reader: DemoResident,
+  body: Record<string, any>,
+): VisitorOutcome {
+  if (body.type !== 'once' && body.type !== 'period') {
+    return refused(422, 'Please choose a pass type.');
+  }
+  if (
+    typeof body.date !== 'string' ||
+    !/^\d{4}-\d{2}-\d{2}$/.test(body.date) ||
+    body.date < today()
+  ) {
+    return refused(422, 'Please choose a valid date.');
+  }
+  const contacts: unknown[] = Array.isArray(body.contacts) ? body.contacts : [];
+  const hosts = contacts.map(contact => {
+    const mobile = (contact as { mobile?: { prefix?: unknown; number?: unknown } } | null)?.mobile;
+    return residentByNumber(String(mobile?.prefix ?? ''), String(mobile?.number ?? ''));
+  });
+  if (hosts.length === 0 || hosts.some(host => !host || host.me.id === reader.me.id)) {
+    return refused(422, 'No resident was found with this mobile number.');
+  }
+  const made: DemoRequest = {
+    id: nextId++,
+    ownerId: hosts[0]!.me.id,
+    type: body.type,
+    date: body.date,
+    visitors: [visitor(reader.me.display_name, reader.prefix, reader.number)],
+    status: 'pending',
+    askedByVisitor: true,
+  };
+  data.requests.push(made);
+  return { ok: true, text: 'Your request has been sent.', item: requestRecord(made) };
+}

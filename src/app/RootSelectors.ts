@@ -13,6 +13,8 @@ import * as CartSelectors from '../features/payments/models/cart/selectors';
 import * as LifestyleSelectors from '../features/payments/models/lifestyle/selectors';
 import * as OrderSelectors from '../features/payments/models/order/selectors';
 import * as LockSelectors from '../features/locks/models/lock/selectors';
+import * as FaceKeySelectors from '../features/facialKeys/models/faceKey/selectors';
+import * as ScienerSelectors from '../features/lockRecords/models/sciener/selectors';
 import * as AuthSelectors from '../shell/models/auth/selectors';
 import * as CommonSelectors from '../shell/models/common/selectors';
 import * as ContactSelectors from '../shell/models/contact/selectors';
@@ -366,6 +368,33 @@ export const RootSelectors = {
     'getLockDetailData',
     'getLockDetailLoading',
     'getLockDetailStatus',
+  ]),
+  ...forward('faceKey', FaceKeySelectors, [
+    'getFaceKeyLoading',
+    'getFaceKeyData',
+    'getFaceKeyDependantDataItems',
+    'getPostFaceKeyLoading',
+    'getPostFaceKeyStatus',
+    'getDeleteFaceKeyLoading',
+    'getDeleteFaceKeyStatus',
+  ]),
+  ...forward('sciener', ScienerSelectors, [
+    'getScienerAuthLoading',
+    'getScienerAuthDetail',
+    'getScienerEKeyItem',
+    'getScienerEKeyList',
+    'getScienerEKeyListLoading',
+    'getScienerEKeyListPageNo',
+    'getScienerEKeyListPages',
+    'getScienerEKeyListDetail',
+    'getScienerUnlockRecordList',
+    'getScienerUnlockRecordGroupedByList',
+    'getScienerUnlockRecordListLoading',
+    'getScienerUnlockRecordListPageNo',
+    'getScienerUnlockRecordListPages',
+    'getScienerLockInitLoading',
+    'getScienerLockInitStatus',
+    'getScienerLockInitDetail',
   ]),
 };
 

@@ -13,6 +13,8 @@ const parking = lazyScreens(() => import('../features/parking/ParkingScreens'));
 const facility = lazyScreens(() => import('../features/facility/FacilityScreens'));
 const feedback = lazyScreens(() => import('../features/feedback/FeedbackScreens'));
 const payments = lazyScreens(() => import('../features/payments/PaymentScreens'));
+const facialKeys = lazyScreens(() => import('../features/facialKeys/FacialKeyScreens'));
+const lockRecords = lazyScreens(() => import('../features/lockRecords/LockRecordScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 const locks = lazyScreens(() => import('../features/locks/LockScreens'));
 
@@ -55,6 +57,13 @@ export const ScreenRegistry: ScreenTable = {
   SmartKey: locks('SmartKeyScreen'),
   ScanQrOpenLock: locks('ScanQrOpenLockScreen'),
   NearbyLock: locks('NearbyLockScreen'),
+  MyEntryPass: visitors('MyEntryPassScreen'),
+  RequestVisit: visitors('RequestVisitScreen'),
+  FacialKey: facialKeys('FacialKeyScreen'),
+  AddNewFacialKey: facialKeys('AddNewFacialKeyScreen'),
+  FacialCamera: facialKeys('FacialCameraScreen'),
+  FacialKeyDetail: facialKeys('FacialKeyDetailScreen'),
+  SmartKeyRecord: lockRecords('SmartKeyRecordScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

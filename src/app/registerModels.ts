@@ -5,6 +5,9 @@ import { FacilityModel } from '../features/facility/models/facility/model';
 import { ImageModel } from '../features/feedback/models/image/model';
 import { SupportTicketModel } from '../features/feedback/models/supportTicket/model';
 import { EntryModel } from '../features/visitors/models/entry/model';
+import { FaceKeyModel } from '../features/facialKeys/models/faceKey/model';
+import { ScienerModel } from '../features/lockRecords/models/sciener/model';
+import { ScienerApiService } from '../features/lockRecords/network/ScienerApiService';
 import { InviteModel } from '../features/visitors/models/invite/model';
 import { VisitModel } from '../features/visitors/models/visit/model';
 import { SeasonPassModel } from '../features/parking/models/seasonpass/model';
@@ -56,6 +59,8 @@ const buildModels = () => [
   CartModel(ApiService),
   OrderModel(ApiService),
   LockModel(ApiService),
+  FaceKeyModel(ApiService),
+  ScienerModel(ScienerApiService),
 ] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;

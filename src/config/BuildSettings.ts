@@ -25,6 +25,8 @@ export function resolveBuildSettings(env: Environment, demoOrigin: string = DEMO
     RECAPTCHA_SITE_KEY: setting('RECAPTCHA_SITE_KEY', 'demo-recaptcha-site-key'),
     RECAPTCHA_BASE_URL: setting('RECAPTCHA_BASE_URL', `${demoOrigin}/`),
     WHATSAPP_BASE_URL: setting('WHATSAPP_BASE_URL', 'https://wa.me'),
+    // The lock vendor's open API; nothing in the demo answers there.
+    LOCK_CLOUD_URL: setting('LOCK_CLOUD_URL', 'https://lock-cloud.demo.invalid/'),
     APP_STORE_URL: setting('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     PLAY_STORE_URL: setting(
       'PLAY_STORE_URL',

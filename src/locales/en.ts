@@ -1031,6 +1031,9 @@ export const EnglishStrings = {
     selfCheckInTitle: 'Self Checked-In Completed',
     selfCheckInDesc:
       'Effortless self check-in process that allows users to seamlessly process without stopping at barriers or requiring guard assistance.',
+    switchCamera: 'Switch camera',
+    captureFailed:
+      'The picture could not be taken. Please check the camera permission and try again.',
     // Not shown on any screen
     selfieTitle: 'Take a Selfie',
     selfieDescription: 'Take a clear photo of your face to complete your self check-in.',

@@ -1044,6 +1044,8 @@ export const IndonesianStrings = {
     selfCheckInTitle: 'Check-in Mandiri Selesai',
     selfCheckInDesc:
       'Proses check-in mandiri yang praktis, sehingga pengguna dapat masuk dengan lancar tanpa berhenti di palang atau memerlukan bantuan penjaga keamanan.',
+    switchCamera: 'Ganti kamera',
+    captureFailed: 'Foto tidak dapat diambil. Periksa izin kamera dan coba lagi.',
     // Not shown on any screen
     selfieTitle: 'Ambil Selfie',
     selfieDescription: 'Ambil foto wajah Anda yang jelas untuk menyelesaikan check-in mandiri.',

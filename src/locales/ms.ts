@@ -1049,6 +1049,8 @@ export const MalayStrings = {
     selfCheckInTitle: 'Daftar Masuk Kendiri Selesai',
     selfCheckInDesc:
       'Proses daftar masuk kendiri yang mudah, membolehkan pengguna masuk dengan lancar tanpa berhenti di palang atau memerlukan bantuan pengawal.',
+    switchCamera: 'Tukar kamera',
+    captureFailed: 'Gambar tidak dapat diambil. Sila semak kebenaran kamera dan cuba lagi.',
     // Not shown on any screen
     selfieTitle: 'Ambil Swafoto',
     selfieDescription:

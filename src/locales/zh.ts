@@ -1013,6 +1013,8 @@ export const ChineseStrings = {
     emptyIdentityNumber: '*请输入您的证件号码',
     selfCheckInTitle: '自助登记已完成',
     selfCheckInDesc: '便捷的自助登记流程，让用户无需在闸口停留或等待保安协助即可顺利通行。',
+    switchCamera: '切换摄像头',
+    captureFailed: '无法拍摄照片。请检查相机权限后重试。',
     // Not shown on any screen
     selfieTitle: '自拍',
     selfieDescription: '请拍摄一张清晰的脸部照片以完成自助登记。',

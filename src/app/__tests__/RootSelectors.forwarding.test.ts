@@ -24,6 +24,8 @@ import * as CartSelectors from '../../features/payments/models/cart/selectors';
 import * as LifestyleSelectors from '../../features/payments/models/lifestyle/selectors';
 import * as OrderSelectors from '../../features/payments/models/order/selectors';
 import * as LockSelectors from '../../features/locks/models/lock/selectors';
+import * as FaceKeySelectors from '../../features/facialKeys/models/faceKey/selectors';
+import * as ScienerSelectors from '../../features/lockRecords/models/sciener/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -52,6 +54,8 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['cart', CartSelectors, 10],
   ['order', OrderSelectors, 13],
   ['lock', LockSelectors, 13],
+  ['faceKey', FaceKeySelectors, 7],
+  ['sciener', ScienerSelectors, 16],
 ];
 
 // Barrel names whose slice selector is named apart in its module.
@@ -119,6 +123,21 @@ const fixtureSlices: Record<string, unknown> = {
     lockList: { '-1': { items: [{ id: 11 }], loading: true } },
     unlockLock: { loading: true, status: true },
     postLockListening: { status: true, data: { success: true } },
+  },
+  faceKey: {
+    getFaceKeyLoading: true,
+    faceKeyData: { uuid: 'f1' },
+    faceKeyDependantData: { items: [{ uuid: 'f2' }] },
+    deleteFaceKeyStatus: true,
+  },
+  sciener: {
+    auth: { loading: true, detail: { access_token: 'a' } },
+    unlockRecordList: {
+      loading: true,
+      item: { list: [{ username: 'u' }], pagination: { pageNo: 2, pages: 3 } },
+      groupedByRecordItem: { '2027-01-01': [{ username: 'u' }] },
+    },
+    lockInit: { status: true },
   },
 };
 

@@ -2,5 +2,7 @@
 export { EntryPassDetailScreen } from './screens/EntryPassDetailScreen';
 export { EntryRequestDetailScreen } from './screens/EntryRequestDetailScreen';
 export { InviteVisitorScreen } from './screens/InviteVisitorScreen';
+export { MyEntryPassScreen } from './screens/MyEntryPassScreen';
 export { MyVisitorScreen } from './screens/MyVisitorScreen';
 export { PhoneContactScreen } from './screens/PhoneContactScreen';
+export { RequestVisitScreen } from './screens/RequestVisitScreen';

@@ -61,10 +61,10 @@ describe('keys of the Chinese table', () => {
     expect([...texts.keys()].sort()).toEqual(expected.sort());
   });
 
-  it('holds 818 texts, 611 two names deep and 207 three', () => {
-    expect(texts.size).toBe(818);
+  it('holds 820 texts, 613 two names deep and 207 three', () => {
+    expect(texts.size).toBe(820);
     const depths = [...texts.keys()].map(key => key.split('.').length);
-    expect(depths.filter(depth => depth === 2)).toHaveLength(611);
+    expect(depths.filter(depth => depth === 2)).toHaveLength(613);
     expect(depths.filter(depth => depth === 3)).toHaveLength(207);
   });
 

@@ -92,10 +92,10 @@ describe('keys of the Malay table', () => {
     expect([...malay.keys()].sort()).toEqual(expected.sort());
   });
 
-  it('holds 816 texts, 609 two names deep and 207 three', () => {
+  it('holds 818 texts, 611 two names deep and 207 three', () => {
     const depths = countBy(malay, key => String(key.split('.').length));
-    expect(malay.size).toBe(816);
-    expect(depths).toEqual({ '2': 609, '3': 207 });
+    expect(malay.size).toBe(818);
+    expect(depths).toEqual({ '2': 611, '3': 207 });
   });
 
   it('has the 63 groups and 29 sub-groups of the English table', () => {

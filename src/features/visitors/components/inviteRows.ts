@@ -3,7 +3,7 @@ import { formatDate, formatToTimeIn24Hour } from '../../../core/AppUtils';
 import type { MobilePrefix } from '../../../shell/models/common/types';
 import type { PickedContact } from '../../../shell/models/contact/types';
 import type { PhoneValidationItem } from '../../../shell/network/ApiService/records/visitors';
-import type { InviteBody } from '../../../shell/network/ApiService/visitors';
+import type { InviteBody, VisitBody } from '../../../shell/network/ApiService/visitors';
 
 // One phone row of the invite form; a row from the picker is the picked contact itself.
 export interface ContactInput extends PickedContact {
@@ -53,6 +53,25 @@ export function mergeSelection(
   );
   return merged.filter(row => row.id === undefined || !gone.has(row.id));
 }
+
+// The visit form keeps no typed row beside picked ones: a pick replaces the form's rows.
+export function selectionRows(
+  rows: readonly ContactInput[],
+  selection: readonly PickedContact[],
+  fallback: MobilePrefix,
+): ContactInput[] {
+  return selection.length === 0 ? mergeSelection(rows, selection, fallback) : selection.map(asRow);
+}
+
+export const buildVisitData = (
+  passType: string,
+  results: readonly PhoneValidationItem[],
+  date: Date,
+): VisitBody => ({
+  type: passType,
+  contacts: results.map(item => ({ mobile: item.mobile ?? '' })),
+  date: formatDate(date),
+});
 
 // Drops blank rows and repeats of one number; a number is its prefix and its digits together.
 export function cleanRows(rows: readonly ContactInput[]): ContactInput[] {

@@ -15,6 +15,7 @@ import { systemAlert } from '../../../platform/systemAlert';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { AppButton } from '../../../ui/components/AppButton';
+import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
 import { EmptyView } from '../../../ui/components/EmptyView';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
@@ -28,6 +29,8 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { EntryActions } from '../models/entry/actions';
 import {
+  getEntryAttributeIsSelfCheckedIn,
+  getEntryAttributeIsSelfCheckInable,
   getEntryAccountName,
   getEntryAttributeIsActivatable,
   getEntryAttributeIsShowOtp,
@@ -52,6 +55,9 @@ import { viewerImagesOf } from '../../../core/records/common';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import { entrySituationColor } from '../components/entryColors';
 import { shareEntry } from '../components/entryShare';
+import { SelfCheckInInfoDialog } from '../components/SelfCheckInInfoDialog';
+import { SelfieCameraDialog } from '../components/SelfieCameraDialog';
+import { useSelfCheckIn } from './useSelfCheckIn';
 import { useLivePassCode } from './useLivePassCode';
 import { useMissingIdExit, validEntryId } from './useEntryRouteId';
 
@@ -69,6 +75,7 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
   const loading = useSelector(RootSelectors.getEntryPassLoading);
   const actionLoading = useSelector(RootSelectors.getEntryPassActionLoading);
   const live = useLivePassCode(pass);
+  const selfCheckIn = useSelfCheckIn(passID, mode, pass);
   const [sheet, setSheet] = useState(false);
   const [qrDialog, setQrDialog] = useState(false);
   const brightness = useRef<Promise<number> | null>(null);
@@ -125,6 +132,7 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
   const shareable = getEntryHostOrVisitorAttributeIsShareable(pass);
   const reference = getEntryReferenceNumber(pass);
   const account = getEntryAccountName(pass);
+  const checkInable = getEntryAttributeIsSelfCheckInable(pass);
 
   return (
     <SafeAreaContainer style={styles.screen}>
@@ -178,6 +186,21 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
                 )}
               </View>
               <View style={styles.cards}>
+                {getEntryAttributeIsSelfCheckedIn(pass) && (
+                  <View style={styles.checkedIn}>
+                    <AppIcon
+                      name="md-checkmark-circle"
+                      size={28}
+                      color={AppColors.checkInSuccessColor}
+                    />
+                    <View style={styles.checkedInTexts}>
+                      <AppText style={styles.checkedInTitle}>
+                        {I18n.t('selfie.selfCheckInTitle')}
+                      </AppText>
+                      <AppText size="small">{I18n.t('selfie.selfCheckInDesc')}</AppText>
+                    </View>
+                  </View>
+                )}
                 {getEntryRequestObject(pass) != null && (
                   <>
                     <AppText size="large" style={styles.section}>
@@ -202,26 +225,36 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
                 />
               </View>
             </ScrollView>
-            {(cancellable || shareable) && (
-              <View style={styles.buttons}>
-                {cancellable && (
-                  <AppButton
-                    title={I18n.t('generalButton.cancel')}
-                    onPress={cancel}
-                    style={[styles.button, styles.red]}
-                    textStyle={styles.buttonText}
-                  />
-                )}
-                {shareable && (
-                  <AppButton
-                    title={I18n.t('generalButton.share')}
-                    onPress={() => setSheet(true)}
-                    style={[styles.button, styles.theme]}
-                    textStyle={styles.buttonText}
-                  />
-                )}
-              </View>
-            )}
+            <View style={styles.buttons}>
+              {(cancellable || shareable) && (
+                <View style={styles.buttonRow}>
+                  {cancellable && (
+                    <AppButton
+                      title={I18n.t('generalButton.cancel')}
+                      onPress={cancel}
+                      style={[styles.button, styles.red]}
+                      textStyle={styles.buttonText}
+                    />
+                  )}
+                  {shareable && (
+                    <AppButton
+                      title={I18n.t('generalButton.share')}
+                      onPress={() => setSheet(true)}
+                      style={[styles.button, styles.theme]}
+                      textStyle={styles.buttonText}
+                    />
+                  )}
+                </View>
+              )}
+              {checkInable && (
+                <AppButton
+                  title={I18n.t('generalButton.checkIn')}
+                  onPress={selfCheckIn.open}
+                  style={[styles.button, styles.theme]}
+                  textStyle={styles.buttonText}
+                />
+              )}
+            </View>
           </View>
         )}
       </ScreenHeader>
@@ -242,6 +275,8 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
           />
         </PopupDialog>
       )}
+      <SelfieCameraDialog {...selfCheckIn.selfie} />
+      <SelfCheckInInfoDialog {...selfCheckIn.info} />
       <ActionSheet
         visible={sheet}
         options={[
@@ -266,13 +301,24 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },
   body: { flex: 1 },
-  content: { paddingBottom: 90 },
+  content: { paddingBottom: 150 },
   qrBlock: { backgroundColor: '#fff', alignItems: 'center', paddingBottom: 16, gap: 6 },
   qr: { marginVertical: 12 },
   bold: { fontWeight: 'bold' },
   cards: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING },
   section: { fontWeight: 'bold', marginVertical: 10 },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  buttonRow: { flexDirection: 'row' },
+  checkedIn: {
+    flexDirection: 'row',
+    gap: 10,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: AppColors.highlightGreenBgColor,
+  },
+  checkedInTexts: { flex: 1, gap: 4 },
+  checkedInTitle: { fontWeight: 'bold', color: AppColors.checkInSuccessColor },
   button: { flex: 1, borderRadius: 0, paddingVertical: 16, alignItems: 'center' },
   theme: { backgroundColor: AppColors.primaryThemeColor },
   red: { backgroundColor: AppColors.cancelStatusColor },

@@ -24,14 +24,14 @@ export interface VisitorTabHandlers {
   onPressResend?: (row: unknown) => void;
 }
 
-interface ListOf {
+export interface ListOf {
   items: unknown[] | null;
   loading: boolean;
   pagination: PageMeta | null;
   request: (page?: number) => Action;
 }
 
-function useList(
+export function useList(
   items: (s: RootState) => unknown[] | null,
   loading: (s: RootState) => boolean,
   pagination: (s: RootState) => PageMeta | null,
@@ -45,7 +45,7 @@ function useList(
   };
 }
 
-function Section({
+export function Section({
   title,
   empty,
   list,
@@ -71,7 +71,7 @@ function Section({
   );
 }
 
-function useNextPage(list: ListOf) {
+export function useNextPage(list: ListOf) {
   const dispatch = useDispatch();
   return () => {
     const next = nextPageOf(list.pagination, list.loading);

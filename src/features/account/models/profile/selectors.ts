@@ -34,9 +34,8 @@ export const getProfileDetailsSciener = (p: unknown): ScienerCredentials | null 
 export const getProfileDataDetailsSciener = (s: Slice): ScienerCredentials | null =>
   getProfileDetailsSciener(getProfileData(s));
 
+// The client id is no secret. The client secret and the vendor account's sign-in have no reader:
+// nothing in the app may pick them up, show them or send them on.
 export const getProfileScienerId = (c: unknown): string | null => read(c, ['id'], null);
-export const getProfileScienerSecret = (c: unknown): string | null => read(c, ['secret'], null);
 export const getProfileScienerRedirectUrl = (c: unknown): string | null =>
   read(c, ['redirect_url'], null);
-export const getProfileScienerUsername = (c: unknown): string | null => read(c, ['username'], null);
-export const getProfileScienerPassword = (c: unknown): string | null => read(c, ['password'], null);

@@ -37,14 +37,12 @@ export interface MeRecord {
   [field: string]: unknown;
 }
 
-// The lock vendor's cloud-API client issued to this user. Secrets: held in memory only, never
-// written to the device, logged or shown.
+// The lock vendor's cloud-API client issued to this user, as far as the app reads it. The record
+// also carries the client secret and the vendor account's sign-in: held in memory only with the
+// profile, and never read, written to the device, logged or shown.
 export interface ScienerCredentials {
   id?: string;
-  secret?: string;
   redirect_url?: string;
-  username?: string;
-  password?: string;
 }
 
 // The signed-in user's editable profile; the signed-in user's record carries the first three

@@ -1,0 +1,50 @@
+import { units } from '../../demo/data/units';
+import type { Journey } from '../journey';
+import { signInWithCode } from '../signIn';
+
+const [firstUnit] = units;
+const DEPENDANT = 'Nur Rahman';
+
+export const facialKeysJourney: Journey = {
+  name: 'a resident enrols a dependant face ID with the camera, reads a rejected face ID remark and deletes it',
+  async run({ page, baseUrl, screenshot }) {
+    await page.goto(baseUrl);
+    await signInWithCode(page);
+    await page.getByRole('button', { name: 'No Thanks' }).click();
+    await page
+      .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
+      .click();
+
+    // The face keys, from the home menu.
+    await page.getByRole('button', { name: 'Face ID', exact: true }).click();
+    await page.getByRole('button', { name: 'Adam Rahman, Pending Approval' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('facial-key-list');
+
+    // A dependant's face: the advice, then the camera.
+    await page.getByRole('button', { name: 'Add New Dependant Face ID' }).click();
+    await page.getByText('Create your dependant face ID').waitFor();
+    await screenshot('facial-key-instructions');
+    await page.getByRole('button', { name: 'Create Now' }).click();
+    await page.getByRole('button', { name: 'Take picture' }).click();
+    await page.getByRole('button', { name: 'Retake' }).waitFor();
+    await screenshot('facial-camera-review');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const nameDialog = page.getByRole('dialog', { name: 'Enter Dependant Name' });
+    await nameDialog.getByPlaceholder('Enter Dependant Name').fill(DEPENDANT);
+    await nameDialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+    // Back on the list, the new face waits for approval.
+    await page.getByRole('button', { name: `${DEPENDANT}, Pending Approval` }).waitFor();
+
+    // The rejected face: its remark, then the confirmed delete.
+    await page.getByRole('button', { name: 'Sara Rahman, Rejected' }).click();
+    await page.getByText('The photo is blurred.', { exact: false }).waitFor();
+    await screenshot('facial-key-detail');
+    page.once('dialog', dialog => dialog.accept());
+    await page.getByRole('button', { name: 'Delete Face ID' }).click();
+    await page.getByRole('button', { name: 'Sara Rahman, Rejected' }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: `${DEPENDANT}, Pending Approval` }).waitFor();
+    await screenshot('facial-key-list-after-delete');
+  },
+};

@@ -1,0 +1,138 @@
+import { I18n } from '../../../../locales/I18n';
+import { defineModel, type Action, type Effect } from '../../../../shell/store/defineModel';
+import { AlertMessage } from '../../../../ui/services/AlertMessage';
+import type { ScienerApiServiceType } from '../../network/ScienerApiService';
+import { ScienerActions as A } from './actions';
+import { groupByDay, mergePage } from './pages';
+import type { ScienerState } from './types';
+
+export const initialScienerState: ScienerState = { auth: null };
+
+// Only the error's own text reaches the banner: the error object itself carries the request,
+// whose form holds the client id and the access token.
+export function scienerErrorText(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== ''
+    ? message
+    : I18n.t('general.errorMsg.invalidRequest');
+}
+
+// The vendor cloud's failures are shown here, not by the backend's error handler: no sign-out,
+// no unit switch, no retry.
+function cloudEffect<P>(
+  send: (payload: P) => Promise<{ data: unknown }>,
+  succeed: (data: any) => Action,
+  fail: (message?: string) => Action,
+  carryMessage = false,
+): Effect<Action & { payload: P }> {
+  return function* effect({ payload }, { call, put }) {
+    let body: unknown;
+    try {
+      const response: { data: unknown } = yield call(send, payload);
+      body = response.data;
+    } catch (error) {
+      const text = scienerErrorText(error);
+      AlertMessage.error(text);
+      yield put(fail(carryMessage ? text : undefined));
+      return;
+    }
+    yield put(succeed(body ?? null));
+  };
+}
+
+export const ScienerModel = (api: ScienerApiServiceType) =>
+  defineModel({
+    namespace: 'sciener',
+    state: initialScienerState,
+    actions: A,
+    // What the vendor cloud tells about the signed-in user's locks stays with that user and unit.
+    resetOnSignOut: true,
+    resetOnUnitChange: true,
+    reducers: {
+      GET_SCIENER_ACCESS_TOKEN_REQUEST: draft => {
+        draft.auth = { ...draft.auth, loading: true };
+      },
+      GET_SCIENER_ACCESS_TOKEN_SUCCESS: (draft, { data }) => {
+        draft.auth = { ...draft.auth, loading: false, detail: data };
+      },
+      GET_SCIENER_ACCESS_TOKEN_FAILURE: draft => {
+        draft.auth = { ...draft.auth, loading: false };
+      },
+      GET_SCIENER_E_KEY_LIST_REQUEST: draft => {
+        (draft.eKeyList ??= {}).loading = true;
+      },
+      GET_SCIENER_E_KEY_LIST_SUCCESS: (draft, { data }) => {
+        const slot = (draft.eKeyList ??= {});
+        slot.loading = false;
+        slot.item = { list: mergePage(slot.item?.list, data), detail: data };
+      },
+      GET_SCIENER_E_KEY_LIST_FAILURE: draft => {
+        (draft.eKeyList ??= {}).loading = false;
+      },
+      GET_SCIENER_UNLOCK_RECORD_LIST_REQUEST: draft => {
+        (draft.unlockRecordList ??= {}).loading = true;
+      },
+      GET_SCIENER_UNLOCK_RECORD_LIST_SUCCESS: (draft, { data }) => {
+        const slot = (draft.unlockRecordList ??= {});
+        const list = mergePage(slot.item?.list, data);
+        slot.loading = false;
+        slot.item = { list, pagination: data };
+        slot.groupedByRecordItem = groupByDay(list);
+      },
+      GET_SCIENER_UNLOCK_RECORD_LIST_FAILURE: draft => {
+        (draft.unlockRecordList ??= {}).loading = false;
+      },
+      POST_SCIENER_UPLOAD_UNLOCK_RECORD_REQUEST: draft => {
+        draft.uploadUnlockRecord = { loading: true };
+      },
+      POST_SCIENER_UPLOAD_UNLOCK_RECORD_SUCCESS: draft => {
+        draft.uploadUnlockRecord = { loading: false };
+      },
+      POST_SCIENER_UPLOAD_UNLOCK_RECORD_FAILURE: draft => {
+        draft.uploadUnlockRecord = { loading: false };
+      },
+      POST_SCIENER_LOCK_INIT_REQUEST: draft => {
+        const slot = (draft.lockInit ??= {});
+        slot.loading = true;
+        slot.status = false;
+      },
+      POST_SCIENER_LOCK_INIT_SUCCESS: (draft, { data }) => {
+        const slot = (draft.lockInit ??= {});
+        slot.loading = false;
+        slot.status = true;
+        slot.detail = data;
+      },
+      POST_SCIENER_LOCK_INIT_FAILURE: draft => {
+        (draft.lockInit ??= {}).loading = false;
+      },
+    },
+    effects: {
+      GET_SCIENER_ACCESS_TOKEN_REQUEST: cloudEffect(
+        api.getScienerAccessToken,
+        A.getScienerAccessTokenSuccess,
+        A.getScienerAccessTokenFailure,
+      ),
+      GET_SCIENER_E_KEY_LIST_REQUEST: cloudEffect(
+        api.getScienerEKeyList,
+        A.getScienerEKeyListSuccess,
+        A.getScienerEKeyListFailure,
+      ),
+      GET_SCIENER_UNLOCK_RECORD_LIST_REQUEST: cloudEffect(
+        api.getScienerUnlockRecordList,
+        A.getScienerUnlockRecordListSuccess,
+        A.getScienerUnlockRecordListFailure,
+      ),
+      POST_SCIENER_UPLOAD_UNLOCK_RECORD_REQUEST: cloudEffect(
+        api.postScienerUploadUnlockRecord,
+        A.postScienerUploadUnlockRecordSuccess,
+        A.postScienerUploadUnlockRecordFailure,
+      ),
+      // The only failure that carries its text; no reducer reads it.
+      POST_SCIENER_LOCK_INIT_REQUEST: cloudEffect(
+        api.postScienerInitLock,
+        A.postScienerLockInitSuccess,
+        A.postScienerLockInitFailure,
+        true,
+      ),
+    },
+  });

@@ -1,0 +1,118 @@
+import React, { useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { I18n } from '../../../locales/I18n';
+import type { Id } from '../../../shell/network/ApiService/types';
+import { RootSelectors } from '../../../app/RootSelectors';
+import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { PrimaryButton } from '../../../ui/components/PrimaryButton';
+import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
+import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { AppColors } from '../../../ui/theme/AppColors';
+import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import { InviteActions } from '../models/invite/actions';
+import { VisitActions } from '../models/visit/actions';
+import { EntryPassList, EntryRequestList } from '../components/EntryLists';
+import { Section, useList, useNextPage } from './VisitorTabs';
+
+export interface MyEntryPassScreenProps {
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+}
+
+// The user as a visitor: the requests waiting for a host and the passes hosts gave.
+export function MyEntryPassScreen({ navigation }: MyEntryPassScreenProps) {
+  const dispatch = useDispatch();
+  const passes = useList(
+    RootSelectors.getVisitPassListItems,
+    RootSelectors.getVisitPassListLoading,
+    RootSelectors.getVisitPassListPagination,
+    VisitActions.getVisitPassListRequest,
+  );
+  const requests = useList(
+    RootSelectors.getInviteRequestPendingListItems,
+    RootSelectors.getInviteRequestPendingListLoading,
+    RootSelectors.getInviteRequestPendingListPagination,
+    InviteActions.getInviteRequestPendingListRequest,
+  );
+  const load = () => {
+    dispatch(passes.request(1));
+    dispatch(requests.request(1));
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, []);
+  useRisingEdge(RootSelectors.getEntryViewEntryActionStatus, load);
+  useRisingEdge(RootSelectors.getEntryEntryPassActionStatus, () => dispatch(passes.request(1)));
+  const moreRequests = useNextPage(requests);
+  const morePasses = useNextPage(passes);
+
+  const requestRows = requests.items ?? [];
+  const passRows = passes.items ?? [];
+  const bare = requestRows.length === 0 || passRows.length === 0;
+  const openRequest = (id: Id) => navigation.navigate('EntryRequestDetail', { requestID: id });
+  const openPass = (id: Id) => navigation.navigate('EntryPassDetail', { passID: id });
+
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <ScreenHeader
+        title={I18n.t('routeTitle.myEntryPass')}
+        onPressLeft={() => navigation.goBack()}
+      >
+        <View style={styles.body}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+          >
+            <Section
+              title="invitation.pendingRequestTitle"
+              empty="general.emptyMsg.emptyPendingRequestTitle"
+              list={requests}
+            >
+              <EntryRequestList
+                horizontal
+                data={requestRows}
+                loading={requests.loading}
+                pagination={requests.pagination}
+                onEndReached={moreRequests}
+                onPressItem={openRequest}
+              />
+            </Section>
+            <Section
+              title="invitation.passTitle"
+              empty="general.emptyMsg.emptyPassTitle"
+              list={passes}
+            >
+              <EntryPassList
+                scrollEnabled={false}
+                data={passRows}
+                loading={passes.loading}
+                pagination={passes.pagination}
+                onEndReached={morePasses}
+                onPressItem={openPass}
+              />
+            </Section>
+          </ScrollView>
+          <LoadingOverlay
+            transparent={bare}
+            loading={
+              (requests.loading && requestRows.length === 0) ||
+              (passes.loading && passRows.length === 0)
+            }
+          />
+          <PrimaryButton
+            title={I18n.t('generalButton.requestInvitation')}
+            onPress={() => navigation.navigate('RequestVisit')}
+            style={styles.request}
+          />
+        </View>
+      </ScreenHeader>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },
+  body: { flex: 1 },
+  content: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING, gap: 20, paddingBottom: 90 },
+  request: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+});

@@ -1,0 +1,195 @@
+import React from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BuildConfig } from '../../../../config/BuildConfig';
+import { formatDate } from '../../../../core/AppUtils';
+import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
+import { CommonActions } from '../../../../shell/models/common/actions';
+import { ContactActions } from '../../../../shell/models/contact/actions';
+import { serveDemoBackend } from '../../../../testing/backend';
+import { RootSelectors } from '../../../../app/RootSelectors';
+import { EntryActions } from '../../models/entry/actions';
+import { MyEntryPassScreen } from '../MyEntryPassScreen';
+import { RequestVisitScreen } from '../RequestVisitScreen';
+import {
+  fakeNavigation,
+  freshVisitorDevice,
+  settle,
+  showScreen,
+  type TestStore,
+} from './visitorScreenHarness';
+
+const { sent } = serveDemoBackend();
+const API = BuildConfig.API_URL;
+
+beforeEach(freshVisitorDevice);
+
+const gets = async () =>
+  (await sent()).filter(r => r.method === 'GET').map(r => r.url.replace(API, '/'));
+const posts = async () => (await sent()).filter(r => r.method === 'POST');
+
+const BEN = { prefix: '+60', number: '198765432', complete: '+60198765432' };
+
+async function askBen(app: TestStore) {
+  await act(async () => {
+    app.dispatch(
+      EntryActions.postCreateVisitEntryRequest({
+        type: 'once',
+        contacts: [{ mobile: BEN }],
+        date: formatDate(new Date()),
+      }),
+    );
+  });
+  await settle(app);
+}
+
+describe('the visitor passes screen', () => {
+  it('loads page 1 of the passes, then of the pending requests, and lists both', async () => {
+    const navigation = fakeNavigation();
+    await showScreen(() => <MyEntryPassScreen navigation={navigation} />);
+    expect(await gets()).toEqual(['/visit/pass?page=1', '/invite/request/pending?page=1']);
+    expect(screen.getAllByText('Aina Rahman').length).toBe(2);
+    fireEvent.press(screen.getAllByLabelText('Aina Rahman')[0]);
+    expect(navigation.navigate).toHaveBeenCalledWith('EntryPassDetail', { passID: 512 });
+    fireEvent.press(screen.getByText('Request Invitation'));
+    expect(navigation.navigate).toHaveBeenCalledWith('RequestVisit');
+  });
+
+  it('asks for the next page only of the list whose end was reached, and none past the last', async () => {
+    const navigation = fakeNavigation();
+    const { app } = await showScreen(() => <MyEntryPassScreen navigation={navigation} />);
+    await askBen(app);
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await settle(app);
+    const before = (await gets()).length;
+    const [requests, passes] = screen.UNSAFE_getAllByType(FlatList);
+    await act(async () => passes.props.onEndReached?.());
+    await settle(app);
+    expect((await gets()).slice(before)).toEqual([]);
+    await act(async () => requests.props.onEndReached?.());
+    await settle(app);
+    expect((await gets()).slice(before)).toEqual(['/invite/request/pending?page=2']);
+  });
+
+  it('does not show a new visit request until a reload, and reloads on a request action', async () => {
+    const navigation = fakeNavigation();
+    const { app } = await showScreen(() => <MyEntryPassScreen navigation={navigation} />);
+    const before = (await gets()).length;
+    await askBen(app);
+    expect((await gets()).slice(before)).toEqual([]);
+    await act(async () => {
+      app.dispatch(
+        EntryActions.viewEntryButtonActionRequest(601, {
+          method: 'PUT',
+          path: 'entry/request/601/accept',
+        }),
+      );
+    });
+    await settle(app);
+    expect((await gets()).slice(before)).toEqual([
+      '/visit/pass?page=1',
+      '/invite/request/pending?page=1',
+    ]);
+  });
+});
+
+async function openForm() {
+  const navigation = fakeNavigation();
+  const shown = await showScreen(app => {
+    app.dispatch(CommonActions.getCommonDataRequest());
+    return <RequestVisitScreen navigation={navigation} />;
+  });
+  return { ...shown, navigation };
+}
+
+const typeNumber = (text: string, row = 1) =>
+  fireEvent.changeText(screen.getByLabelText(`Mobile Number. ${row}`), text);
+
+const picked = (id: string, number: string) => ({
+  id,
+  number,
+  phoneNumber: number,
+  fullName: `Contact ${id}`,
+  mobilePrefix: { id: 'MY', name: 'Malaysia', value: '+60' },
+  errorMsg: '',
+  source: 'contact',
+});
+
+describe('the visit request form', () => {
+  it('validates the number, sends the visit body and opens the new request', async () => {
+    const { app, navigation } = await openForm();
+    fireEvent.press(screen.getByRole('radio', { name: 'Multiple Times Pass' }));
+    expect(screen.getByText('* The entry pass is valid for MULTIPLE times.')).toBeTruthy();
+    typeNumber('198765432');
+    await act(async () => fireEvent.press(screen.getByText('Send')));
+    await settle(app);
+    const [validate, create] = await posts();
+    expect(JSON.parse(validate.body)).toEqual({ values: ['+60198765432'] });
+    expect(create.url.replace(API, '/')).toBe('/entry/request/visit');
+    expect(JSON.parse(create.body)).toEqual({
+      type: 'period',
+      contacts: [{ mobile: BEN }],
+      date: formatDate(new Date()),
+    });
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('EntryRequestDetail', {
+      requestID: expect.any(Number),
+    });
+  });
+
+  it('sends one number for repeated rows and asks for a number when all are blank', async () => {
+    const { app } = await openForm();
+    await act(async () => fireEvent.press(screen.getByText('Send')));
+    expect(dropdownBannerControl.shown()).toMatchObject([
+      { type: 'error', message: 'Please enter phone number' },
+    ]);
+    expect(screen.getAllByLabelText(/^Mobile Number\. \d$/)).toHaveLength(1);
+    await act(async () => {
+      app.dispatch(
+        ContactActions.setContactNumber([picked('a-0', '198765432'), picked('b-0', '198765432')]),
+      );
+    });
+    await settle(app);
+    expect(screen.getAllByLabelText(/^Mobile Number\. \d$/)).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByText('NEXT')));
+    await settle(app);
+    const [validate] = await posts();
+    expect(JSON.parse(validate.body)).toEqual({ values: ['+60198765432'] });
+  });
+
+  it('replaces a typed row by the picked contacts and brings back one blank row when they go', async () => {
+    const { app } = await openForm();
+    typeNumber('171112222');
+    await act(async () => {
+      app.dispatch(ContactActions.setContactNumber([picked('a-0', '198765432')]));
+    });
+    await settle(app);
+    expect(screen.getByLabelText('Mobile Number. 1').props.value).toBe('198765432');
+    expect(screen.queryByLabelText('Mobile Number. 2')).toBeNull();
+    fireEvent(screen.getByLabelText('Mobile Number. 1'), 'blur');
+    await settle(app);
+    expect(RootSelectors.getContactContactList(app.state())).toHaveLength(1);
+    typeNumber('198765433');
+    fireEvent(screen.getByLabelText('Mobile Number. 1'), 'blur');
+    await settle(app);
+    expect(RootSelectors.getContactContactList(app.state())).toEqual([]);
+    expect(screen.getByLabelText('Mobile Number. 1').props.value).toBe('198765433');
+  });
+
+  it('stays with its rows and the picked contact when the backend refuses the request', async () => {
+    const { app, navigation } = await openForm();
+    await act(async () => {
+      app.dispatch(ContactActions.setContactNumber([picked('a-0', '171112222')]));
+    });
+    await settle(app);
+    await act(async () => fireEvent.press(screen.getByText('Send')));
+    await settle(app);
+    expect((await posts()).map(r => r.url.replace(API, '/'))).toEqual([
+      '/validate/mobile-phone',
+      '/entry/request/visit',
+    ]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Mobile Number. 1').props.value).toBe('171112222');
+    expect(RootSelectors.getContactContactList(app.state())).toHaveLength(1);
+  });
+});
