@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, Switch } from 'react-native';
+import { AppColors } from '../theme/AppColors';
+
+export interface ToggleSwitchProps {
+  value?: boolean;
+  onToggle?: () => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+// Shows only the state it is given: a touch is reported, and the caller decides what shows next.
+export function ToggleSwitch({
+  value = false,
+  onToggle,
+  disabled = false,
+  accessibilityLabel,
+}: ToggleSwitchProps) {
+  return (
+    <Switch
+      value={value}
+      disabled={disabled}
+      onValueChange={() => onToggle?.()}
+      trackColor={{ true: AppColors.primaryThemeColor, false: AppColors.greyButtonColor }}
+      thumbColor="white"
+      accessibilityLabel={accessibilityLabel}
+      style={styles.small}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { transform: [{ scale: 0.8 }] },
+});
