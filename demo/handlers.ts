@@ -10,6 +10,7 @@ import { meHandlers } from './api/me';
 import { panicHandlers } from './api/panic';
 import { profileHandlers } from './api/profile';
 import { unitHandlers } from './api/units';
+import { userRequestHandlers } from './api/userRequests';
 import { validateHandlers } from './api/validate';
 import { visitorHandlers } from './api/visitors';
 
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...announcementHandlers,
   ...visitorHandlers,
   ...documentHandlers,
+  ...userRequestHandlers,
 ];

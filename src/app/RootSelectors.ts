@@ -1,5 +1,6 @@
 import * as AnnouncementSelectors from '../features/home/models/announcement/selectors';
 import * as ProfileSelectors from '../features/account/models/profile/selectors';
+import * as UserRequestSelectors from '../features/account/models/user/selectors';
 import * as HomeSelectors from '../features/home/models/home/selectors';
 import * as EntrySelectors from '../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../features/visitors/models/invite/selectors';
@@ -226,6 +227,13 @@ export const RootSelectors = {
     'getEntryPassImage',
     'getEntryPassSelfCheckInLoading',
     'getEntryPassSelfCheckInStatus',
+  ]),
+  ...forward('user', UserRequestSelectors, [
+    'getPostUserRequestLoading',
+    'getPostUserRequestStatus',
+    'getPostUserRequestData',
+    'getPutUserRequestLoading',
+    'getPutUserRequestStatus',
   ]),
 };
 

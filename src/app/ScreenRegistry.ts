@@ -20,6 +20,7 @@ export const ScreenRegistry: ScreenTable = {
   VerifyPhoneNumber: VerifyPhoneNumberScreen,
   UpdateUserDetail: account('UpdateUserDetailScreen'),
   ChangeUnit: account('ChangeUnitScreen'),
+  Profile: account('ProfileScreen'),
   Main: home('MainScreen'),
   Home: home('HomeScreen'),
   Announcement: home('AnnouncementScreen'),

@@ -1,5 +1,6 @@
 import { AnnouncementModel } from '../features/home/models/announcement/model';
 import { ProfileModel } from '../features/account/models/profile/model';
+import { UserModel } from '../features/account/models/user/model';
 import { HomeModel } from '../features/home/models/home/model';
 import { EntryModel } from '../features/visitors/models/entry/model';
 import { InviteModel } from '../features/visitors/models/invite/model';
@@ -38,6 +39,7 @@ const buildModels = () => [
   InviteModel(ApiService),
   EntryModel(ApiService),
   ValidateModel(ApiService),
+  UserModel(ApiService),
 ] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;

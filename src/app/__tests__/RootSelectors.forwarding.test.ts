@@ -15,6 +15,7 @@ import * as AnnouncementSelectors from '../../features/home/models/announcement/
 import * as EntrySelectors from '../../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../../features/visitors/models/visit/selectors';
+import * as UserRequestSelectors from '../../features/account/models/user/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -34,6 +35,7 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['visit', VisitSelectors, 3],
   ['invite', InviteSelectors, 18],
   ['entry', EntrySelectors, 15],
+  ['user', UserRequestSelectors, 5],
 ];
 
 // Barrel names whose slice selector is named apart in its module.

@@ -1,3 +1,4 @@
 // The account screens that open after sign-in; the sign-in screens are part of the start.
 export { ChangeUnitScreen } from './screens/ChangeUnitScreen';
 export { UpdateUserDetailScreen } from './screens/UpdateUserDetailScreen';
+export { ProfileScreen } from './screens/ProfileScreen';

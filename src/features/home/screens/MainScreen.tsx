@@ -18,6 +18,7 @@ import {
   type MainTabRoute,
 } from '../components/mainTabs';
 import { canNavigateTo, type ScreenNavigation } from './canNavigateTo';
+import { ProfileScreen } from '../../account/screens/ProfileScreen';
 import { AnnouncementScreen } from './AnnouncementScreen';
 import { HomeScreen } from './HomeScreen';
 import { useMainTabsUpkeep, type MainTabsControl } from './useMainTabsUpkeep';
@@ -31,11 +32,15 @@ export interface TabSceneProps {
 const MAIN_TAB_SCENES: Partial<Record<MainTabKey, ComponentType<TabSceneProps>>> = {
   Announcement: AnnouncementTab,
   Home: HomeScreen,
+  Profile: ProfileTab,
 };
 
 // Under the main tabs' own header.
 function AnnouncementTab({ navigation }: TabSceneProps) {
   return <AnnouncementScreen navigation={navigation} hideHeaderComponent />;
+}
+function ProfileTab({ navigation }: TabSceneProps) {
+  return <ProfileScreen navigation={navigation} />;
 }
 const hasScene = (key: MainTabKey) => MAIN_TAB_SCENES[key] !== undefined;
 

@@ -42,6 +42,9 @@ export interface ProfileBasicInfoSectionProps {
   userMenuData?: unknown;
   // Given so that the rows' texts follow a language change.
   language?: string;
+  // Rows whose screens are left out of this build.
+  showMyVehicle?: boolean;
+  showRecentCall?: boolean;
   onPressMyQrCode?: () => void;
   onPressMyVehicle?: () => void;
   onPressRecentCall?: () => void;
@@ -53,6 +56,7 @@ export interface ProfileBasicInfoSectionProps {
 
 export function ProfileBasicInfoSection(props: ProfileBasicInfoSectionProps) {
   const menu = props.userMenuData;
+  const { showMyVehicle = true, showRecentCall = true } = props;
   return (
     <MenuRows
       rows={[
@@ -65,13 +69,13 @@ export function ProfileBasicInfoSection(props: ProfileBasicInfoSectionProps) {
         {
           key: 'vehicle',
           title: I18n.t('profile.myVehicleTitle'),
-          shown: getCommonUserMenuVehicleAttributeIsEnabled(menu),
+          shown: showMyVehicle && getCommonUserMenuVehicleAttributeIsEnabled(menu),
           onPress: props.onPressMyVehicle,
         },
         {
           key: 'recentCall',
           title: I18n.t('profile.recentCallTitle'),
-          shown: true,
+          shown: showRecentCall,
           onPress: props.onPressRecentCall,
         },
         {

@@ -20,9 +20,7 @@ describe('the family strip', () => {
         onPressAddNewFamily={onPressAddNewFamily}
       />,
     );
-    expect(screen.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual([
-      'Add New',
-    ]);
+    expect(screen.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual(['Add New']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add New' }));
     expect(onPressAddNewFamily).toHaveBeenCalledTimes(1);
