@@ -9,6 +9,7 @@ import { homeHandlers } from './api/home';
 import { meHandlers } from './api/me';
 import { panicHandlers } from './api/panic';
 import { profileHandlers } from './api/profile';
+import { staticPageHandlers } from './api/staticPages';
 import { unitHandlers } from './api/units';
 import { userRequestHandlers } from './api/userRequests';
 import { validateHandlers } from './api/validate';
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...visitorHandlers,
   ...documentHandlers,
   ...userRequestHandlers,
+  ...staticPageHandlers,
 ];

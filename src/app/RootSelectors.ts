@@ -1,6 +1,7 @@
 import * as AnnouncementSelectors from '../features/home/models/announcement/selectors';
 import * as ProfileSelectors from '../features/account/models/profile/selectors';
 import * as UserRequestSelectors from '../features/account/models/user/selectors';
+import * as PageSelectors from '../features/account/models/page/selectors';
 import * as HomeSelectors from '../features/home/models/home/selectors';
 import * as EntrySelectors from '../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../features/visitors/models/invite/selectors';
@@ -234,6 +235,18 @@ export const RootSelectors = {
     'getPostUserRequestData',
     'getPutUserRequestLoading',
     'getPutUserRequestStatus',
+  ]),
+  ...forward('page', PageSelectors, [
+    'getPageAboutUsData',
+    'getPageAboutUsLoading',
+    'getPageTermOfServiceData',
+    'getPageTermOfServiceLoading',
+    'getPageUserGuideData',
+    'getPageUserGuideLoading',
+    'getPageTenantSubOwnerData',
+    'getPageTenantSubOwnerLoading',
+    'getPageVehicleTNCData',
+    'getPageVehicleTNCLoading',
   ]),
 };
 

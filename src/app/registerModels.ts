@@ -1,6 +1,7 @@
 import { AnnouncementModel } from '../features/home/models/announcement/model';
 import { ProfileModel } from '../features/account/models/profile/model';
 import { UserModel } from '../features/account/models/user/model';
+import { PageModel } from '../features/account/models/page/model';
 import { HomeModel } from '../features/home/models/home/model';
 import { EntryModel } from '../features/visitors/models/entry/model';
 import { InviteModel } from '../features/visitors/models/invite/model';
@@ -40,6 +41,7 @@ const buildModels = () => [
   EntryModel(ApiService),
   ValidateModel(ApiService),
   UserModel(ApiService),
+  PageModel(ApiService),
 ] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;

@@ -16,6 +16,7 @@ import * as EntrySelectors from '../../features/visitors/models/entry/selectors'
 import * as InviteSelectors from '../../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../../features/visitors/models/visit/selectors';
 import * as UserRequestSelectors from '../../features/account/models/user/selectors';
+import * as PageSelectors from '../../features/account/models/page/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -36,6 +37,7 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['invite', InviteSelectors, 18],
   ['entry', EntrySelectors, 15],
   ['user', UserRequestSelectors, 5],
+  ['page', PageSelectors, 10],
 ];
 
 // Barrel names whose slice selector is named apart in its module.

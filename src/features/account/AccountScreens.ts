@@ -2,3 +2,6 @@
 export { ChangeUnitScreen } from './screens/ChangeUnitScreen';
 export { UpdateUserDetailScreen } from './screens/UpdateUserDetailScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
+export { AboutUsScreen } from './screens/AboutUsScreen';
+export { TermOfServiceScreen } from './screens/TermOfServiceScreen';
+export { UserGuideScreen } from './screens/UserGuideScreen';

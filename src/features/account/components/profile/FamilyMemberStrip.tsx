@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { I18n } from '../../../../locales/I18n';
-import { read } from '../../../../core/read';
 import type { Id } from '../../../../shell/network/ApiService/types';
 import {
   getFriendFamilyAttributeIsAcceptable,
@@ -20,6 +19,7 @@ import {
 } from '../../../../shell/models/friendfamily/selectors';
 import type { FamilyMember } from '../../../../shell/models/friendfamily/types';
 import type { PageMeta } from '../../../../shell/models/listSlice';
+import { isLaterPageLoading } from '../laterPageLoading';
 import { AppFlatList } from '../../../../ui/components/AppFlatList';
 import { AppIcon } from '../../../../ui/components/AppIcon';
 import { AppImage } from '../../../../ui/components/AppImage';
@@ -84,16 +84,6 @@ export interface FamilyMemberStripProps {
   onEndReached?: () => void;
 }
 
-// The next page is on its way only when there is more than one page and one has arrived.
-export function isFamilyPageLoading(
-  loading: boolean | null | undefined,
-  pagination: PageMeta | null | false | undefined,
-): boolean {
-  const pageCount = read<number>(pagination, ['pageCount'], 0) ?? 0;
-  const currentPage = read<number>(pagination, ['currentPage'], 0) ?? 0;
-  return loading === true && pageCount > 1 && currentPage > 0;
-}
-
 export function FamilyMemberStrip({
   data,
   loading,
@@ -131,7 +121,7 @@ export function FamilyMemberStrip({
         </Pressable>
       }
       ListFooterComponent={
-        items.length > 0 && isFamilyPageLoading(loading, pagination) ? (
+        items.length > 0 && isLaterPageLoading(loading, pagination) ? (
           <View style={styles.footer}>
             <ActivityIndicator accessibilityLabel={I18n.t('general.loading')} />
           </View>

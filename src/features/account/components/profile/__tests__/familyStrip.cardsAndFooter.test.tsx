@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FamilyMemberCard, FamilyMemberStrip, isFamilyPageLoading } from '../FamilyMemberStrip';
+import { isLaterPageLoading } from '../../laterPageLoading';
+import { FamilyMemberCard, FamilyMemberStrip } from '../FamilyMemberStrip';
 
 const member = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -46,7 +47,7 @@ describe('the family strip', () => {
     ['no pagination', true, null, false],
     ['pagination without numbers', true, {}, false],
   ])('footer spinner with %s', (_case, loading, pagination, shown) => {
-    expect(isFamilyPageLoading(loading, pagination)).toBe(shown);
+    expect(isLaterPageLoading(loading, pagination)).toBe(shown);
     render(<FamilyMemberStrip data={[member(1)]} loading={loading} pagination={pagination} />);
     expect(screen.queryByLabelText('Loading') !== null).toBe(shown);
   });
