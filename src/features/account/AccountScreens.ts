@@ -5,3 +5,6 @@ export { ProfileScreen } from './screens/ProfileScreen';
 export { AboutUsScreen } from './screens/AboutUsScreen';
 export { TermOfServiceScreen } from './screens/TermOfServiceScreen';
 export { UserGuideScreen } from './screens/UserGuideScreen';
+export { EditProfileScreen } from './screens/EditProfileScreen';
+export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
+export { LinkAccountScreen } from './screens/LinkAccountScreen';

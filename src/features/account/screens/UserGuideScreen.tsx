@@ -41,11 +41,7 @@ export function UserGuideScreen({ navigation }: { navigation?: { goBack(): void 
 
   return (
     <SafeAreaContainer>
-      <ScreenHeader
-        title={I18n.t('routeTitle.userGuide')}
-        onPressLeft={() => navigation?.goBack()}
-        leftAccessibilityLabel={I18n.t('generalButton.close')}
-      >
+      <ScreenHeader title={I18n.t('routeTitle.userGuide')} onPressLeft={() => navigation?.goBack()}>
         <UserGuideList
           data={items}
           loading={loading}

@@ -72,7 +72,6 @@ export function CountryPageScreen({
       <ScreenHeader
         title={title}
         onPressLeft={() => navigation?.goBack()}
-        leftAccessibilityLabel={I18n.t('generalButton.close')}
         rightText={entries.length > 1 ? code : undefined}
         rightTextStyle={styles.badge}
         onPressRight={entries.length > 1 ? () => setSheet(true) : undefined}
