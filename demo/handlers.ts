@@ -11,6 +11,7 @@ import { panicHandlers } from './api/panic';
 import { profileHandlers } from './api/profile';
 import { staticPageHandlers } from './api/staticPages';
 import { unitHandlers } from './api/units';
+import { unitSettingHandlers } from './api/unitSettings';
 import { userRequestHandlers } from './api/userRequests';
 import { validateHandlers } from './api/validate';
 import { visitorHandlers } from './api/visitors';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...meHandlers,
   ...commonHandlers,
+  ...unitSettingHandlers,
   ...unitHandlers,
   ...homeHandlers,
   ...emergencyContactHandlers,

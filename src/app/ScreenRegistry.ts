@@ -27,6 +27,8 @@ export const ScreenRegistry: ScreenTable = {
   EditProfile: account('EditProfileScreen'),
   ResetPassword: account('ResetPasswordScreen'),
   LinkAccount: account('LinkAccountScreen'),
+  UnitSetting: account('UnitSettingScreen'),
+  UnitSettingLog: account('UnitSettingLogScreen'),
   Main: home('MainScreen'),
   Home: home('HomeScreen'),
   Announcement: home('AnnouncementScreen'),

@@ -8,3 +8,5 @@ export { UserGuideScreen } from './screens/UserGuideScreen';
 export { EditProfileScreen } from './screens/EditProfileScreen';
 export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
 export { LinkAccountScreen } from './screens/LinkAccountScreen';
+export { UnitSettingScreen } from './screens/UnitSettingScreen';
+export { UnitSettingLogScreen } from './screens/UnitSettingLogScreen';

@@ -22,11 +22,7 @@ export function InfoTooltip({ text, label }: InfoTooltipProps) {
         onPress={() => setOpen(shown => !shown)}
         hitSlop={8}
       >
-        <AppIcon
-          name="information-circle-outline"
-          size={20}
-          color={AppColors.readableThemeColor}
-        />
+        <AppIcon name="information-circle-outline" size={20} color={AppColors.readableThemeColor} />
       </Pressable>
       {open ? (
         <Pressable style={styles.bubble} onPress={() => setOpen(false)} role="tooltip">

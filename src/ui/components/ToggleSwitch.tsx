@@ -6,6 +6,8 @@ export interface ToggleSwitchProps {
   value?: boolean;
   onToggle?: () => void;
   disabled?: boolean;
+  onColor?: string;
+  offColor?: string;
   accessibilityLabel?: string;
 }
 
@@ -14,6 +16,8 @@ export function ToggleSwitch({
   value = false,
   onToggle,
   disabled = false,
+  onColor = AppColors.primaryThemeColor,
+  offColor = AppColors.greyButtonColor,
   accessibilityLabel,
 }: ToggleSwitchProps) {
   return (
@@ -21,7 +25,7 @@ export function ToggleSwitch({
       value={value}
       disabled={disabled}
       onValueChange={() => onToggle?.()}
-      trackColor={{ true: AppColors.primaryThemeColor, false: AppColors.greyButtonColor }}
+      trackColor={{ true: onColor, false: offColor }}
       thumbColor="white"
       accessibilityLabel={accessibilityLabel}
       style={styles.small}
