@@ -29,6 +29,7 @@ export const ScreenRegistry: ScreenTable = {
   LinkAccount: account('LinkAccountScreen'),
   UnitSetting: account('UnitSettingScreen'),
   UnitSettingLog: account('UnitSettingLogScreen'),
+  VerifyPhoneDeleteAccount: account('VerifyPhoneDeleteAccountScreen'),
   Main: home('MainScreen'),
   Home: home('HomeScreen'),
   Announcement: home('AnnouncementScreen'),

@@ -10,3 +10,4 @@ export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
 export { LinkAccountScreen } from './screens/LinkAccountScreen';
 export { UnitSettingScreen } from './screens/UnitSettingScreen';
 export { UnitSettingLogScreen } from './screens/UnitSettingLogScreen';
+export { VerifyPhoneDeleteAccountScreen } from './screens/VerifyPhoneDeleteAccountScreen';
