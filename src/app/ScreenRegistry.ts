@@ -30,6 +30,7 @@ export const ScreenRegistry: ScreenTable = {
   UnitSetting: account('UnitSettingScreen'),
   UnitSettingLog: account('UnitSettingLogScreen'),
   VerifyPhoneDeleteAccount: account('VerifyPhoneDeleteAccountScreen'),
+  AccountInformation: account('AccountInformationScreen'),
   Main: home('MainScreen'),
   Home: home('HomeScreen'),
   Announcement: home('AnnouncementScreen'),

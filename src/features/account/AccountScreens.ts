@@ -11,3 +11,4 @@ export { LinkAccountScreen } from './screens/LinkAccountScreen';
 export { UnitSettingScreen } from './screens/UnitSettingScreen';
 export { UnitSettingLogScreen } from './screens/UnitSettingLogScreen';
 export { VerifyPhoneDeleteAccountScreen } from './screens/VerifyPhoneDeleteAccountScreen';
+export { AccountInformationScreen } from './screens/AccountInformationScreen';
