@@ -223,6 +223,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   return (
     <View style={styles.screen}>
       <ScrollView
+        contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
             refreshing={false}
@@ -238,7 +239,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
           avatarLoading={avatarLoading || meLoading}
           onPressCamera={() => setPictureSheet(true)}
         />
-        <SectionHeader title={I18n.t('profile.myFamilySectionTitle')} />
+        <SectionHeader style={styles.section} title={I18n.t('profile.myFamilySectionTitle')} />
         {familyLoading && !familyItems?.length ? (
           <LoadingOverlay loading transparent style={styles.familyLoading} />
         ) : (
@@ -252,7 +253,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
             onEndReached={onEndReached}
           />
         )}
-        <SectionHeader title={I18n.t('profile.basicInfoSectionTitle')} />
+        <SectionHeader style={styles.section} title={I18n.t('profile.basicInfoSectionTitle')} />
         <ProfileBasicInfoSection
           userMenuData={userMenu}
           language={language}
@@ -266,7 +267,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
           onPressLinkAccount={open('LinkAccount')}
           onPressUnitSetting={open('UnitSetting')}
         />
-        <SectionHeader title={I18n.t('profile.settingSectionTitle')} />
+        <SectionHeader style={styles.section} title={I18n.t('profile.settingSectionTitle')} />
         <ProfileSettingSection
           language={language}
           isPushNotificationEnabled={isPushNotificationEnabled}
@@ -277,7 +278,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
           onTogglePushNotification={() => pushSwitchTouched(isPushNotificationEnabled, dispatch)}
           onToggleIntercom={intercom.toggle}
         />
-        <SectionHeader title={I18n.t('profile.corvixSectionTitle')} />
+        <SectionHeader style={styles.section} title={I18n.t('profile.corvixSectionTitle')} />
         <ProfileAboutSection
           userMenuData={userMenu}
           configWhatsappValue={whatsapp}
@@ -371,6 +372,9 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.primaryBackgroundColor },
+  // The main tabs' bar floats over the end of the scroll.
+  content: { paddingBottom: 110 },
+  section: { paddingHorizontal: 15, paddingTop: 18, paddingBottom: 8 },
   familyLoading: { position: 'relative', height: verticalScale(180) },
   strip: { paddingHorizontal: 15, paddingVertical: 10 },
   version: { alignItems: 'center', paddingVertical: 15 },

@@ -88,6 +88,7 @@ export function VerifyPhoneDeleteAccountScreen({ navigation }: { navigation: { g
           />
           <OtpCodeField
             cellCount={DELETION_CODE_LENGTH}
+            cellWidth={0.1}
             value={code}
             onChangeText={setCode}
             onSubmitEditing={confirm}
