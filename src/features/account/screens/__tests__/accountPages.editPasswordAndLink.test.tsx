@@ -154,11 +154,12 @@ describe('changing the password', () => {
 
   it('sends the three texts and leaves on success', async () => {
     const { app, navigation } = await open(ResetPasswordScreen, { resident: BEN });
-    fill(BEN.password!, 'n3w', 'n3w');
+    const current = BEN.password!;
+    fill(current, 'n3w', 'n3w');
     fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
     await act(() => app.idle());
     expect(await bodiesTo('PUT', '/profile/password')).toEqual([
-      { current_password: BEN.password, new_password: 'n3w', confirm_password: 'n3w' },
+      { current_password: current, new_password: 'n3w', confirm_password: 'n3w' },
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { route } from '../../../../../demo/api/route';
 import { staticPages, userGuides } from '../../../../../demo/data/staticPages';
+import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { NavigationService } from '../../../../shell/navigation/NavigationService';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
@@ -170,6 +171,27 @@ describe('the user guide', () => {
       });
     }
   });
+
+  // eslint-disable-next-line no-script-url -- the link the rule must refuse
+  it.each([['javascript:alert(1)'], ['intent://scan#Intent;end'], ['']])(
+    'a guide link %p that is no web page is refused',
+    async link => {
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+      server.use(
+        ...route('get', 'common/user-guide', () =>
+          HttpResponse.json({
+            items: [{ id: 9, name: 'Odd link', src: link }],
+            _meta: { currentPage: 1, pageCount: 1 },
+          }),
+        ),
+      );
+      await open(UserGuideScreen);
+      fireEvent.press(screen.getByRole('button', { name: 'Odd link' }));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(systemAlertControl.current()).toBeUndefined();
+      expect(dropdownBannerControl.shown().map(b => b.message)).toEqual(['Invalid Request']);
+    },
+  );
 
   it('an empty list offers to try again', async () => {
     server.use(
