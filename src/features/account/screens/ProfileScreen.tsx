@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { RootState } from '../../../app/registerModels';
 import { ActionSheet } from '../../../platform/actionSheet';
 import { appState, type AppStateStatus } from '../../../platform/appState';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -71,6 +72,7 @@ const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'ba
 
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const me = useSelector(RootSelectors.getMeData);
   const meLoading = useSelector(RootSelectors.getMeLoading);
   const avatarLoading = useSelector(RootSelectors.getProfileUpdateAvatarLoading);
@@ -177,12 +179,18 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     }
   });
 
+  // From the store, and never while a page runs: two end events before the next render would
+  // otherwise append the same page twice.
   const onEndReached = () => {
+    const state = store.getState();
+    const pagination = RootSelectors.getFriendFamilyListPagination(state);
+    const currentPage = (pagination && pagination.currentPage) || 0;
     if (
-      familyPagination &&
-      (familyPagination.currentPage ?? 0) < (familyPagination.pageCount ?? 0)
+      pagination &&
+      !RootSelectors.getFriendFamilyListLoading(state) &&
+      currentPage < (pagination.pageCount ?? 0)
     ) {
-      askFamilyPage((familyPagination.currentPage ?? 0) + 1);
+      askFamilyPage(currentPage + 1);
     }
   };
 

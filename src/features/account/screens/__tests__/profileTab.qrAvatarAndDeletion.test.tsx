@@ -184,6 +184,27 @@ describe('rows and cards that open screens', () => {
     ]);
   });
 
+  it('asks each later page of the family once, and none past the last', async () => {
+    const { app, view } = await showProfile();
+    await act(() => app.idle());
+    const strip = view.UNSAFE_getAllByType(require('react-native').FlatList)[0];
+    const pages = async () =>
+      (await sent())
+        .filter(r => r.url.includes('/friend-and-family'))
+        .map(r => new URL(r.url).searchParams.get('page'));
+    const { pageCount } = app.state().friendfamily.friendfamilyList?.pagination ?? {};
+    expect(pageCount).toBeGreaterThan(1);
+    for (let turn = 0; turn < (pageCount ?? 1) + 1; turn++) {
+      await act(async () => {
+        strip.props.onEndReached();
+        strip.props.onEndReached();
+      });
+      await act(() => app.idle());
+    }
+    const asked = await pages();
+    expect(asked).toEqual(Array.from({ length: pageCount ?? 1 }, (_, at) => String(at + 1)));
+  });
+
   it.each([
     ['the routes of later screens missing', PROFILE_ROUTES, false],
     ['the routes of later screens there', [...PROFILE_ROUTES, 'MyVehicles', 'RecentCall'], true],
