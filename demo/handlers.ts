@@ -15,7 +15,10 @@ import { paymentHandlers } from './api/payments';
 import { profileHandlers } from './api/profile';
 import { seasonPassHandlers } from './api/seasonPasses';
 import { supportTicketHandlers } from './api/supportTickets';
+import { staticPageHandlers } from './api/staticPages';
 import { unitHandlers } from './api/units';
+import { unitSettingHandlers } from './api/unitSettings';
+import { userRequestHandlers } from './api/userRequests';
 import { validateHandlers } from './api/validate';
 import { visitorHandlers } from './api/visitors';
 
@@ -24,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...meHandlers,
   ...commonHandlers,
+  ...unitSettingHandlers,
   ...unitHandlers,
   ...homeHandlers,
   ...emergencyContactHandlers,
@@ -40,4 +44,6 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...lockHandlers,
   ...faceKeyHandlers,
+  ...userRequestHandlers,
+  ...staticPageHandlers,
 ];

@@ -13,6 +13,7 @@ import { facilityFeedbackJourney } from './journeys/facilityFeedback.journey';
 import { facialKeysJourney } from './journeys/facialKeys.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
+import { profileAccountJourney } from './journeys/profileAccount.journey';
 import { signInJourney } from './journeys/signIn.journey';
 import { smartLocksJourney } from './journeys/smartLocks.journey';
 import { visitorInviteJourney } from './journeys/visitorInvite.journey';
@@ -29,6 +30,7 @@ const JOURNEYS: Journey[] = [
   billPaymentJourney,
   smartLocksJourney,
   facialKeysJourney,
+  profileAccountJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

@@ -74,6 +74,9 @@ export const profileHandlers = [
       if (!body.new_password || body.new_password !== body.confirm_password) {
         return failure(422, 'The new password and its confirmation differ.');
       }
+      if ('password' in resident) {
+        resident.password = String(body.new_password);
+      }
       return done('Your password has been changed.');
     }),
   ),

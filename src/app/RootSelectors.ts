@@ -1,5 +1,7 @@
 import * as AnnouncementSelectors from '../features/home/models/announcement/selectors';
 import * as ProfileSelectors from '../features/account/models/profile/selectors';
+import * as UserRequestSelectors from '../features/account/models/user/selectors';
+import * as PageSelectors from '../features/account/models/page/selectors';
 import * as HomeSelectors from '../features/home/models/home/selectors';
 import * as FacilitySelectors from '../features/facility/models/facility/selectors';
 import * as ImageSelectors from '../features/feedback/models/image/selectors';
@@ -395,6 +397,25 @@ export const RootSelectors = {
     'getScienerLockInitLoading',
     'getScienerLockInitStatus',
     'getScienerLockInitDetail',
+  ]),
+  ...forward('user', UserRequestSelectors, [
+    'getPostUserRequestLoading',
+    'getPostUserRequestStatus',
+    'getPostUserRequestData',
+    'getPutUserRequestLoading',
+    'getPutUserRequestStatus',
+  ]),
+  ...forward('page', PageSelectors, [
+    'getPageAboutUsData',
+    'getPageAboutUsLoading',
+    'getPageTermOfServiceData',
+    'getPageTermOfServiceLoading',
+    'getPageUserGuideData',
+    'getPageUserGuideLoading',
+    'getPageTenantSubOwnerData',
+    'getPageTenantSubOwnerLoading',
+    'getPageVehicleTNCData',
+    'getPageVehicleTNCLoading',
   ]),
 };
 

@@ -1,5 +1,7 @@
 import { AnnouncementModel } from '../features/home/models/announcement/model';
 import { ProfileModel } from '../features/account/models/profile/model';
+import { UserModel } from '../features/account/models/user/model';
+import { PageModel } from '../features/account/models/page/model';
 import { HomeModel } from '../features/home/models/home/model';
 import { FacilityModel } from '../features/facility/models/facility/model';
 import { ImageModel } from '../features/feedback/models/image/model';
@@ -61,6 +63,8 @@ const buildModels = () => [
   LockModel(ApiService),
   FaceKeyModel(ApiService),
   ScienerModel(ScienerApiService),
+  UserModel(ApiService),
+  PageModel(ApiService),
 ] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;

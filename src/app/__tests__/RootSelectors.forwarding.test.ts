@@ -26,6 +26,8 @@ import * as OrderSelectors from '../../features/payments/models/order/selectors'
 import * as LockSelectors from '../../features/locks/models/lock/selectors';
 import * as FaceKeySelectors from '../../features/facialKeys/models/faceKey/selectors';
 import * as ScienerSelectors from '../../features/lockRecords/models/sciener/selectors';
+import * as UserRequestSelectors from '../../features/account/models/user/selectors';
+import * as PageSelectors from '../../features/account/models/page/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -56,6 +58,8 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['lock', LockSelectors, 13],
   ['faceKey', FaceKeySelectors, 7],
   ['sciener', ScienerSelectors, 16],
+  ['user', UserRequestSelectors, 5],
+  ['page', PageSelectors, 10],
 ];
 
 // Barrel names whose slice selector is named apart in its module.

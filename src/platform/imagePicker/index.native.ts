@@ -1,14 +1,12 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
-import type { ImagePicker, PickOptions, PickOutcome } from './types';
+import type { ImagePicker, PickOptions, PickedImage } from './types';
 
-export type { ImageSource, ImagePicker, PickOptions, PickOutcome, PickedImage } from './types';
-
-const CANCELLED = 'E_PICKER_CANCELLED';
+export type { ImageSource, ImagePicker, PickOptions, PickedImage } from './types';
 
 async function open(
   run: typeof ImageCropPicker.openCamera,
   options: PickOptions,
-): Promise<PickOutcome> {
+): Promise<PickedImage> {
   try {
     const image = await run({
       mediaType: 'photo',
@@ -16,11 +14,8 @@ async function open(
       includeBase64: true,
       compressImageQuality: options.compressionQuality,
     });
-    return { kind: 'picked', image: { data: image.data ?? '', mime: image.mime } };
+    return { data: image.data ?? '', mime: image.mime };
   } catch (error) {
-    if ((error as { code?: string })?.code === CANCELLED) {
-      return { kind: 'cancelled' };
-    }
     throw error instanceof Error ? error : new Error(String(error));
   }
 }

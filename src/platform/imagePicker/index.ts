@@ -1,6 +1,9 @@
-import type { ImageSource, ImagePicker, PickOptions, PickOutcome, PickedImage } from './types';
+import type { ImageSource, ImagePicker, PickOptions, PickedImage } from './types';
 
-export type { ImageSource, ImagePicker, PickOptions, PickOutcome, PickedImage } from './types';
+export type { ImageSource, ImagePicker, PickOptions, PickedImage } from './types';
+
+// What the device's picker says when the user backs out.
+export const CANCELLED_MESSAGE = 'User cancelled image selection';
 
 // A small JPEG, so that the demo has a photo to show without a camera.
 export const DEMO_PICTURE: PickedImage = {
@@ -22,13 +25,13 @@ export const DEMO_PICTURE: PickedImage = {
 
 const sim = {
   asked: [] as Array<{ source: ImageSource; options: PickOptions }>,
-  next: [] as Array<PickOutcome | Error>,
+  next: [] as Array<PickedImage | Error>,
 };
 
 export const imagePicker: ImagePicker = {
   async pick(source, options) {
     sim.asked.push({ source, options });
-    const answer = sim.next.shift() ?? { kind: 'picked', image: DEMO_PICTURE };
+    const answer = sim.next.shift() ?? DEMO_PICTURE;
     if (answer instanceof Error) {
       throw answer;
     }
@@ -39,8 +42,14 @@ export const imagePicker: ImagePicker = {
 export const imagePickerControl = {
   asked: () => [...sim.asked],
   // What the next picks give back, in order; after them the demo picture.
-  answerWith(...outcomes: Array<PickOutcome | Error>) {
+  answerWith(...outcomes: Array<PickedImage | Error>) {
     sim.next.push(...outcomes);
+  },
+  cancelNext() {
+    sim.next.push(new Error(CANCELLED_MESSAGE));
+  },
+  failNext(message: string) {
+    sim.next.push(new Error(message));
   },
   reset() {
     sim.asked = [];

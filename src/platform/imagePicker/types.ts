@@ -13,10 +13,7 @@ export interface PickedImage {
   mime: string;
 }
 
-// A pick the user backed out of: nothing to report.
-export type PickOutcome = { kind: 'picked'; image: PickedImage } | { kind: 'cancelled' };
-
 export interface ImagePicker {
-  // Rejects with an Error whose message is for the user when the camera or library fails.
-  pick(source: ImageSource, options: PickOptions): Promise<PickOutcome>;
+  // Rejects with an Error whose message is fit to show, a backed-out pick included.
+  pick(source: ImageSource, options: PickOptions): Promise<PickedImage>;
 }

@@ -37,4 +37,12 @@ export const otaUpdates: OtaUpdateService = {
   restartApp() {
     codePush.restartApp();
   },
+  async runningLabel() {
+    try {
+      const running = await codePush.getUpdateMetadata(codePush.UpdateState.RUNNING);
+      return running?.label || null;
+    } catch {
+      return null;
+    }
+  },
 };

@@ -9,6 +9,7 @@ const sim = {
   nextStatus: 'up-to-date' as SyncStatus,
   syncs: [] as SyncOptions[],
   restarts: 0,
+  runningLabel: null as string | null,
 };
 
 export const otaUpdates: OtaUpdateService = {
@@ -23,6 +24,9 @@ export const otaUpdates: OtaUpdateService = {
   restartApp() {
     sim.restarts += 1;
   },
+  async runningLabel() {
+    return sim.runningLabel;
+  },
 };
 
 export const otaUpdatesControl = {
@@ -32,7 +36,11 @@ export const otaUpdatesControl = {
   },
   syncs: () => [...sim.syncs],
   restarts: () => sim.restarts,
+  setRunningLabel(label: string | null) {
+    sim.runningLabel = label;
+  },
   reset() {
+    sim.runningLabel = null;
     sim.checkFrequency = null;
     sim.nextStatus = 'up-to-date';
     sim.syncs = [];

@@ -21,4 +21,6 @@ export interface OtaUpdateService {
   ): ComponentType<P>;
   sync(options: SyncOptions): Promise<SyncStatus>;
   restartApp(): void;
+  // The label of the update package that is running; null while the app runs its built-in code.
+  runningLabel(): Promise<string | null>;
 }

@@ -6,6 +6,7 @@ import { AppImages } from '../../../ui/theme/AppImages';
 
 export interface PasswordInputProps {
   label: string;
+  placeholder?: string;
   value: string;
   onChangeText: (text: string) => void;
   // Shown in clear; the eye toggles it.
@@ -19,6 +20,7 @@ export interface PasswordInputProps {
 // The open eye while the text is hidden, the closed one while it is shown.
 export function PasswordInput({
   label,
+  placeholder,
   value,
   onChangeText,
   shown,
@@ -30,6 +32,7 @@ export function PasswordInput({
   return (
     <LabeledTextInput
       label={label}
+      placeHolderText={placeholder}
       value={value}
       onChangeText={onChangeText}
       secureTextEntry={!shown}

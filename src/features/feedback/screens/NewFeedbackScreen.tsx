@@ -71,14 +71,11 @@ export function NewFeedbackScreen({ navigation }: { navigation: FeedbackNavigati
 
   const pick = async (source: ImageSource) => {
     try {
-      const outcome = await imagePicker.pick(source, PICK_OPTIONS);
-      if (outcome.kind !== 'picked') {
-        return;
-      }
+      const image = await imagePicker.pick(source, PICK_OPTIONS);
       const photo: FormPhoto = {
         id: newImageID(),
-        content: outcome.image.data,
-        mime: outcome.image.mime,
+        content: image.data,
+        mime: image.mime,
         uploadStatus: false,
       };
       setPhotos(held => [...held, photo]);

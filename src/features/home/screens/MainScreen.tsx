@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { Suspense, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TabView } from '../../../platform/tabView';
@@ -18,6 +18,7 @@ import {
   type MainTabRoute,
 } from '../components/mainTabs';
 import { canNavigateTo, type ScreenNavigation } from './canNavigateTo';
+import { lazyScreens } from '../../../shell/navigation/lazyScreens';
 import { AnnouncementScreen } from './AnnouncementScreen';
 import { HomeScreen } from './HomeScreen';
 import { useMainTabsUpkeep, type MainTabsControl } from './useMainTabsUpkeep';
@@ -31,11 +32,21 @@ export interface TabSceneProps {
 const MAIN_TAB_SCENES: Partial<Record<MainTabKey, ComponentType<TabSceneProps>>> = {
   Announcement: AnnouncementTab,
   Home: HomeScreen,
+  Profile: ProfileTab,
 };
 
 // Under the main tabs' own header.
 function AnnouncementTab({ navigation }: TabSceneProps) {
   return <AnnouncementScreen navigation={navigation} hideHeaderComponent />;
+}
+// The account area's own chunk, fetched when the tab is first chosen.
+const ProfileScreen = lazyScreens(() => import('../../account/AccountScreens'))('ProfileScreen');
+function ProfileTab({ navigation }: TabSceneProps) {
+  return (
+    <Suspense fallback={null}>
+      <ProfileScreen navigation={navigation} />
+    </Suspense>
+  );
 }
 const hasScene = (key: MainTabKey) => MAIN_TAB_SCENES[key] !== undefined;
 

@@ -13,8 +13,8 @@ describe('the device image picker', () => {
   it('asks the camera or library for a cropped photo with its base64 data', async () => {
     library.openCamera.mockResolvedValue({ data: 'QUJD', mime: 'image/jpeg', path: '/x.jpg' });
     await expect(imagePicker.pick('camera', OPTIONS)).resolves.toEqual({
-      kind: 'picked',
-      image: { data: 'QUJD', mime: 'image/jpeg' },
+      data: 'QUJD',
+      mime: 'image/jpeg',
     });
     expect(library.openCamera).toHaveBeenCalledWith({
       mediaType: 'photo',
@@ -25,12 +25,14 @@ describe('the device image picker', () => {
     expect(library.openPicker).not.toHaveBeenCalled();
   });
 
-  it('reports a backed-out pick as cancelled and any other failure as an error', async () => {
+  it('rejects with an error carrying the library text, for a backed-out pick too', async () => {
     library.openPicker.mockRejectedValueOnce(
-      Object.assign(new Error('cancelled'), { code: 'E_PICKER_CANCELLED' }),
+      Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' }),
     );
-    await expect(imagePicker.pick('library', OPTIONS)).resolves.toEqual({ kind: 'cancelled' });
-    library.openPicker.mockRejectedValueOnce(new Error('No camera permission'));
-    await expect(imagePicker.pick('library', OPTIONS)).rejects.toThrow('No camera permission');
+    await expect(imagePicker.pick('library', OPTIONS)).rejects.toThrow(
+      'User cancelled image selection',
+    );
+    library.openCamera.mockRejectedValueOnce('camera unavailable');
+    await expect(imagePicker.pick('camera', OPTIONS)).rejects.toThrow('camera unavailable');
   });
 });

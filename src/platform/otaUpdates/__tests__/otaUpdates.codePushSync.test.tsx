@@ -20,6 +20,8 @@ jest.mock('@code-push-next/react-native-code-push', () => {
       },
       sync: jest.fn(async () => 0),
       restartApp: jest.fn(),
+      UpdateState: { RUNNING: 0, PENDING: 1, LATEST: 2 },
+      getUpdateMetadata: jest.fn(async () => null),
     }),
   };
 });
@@ -60,5 +62,20 @@ describe('over-the-air updates over CodePush', () => {
   it('restarts only when asked', () => {
     otaUpdates.restartApp();
     expect(library.restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the built-in code', null, null],
+    ['an installed package', { label: 'v7' }, 'v7'],
+    ['a package without a label', { label: '' }, null],
+  ])('names the running package for %s', async (_case, running, label) => {
+    library.getUpdateMetadata.mockResolvedValueOnce(running as never);
+    expect(await otaUpdates.runningLabel()).toBe(label);
+    expect(library.getUpdateMetadata).toHaveBeenLastCalledWith(0);
+  });
+
+  it('reads no label when the metadata cannot be read', async () => {
+    library.getUpdateMetadata.mockRejectedValueOnce(new Error('no metadata'));
+    expect(await otaUpdates.runningLabel()).toBeNull();
   });
 });

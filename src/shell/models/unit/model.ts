@@ -111,10 +111,19 @@ export const UnitModel = (api: UnitServices) => {
         failure: UnitActions.putUpdateUnitSettingFailure,
         at: updateUnitSetting,
         status: ({ status }) => status,
-        onSuccess: (draft, { item, log }) => {
-          settingRecord(draft).item = item;
-          settingRecord(draft).log = log;
-          showLog(draft, log);
+        // A refused change, or one answered without a record, keeps the setting held: the
+        // switch must not flip to a state the backend never confirmed.
+        onSuccess: (draft, { status, item, log }) => {
+          if (!status) {
+            return;
+          }
+          if (item) {
+            settingRecord(draft).item = item;
+          }
+          if (log) {
+            settingRecord(draft).log = log;
+            showLog(draft, log);
+          }
         },
       }),
       ...operation({

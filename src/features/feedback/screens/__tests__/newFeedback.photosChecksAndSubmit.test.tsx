@@ -24,10 +24,7 @@ beforeEach(freshFeedbackDevice);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const REFUSED = {
-  kind: 'picked' as const,
-  image: { data: `${REFUSED_IMAGE_MARK}`, mime: 'image/jpeg' },
-};
+const REFUSED = { data: `${REFUSED_IMAGE_MARK}`, mime: 'image/jpeg' };
 
 async function openForm() {
   const navigation = fakeNavigation();
@@ -138,11 +135,18 @@ describe('the new ticket form', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('shows the picker failure as an error and adds nothing', async () => {
+  it.each([
+    [
+      'a failed camera',
+      () => imagePickerControl.failNext('Camera is not available'),
+      'Camera is not available',
+    ],
+    ['a backed-out pick', () => imagePickerControl.cancelNext(), 'User cancelled image selection'],
+  ])('shows %s as an error and adds nothing', async (_case, arrange, text) => {
     const { app } = await openForm();
-    imagePickerControl.answerWith(new Error('Camera is not available'));
+    arrange();
     await addPhoto(app);
-    expect(errors()).toEqual(['Camera is not available']);
+    expect(errors()).toEqual([text]);
     expect(screen.queryByRole('button', { name: 'Upload photo 1' })).toBeNull();
   });
 });

@@ -69,6 +69,7 @@ describe('the main screen', () => {
     expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel)).toEqual([
       'Announcement',
       'Home',
+      'Profile',
     ]);
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
   });

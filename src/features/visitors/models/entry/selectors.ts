@@ -3,6 +3,7 @@ import type { LinkObject } from '../../../../shell/network/ApiService/links';
 import type { Id } from '../../../../shell/network/ApiService/types';
 import type { EntryState, UploadSlot } from './model';
 import type { ImageSet } from '../../../../core/records/common';
+import { readFirestorePointer } from '../../../../shell/firestore/firestorePointer';
 
 // The link accessors belong to the request runner that reads them; records of this slice use them.
 export { getEntryLinksMethod, getEntryLinksPath } from '../../../../shell/network/ApiService/links';
@@ -102,15 +103,8 @@ export const getEntryRequestObject = (r: Rec): Rec | null => read(r, ['request']
 export const getEntryRequestUserObject = (r: Rec): Rec | null => read(r, ['user'], null);
 export const getEntryPassRequestRequestID = (r: Rec): Id | null => read(r, ['request', 'id'], null);
 // The pass's live document; without one there is no live code to listen to.
-export const getEntryFirestorePointer = (
-  r: Rec,
-): { collection: string; document: string } | null => {
-  const collection = read<unknown>(r, ['_firestore', 'collection'], null);
-  const document = read<unknown>(r, ['_firestore', 'document'], null);
-  return typeof collection === 'string' && collection && typeof document === 'string' && document
-    ? { collection, document }
-    : null;
-};
+export const getEntryFirestorePointer = (r: Rec): { collection: string; document: string } | null =>
+  readFirestorePointer(r);
 
 // Request fields.
 export const getEntryRequestID = (r: Rec): Id | null => read(r, ['id'], null);

@@ -106,11 +106,11 @@ describe('the unit settings', () => {
   });
 
   it.each([
-    ['accepted', true, 'success', true],
-    ['refused with a message', false, 'error', false],
+    ['accepted and takes the answer’s settings and log', true, 'success', true, updateAnswer],
+    ['refused and keeps the settings and log held', false, 'error', false, settingsAnswer],
   ])(
-    'an update %s shows its message and still takes the answer’s settings and log',
-    async (_case, success, bannerType, status) => {
+    'an update %s, showing its message',
+    async (_case, success, bannerType, status, shownAfter) => {
       answer({
         ...updateAnswer,
         success,
@@ -120,8 +120,8 @@ describe('the unit settings', () => {
       await run(...getSettings);
       await run(...update);
       expect(S.getUpdateUnitSettingStatus(unit())).toBe(status);
-      expect(S.getUnitSettingItem(unit())).toEqual(updateAnswer.item);
-      expect(unit().unitSetting?.item?.log).toEqual(updateAnswer.log);
+      expect(S.getUnitSettingItem(unit())).toEqual(shownAfter.item);
+      expect(unit().unitSetting?.item?.log).toEqual(shownAfter.log);
       expect(dropdownBannerControl.shown().map(b => [b.type, b.message])).toEqual([
         [bannerType, 'From the server'],
       ]);
@@ -129,6 +129,16 @@ describe('the unit settings', () => {
       expect(JSON.parse(put!.body)).toEqual({ is_allow_walk_in: true });
     },
   );
+
+  it('an accepted update without a record keeps the setting held', async () => {
+    answer({ success: true, messages: [] });
+    const { unit, run } = await unitStore();
+    await run(...getSettings);
+    await run(...update);
+    expect(S.getUpdateUnitSettingStatus(unit())).toBe(true);
+    expect(S.getUnitSettingItem(unit())).toEqual(settingsAnswer.item);
+    expect(unit().unitSetting?.item?.log).toEqual(settingsAnswer.log);
+  });
 
   it('a failed update keeps the settings and leaves the status false', async () => {
     answer();

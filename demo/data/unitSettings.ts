@@ -1,0 +1,56 @@
+// Each unit's walk-in setting and its change log, newest first (GET/PUT "/unit/setting").
+export interface DemoUnitSetting {
+  isAllowWalkIn: boolean;
+  isEditable: boolean;
+  log: Array<{ message: string; createdAt: { timestamp: number; text: string } }>;
+}
+
+const at = (timestamp: number, text: string) => ({ timestamp, text });
+
+// The second unit's setting is kept by the management: its residents cannot change it.
+const initialSettings = (): Array<[number, DemoUnitSetting]> => [
+  [
+    101,
+    {
+      isAllowWalkIn: true,
+      isEditable: true,
+      log: [
+        {
+          message: 'Aina Rahman allowed walk-in visitors.',
+          createdAt: at(1767225600, '01 Jan 2026, 08:00 AM'),
+        },
+      ],
+    },
+  ],
+  [202, { isAllowWalkIn: false, isEditable: false, log: [] }],
+];
+
+const settings = new Map<number, DemoUnitSetting>(initialSettings());
+
+export function resetUnitSettings() {
+  settings.clear();
+  for (const [id, setting] of initialSettings()) {
+    settings.set(id, setting);
+  }
+}
+
+export const LOG_LIMIT = 25;
+
+export const unitSettingOf = (unitId: number): DemoUnitSetting | undefined => settings.get(unitId);
+
+export function changeWalkIn(setting: DemoUnitSetting, allow: boolean, by: string) {
+  setting.isAllowWalkIn = allow;
+  const now = Math.floor(Date.now() / 1000);
+  setting.log = [
+    {
+      message: `${by} ${allow ? 'allowed' : 'disallowed'} walk-in visitors.`,
+      createdAt: at(now, new Date(now * 1000).toUTCString()),
+    },
+    ...setting.log,
+  ].slice(0, LOG_LIMIT);
+}
+
+export const settingRecordOf = (setting: DemoUnitSetting) => ({
+  item: { is_allow_walk_in: setting.isAllowWalkIn, attribute: { is_editable: setting.isEditable } },
+  log: { items: setting.log },
+});

@@ -1,0 +1,76 @@
+import { DEMO_DELETION_CODE } from '../../demo/api/userRequests';
+import { units } from '../../demo/data/units';
+import type { Journey } from '../journey';
+import { PHONE_FIELD, signInWithCode } from '../signIn';
+
+const [firstUnit] = units;
+const NEW_NAME = 'Aina R. Rahman';
+
+export const profileAccountJourney: Journey = {
+  name: 'a resident edits the profile name, switches the language, turns walk-in visitors off, reads the terms and deletes the account',
+  async run({ page, baseUrl, screenshot }) {
+    await page.goto(baseUrl);
+    await signInWithCode(page);
+    await page.getByRole('button', { name: 'No Thanks' }).click();
+    await page
+      .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
+      .click();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const visible = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+    // The new name shows in the greeting once saved.
+    await visible('Edit Profile').click();
+    const nameField = page.getByLabel('Name', { exact: true });
+    await nameField.waitFor();
+    await page.waitForLoadState('networkidle');
+    await nameField.fill(NEW_NAME);
+    await visible('Save changes').click();
+    await page.getByTestId('profile-name').filter({ hasText: NEW_NAME }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('profile-en');
+
+    // Chinese and back, through the language sheet.
+    await visible('Change Language').click();
+    await visible('中文').click();
+    await visible('更改语言').waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('profile-zh');
+    await visible('更改语言').click();
+    await visible('English').click();
+    await visible('Change Language').waitFor();
+
+    // Walk-in visitors off, after the confirmation.
+    await visible('Unit Settings').click();
+    const walkIn = page.getByRole('switch', { name: 'Allow walk-in visitor' });
+    await walkIn.waitFor();
+    await page.waitForLoadState('networkidle');
+    page.once('dialog', dialog => dialog.accept());
+    await walkIn.click();
+    await page.getByText(`${NEW_NAME} disallowed walk-in visitors.`).waitFor();
+    await page
+      .getByRole('switch', { name: 'Allow walk-in visitor', checked: false })
+      .waitFor({ timeout: 5000 });
+    // The switch slides over: shot once it has come to rest.
+    await page.waitForFunction(() =>
+      document.getAnimations().every(animation => animation.playState !== 'running'),
+    );
+    await screenshot('unit-settings');
+    await visible('Close').click();
+
+    // The terms, in the first country.
+    await visible('Terms of Services').click();
+    await page.getByText('Terms of Service (Malaysia)').waitFor();
+    await visible('Close').click();
+
+    // The deletion: confirmed, the demo code, and the sign-in screen.
+    await visible('Delete Account').click();
+    await visible('Confirm').click();
+    const codeField = page.getByLabel('OTP', { exact: true });
+    await codeField.waitFor();
+    await codeField.fill(DEMO_DELETION_CODE);
+    await screenshot('account-deletion');
+    await visible('Delete Account').click();
+    await page.getByLabel(PHONE_FIELD, { exact: true }).waitFor();
+  },
+};

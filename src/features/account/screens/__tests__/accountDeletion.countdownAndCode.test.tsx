@@ -1,0 +1,142 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RootSelectors } from '../../../../app/RootSelectors';
+import { DEMO_DELETION_CODE } from '../../../../../demo/api/userRequests';
+import { residents } from '../../../../../demo/data/residents';
+import { units } from '../../../../../demo/data/units';
+import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
+import { namedTimers } from '../../../../platform/namedTimers';
+import { PANIC_COUNTDOWN_TIMER } from '../../../home/screens/usePanicAlarmHold';
+import { TokenStorage } from '../../../../shell/network/TokenStorage';
+import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
+import { createTestStore } from '../../../../testing/createTestStore';
+import {
+  DELETION_COUNTDOWN_TIMER,
+  VerifyPhoneDeleteAccountScreen,
+} from '../VerifyPhoneDeleteAccountScreen';
+
+const { sent } = serveDemoBackend();
+const [AINA] = residents;
+
+beforeEach(async () => {
+  await freshDevice();
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  namedTimers.clear(DELETION_COUNTDOWN_TIMER);
+  jest.useRealTimers();
+});
+
+// The profile tab has asked for the deletion before this screen opens.
+async function open() {
+  await TokenStorage.setToken(AINA.accessToken);
+  await TokenStorage.setUnitToken(units[0].token);
+  const app = await createTestStore();
+  app.dispatch({ type: 'me/UPDATE_ME_DATA', data: AINA.me });
+  app.dispatch({ type: 'user/POST_USER_REQUEST_REQUEST', postData: { type: 'deletion' } });
+  await settle(app);
+  render(
+    <Provider store={app.store}>
+      <VerifyPhoneDeleteAccountScreen navigation={{ goBack: jest.fn() }} />
+    </Provider>,
+  );
+  return app;
+}
+type App = Awaited<ReturnType<typeof createTestStore>>;
+async function settle(app: App) {
+  for (let turn = 0; turn < 5; turn++) {
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await act(() => app.idle());
+  }
+}
+const seconds = (count: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(count * 1000);
+  });
+const codeField = () => screen.getByLabelText('OTP');
+const deleteButton = () => screen.getByRole('button', { name: 'Delete Account' });
+const confirmations = async () =>
+  (await sent()).filter(r => r.method === 'PUT' && r.url.includes('/user/request/'));
+
+describe('the deletion code', () => {
+  it('is taken by the button only with six digits', async () => {
+    await open();
+    fireEvent.changeText(codeField(), '12345');
+    expect(deleteButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(codeField(), '123456');
+    expect(deleteButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('the keyboard sends whatever was typed, a wrong code stays with its refusal', async () => {
+    const app = await open();
+    fireEvent.changeText(codeField(), '123');
+    fireEvent(codeField(), 'submitEditing');
+    await settle(app);
+    const [put] = await confirmations();
+    const record = app.state().user.postUserRequestData;
+    expect(put.url).toMatch(new RegExp(`/user/request/${record?.pk}$`));
+    expect(JSON.parse(put.body)).toEqual({ secret: '123', token: record?.token });
+    expect(codeField().props.value).toBe('123');
+    expect(dropdownBannerControl.shown().map(b => b.message)).toContain(
+      'The verification code is incorrect.',
+    );
+    expect(app.state().user.putUserRequestStatus).toBe(false);
+  });
+
+  it('the demo code deletes the account, says so once and signs out', async () => {
+    const app = await open();
+    fireEvent.changeText(codeField(), DEMO_DELETION_CODE);
+    fireEvent.press(deleteButton());
+    await settle(app);
+    expect(
+      dropdownBannerControl
+        .shown()
+        .filter(b => b.message === 'Your account have been remove from system.'),
+    ).toHaveLength(1);
+    expect(RootSelectors.getAuthToken(app.state())).toBeFalsy();
+    await TokenStorage.tokenWritesSettled();
+    expect(await TokenStorage.retrieveToken()).toBeFalsy();
+    // The next account starts from nothing.
+    expect(app.state().user).toMatchObject({
+      postUserRequestStatus: false,
+      putUserRequestStatus: false,
+      postUserRequestData: null,
+    });
+  });
+});
+
+describe('the deletion countdown', () => {
+  it('counts 120 s, offers the resend only after, and a resend starts again at 2:00', async () => {
+    const app = await open();
+    expect(screen.getByText('2:00')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
+    await seconds(65);
+    expect(screen.getByText('0:55')).toBeTruthy();
+    await seconds(55);
+    expect(screen.getByText('0:00')).toBeTruthy();
+    await seconds(1);
+    const firstPk = app.state().user.postUserRequestData?.pk;
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await settle(app);
+    expect(screen.getByText('2:00')).toBeTruthy();
+    const newPk = app.state().user.postUserRequestData?.pk;
+    fireEvent.changeText(codeField(), DEMO_DELETION_CODE);
+    fireEvent.press(deleteButton());
+    await settle(app);
+    const [put] = await confirmations();
+    expect(put.url).not.toMatch(new RegExp(`/${firstPk}$`));
+    expect(put.url).toMatch(new RegExp(`/${newPk}$`));
+  });
+
+  it('goes on when another screen clears its own countdown', async () => {
+    await open();
+    await seconds(10);
+    namedTimers.clear(PANIC_COUNTDOWN_TIMER);
+    namedTimers.clear('count-down-interval-timer');
+    await seconds(10);
+    expect(screen.getByText('1:40')).toBeTruthy();
+  });
+});

@@ -1,0 +1,142 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { route } from '../../../../../demo/api/route';
+import { residents } from '../../../../../demo/data/residents';
+import { resetUnitSettings } from '../../../../../demo/data/unitSettings';
+import { units } from '../../../../../demo/data/units';
+import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
+import { systemAlertControl } from '../../../../platform/systemAlert';
+import { TokenStorage } from '../../../../shell/network/TokenStorage';
+import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
+import { createTestStore } from '../../../../testing/createTestStore';
+import { UnitSettingLogScreen } from '../UnitSettingLogScreen';
+import { UnitSettingScreen } from '../UnitSettingScreen';
+
+const { server, sent } = serveDemoBackend();
+const [AINA] = residents;
+const [EDITABLE_UNIT, MANAGED_UNIT] = units;
+
+beforeEach(async () => {
+  await freshDevice();
+  systemAlertControl.reset();
+  resetUnitSettings();
+});
+
+async function open(
+  Screen: React.ComponentType<{ navigation: { goBack(): void } }>,
+  unit = EDITABLE_UNIT,
+) {
+  await TokenStorage.setToken(AINA.accessToken);
+  await TokenStorage.setUnitToken(unit.token);
+  const app = await createTestStore();
+  render(
+    <Provider store={app.store}>
+      <Screen navigation={{ goBack: jest.fn() }} />
+    </Provider>,
+  );
+  await act(() => app.idle());
+  return app;
+}
+const walkIn = () => screen.getByRole('switch', { name: 'Allow walk-in visitor' });
+const puts = async () =>
+  (await sent()).filter(r => r.method === 'PUT' && r.url.endsWith('/unit/setting'));
+const settingAnswer = (body: object) => route('put', 'unit/setting', () => HttpResponse.json(body));
+
+describe('the walk-in switch', () => {
+  it('asks before disallowing, sends the opposite and shows the new state and log', async () => {
+    const app = await open(UnitSettingScreen);
+    expect(walkIn().props.value).toBe(true);
+    fireEvent(walkIn(), 'valueChange', false);
+    expect(systemAlertControl.current()).toMatchObject({
+      title: 'Unit Setting',
+      message: 'Are you sure to [Disallow] walk-in visitor?',
+      cancelable: false,
+    });
+    systemAlertControl.press('Yes');
+    await act(() => app.idle());
+    expect((await puts()).map(r => JSON.parse(r.body))).toEqual([{ is_allow_walk_in: false }]);
+    expect(walkIn().props.value).toBe(false);
+    expect(screen.getByText('Aina Rahman disallowed walk-in visitors.')).toBeTruthy();
+    fireEvent(walkIn(), 'valueChange', true);
+    expect(systemAlertControl.current()?.message).toBe('Are you sure to [Allow] walk-in visitor?');
+  });
+
+  it('No sends nothing and the switch stays', async () => {
+    await open(UnitSettingScreen);
+    fireEvent(walkIn(), 'valueChange', false);
+    systemAlertControl.press('No');
+    expect(await puts()).toEqual([]);
+    expect(walkIn().props.value).toBe(true);
+  });
+
+  it('a setting that is not editable refuses every touch and sends nothing', async () => {
+    await open(UnitSettingScreen, MANAGED_UNIT);
+    fireEvent(walkIn(), 'valueChange', true);
+    expect(systemAlertControl.current()).toBeUndefined();
+    expect(dropdownBannerControl.shown()).toEqual([
+      expect.objectContaining({
+        type: 'warn',
+        message: 'You are not allowed to edit this setting',
+      }),
+    ]);
+    expect(await puts()).toEqual([]);
+  });
+
+  it.each([
+    ['without a record', { success: false, messages: [{ text: 'Refused.' }] }],
+    [
+      'with a record',
+      {
+        success: false,
+        messages: [{ text: 'Refused.' }],
+        item: { is_allow_walk_in: false, attribute: { is_editable: true } },
+        log: { items: [] },
+      },
+    ],
+  ])('a refused change %s keeps the held setting and log', async (_case, answer) => {
+    server.use(...settingAnswer(answer));
+    const app = await open(UnitSettingScreen);
+    const held = app.state().unit.unitSetting?.item;
+    fireEvent(walkIn(), 'valueChange', false);
+    systemAlertControl.press('Yes');
+    await act(() => app.idle());
+    expect(app.state().unit.unitSetting?.item).toEqual(held);
+    expect(walkIn().props.value).toBe(true);
+    expect(screen.getByText('Aina Rahman allowed walk-in visitors.')).toBeTruthy();
+    expect(dropdownBannerControl.shown()).toContainEqual(
+      expect.objectContaining({ type: 'error', message: 'Refused.' }),
+    );
+  });
+
+  it('a record without the flag shows the switch on', async () => {
+    server.use(
+      ...route('get', 'unit/setting', () =>
+        HttpResponse.json({ item: { attribute: { is_editable: true } }, log: { items: [] } }),
+      ),
+    );
+    await open(UnitSettingScreen);
+    expect(walkIn().props.value).toBe(true);
+  });
+});
+
+describe('the change log', () => {
+  it('an empty log on the setting screen shows its empty view and no footer', async () => {
+    await open(UnitSettingScreen, MANAGED_UNIT);
+    expect(screen.getByText('No changelog yet.')).toBeTruthy();
+    expect(screen.queryByText('<Only show last 25 records>')).toBeNull();
+  });
+
+  it('a log shows under the switch with the footer', async () => {
+    await open(UnitSettingScreen);
+    expect(screen.getByText('01 Jan 2026, 08:00 AM')).toBeTruthy();
+    expect(screen.getByText('<Only show last 25 records>')).toBeTruthy();
+  });
+
+  it('the log screen shows the footer under an empty list it received', async () => {
+    await open(UnitSettingLogScreen, MANAGED_UNIT);
+    expect(screen.getByText('No changelog yet.')).toBeTruthy();
+    expect(screen.getByText('<Only show last 25 records>')).toBeTruthy();
+  });
+});
