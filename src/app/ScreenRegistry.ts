@@ -27,6 +27,7 @@ export const ScreenRegistry: ScreenTable = {
   EntryRequestDetail: visitors('EntryRequestDetailScreen'),
   EntryPassDetail: visitors('EntryPassDetailScreen'),
   InviteVisitor: visitors('InviteVisitorScreen'),
+  EventInvitation: visitors('EventInvitationScreen'),
   MyVisitor: visitors('MyVisitorScreen'),
   MyEntryPass: visitors('MyEntryPassScreen'),
   RequestVisit: visitors('RequestVisitScreen'),
