@@ -4,6 +4,7 @@ import { authHandlers } from './api/auth';
 import { commonHandlers } from './api/common';
 import { documentHandlers } from './api/documents';
 import { emergencyContactHandlers } from './api/emergencyContacts';
+import { fileHandlers } from './api/files';
 import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
 import { meHandlers } from './api/me';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...announcementHandlers,
   ...visitorHandlers,
   ...documentHandlers,
+  ...fileHandlers,
 ];

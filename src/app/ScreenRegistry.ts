@@ -23,6 +23,7 @@ export const ScreenRegistry: ScreenTable = {
   Main: home('MainScreen'),
   Home: home('HomeScreen'),
   Announcement: home('AnnouncementScreen'),
+  AnnouncementDetail: home('AnnouncementDetailScreen'),
   PhoneContact: visitors('PhoneContactScreen'),
   EntryRequestDetail: visitors('EntryRequestDetailScreen'),
   EntryPassDetail: visitors('EntryPassDetailScreen'),
