@@ -8,6 +8,7 @@ import { fileHandlers } from './api/files';
 import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
 import { meHandlers } from './api/me';
+import { noticeHandlers } from './api/notices';
 import { panicHandlers } from './api/panic';
 import { profileHandlers } from './api/profile';
 import { unitHandlers } from './api/units';
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...visitorHandlers,
   ...documentHandlers,
   ...fileHandlers,
+  ...noticeHandlers,
 ];

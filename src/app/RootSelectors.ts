@@ -1,6 +1,11 @@
 import * as AnnouncementSelectors from '../features/home/models/announcement/selectors';
 import * as ProfileSelectors from '../features/account/models/profile/selectors';
 import * as HomeSelectors from '../features/home/models/home/selectors';
+import * as NotificationSelectors from '../features/home/models/notification/selectors';
+import * as InboxSelectors from '../features/home/models/inbox/selectors';
+import * as AdvertisementSelectors from '../features/home/models/advertisement/selectors';
+import * as DocumentSelectors from '../features/home/models/document/selectors';
+import * as FormSelectors from '../features/home/models/form/selectors';
 import * as EntrySelectors from '../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../features/visitors/models/visit/selectors';
@@ -226,6 +231,34 @@ export const RootSelectors = {
     'getEntryPassImage',
     'getEntryPassSelfCheckInLoading',
     'getEntryPassSelfCheckInStatus',
+  ]),
+  ...forward('notification', NotificationSelectors, [
+    'getNotificationListItems',
+    'getNotificationListLoading',
+    'getNotificationListPagination',
+    'getNotificationListCurrentNextPath',
+  ]),
+  ...forward('document', DocumentSelectors, [
+    'getDocumentListItems',
+    'getDocumentListLoading',
+    'getDocumentListPagination',
+  ]),
+  ...forward('form', FormSelectors, [
+    'getFormListItems',
+    'getFormListLoading',
+    'getFormListPagination',
+  ]),
+  ...forward('advertisement', AdvertisementSelectors, [
+    'getAdvertisementDetailLoading',
+    'getAdvertisementDetailData',
+  ]),
+  ...forward('inbox', InboxSelectors, [
+    'getInboxListItems',
+    'getInboxListLoading',
+    'getInboxListLinks',
+    'getInboxListCurrentNextPath',
+    'getInboxPutReadLoading',
+    'getInboxPutReadStatus',
   ]),
 };
 

@@ -9,6 +9,7 @@ import type { ScreenKey, ScreenTable } from '../shell/navigation/routes';
 const account = lazyScreens(() => import('../features/account/AccountScreens'));
 const home = lazyScreens(() => import('../features/home/HomeScreens'));
 const visitors = lazyScreens(() => import('../features/visitors/VisitorScreens'));
+const notices = lazyScreens(() => import('../features/notices/NoticeScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
@@ -23,7 +24,10 @@ export const ScreenRegistry: ScreenTable = {
   Main: home('MainScreen'),
   Home: home('HomeScreen'),
   Announcement: home('AnnouncementScreen'),
-  AnnouncementDetail: home('AnnouncementDetailScreen'),
+  AnnouncementDetail: notices('AnnouncementDetailScreen'),
+  Notification: notices('NotificationScreen'),
+  SystemInbox: notices('SystemInboxScreen'),
+  SystemInboxDetail: notices('SystemInboxDetailScreen'),
   PhoneContact: visitors('PhoneContactScreen'),
   EntryRequestDetail: visitors('EntryRequestDetailScreen'),
   EntryPassDetail: visitors('EntryPassDetailScreen'),

@@ -1,6 +1,11 @@
 import { AnnouncementModel } from '../features/home/models/announcement/model';
 import { ProfileModel } from '../features/account/models/profile/model';
 import { HomeModel } from '../features/home/models/home/model';
+import { NotificationModel } from '../features/home/models/notification/model';
+import { InboxModel } from '../features/home/models/inbox/model';
+import { AdvertisementModel } from '../features/home/models/advertisement/model';
+import { DocumentModel } from '../features/home/models/document/model';
+import { FormModel } from '../features/home/models/form/model';
 import { EntryModel } from '../features/visitors/models/entry/model';
 import { InviteModel } from '../features/visitors/models/invite/model';
 import { VisitModel } from '../features/visitors/models/visit/model';
@@ -38,6 +43,11 @@ const buildModels = () => [
   InviteModel(ApiService),
   EntryModel(ApiService),
   ValidateModel(ApiService),
+  NotificationModel(ApiService),
+  DocumentModel(ApiService),
+  FormModel(ApiService),
+  AdvertisementModel(ApiService),
+  InboxModel(ApiService),
 ] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;

@@ -15,6 +15,11 @@ import * as AnnouncementSelectors from '../../features/home/models/announcement/
 import * as EntrySelectors from '../../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../../features/visitors/models/visit/selectors';
+import * as NotificationSelectors from '../../features/home/models/notification/selectors';
+import * as InboxSelectors from '../../features/home/models/inbox/selectors';
+import * as AdvertisementSelectors from '../../features/home/models/advertisement/selectors';
+import * as DocumentSelectors from '../../features/home/models/document/selectors';
+import * as FormSelectors from '../../features/home/models/form/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -34,6 +39,11 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['visit', VisitSelectors, 3],
   ['invite', InviteSelectors, 18],
   ['entry', EntrySelectors, 15],
+  ['notification', NotificationSelectors, 4],
+  ['document', DocumentSelectors, 3],
+  ['form', FormSelectors, 3],
+  ['advertisement', AdvertisementSelectors, 2],
+  ['inbox', InboxSelectors, 6],
 ];
 
 // Barrel names whose slice selector is named apart in its module.

@@ -2,4 +2,3 @@
 export { HomeScreen } from './screens/HomeScreen';
 export { MainScreen } from './screens/MainScreen';
 export { AnnouncementScreen } from './screens/AnnouncementScreen';
-export { AnnouncementDetailScreen } from './screens/AnnouncementDetailScreen';
