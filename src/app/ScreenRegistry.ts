@@ -26,6 +26,7 @@ export const ScreenRegistry: ScreenTable = {
   Announcement: home('AnnouncementScreen'),
   AnnouncementDetail: notices('AnnouncementDetailScreen'),
   Notification: notices('NotificationScreen'),
+  GeneralChooseMore: notices('GeneralChooseMoreScreen'),
   SystemInbox: notices('SystemInboxScreen'),
   SystemInboxDetail: notices('SystemInboxDetailScreen'),
   PhoneContact: visitors('PhoneContactScreen'),

@@ -4,3 +4,4 @@ export { AnnouncementDetailScreen } from './screens/AnnouncementDetailScreen';
 export { NotificationScreen } from './screens/NotificationScreen';
 export { SystemInboxScreen } from './screens/SystemInboxScreen';
 export { SystemInboxDetailScreen } from './screens/SystemInboxDetailScreen';
+export { GeneralChooseMoreScreen } from './screens/GeneralChooseMoreScreen';
