@@ -52,7 +52,15 @@ describe('one home request', () => {
         data: homeFor(UNIT),
         banners: 2,
         codes: ['visitor', 'facility', 'feedback', 'bill', 'panic-alarm', 'digital-key', 'more'],
-        more: ['announcement', 'e-document', 'e-form', 'resident'],
+        more: [
+          'entry-pass',
+          'announcement',
+          'e-document',
+          'e-form',
+          'resident',
+          'visitor',
+          'panic-alarm',
+        ],
       },
     },
     {
