@@ -27,6 +27,7 @@ export const ScreenRegistry: ScreenTable = {
   AnnouncementDetail: notices('AnnouncementDetailScreen'),
   Notification: notices('NotificationScreen'),
   GeneralChooseMore: notices('GeneralChooseMoreScreen'),
+  AdvertisementDetail: notices('AdvertisementDetailScreen'),
   SystemInbox: notices('SystemInboxScreen'),
   SystemInboxDetail: notices('SystemInboxDetailScreen'),
   PhoneContact: visitors('PhoneContactScreen'),

@@ -5,3 +5,4 @@ export { NotificationScreen } from './screens/NotificationScreen';
 export { SystemInboxScreen } from './screens/SystemInboxScreen';
 export { SystemInboxDetailScreen } from './screens/SystemInboxDetailScreen';
 export { GeneralChooseMoreScreen } from './screens/GeneralChooseMoreScreen';
+export { AdvertisementDetailScreen } from './screens/AdvertisementDetailScreen';
