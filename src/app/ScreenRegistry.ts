@@ -28,6 +28,8 @@ export const ScreenRegistry: ScreenTable = {
   Notification: notices('NotificationScreen'),
   GeneralChooseMore: notices('GeneralChooseMoreScreen'),
   AdvertisementDetail: notices('AdvertisementDetailScreen'),
+  EDocument: notices('EDocumentScreen'),
+  EForm: notices('EFormScreen'),
   SystemInbox: notices('SystemInboxScreen'),
   SystemInboxDetail: notices('SystemInboxDetailScreen'),
   PhoneContact: visitors('PhoneContactScreen'),

@@ -6,3 +6,4 @@ export { SystemInboxScreen } from './screens/SystemInboxScreen';
 export { SystemInboxDetailScreen } from './screens/SystemInboxDetailScreen';
 export { GeneralChooseMoreScreen } from './screens/GeneralChooseMoreScreen';
 export { AdvertisementDetailScreen } from './screens/AdvertisementDetailScreen';
+export { EDocumentScreen, EFormScreen } from './screens/DocumentListScreens';
