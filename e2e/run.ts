@@ -9,6 +9,7 @@ import { birthdaySignInJourney } from './journeys/birthdaySignIn.journey';
 import { bootJourney } from './journeys/boot.journey';
 import { connectionJourney } from './journeys/connection.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
+import { readingAndVisitingJourney } from './journeys/readingAndVisiting.journey';
 import { signInJourney } from './journeys/signIn.journey';
 import { visitorInviteJourney } from './journeys/visitorInvite.journey';
 
@@ -19,6 +20,7 @@ const JOURNEYS: Journey[] = [
   homePanicJourney,
   connectionJourney,
   visitorInviteJourney,
+  readingAndVisitingJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.
