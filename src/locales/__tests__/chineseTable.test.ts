@@ -61,10 +61,10 @@ describe('keys of the Chinese table', () => {
     expect([...texts.keys()].sort()).toEqual(expected.sort());
   });
 
-  it('holds 817 texts, 610 two names deep and 207 three', () => {
-    expect(texts.size).toBe(817);
+  it('holds 819 texts, 612 two names deep and 207 three', () => {
+    expect(texts.size).toBe(819);
     const depths = [...texts.keys()].map(key => key.split('.').length);
-    expect(depths.filter(depth => depth === 2)).toHaveLength(610);
+    expect(depths.filter(depth => depth === 2)).toHaveLength(612);
     expect(depths.filter(depth => depth === 3)).toHaveLength(207);
   });
 

@@ -16,7 +16,7 @@ const texts = flatten(table);
 const text = textLookup<TextKey>(texts);
 
 // "general" and "general.errorMsg" include the QR-code and call-to-action errors, which only the
-// English table carries (821 texts in all).
+// English table carries (823 texts in all).
 const GROUP_COUNTS: Record<string, number> = {
   general: 113,
   generalButton: 67,
@@ -80,7 +80,7 @@ const GROUP_COUNTS: Record<string, number> = {
   addNewVisitor: 4,
   enterPhoneDeleteAccount: 3,
   pdfWebView: 1,
-  selfie: 9,
+  selfie: 11,
 };
 
 const SUB_GROUP_COUNTS: Record<string, number> = {
@@ -130,9 +130,9 @@ describe('shape of the English table', () => {
     expect(Object.keys(SUB_GROUP_COUNTS)).toHaveLength(29);
   });
 
-  it('holds 821 texts, 612 two names deep and 209 three', () => {
-    expect(texts.size).toBe(821);
-    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 612, '3': 209 });
+  it('holds 823 texts, 614 two names deep and 209 three', () => {
+    expect(texts.size).toBe(823);
+    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 614, '3': 209 });
   });
 
   it('names everything in lower camel case but the two OTP leaves', () => {

@@ -21,11 +21,11 @@ const text = textLookup<TextKey>(texts);
 const lines = (indent: number, ...rows: string[]): string => rows.join(`\n${' '.repeat(indent)}`);
 
 describe('keys of the Indonesian table', () => {
-  it('are exactly the English keys: 819 catalogued texts and the two error texts', () => {
+  it('are exactly the English keys: 821 catalogued texts and the two error texts', () => {
     expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(texts.size).toBe(821);
+    expect(texts.size).toBe(823);
     const depths = [...texts.keys()].map(key => key.split('.').length);
-    expect(depths.filter(depth => depth === 2)).toHaveLength(612);
+    expect(depths.filter(depth => depth === 2)).toHaveLength(614);
     expect(depths.filter(depth => depth === 3)).toHaveLength(209);
   });
 

@@ -92,10 +92,10 @@ describe('keys of the Malay table', () => {
     expect([...malay.keys()].sort()).toEqual(expected.sort());
   });
 
-  it('holds 815 texts, 608 two names deep and 207 three', () => {
+  it('holds 817 texts, 610 two names deep and 207 three', () => {
     const depths = countBy(malay, key => String(key.split('.').length));
-    expect(malay.size).toBe(815);
-    expect(depths).toEqual({ '2': 608, '3': 207 });
+    expect(malay.size).toBe(817);
+    expect(depths).toEqual({ '2': 610, '3': 207 });
   });
 
   it('has the 63 groups and 29 sub-groups of the English table', () => {
