@@ -9,6 +9,14 @@ const HOST_NUMBER = '198765432';
 const visible = (page: Parameters<Journey['run']>[0]['page'], name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+// The document's frame, then a quiet network for its first page to draw; the browser's PDF
+// viewer sometimes keeps a connection open, which must not fail the journey.
+async function showsPdf(page: Parameters<Journey['run']>[0]['page'], title: string) {
+  const frame = await page.locator(`iframe[title="${title}"]`).elementHandle();
+  await (await frame?.contentFrame())?.waitForLoadState('load');
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+}
+
 export const readingAndVisitingJourney: Journey = {
   name: 'a resident reads a notice and its PDF, follows a notification, reads the inbox and an e-document from the more menu, and asks a resident for a visit',
   async run({ page, baseUrl, screenshot }) {
@@ -28,7 +36,7 @@ export const readingAndVisitingJourney: Journey = {
     await screenshot('announcement-detail');
     await page.getByText('View attachment', { exact: true }).click();
     await page.getByRole('heading', { name: 'Lift Maintenance Notice' }).waitFor();
-    await page.waitForLoadState('networkidle');
+    await showsPdf(page, 'Lift Maintenance Notice');
     await screenshot('announcement-pdf');
     await visible(page, 'Close').click();
     await visible(page, 'Back').click();
@@ -68,7 +76,7 @@ export const readingAndVisitingJourney: Journey = {
     await visible(page, 'E-Documents').click();
     await page.getByRole('button', { name: 'House Rules' }).click();
     await page.getByRole('heading', { name: 'House Rules' }).waitFor();
-    await page.waitForLoadState('networkidle');
+    await showsPdf(page, 'House Rules');
     await screenshot('e-document');
     await visible(page, 'Close').click();
     await visible(page, 'Back').click();
