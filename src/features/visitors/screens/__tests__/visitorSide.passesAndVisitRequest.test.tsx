@@ -58,6 +58,8 @@ describe('the visitor passes screen', () => {
   it('asks for the next page only of the list whose end was reached, and none past the last', async () => {
     const navigation = fakeNavigation();
     const { app } = await showScreen(() => <MyEntryPassScreen navigation={navigation} />);
+    // With the seeded one, three requests wait: two pages.
+    await askBen(app);
     await askBen(app);
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     await settle(app);
