@@ -18,6 +18,13 @@ const esmPackages = [
   '@twilio',
   '@hmscore',
   'nitro-core',
+  // The HTML renderer and the parser packages it ships untranspiled.
+  '@native-html',
+  'stringify-entities',
+  'character-entities-(html4|legacy)',
+  'htmlparser2',
+  'dom(handler|utils|-serializer)',
+  'entities',
 ].join('|');
 
 // Metro gives a phone each service's device file; Jest runs the simulation beside it.

@@ -6,10 +6,12 @@ import { documentHandlers } from './api/documents';
 import { facilityHandlers } from './api/facilities';
 import { emergencyContactHandlers } from './api/emergencyContacts';
 import { faceKeyHandlers } from './api/faceKeys';
+import { fileHandlers } from './api/files';
 import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
 import { lockHandlers } from './api/locks';
 import { meHandlers } from './api/me';
+import { noticeHandlers } from './api/notices';
 import { panicHandlers } from './api/panic';
 import { paymentHandlers } from './api/payments';
 import { profileHandlers } from './api/profile';
@@ -46,4 +48,6 @@ export const handlers: RequestHandler[] = [
   ...faceKeyHandlers,
   ...userRequestHandlers,
   ...staticPageHandlers,
+  ...fileHandlers,
+  ...noticeHandlers,
 ];

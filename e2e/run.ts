@@ -14,6 +14,7 @@ import { facialKeysJourney } from './journeys/facialKeys.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
 import { profileAccountJourney } from './journeys/profileAccount.journey';
+import { readingAndVisitingJourney } from './journeys/readingAndVisiting.journey';
 import { signInJourney } from './journeys/signIn.journey';
 import { smartLocksJourney } from './journeys/smartLocks.journey';
 import { visitorInviteJourney } from './journeys/visitorInvite.journey';
@@ -31,6 +32,7 @@ const JOURNEYS: Journey[] = [
   smartLocksJourney,
   facialKeysJourney,
   profileAccountJourney,
+  readingAndVisitingJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

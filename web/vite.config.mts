@@ -160,7 +160,17 @@ export default defineConfig({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // The HTML renderer's CommonJS build requires all of react-native-web, which then stays
+      // whole in the start chunk; its ES sources import only what they use.
+      {
+        find: /^@native-html\/(render|css-processor|transient-render-engine)$/,
+        replacement: fileURLToPath(
+          new URL('../node_modules/@native-html/$1/src/index.ts', import.meta.url),
+        ),
+      },
+    ],
     extensions,
   },
   optimizeDeps: {

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { announcements } from '../data/announcements';
+import { fileUrlFor } from './files';
 import { pageOf } from './paging';
 import { failure, residentOf, route, signedOut } from './route';
 
@@ -12,6 +13,13 @@ export const announcementHandlers = [
       return signedOut();
     }
     const found = announcements.find(a => String(a.id) === String(params.id));
-    return found ? HttpResponse.json(found) : failure(404, 'This announcement was not found.');
+    if (!found) {
+      return failure(404, 'This announcement was not found.');
+    }
+    const documents = found.documents.map(d => ({
+      name: d.name,
+      src: d.file ? fileUrlFor(request, d.file) : (d.url ?? ''),
+    }));
+    return HttpResponse.json({ ...found, documents });
   }),
 ];

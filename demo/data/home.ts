@@ -2,10 +2,16 @@ import { BuildConfig } from '../../src/config/BuildConfig';
 import { imageSet } from './images';
 import type { DemoUnit } from './units';
 
-const menuItem = (code: string, name: string, isEnabled = true, message = '') => ({
+const menuItem = (
+  code: string,
+  name: string,
+  isEnabled = true,
+  message = '',
+  description = '',
+) => ({
   code,
   name,
-  description: '',
+  description,
   message,
   attribute: { is_enabled: isEnabled },
 });
@@ -57,10 +63,13 @@ export function homeFor(unit: DemoUnit) {
         {
           ...menuItem('more', 'More'),
           items: [
-            menuItem('announcement', 'Announcements'),
-            menuItem('e-document', 'E-Documents'),
-            menuItem('e-form', 'E-Forms'),
+            menuItem('entry-pass', 'My Entry Pass', true, '', 'Passes residents gave you'),
+            menuItem('announcement', 'Announcements', true, '', 'News from the management'),
+            menuItem('e-document', 'E-Documents', true, '', 'House rules and guides'),
+            menuItem('e-form', 'E-Forms', true, '', 'Forms to fill and hand in'),
             menuItem('resident', 'Residents'),
+            menuItem('visitor', 'Visitors', false, 'Inviting visitors is paused this week.'),
+            menuItem('panic-alarm', 'Panic Alarm'),
           ],
         },
       ],

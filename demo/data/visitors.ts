@@ -109,6 +109,16 @@ function seed() {
       status: 'pending',
       askedByVisitor: false,
     },
+    // Aina's own request to visit Ben, waiting for his answer.
+    {
+      id: 603,
+      ownerId: 2,
+      type: 'once',
+      date: dayFromToday(1),
+      visitors: [visitor('Aina Rahman', '+60', '123456789')],
+      status: 'pending',
+      askedByVisitor: true,
+    },
   ];
   return { passes, requests };
 }
@@ -221,13 +231,16 @@ export function passRecord(p: DemoPass) {
   };
 }
 
-export function requestRecord(r: DemoRequest) {
+// The record as its reader sees it: the host answers a visitor's request, the visitor may only
+// withdraw it.
+export function requestRecord(r: DemoRequest, readerId: number = r.ownerId) {
   const pending = r.status === 'pending';
+  const asHost = readerId === r.ownerId;
   const side = {
     attribute: {
-      is_acceptable: pending && r.askedByVisitor,
-      is_rejectable: pending && r.askedByVisitor,
-      is_cancellable: pending && !r.askedByVisitor,
+      is_acceptable: asHost && pending && r.askedByVisitor,
+      is_rejectable: asHost && pending && r.askedByVisitor,
+      is_cancellable: pending && asHost === !r.askedByVisitor,
       is_shareable: r.status !== 'cancelled' && r.status !== 'rejected',
     },
     _links: {
@@ -253,7 +266,7 @@ export function requestRecord(r: DemoRequest) {
       user: { display_name: v.name, phone: phoneOf(v) },
       status: { code: r.status, name: STATUS_NAMES[r.status] },
     })),
-    host: side,
+    ...(asHost ? { host: side } : { visitor: side }),
     share: shareOf('request', r.id, names),
   };
 }
@@ -275,23 +288,29 @@ export const passListOf = (ownerId: number, which: 'today' | 'future' | 'history
   return newestFirst(chosen).map(passRecord);
 };
 
-// The pending list also holds the requests the user sent as a visitor.
-const involving = (ownerId: number) => {
-  const who = residents.find(r => r.me.id === ownerId);
-  return data.requests.filter(
-    r =>
-      r.ownerId === ownerId ||
-      (!!who && r.visitors.some(v => v.prefix === who.prefix && v.number === who.number)),
+// A request is the host's and also its visitors'.
+const involving = (ownerId: number) =>
+  data.requests.filter(r => r.ownerId === ownerId || sentBy(ownerId, r));
+
+// The user asked a host for this visit.
+const sentBy = (userId: number, r: DemoRequest) => {
+  const who = residents.find(resident => resident.me.id === userId);
+  return (
+    r.askedByVisitor &&
+    !!who &&
+    r.visitors.some(v => v.prefix === who.prefix && v.number === who.number)
   );
 };
 
+// "pending": the user's own visit requests that wait for their hosts.
 export const requestListOf = (ownerId: number, which: 'today' | 'future' | 'pending') => {
-  const requests = (which === 'pending' ? involving(ownerId) : ownRequests(ownerId)).filter(r =>
-    which === 'today' ? r.date === today() : which === 'future' ? r.date > today() : true,
-  );
-  return newestFirst(requests.filter(r => r.status === 'pending' || which !== 'pending')).map(
-    requestRecord,
-  );
+  const requests =
+    which === 'pending'
+      ? data.requests.filter(r => r.status === 'pending' && sentBy(ownerId, r))
+      : ownRequests(ownerId).filter(r =>
+          which === 'today' ? r.date === today() : r.date > today(),
+        );
+  return newestFirst(requests).map(r => requestRecord(r, ownerId));
 };
 
 // The host and the visitor of a pass both read it.
@@ -318,7 +337,7 @@ export const passDetailOf = (reader: DemoResident, id: string) => {
 
 export const requestDetailOf = (ownerId: number, id: string) => {
   const found = involving(ownerId).find(r => String(r.id) === id);
-  return found ? requestRecord(found) : undefined;
+  return found ? requestRecord(found, ownerId) : undefined;
 };
 
 export type VisitorOutcome =
@@ -423,27 +442,31 @@ export function answerRequest(
   id: string,
   answer: keyof typeof ANSWERS,
 ): VisitorOutcome {
-  const found = ownRequests(ownerId).find(r => String(r.id) === id);
+  const found = involving(ownerId).find(r => String(r.id) === id);
   if (!found) {
     return refused(404, 'This entry request was not found.');
   }
   if (found.status !== 'pending') {
     return refused(422, `This entry request is already ${found.status}.`);
   }
-  const allowed = answer === 'cancel' ? !found.askedByVisitor : found.askedByVisitor;
+  // Whoever started the request may withdraw it; only the other side answers it.
+  const startedIt = found.ownerId === ownerId ? !found.askedByVisitor : found.askedByVisitor;
+  const allowed = answer === 'cancel' ? startedIt : !startedIt && found.ownerId === ownerId;
   if (!allowed) {
     return refused(403, 'You cannot do this on this entry request.');
   }
   found.status = ANSWERS[answer];
   if (found.status === 'accepted') {
     for (const who of found.visitors) {
-      data.passes.push(pass(nextId++, ownerId, found.type, found.date, who, 'accepted', found.id));
+      data.passes.push(
+        pass(nextId++, found.ownerId, found.type, found.date, who, 'accepted', found.id),
+      );
     }
   }
   return {
     ok: true,
     text: `The entry request has been ${found.status}.`,
-    item: requestRecord(found),
+    item: requestRecord(found, ownerId),
   };
 }
 
@@ -526,5 +549,9 @@ export function createVisitRequest(
     askedByVisitor: true,
   };
   data.requests.push(made);
-  return { ok: true, text: 'Your request has been sent.', item: requestRecord(made) };
+  return {
+    ok: true,
+    text: 'Your request has been sent.',
+    item: requestRecord(made, reader.me.id),
+  };
 }

@@ -6,6 +6,11 @@ import * as HomeSelectors from '../features/home/models/home/selectors';
 import * as FacilitySelectors from '../features/facility/models/facility/selectors';
 import * as ImageSelectors from '../features/feedback/models/image/selectors';
 import * as SupportTicketSelectors from '../features/feedback/models/supportTicket/selectors';
+import * as NotificationSelectors from '../features/home/models/notification/selectors';
+import * as InboxSelectors from '../features/home/models/inbox/selectors';
+import * as AdvertisementSelectors from '../features/home/models/advertisement/selectors';
+import * as DocumentSelectors from '../features/home/models/document/selectors';
+import * as FormSelectors from '../features/home/models/form/selectors';
 import * as EntrySelectors from '../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../features/visitors/models/visit/selectors';
@@ -416,6 +421,34 @@ export const RootSelectors = {
     'getPageTenantSubOwnerLoading',
     'getPageVehicleTNCData',
     'getPageVehicleTNCLoading',
+  ]),
+  ...forward('notification', NotificationSelectors, [
+    'getNotificationListItems',
+    'getNotificationListLoading',
+    'getNotificationListPagination',
+    'getNotificationListCurrentNextPath',
+  ]),
+  ...forward('document', DocumentSelectors, [
+    'getDocumentListItems',
+    'getDocumentListLoading',
+    'getDocumentListPagination',
+  ]),
+  ...forward('form', FormSelectors, [
+    'getFormListItems',
+    'getFormListLoading',
+    'getFormListPagination',
+  ]),
+  ...forward('advertisement', AdvertisementSelectors, [
+    'getAdvertisementDetailLoading',
+    'getAdvertisementDetailData',
+  ]),
+  ...forward('inbox', InboxSelectors, [
+    'getInboxListItems',
+    'getInboxListLoading',
+    'getInboxListLinks',
+    'getInboxListCurrentNextPath',
+    'getInboxPutReadLoading',
+    'getInboxPutReadStatus',
   ]),
 };
 

@@ -15,6 +15,7 @@ const feedback = lazyScreens(() => import('../features/feedback/FeedbackScreens'
 const payments = lazyScreens(() => import('../features/payments/PaymentScreens'));
 const facialKeys = lazyScreens(() => import('../features/facialKeys/FacialKeyScreens'));
 const lockRecords = lazyScreens(() => import('../features/lockRecords/LockRecordScreens'));
+const notices = lazyScreens(() => import('../features/notices/NoticeScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 const locks = lazyScreens(() => import('../features/locks/LockScreens'));
 
@@ -41,10 +42,19 @@ export const ScreenRegistry: ScreenTable = {
   Main: home('MainScreen'),
   Home: home('HomeScreen'),
   Announcement: home('AnnouncementScreen'),
+  AnnouncementDetail: notices('AnnouncementDetailScreen'),
+  Notification: notices('NotificationScreen'),
+  GeneralChooseMore: notices('GeneralChooseMoreScreen'),
+  AdvertisementDetail: notices('AdvertisementDetailScreen'),
+  EDocument: notices('EDocumentScreen'),
+  EForm: notices('EFormScreen'),
+  SystemInbox: notices('SystemInboxScreen'),
+  SystemInboxDetail: notices('SystemInboxDetailScreen'),
   PhoneContact: visitors('PhoneContactScreen'),
   EntryRequestDetail: visitors('EntryRequestDetailScreen'),
   EntryPassDetail: visitors('EntryPassDetailScreen'),
   InviteVisitor: visitors('InviteVisitorScreen'),
+  EventInvitation: visitors('EventInvitationScreen'),
   MyVisitor: visitors('MyVisitorScreen'),
   // No stack mounts this key: the App route of the same name is the season stack.
   SeasonPass: parking('SeasonPassScreen'),

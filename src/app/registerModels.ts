@@ -6,6 +6,11 @@ import { HomeModel } from '../features/home/models/home/model';
 import { FacilityModel } from '../features/facility/models/facility/model';
 import { ImageModel } from '../features/feedback/models/image/model';
 import { SupportTicketModel } from '../features/feedback/models/supportTicket/model';
+import { NotificationModel } from '../features/home/models/notification/model';
+import { InboxModel } from '../features/home/models/inbox/model';
+import { AdvertisementModel } from '../features/home/models/advertisement/model';
+import { DocumentModel } from '../features/home/models/document/model';
+import { FormModel } from '../features/home/models/form/model';
 import { EntryModel } from '../features/visitors/models/entry/model';
 import { FaceKeyModel } from '../features/facialKeys/models/faceKey/model';
 import { ScienerModel } from '../features/lockRecords/models/sciener/model';
@@ -65,6 +70,11 @@ const buildModels = () => [
   ScienerModel(ScienerApiService),
   UserModel(ApiService),
   PageModel(ApiService),
+  NotificationModel(ApiService),
+  DocumentModel(ApiService),
+  FormModel(ApiService),
+  AdvertisementModel(ApiService),
+  InboxModel(ApiService),
 ] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;

@@ -28,6 +28,11 @@ import * as FaceKeySelectors from '../../features/facialKeys/models/faceKey/sele
 import * as ScienerSelectors from '../../features/lockRecords/models/sciener/selectors';
 import * as UserRequestSelectors from '../../features/account/models/user/selectors';
 import * as PageSelectors from '../../features/account/models/page/selectors';
+import * as NotificationSelectors from '../../features/home/models/notification/selectors';
+import * as InboxSelectors from '../../features/home/models/inbox/selectors';
+import * as AdvertisementSelectors from '../../features/home/models/advertisement/selectors';
+import * as DocumentSelectors from '../../features/home/models/document/selectors';
+import * as FormSelectors from '../../features/home/models/form/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -60,6 +65,11 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['sciener', ScienerSelectors, 16],
   ['user', UserRequestSelectors, 5],
   ['page', PageSelectors, 10],
+  ['notification', NotificationSelectors, 4],
+  ['document', DocumentSelectors, 3],
+  ['form', FormSelectors, 3],
+  ['advertisement', AdvertisementSelectors, 2],
+  ['inbox', InboxSelectors, 6],
 ];
 
 // Barrel names whose slice selector is named apart in its module.

@@ -1,5 +1,6 @@
 // The visitor access screens, loaded as one chunk when one of them first opens.
 export { EntryPassDetailScreen } from './screens/EntryPassDetailScreen';
+export { EventInvitationScreen } from './screens/EventInvitationScreen';
 export { EntryRequestDetailScreen } from './screens/EntryRequestDetailScreen';
 export { InviteVisitorScreen } from './screens/InviteVisitorScreen';
 export { MyEntryPassScreen } from './screens/MyEntryPassScreen';

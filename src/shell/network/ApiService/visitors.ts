@@ -17,7 +17,8 @@ export interface InviteBody {
   date: string;
   start_time?: string;
   end_time?: string;
-  category_id?: Id;
+  // Null when an event was sent without a category.
+  category_id?: Id | null;
   category_name?: string;
 }
 

@@ -37,6 +37,9 @@ export const getBannerCtaPayloadTarget = (b: unknown): string =>
 export const getButtonCode = (item: unknown): string => read(item, ['code'], '');
 export const getButtonName = (item: unknown): string => read(item, ['name'], '');
 export const getButtonMessage = (item: unknown): string => read(item, ['message'], '');
+// An entry without a description shows an empty line.
+export const getButtonDescription = (item: unknown): string =>
+  read(item, ['description'], '') ?? '';
 export const getButtonAttributeIsEnabled = (item: unknown): boolean =>
   read<boolean>(item, ['attribute', 'is_enabled'], false) === true;
 export const getButtonItems = (item: unknown): readonly FunctionMenuItem[] =>

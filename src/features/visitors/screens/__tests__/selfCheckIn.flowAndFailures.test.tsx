@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { cameraControl, SIMULATED_STILL } from '../../../../platform/camera';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
@@ -9,7 +10,7 @@ import { EntryPassDetailScreen } from '../EntryPassDetailScreen';
 import { newImageID } from '../useSelfCheckIn';
 import { fakeNavigation, freshVisitorDevice, settle, showScreen } from './visitorScreenHarness';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL;
 
 beforeEach(async () => {
@@ -92,6 +93,48 @@ describe('self check-in at a pass', () => {
     expect(screen.queryByLabelText('Done')).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('Take a Selfie')));
     expect(screen.getByLabelText('Done')).toBeTruthy();
+  });
+
+  it('keeps the picture after a failed upload and sends it again under a new key', async () => {
+    const { app } = await openPass();
+    server.use(
+      http.post(
+        `${API}entry/pass/image`,
+        () => HttpResponse.json({ messages: [{ text: 'Busy' }] }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    fireEvent.press(screen.getByText('Check In'));
+    await settle(app);
+    await act(async () => fireEvent.press(screen.getByLabelText('Take a Selfie')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Done')));
+    await settle(app);
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getByText('Selfie Camera')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Done')));
+    await settle(app);
+    await waitFor(() => expect(screen.getByText('Check In Info')).toBeTruthy());
+    const keys = Object.keys(app.state().entry.entryPassImage ?? {});
+    expect(keys).toHaveLength(2);
+    expect((await posts()).map(p => p.path)).toEqual(['/entry/pass/image', '/entry/pass/image']);
+  });
+
+  it('keeps the check-in dialog open with what was typed when the check-in fails', async () => {
+    const { app } = await openPass();
+    await takeSelfieAndUpload(app);
+    server.use(
+      http.post(`${API}entry/pass/511/self-checkin`, () =>
+        HttpResponse.json({ messages: [{ text: 'The guard house is offline.' }] }, { status: 503 }),
+      ),
+    );
+    fireEvent.changeText(screen.getByLabelText('Identity Number'), 'A1');
+    fireEvent.changeText(screen.getByLabelText('Vehicle Number'), 'WXY 123');
+    await act(async () => fireEvent.press(screen.getAllByText('Check In').at(-1)!));
+    await settle(app);
+    expect(screen.getByText('Check In Info')).toBeTruthy();
+    expect(screen.getByLabelText('Identity Number').props.value).toBe('A1');
+    expect(screen.getByLabelText('Vehicle Number').props.value).toBe('WXY 123');
+    expect(screen.queryByText('Self Checked-In Completed')).toBeNull();
   });
 
   it('keeps the picture after a close, so that the next opening offers Retake and Done', async () => {

@@ -1,39 +1,13 @@
-import React, { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
 import { resetVisitors } from '../../../../../demo/data/visitors';
 import { deviceContactsControl } from '../../../../platform/deviceContacts';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { freshDevice } from '../../../../testing/backend';
-import { createTestStore } from '../../../../testing/createTestStore';
 
-export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
-
-export const fakeNavigation = () => ({
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-});
+export { fakeNavigation, settle, showScreen, type TestStore } from '../../../../testing/screens';
 
 export async function freshVisitorDevice() {
   await freshDevice();
   resetVisitors();
   deviceContactsControl.reset();
   await TokenStorage.setToken('demo-access-token-aina');
-}
-
-// Lets the running requests answer, and what their renders start, inside the test's turn.
-export async function settle(app: TestStore) {
-  do {
-    await act(() => app.idle());
-  } while (!app.isIdle());
-}
-
-// A visitor screen over the real store and the demo backend.
-export async function showScreen(element: (app: TestStore) => ReactElement) {
-  const app = await createTestStore();
-  const view = render(<Provider store={app.store}>{element(app)}</Provider>);
-  await settle(app);
-  return { app, view };
 }

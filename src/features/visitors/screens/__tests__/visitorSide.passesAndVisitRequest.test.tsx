@@ -58,6 +58,8 @@ describe('the visitor passes screen', () => {
   it('asks for the next page only of the list whose end was reached, and none past the last', async () => {
     const navigation = fakeNavigation();
     const { app } = await showScreen(() => <MyEntryPassScreen navigation={navigation} />);
+    // With the seeded one, three requests wait: two pages.
+    await askBen(app);
     await askBen(app);
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     await settle(app);
@@ -71,25 +73,43 @@ describe('the visitor passes screen', () => {
     expect((await gets()).slice(before)).toEqual(['/invite/request/pending?page=2']);
   });
 
-  it('does not show a new visit request until a reload, and reloads on a request action', async () => {
-    const navigation = fakeNavigation();
-    const { app } = await showScreen(() => <MyEntryPassScreen navigation={navigation} />);
+  it.each<[string, (app: TestStore) => Promise<void>, string[]]>([
+    ['a new visit request reloads nothing', askBen, []],
+    [
+      'a request action reloads both lists, passes first',
+      async app => {
+        await act(async () => {
+          app.dispatch(
+            EntryActions.viewEntryButtonActionRequest(601, {
+              method: 'PUT',
+              path: 'entry/request/601/accept',
+            }),
+          );
+        });
+        await settle(app);
+      },
+      ['/visit/pass?page=1', '/invite/request/pending?page=1'],
+    ],
+    [
+      'a pass action reloads the passes',
+      async app => {
+        await act(async () => {
+          app.dispatch(
+            EntryActions.entryPassButtonActionRequest(501, {
+              method: 'PUT',
+              path: 'entry/pass/501/cancel',
+            }),
+          );
+        });
+        await settle(app);
+      },
+      ['/visit/pass?page=1'],
+    ],
+  ])('%s', async (_case, happen, reloads) => {
+    const { app } = await showScreen(() => <MyEntryPassScreen navigation={fakeNavigation()} />);
     const before = (await gets()).length;
-    await askBen(app);
-    expect((await gets()).slice(before)).toEqual([]);
-    await act(async () => {
-      app.dispatch(
-        EntryActions.viewEntryButtonActionRequest(601, {
-          method: 'PUT',
-          path: 'entry/request/601/accept',
-        }),
-      );
-    });
-    await settle(app);
-    expect((await gets()).slice(before)).toEqual([
-      '/visit/pass?page=1',
-      '/invite/request/pending?page=1',
-    ]);
+    await happen(app);
+    expect((await gets()).slice(before)).toEqual(reloads);
   });
 });
 

@@ -62,7 +62,15 @@ describe('one home request', () => {
           'face-id',
           'more',
         ],
-        more: ['announcement', 'e-document', 'e-form', 'resident'],
+        more: [
+          'entry-pass',
+          'announcement',
+          'e-document',
+          'e-form',
+          'resident',
+          'visitor',
+          'panic-alarm',
+        ],
       },
     },
     {

@@ -1,0 +1,15 @@
+import { HttpResponse } from 'msw';
+import { DEMO_FILES, demoPdf } from '../data/files';
+import { failure, route } from './route';
+
+// The address of a demo file under the base the request came to.
+export const fileUrlFor = (request: Request, name: string) =>
+  `${request.url.replace(/\/(announcement|document|form)(\/.*)?(\?.*)?$/, '')}/demo-files/${name}`;
+
+// Public like a storage bucket's links: the viewer fetches them without the app's headers.
+export const fileHandlers = route('get', 'demo-files/:name', ({ params }) => {
+  const title = DEMO_FILES[String(params.name)];
+  return title
+    ? new HttpResponse(demoPdf(title), { headers: { 'Content-Type': 'application/pdf' } })
+    : failure(404, 'This file was not found.');
+});

@@ -1,0 +1,16 @@
+import type { Id } from '../../../../shell/network/ApiService/types';
+import { action } from '../../../../shell/store/actions';
+
+export const AdvertisementActions = {
+  getAdvertisementDetailRequest: action(
+    'advertisement/GET_ADVERTISEMENT_DETAIL_REQUEST',
+    (id: Id) => ({ id }),
+  ),
+  getAdvertisementDetailSuccess: action(
+    'GET_ADVERTISEMENT_DETAIL_SUCCESS',
+    (id: Id, data: unknown) => ({ id, data }),
+  ),
+  getAdvertisementDetailFailure: action('GET_ADVERTISEMENT_DETAIL_FAILURE', (message: string) => ({
+    message,
+  })),
+};

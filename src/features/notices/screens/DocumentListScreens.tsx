@@ -1,0 +1,106 @@
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { I18n, type TextKey } from '../../../locales/I18n';
+import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
+import type { Action } from '../../../shell/store/actions';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
+import { openAttachment } from '../../../app/dialogs/openAttachment';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
+import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { DocumentActions } from '../../home/models/document/actions';
+import { getDocumentName, getDocumentSrc } from '../../home/models/document/selectors';
+import { FormActions } from '../../home/models/form/actions';
+import { getFormName, getFormUrl } from '../../home/models/form/selectors';
+import { DocumentLinkList, type DocumentLinkRow } from '../components/DocumentLinkList';
+
+export interface DocumentListScreenProps {
+  navigation: { goBack(): void };
+}
+
+interface DocumentKind {
+  title: TextKey;
+  empty: TextKey;
+  items: (s: RootState) => unknown[] | null;
+  loading: (s: RootState) => boolean;
+  pagination: (s: RootState) => PageMeta | false | null;
+  request: (page?: number) => Action;
+  row: (record: unknown) => DocumentLinkRow;
+}
+
+function DocumentListScreen({
+  navigation,
+  kind,
+}: DocumentListScreenProps & { kind: DocumentKind }) {
+  const dispatch = useDispatch();
+  const items = useSelector(kind.items);
+  const loading = useSelector(kind.loading);
+  const pagination = useSelector(kind.pagination) || null;
+  const rows = useMemo(() => (items ?? []).map(kind.row), [items, kind]);
+
+  const firstPage = () => {
+    dispatch(kind.request(1));
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(firstPage, []);
+
+  const more = () => {
+    const next = nextPageOf(pagination, loading);
+    if (next !== null) {
+      dispatch(kind.request(next));
+    }
+  };
+
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <ScreenHeader
+        title={I18n.t(kind.title)}
+        leftIcon="ios-arrow-back"
+        onPressLeft={() => navigation.goBack()}
+      >
+        <DocumentLinkList
+          data={rows}
+          loading={loading}
+          pagination={pagination}
+          emptyTitle={I18n.t(kind.empty)}
+          onRefresh={firstPage}
+          onEndReached={more}
+          onPressItem={row => openAttachment(row.link, row.name)}
+        />
+        <LoadingOverlay loading={loading && rows.length === 0} />
+      </ScreenHeader>
+    </SafeAreaContainer>
+  );
+}
+
+const E_DOCUMENTS: DocumentKind = {
+  title: 'routeTitle.eDocument',
+  empty: 'general.emptyMsg.emptyDocumentTitle',
+  items: RootSelectors.getDocumentListItems,
+  loading: RootSelectors.getDocumentListLoading,
+  pagination: RootSelectors.getDocumentListPagination,
+  request: DocumentActions.getDocumentListRequest,
+  row: record => ({ name: getDocumentName(record) ?? '', link: getDocumentSrc(record) ?? '' }),
+};
+
+const E_FORMS: DocumentKind = {
+  title: 'routeTitle.eForm',
+  empty: 'general.emptyMsg.emptyFormTitle',
+  items: RootSelectors.getFormListItems,
+  loading: RootSelectors.getFormListLoading,
+  pagination: RootSelectors.getFormListPagination,
+  request: FormActions.getFormListRequest,
+  row: record => ({ name: getFormName(record) ?? '', link: getFormUrl(record) ?? '' }),
+};
+
+export function EDocumentScreen(props: DocumentListScreenProps) {
+  return <DocumentListScreen {...props} kind={E_DOCUMENTS} />;
+}
+
+export function EFormScreen(props: DocumentListScreenProps) {
+  return <DocumentListScreen {...props} kind={E_FORMS} />;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,82 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { resetNotices } from '../../../../../demo/data/notices';
+import { BuildConfig } from '../../../../config/BuildConfig';
+import { DeepLinkService } from '../../../../shell/navigation/DeepLinkService';
+import { TokenStorage } from '../../../../shell/network/TokenStorage';
+import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
+import { fakeNavigation, settle, showScreen } from '../../../../testing/screens';
+import { NotificationScreen } from '../NotificationScreen';
+import { SystemInboxScreen } from '../SystemInboxScreen';
+
+const { sent } = serveDemoBackend();
+const API = BuildConfig.API_URL;
+let openURL: jest.SpyInstance;
+
+beforeEach(async () => {
+  await freshDevice();
+  resetNotices();
+  await TokenStorage.setToken('demo-access-token-aina');
+  openURL = jest.spyOn(DeepLinkService, 'openURL').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const calls = async () => (await sent()).map(r => `${r.method} ${r.url.replace(API, '/')}`);
+const reachEnd = async () => {
+  await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached?.());
+};
+
+describe('the notification screen', () => {
+  it('follows a row link, and a row without one takes no touch and shows no View', async () => {
+    await showScreen(() => <NotificationScreen navigation={fakeNavigation()} />);
+    expect(screen.getAllByText('View')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Lift maintenance'));
+    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('show-announcement-detail'));
+    expect(screen.queryByLabelText('Welcome to Velmora Residences')).toBeNull();
+  });
+
+  it('asks for each next path once and nothing after the last chunk', async () => {
+    const { app } = await showScreen(() => <NotificationScreen navigation={fakeNavigation()} />);
+    await reachEnd();
+    await settle(app);
+    await reachEnd();
+    await settle(app);
+    expect(await calls()).toEqual(['GET /notification', 'GET /notification?after=2']);
+    expect(screen.getByText('Welcome to Velmora Residences')).toBeTruthy();
+  });
+});
+
+describe('the inbox screen', () => {
+  it('marks an unread message without a link read and opens it in full', async () => {
+    const navigation = fakeNavigation();
+    const { app } = await showScreen(() => <SystemInboxScreen navigation={navigation} />);
+    expect(screen.getAllByTestId('unread-dot')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Water supply interruption'));
+    expect(navigation.navigate).toHaveBeenCalledWith('InboxDetail', {
+      item: expect.objectContaining({ id: 42, is_read: false }),
+    });
+    await settle(app);
+    expect(await calls()).toContain('PUT /inbox/42/read');
+    expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
+  });
+
+  it('marks an unread message with a link read and follows the link', async () => {
+    const { app } = await showScreen(() => <SystemInboxScreen navigation={fakeNavigation()} />);
+    fireEvent.press(screen.getByLabelText('Year-end offer at the clubhouse cafe'));
+    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('show-advertisement-detail'));
+    await settle(app);
+    expect(await calls()).toContain('PUT /inbox/41/read');
+  });
+
+  it('sends no mark for a message already read', async () => {
+    const navigation = fakeNavigation();
+    const { app } = await showScreen(() => <SystemInboxScreen navigation={navigation} />);
+    await reachEnd();
+    await settle(app);
+    fireEvent.press(screen.getByLabelText('Your account is ready'));
+    await settle(app);
+    expect((await calls()).filter(c => c.startsWith('PUT'))).toEqual([]);
+    expect(navigation.navigate).toHaveBeenCalledWith('InboxDetail', expect.anything());
+  });
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { HtmlView } from '../index';
+
+describe('server HTML', () => {
+  it('draws the text and drops scripts, styles and frames with their content', () => {
+    render(
+      <HtmlView
+        contentWidth={320}
+        html={
+          '<p>Lift <b>B</b> is closed.</p><script>alert("x")</script>' +
+          '<style>p{color:red}</style><iframe src="https://x.invalid"></iframe>'
+        }
+      />,
+    );
+    expect(screen.getByText(/Lift/)).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.queryByText(/color:red/)).toBeNull();
+  });
+
+  it('hands a pressed link to the caller instead of opening it', () => {
+    const onPressLink = jest.fn();
+    render(
+      <HtmlView
+        contentWidth={320}
+        html='<p><a href="https://residents.invalid/rules">House rules</a></p>'
+        onPressLink={onPressLink}
+      />,
+    );
+    fireEvent.press(screen.getByText('House rules'));
+    expect(onPressLink).toHaveBeenCalledWith('https://residents.invalid/rules');
+  });
+});
