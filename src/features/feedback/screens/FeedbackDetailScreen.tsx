@@ -99,7 +99,7 @@ export function FeedbackDetailScreen({ navigation, route }: FeedbackDetailScreen
               <CommentList
                 data={getSupportTicketItemComments(ticket)}
                 onPressImage={url =>
-                  dispatch(GlobalActions.showImageViewerModal([{ url: url ?? '' }], 0))
+                  dispatch(GlobalActions.showImageViewerModal([{ url: url ?? null }], 0))
                 }
               />
             </View>

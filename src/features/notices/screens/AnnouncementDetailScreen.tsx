@@ -94,7 +94,7 @@ export function AnnouncementDetailScreen({ navigation, route }: AnnouncementDeta
   const showImage = (index: number) =>
     dispatch(
       GlobalActions.showImageViewerModal(
-        images.map(image => ({ url: getAnnouncementDataImagesLargeSrc(image) ?? '' })),
+        images.map(image => ({ url: getAnnouncementDataImagesLargeSrc(image) })),
         index,
       ),
     );

@@ -5,19 +5,23 @@ import { ActionSheet } from '../../../../platform/actionSheet';
 import type { RootState } from '../../../../app/registerModels';
 import { I18n } from '../../../../locales/I18n';
 import type { Action } from '../../../../shell/store/defineModel';
+import { HtmlView } from '../../../../platform/htmlView';
 import { EmptyView } from '../../../../ui/components/EmptyView';
-import { HtmlText } from '../../../../ui/components/HtmlText';
+import { confirmOpenLink } from '../../../../ui/services/confirmOpenLink';
 import { LoadingOverlay } from '../../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../../ui/components/ScreenHeader';
 import { AppColors } from '../../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING, viewPortWidth } from '../../../../ui/theme/ResponsiveScale';
+import { TextSize } from '../../../../ui/theme/TextSize';
 import { getCountryCode, getPageContent } from '../../models/page/selectors';
 import type { StaticPageRecord } from '../../models/page/types';
 
 // The country sheet's "Cancel" is fixed English, at index 0.
 const SHEET_CANCEL = 'Cancel';
 
+const PAGE_WIDTH = viewPortWidth - GLOBAL_HORIZONTAL_PADDING * 2;
+const PAGE_TEXT = { fontSize: TextSize.medium, lineHeight: 18 };
 export interface CountryPageScreenProps {
   navigation?: { goBack(): void };
   title: string;
@@ -79,11 +83,11 @@ export function CountryPageScreen({
       >
         <ScrollView contentContainerStyle={styles.body}>
           {selected ? (
-            <HtmlText
-              html={content}
-              size="medium"
-              lineHeight={18}
-              width={viewPortWidth - GLOBAL_HORIZONTAL_PADDING * 2}
+            <HtmlView
+              html={content ?? ''}
+              contentWidth={PAGE_WIDTH}
+              baseStyle={PAGE_TEXT}
+              onPressLink={href => confirmOpenLink(href)}
             />
           ) : loading ? null : (
             <EmptyView

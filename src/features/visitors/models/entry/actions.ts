@@ -85,7 +85,7 @@ export const EntryActions = {
   ),
   postEntryPassImageSuccess: action(
     'POST_ENTRY_PASS_IMAGE_SUCCESS',
-    (data: ImageReference | undefined, imageID: string) => ({ data, imageID }),
+    (data: ImageReference | null | undefined, imageID: string) => ({ data, imageID }),
   ),
   postEntryPassImageFailure: action('POST_ENTRY_PASS_IMAGE_FAILURE', (imageID: string) => ({
     imageID,

@@ -1,21 +1,21 @@
 import type { Draft } from 'immer';
 import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
-import type { CommandAnswer, ImageReference } from '../../../../shell/network/ApiService/types';
+import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { ContactActions } from '../../../../shell/models/contact/actions';
 import { defineModel, type EffectTools } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
 import { AppConstants } from '../../../../core/AppConstants';
 import { AlertMessage } from '../../../../ui/services/AlertMessage';
+import {
+  uploadSlotEffect,
+  uploadSlotReducers,
+  type UploadSlot,
+} from '../../../../shell/models/uploadSlots';
 import { EntryActions as A } from './actions';
 
-export interface UploadSlot {
-  uploadStatus: boolean;
-  uploadLoading: boolean;
-  isFail: boolean;
-  data?: ImageReference | null;
-}
+export type { UploadSlot };
 
 export interface EntryState {
   createRequestLoading: boolean;
@@ -58,10 +58,6 @@ export const initialEntryState: EntryState = {
 };
 
 type State = Draft<EntryState>;
-
-const slot = (draft: State, imageID: string, value: UploadSlot) => {
-  (draft.entryPassImage ??= {})[imageID] = value;
-};
 
 // The answer's first message, in the colour of its verdict.
 function announce(body: CommandAnswer | null) {
@@ -163,17 +159,12 @@ export const EntryModel = (api: EntryServices) =>
         draft.entryPassActionStatus = false;
       },
 
-      POST_ENTRY_PASS_IMAGE_REQUEST: (draft, { imageID }) =>
-        slot(draft, imageID, { uploadStatus: false, uploadLoading: true, isFail: false }),
-      POST_ENTRY_PASS_IMAGE_SUCCESS: (draft, { imageID, data }) =>
-        slot(draft, imageID, {
-          uploadStatus: true,
-          uploadLoading: false,
-          isFail: false,
-          data: data ?? null,
-        }),
-      POST_ENTRY_PASS_IMAGE_FAILURE: (draft, { imageID }) =>
-        slot(draft, imageID, { uploadStatus: false, uploadLoading: false, isFail: true }),
+      ...uploadSlotReducers({
+        request: A.postEntryPassImageRequest,
+        success: A.postEntryPassImageSuccess,
+        failure: A.postEntryPassImageFailure,
+        at: (draft: State) => (draft.entryPassImage ??= {}),
+      }),
 
       ...operation({
         request: A.postEntryPassDetailSelfCheckInRequest,
@@ -229,14 +220,11 @@ export const EntryModel = (api: EntryServices) =>
           A.entryPassButtonActionSuccess(passID, body?.item ?? null),
         failure: A.entryPassButtonActionFailure,
       }),
-      POST_ENTRY_PASS_IMAGE_REQUEST: requestEffect({
-        request: ({ postData }) => api.postEntryPassImage(postData),
-        success: (body: CommandAnswer<ImageReference> | null, { imageID }) =>
-          A.postEntryPassImageSuccess(body?.item, imageID),
-        // The slot is what fails: the handler hands the image's key to the failure creator.
-        failure: (imageID: string) => A.postEntryPassImageFailure(imageID),
-        options: ({ imageID }) => ({ silent: true, overrideMessage: imageID }),
-      }),
+      POST_ENTRY_PASS_IMAGE_REQUEST: uploadSlotEffect(
+        ({ postData }) => api.postEntryPassImage(postData),
+        A.postEntryPassImageSuccess,
+        A.postEntryPassImageFailure,
+      ),
       POST_ENTRY_PASS_DETAIL_SELF_CHECK_IN_REQUEST: requestEffect({
         request: ({ id, postData }) => api.postEntryPassDetailSelfCheckIn(id, postData),
         success: (body: unknown, { id }) => A.postEntryPassDetailSelfCheckInSuccess(id, body),
