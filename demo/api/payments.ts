@@ -6,7 +6,6 @@ import {
   checkoutInvoices,
   completeGatewayPayment,
   gatewayPaymentOf,
-  invoicePdfOf,
   invoicesOf,
   mallOf,
   orderDetailOf,
@@ -188,12 +187,6 @@ export const paymentHandlers = [
     signedIn((_r, { request }) => HttpResponse.json(pageOf([], request))),
   ),
 
-  ...route('get', 'demo-files/:name', ({ params }) => {
-    const pdf = invoicePdfOf(param(params.name).replace(/\.pdf$/, ''));
-    return pdf
-      ? new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf' } })
-      : failure(404, 'This document was not found.');
-  }),
   // The demo gateway's own page: no app headers reach it, its address carries the payment.
   ...route('get', 'demo-gateway/:id', ({ request, params }) => {
     const token = new URL(request.url).searchParams.get('token');

@@ -1,4 +1,5 @@
 import { BuildConfig } from '../../src/config/BuildConfig';
+import { demoPdf } from './files';
 import { residents, type DemoResident } from './residents';
 
 // Bills, carts, orders and payments of the demo. Amounts are kept in sen and sent as display
@@ -531,30 +532,5 @@ export function mallOf(resident: DemoResident) {
 // A one-page document naming the invoice, for its attachment link.
 export function invoicePdfOf(identifier: string): Uint8Array | undefined {
   const inv = data.invoices.find(i => i.identifier === identifier);
-  if (!inv) {
-    return undefined;
-  }
-  const text = `Invoice ${inv.reference}  due ${inv.dueText}  ${money(inv.required)}`.replace(
-    /[()\\]/g,
-    '',
-  );
-  const stream = `BT /F1 14 Tf 40 780 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const at = out.length;
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map(at => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(out);
+  return inv && demoPdf(`Invoice ${inv.reference}  due ${inv.dueText}  ${money(inv.required)}`);
 }
