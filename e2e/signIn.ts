@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_OTP_CODE, residents } from '../demo/data/residents';
+import { units } from '../demo/data/units';
 
 export const PHONE_FIELD = 'Please enter your mobile number.';
 
@@ -17,4 +18,15 @@ export async function signInWithCode(page: Page, resident = residents[0]): Promi
   }
   await codeField.fill(DEMO_OTP_CODE);
   await next.click();
+}
+
+// From a fresh page to the home of the demo resident's first unit, past the call prompt.
+export async function signInToFirstUnit(page: Page, baseUrl: string): Promise<void> {
+  const [firstUnit] = units;
+  await page.goto(baseUrl);
+  await signInWithCode(page);
+  await page.getByRole('button', { name: 'No Thanks' }).click();
+  await page
+    .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
+    .click();
 }

@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
-import { units } from '../../demo/data/units';
 import type { Journey } from '../journey';
-import { signInWithCode } from '../signIn';
-
-const [firstUnit] = units;
+import { signInToFirstUnit } from '../signIn';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -40,12 +37,7 @@ async function confirmCheckout(page: Page) {
 export const billPaymentJourney: Journey = {
   name: 'a resident pays bills through the checkout with wallet credit and the gateway page, cancels an order and pays one from the wallet',
   async run({ page, baseUrl, screenshot }) {
-    await page.goto(baseUrl);
-    await signInWithCode(page);
-    await page.getByRole('button', { name: 'No Thanks' }).click();
-    await page
-      .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
-      .click();
+    await signInToFirstUnit(page, baseUrl);
 
     // Two of the three payable invoices.
     await openBills(page);

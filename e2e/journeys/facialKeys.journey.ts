@@ -1,19 +1,12 @@
-import { units } from '../../demo/data/units';
 import type { Journey } from '../journey';
-import { signInWithCode } from '../signIn';
+import { signInToFirstUnit } from '../signIn';
 
-const [firstUnit] = units;
 const DEPENDANT = 'Nur Rahman';
 
 export const facialKeysJourney: Journey = {
   name: 'a resident enrols a dependant face ID with the camera, reads a rejected face ID remark and deletes it',
   async run({ page, baseUrl, screenshot }) {
-    await page.goto(baseUrl);
-    await signInWithCode(page);
-    await page.getByRole('button', { name: 'No Thanks' }).click();
-    await page
-      .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
-      .click();
+    await signInToFirstUnit(page, baseUrl);
 
     // The face keys, from the home menu.
     await page.getByRole('button', { name: 'Face ID', exact: true }).click();

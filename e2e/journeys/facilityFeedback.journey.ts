@@ -1,21 +1,14 @@
 import { dayFromToday } from '../../demo/data/facilities';
-import { units } from '../../demo/data/units';
 import type { Journey } from '../journey';
-import { signInWithCode } from '../signIn';
+import { signInToFirstUnit } from '../signIn';
 
-const [firstUnit] = units;
 const TOMORROW = dayFromToday(1);
 const TICKET_MESSAGE = 'The playground swing is broken';
 
 export const facilityFeedbackJourney: Journey = {
   name: 'a resident books a facility across slots 9 and 10, cancels it, files feedback with a photo and reads a solved ticket',
   async run({ page, baseUrl, screenshot }) {
-    await page.goto(baseUrl);
-    await signInWithCode(page);
-    await page.getByRole('button', { name: 'No Thanks' }).click();
-    await page
-      .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
-      .click();
+    await signInToFirstUnit(page, baseUrl);
 
     // The bookings, from the home menu, and the facility list.
     await page.getByRole('button', { name: 'Facilities', exact: true }).click();

@@ -1,20 +1,13 @@
 import { DEMO_DELETION_CODE } from '../../demo/api/userRequests';
-import { units } from '../../demo/data/units';
 import type { Journey } from '../journey';
-import { PHONE_FIELD, signInWithCode } from '../signIn';
+import { PHONE_FIELD, signInToFirstUnit } from '../signIn';
 
-const [firstUnit] = units;
 const NEW_NAME = 'Aina R. Rahman';
 
 export const profileAccountJourney: Journey = {
   name: 'a resident edits the profile name, switches the language, turns walk-in visitors off, reads the terms and deletes the account',
   async run({ page, baseUrl, screenshot }) {
-    await page.goto(baseUrl);
-    await signInWithCode(page);
-    await page.getByRole('button', { name: 'No Thanks' }).click();
-    await page
-      .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
-      .click();
+    await signInToFirstUnit(page, baseUrl);
     await page.getByRole('tab', { name: 'Profile' }).click();
     const visible = (name: string) =>
       page.getByRole('button', { name, exact: true }).filter({ visible: true });

@@ -1,8 +1,6 @@
-import { units } from '../../demo/data/units';
 import type { Journey } from '../journey';
-import { signInWithCode } from '../signIn';
+import { signInToFirstUnit } from '../signIn';
 
-const [firstUnit] = units;
 // Ben, the demo's other resident, whom Aina asks for a visit.
 const HOST_NUMBER = '198765432';
 
@@ -20,12 +18,7 @@ async function showsPdf(page: Parameters<Journey['run']>[0]['page'], title: stri
 export const readingAndVisitingJourney: Journey = {
   name: 'a resident reads a notice and its PDF, follows a notification, reads the inbox and an e-document from the more menu, and asks a resident for a visit',
   async run({ page, baseUrl, screenshot }) {
-    await page.goto(baseUrl);
-    await signInWithCode(page);
-    await page.getByRole('button', { name: 'No Thanks' }).click();
-    await page
-      .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
-      .click();
+    await signInToFirstUnit(page, baseUrl);
 
     // An announcement in full, then its one attachment in the PDF viewer.
     await page.getByRole('tab', { name: 'Announcement' }).click();

@@ -1,8 +1,6 @@
-import { units } from '../../demo/data/units';
 import type { Journey } from '../journey';
-import { signInWithCode } from '../signIn';
+import { signInToFirstUnit } from '../signIn';
 
-const [firstUnit] = units;
 const WORKING_DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
 
 export const seasonPassJourney: Journey = {
@@ -16,12 +14,7 @@ export const seasonPassJourney: Journey = {
         shared.push(data ?? {});
       };
     });
-    await page.goto(baseUrl);
-    await signInWithCode(page);
-    await page.getByRole('button', { name: 'No Thanks' }).click();
-    await page
-      .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
-      .click();
+    await signInToFirstUnit(page, baseUrl);
 
     // The requests by the server's status tabs, from the home menu.
     await page.getByRole('button', { name: 'Season Pass', exact: true }).click();

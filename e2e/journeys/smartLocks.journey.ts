@@ -1,10 +1,7 @@
 import { DEMO_QR_LOCK_CODE } from '../../demo/data/locks';
-import { units } from '../../demo/data/units';
 import type { Locator } from 'playwright-core';
 import type { Journey } from '../journey';
-import { signInWithCode } from '../signIn';
-
-const [firstUnit] = units;
+import { signInToFirstUnit } from '../signIn';
 
 // A dialog slides in: its box is in place once two frames in a row agree.
 async function inPlace(dialog: Locator): Promise<void> {
@@ -31,12 +28,7 @@ export const smartLocksJourney: Journey = {
       alerts.push(dialog.message());
       dialog.accept();
     });
-    await page.goto(baseUrl);
-    await signInWithCode(page);
-    await page.getByRole('button', { name: 'No Thanks' }).click();
-    await page
-      .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
-      .click();
+    await signInToFirstUnit(page, baseUrl);
 
     // The unit's doors, from the home menu.
     await page.getByRole('button', { name: 'Smart Key', exact: true }).click();

@@ -1,20 +1,13 @@
-import { units } from '../../demo/data/units';
 import type { Journey } from '../journey';
-import { signInWithCode } from '../signIn';
+import { signInToFirstUnit } from '../signIn';
 
-const [firstUnit] = units;
 const VISITOR_NUMBER = '171112222';
 const LIVE_CODE = /^\d{6}$/;
 
 export const visitorInviteJourney: Journey = {
   name: 'a resident invites a visitor for today, sees the pass and its live code, accepts a request and reads the announcements',
   async run({ page, baseUrl, screenshot }) {
-    await page.goto(baseUrl);
-    await signInWithCode(page);
-    await page.getByRole('button', { name: 'No Thanks' }).click();
-    await page
-      .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
-      .click();
+    await signInToFirstUnit(page, baseUrl);
 
     // The hub, from the home menu.
     await page.getByRole('button', { name: 'Visitors', exact: true }).click();
