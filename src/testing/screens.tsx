@@ -19,9 +19,16 @@ export async function settle(app: TestStore) {
   } while (!app.isIdle());
 }
 
-// A screen over the real store and the demo backend.
-export async function showScreen(element: (app: TestStore) => ReactElement) {
+// A screen over the real store and the demo backend; `before` runs on the store first.
+export async function showScreen(
+  element: (app: TestStore) => ReactElement,
+  before?: (app: TestStore) => Promise<void> | void,
+) {
   const app = await createTestStore();
+  if (before) {
+    await before(app);
+    await app.idle();
+  }
   const view = render(<Provider store={app.store}>{element(app)}</Provider>);
   await settle(app);
   return { app, view };

@@ -1,15 +1,11 @@
-import React, { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { resetFacilities } from '../../../../../demo/data/facilities';
 import { MeActions } from '../../../../shell/models/me/actions';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { freshDevice } from '../../../../testing/backend';
-import { createTestStore } from '../../../../testing/createTestStore';
+import { showScreen as showScreenOver, type TestStore } from '../../../../testing/screens';
 
-export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
-
-export const fakeNavigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
+export { fakeNavigation, settle, type TestStore } from '../../../../testing/screens';
 
 export async function freshFacilityDevice() {
   await freshDevice();
@@ -17,18 +13,8 @@ export async function freshFacilityDevice() {
   await TokenStorage.setToken('demo-access-token-aina');
 }
 
-export async function settle(app: TestStore) {
-  do {
-    await act(() => app.idle());
-  } while (!app.isIdle());
-}
-
 // A facility screen over the real store and the demo backend, the member's record loaded.
-export async function showScreen(element: (app: TestStore) => ReactElement) {
-  const app = await createTestStore();
-  app.dispatch(MeActions.getMeDataRequest());
-  await app.idle();
-  const view = render(<Provider store={app.store}>{element(app)}</Provider>);
-  await settle(app);
-  return { app, view };
-}
+export const showScreen = (element: (app: TestStore) => ReactElement) =>
+  showScreenOver(element, app => {
+    app.dispatch(MeActions.getMeDataRequest());
+  });

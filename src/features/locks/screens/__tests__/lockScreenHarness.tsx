@@ -15,11 +15,11 @@ import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import type { Action } from '../../../../shell/store/actions';
 import { freshDevice } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
+import { settle, type TestStore } from '../../../../testing/screens';
 
-export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
+export { fakeNavigation, settle, type TestStore } from '../../../../testing/screens';
+
 export const [DEMO_UNIT] = units;
-
-export const fakeNavigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
 
 export async function freshLockDevice({ locationGranted = true } = {}) {
   await freshDevice();
@@ -41,12 +41,6 @@ export async function freshLockDevice({ locationGranted = true } = {}) {
   );
   await TokenStorage.setToken('demo-access-token-aina');
   await TokenStorage.setUnitToken(DEMO_UNIT.token);
-}
-
-export async function settle(app: TestStore) {
-  do {
-    await act(() => app.idle());
-  } while (!app.isIdle());
 }
 
 // Every action the screen dispatched, by type.
