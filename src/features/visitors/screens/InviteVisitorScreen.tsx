@@ -1,14 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppConstants } from '../../../core/AppConstants';
 import { checkInviteMode, formatDate, formatToTime } from '../../../core/AppUtils';
 import { I18n } from '../../../locales/I18n';
 import { ActionSheet } from '../../../platform/actionSheet';
-import { hardwareBackKey } from '../../../platform/hardwareBack';
-import type { MobilePrefix } from '../../../shell/models/common/types';
-import { ContactActions } from '../../../shell/models/contact/actions';
-import { ValidateActions } from '../../../shell/models/validate/actions';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
@@ -16,7 +12,6 @@ import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
 import { DateField } from '../../../ui/components/DateField';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
-import { PhoneNumberInput } from '../../../ui/components/PhoneNumberInput';
 import { PrimaryButton } from '../../../ui/components/PrimaryButton';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
@@ -31,17 +26,15 @@ import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { EntryActions } from '../models/entry/actions';
 import { getEntryRequestID } from '../models/entry/selectors';
 import {
-  allValid,
   blankRow,
   buildInviteData,
-  cleanRows,
   latestVisitDate,
   mergeSelection,
   timesInOrder,
-  validationValues,
-  type ContactInput,
 } from '../components/inviteRows';
 import { TimeSelectField } from '../components/TimeSelectField';
+import { ContactInputList } from '../components/ContactInputList';
+import { useContactRows } from './useContactRows';
 
 export interface InviteVisitorScreenProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -50,11 +43,8 @@ export interface InviteVisitorScreenProps {
 export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const selection = useSelector(RootSelectors.getContactContactList);
   const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);
-  const fallback = useSelector(RootSelectors.getCommonDataMobilePrefixDefault);
   const validateLoading = useSelector(RootSelectors.getValidateLoading);
-  const results = useSelector(RootSelectors.getValidateResultItems);
   const createLoading = useSelector(RootSelectors.getCreateRequestLoading);
   const inviteMode = useSelector(RootSelectors.getCommonDataConfigEntryRequestInviteMode);
   const passMode = checkInviteMode(inviteMode);
@@ -69,51 +59,34 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
   const [temporaryEndTime, setTemporaryEndTime] = useState(opened);
   const [timePicker, setTimePicker] = useState<'start' | 'end' | null>(null);
   const [passType, setPassType] = useState<string>(AppConstants.ONE_TIME_PASS);
-  const [rows, setRows] = useState<ContactInput[]>(() => [blankRow(fallback)]);
-  const [prefixRow, setPrefixRow] = useState<number | null>(null);
   const [sheet, setSheet] = useState(false);
   // Only a creation this form asked for moves it on: an event invitation above it creates too.
   const creating = useRef<boolean | null>(null);
 
-  const clearSelection = () => dispatch(ContactActions.clearContactNumber());
-
-  useEffect(
-    () =>
-      hardwareBackKey.subscribe(() => {
-        if (RootSelectors.getGlobalCurrentScreen(store.getState()) === 'InviteVisitor') {
-          clearSelection();
-        }
-        return false;
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  const mounted = useRef({ selection, results });
-  useEffect(() => {
-    if (mounted.current.selection !== selection) {
-      setRows(held => mergeSelection(held, selection, fallback));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selection]);
-
-  useEffect(() => {
-    if (mounted.current.results === results) {
-      return;
-    }
-    setRows(held => held.map((row, i) => ({ ...row, errorMsg: results?.[i]?.reason ?? '' })));
-    if (!results || !allValid(results)) {
-      return;
-    }
-    const data = buildInviteData(passType, results, date, startTime, endTime);
-    if (data.contacts.length > 1) {
-      navigation.navigate('EventInvitation', { inviteData: data });
-      return;
-    }
-    creating.current = passMode;
-    dispatch(EntryActions.postCreateInviteEntryRequest(data, passMode));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [results]);
+  const {
+    rows,
+    setRows,
+    fallback,
+    prefixRow,
+    closePrefix,
+    choosePrefix,
+    clearSelection,
+    validate,
+    listCallbacks,
+  } = useContactRows({
+    route: 'InviteVisitor',
+    merge: mergeSelection,
+    emptyMessage: 'general.errorMsg.enterAtLeastOnePhoneNumber',
+    onAllValid: results => {
+      const data = buildInviteData(passType, results, date, startTime, endTime);
+      if (data.contacts.length > 1) {
+        navigation.navigate('EventInvitation', { inviteData: data });
+        return;
+      }
+      creating.current = passMode;
+      dispatch(EntryActions.postCreateInviteEntryRequest(data, passMode));
+    },
+  });
 
   useRisingEdge(RootSelectors.getCreateRequestStatus, () => {
     const asPass = creating.current;
@@ -132,41 +105,12 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
     }
   });
 
-  const removeFromSelection = (row: ContactInput) => {
-    const index = selection.findIndex(p => row.id !== undefined && p.id === row.id);
-    if (index >= 0) {
-      dispatch(ContactActions.removeContactNumber(index));
-    }
-  };
-
-  const edit = (index: number, change: Partial<ContactInput>) =>
-    setRows(held =>
-      held.map((row, i) =>
-        i === index ? { ...row, ...change, source: AppConstants.SOURCE_MANUAL_KEY_IN } : row,
-      ),
-    );
-
   const submit = () => {
     if (!timesInOrder(startTime, endTime)) {
       AlertMessage.error(I18n.t('inviteVisitor.timeErrorDesc'));
       return;
     }
-    const cleaned = cleanRows(rows);
-    if (cleaned.length === 0) {
-      AlertMessage.error(I18n.t('general.errorMsg.enterAtLeastOnePhoneNumber'));
-      setRows([blankRow(fallback)]);
-      return;
-    }
-    setRows(cleaned);
-    dispatch(ValidateActions.postValidateMobilePhoneRequest(validationValues(cleaned)));
-  };
-
-  const choosePrefix = (prefix: MobilePrefix) => {
-    if (prefixRow !== null) {
-      edit(prefixRow, { mobilePrefix: prefix });
-      removeFromSelection(rows[prefixRow]);
-    }
-    setPrefixRow(null);
+    validate();
   };
 
   const busy = validateLoading || createLoading;
@@ -260,38 +204,7 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
               }}
             />
           ) : null}
-          {rows.map((row, index) => (
-            <PhoneNumberInput
-              key={index}
-              accessibilityLabel={`${I18n.t('invitationDetail.visitorDetails.phoneTitle')} ${index + 1}`}
-              countryCode={row.mobilePrefix?.id ?? ''}
-              prefix={row.mobilePrefix?.value ?? ''}
-              value={row.phoneNumber}
-              keyboardType="phone-pad"
-              errorText={row.errorMsg}
-              onChangeText={text => edit(index, { phoneNumber: text })}
-              onPressPrefix={() => setPrefixRow(index)}
-              onBlur={() => {
-                if (rows[index]?.source === AppConstants.SOURCE_MANUAL_KEY_IN) {
-                  removeFromSelection(rows[index]);
-                }
-              }}
-              onPressRemove={
-                rows.length > 1
-                  ? () => {
-                      removeFromSelection(row);
-                      setRows(held => held.filter((_, i) => i !== index));
-                    }
-                  : undefined
-              }
-            />
-          ))}
-          <PrimaryButton
-            title={I18n.t('generalButton.addOrImportContact')}
-            onPress={() => setSheet(true)}
-            style={styles.addButton}
-            textStyle={styles.addText}
-          />
+          <ContactInputList data={rows} onPressAddMore={() => setSheet(true)} {...listCallbacks} />
         </ScrollView>
         {!busy && (
           <PrimaryButton
@@ -341,14 +254,14 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
         onTouchOutside={() => setTimePicker(null)}
         accessibilityLabel={I18n.t('inviteVisitor.validTimeTo')}
       />
-      <PopupDialog visible={prefixRow !== null} onHardwareBackPress={() => setPrefixRow(null)}>
+      <PopupDialog visible={prefixRow !== null} onHardwareBackPress={closePrefix}>
         <SelectPhonePrefixDialog
           data={prefixes}
           selectedMobilePrefix={
             (prefixRow !== null ? rows[prefixRow]?.mobilePrefix : null) ?? fallback
           }
           onPressItem={choosePrefix}
-          onPressClose={() => setPrefixRow(null)}
+          onPressClose={closePrefix}
         />
       </PopupDialog>
       <ActionSheet

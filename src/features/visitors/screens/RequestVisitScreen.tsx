@@ -1,13 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppConstants } from '../../../core/AppConstants';
 import { formatDate } from '../../../core/AppUtils';
 import { I18n } from '../../../locales/I18n';
-import { hardwareBackKey } from '../../../platform/hardwareBack';
-import type { MobilePrefix } from '../../../shell/models/common/types';
-import { ContactActions } from '../../../shell/models/contact/actions';
-import { ValidateActions } from '../../../shell/models/validate/actions';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
@@ -15,29 +11,20 @@ import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
 import { DateField } from '../../../ui/components/DateField';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
-import { PhoneNumberInput } from '../../../ui/components/PhoneNumberInput';
 import { PrimaryButton } from '../../../ui/components/PrimaryButton';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { DatePickerModal } from '../../../ui/dialogs/DatePickerModal';
 import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
 import { SelectPhonePrefixDialog } from '../../../ui/dialogs/SelectPhonePrefixDialog';
-import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { EntryActions } from '../models/entry/actions';
 import { getEntryRequestID } from '../models/entry/selectors';
-import {
-  allValid,
-  blankRow,
-  buildVisitData,
-  cleanRows,
-  latestVisitDate,
-  selectionRows,
-  validationValues,
-  type ContactInput,
-} from '../components/inviteRows';
+import { buildVisitData, latestVisitDate, selectionRows } from '../components/inviteRows';
+import { ContactInputList } from '../components/ContactInputList';
+import { useContactRows } from './useContactRows';
 
 export interface RequestVisitScreenProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -51,11 +38,8 @@ const PASS_TYPES = [
 export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const selection = useSelector(RootSelectors.getContactContactList);
   const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);
-  const fallback = useSelector(RootSelectors.getCommonDataMobilePrefixDefault);
   const validateLoading = useSelector(RootSelectors.getValidateLoading);
-  const results = useSelector(RootSelectors.getValidateResultItems);
   const createLoading = useSelector(RootSelectors.getCreateRequestLoading);
 
   const [opened] = useState(() => new Date());
@@ -63,44 +47,27 @@ export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
   const [temporaryDate, setTemporaryDate] = useState(opened);
   const [datePicker, setDatePicker] = useState(false);
   const [passType, setPassType] = useState<string>(AppConstants.ONE_TIME_PASS);
-  const [rows, setRows] = useState<ContactInput[]>(() => [blankRow(fallback)]);
-  const [prefixRow, setPrefixRow] = useState<number | null>(null);
   // Only a creation this form asked for moves it on.
   const creating = useRef(false);
 
-  const clearSelection = () => dispatch(ContactActions.clearContactNumber());
-
-  useEffect(
-    () =>
-      hardwareBackKey.subscribe(() => {
-        if (RootSelectors.getGlobalCurrentScreen(store.getState()) === 'RequestVisit') {
-          clearSelection();
-        }
-        return false;
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  const mounted = useRef({ selection, results });
-  useEffect(() => {
-    if (mounted.current.selection !== selection) {
-      setRows(held => selectionRows(held, selection, fallback));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selection]);
-
-  useEffect(() => {
-    if (mounted.current.results === results) {
-      return;
-    }
-    setRows(held => held.map((row, i) => ({ ...row, errorMsg: results?.[i]?.reason ?? '' })));
-    if (results && allValid(results)) {
+  const {
+    rows,
+    fallback,
+    prefixRow,
+    closePrefix,
+    choosePrefix,
+    clearSelection,
+    validate,
+    listCallbacks,
+  } = useContactRows({
+    route: 'RequestVisit',
+    merge: selectionRows,
+    emptyMessage: 'general.errorMsg.enterPhoneNumber',
+    onAllValid: results => {
       creating.current = true;
       dispatch(EntryActions.postCreateVisitEntryRequest(buildVisitData(passType, results, date)));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [results]);
+    },
+  });
 
   useRisingEdge(RootSelectors.getCreateRequestStatus, () => {
     if (!creating.current) {
@@ -113,39 +80,6 @@ export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
       navigation.navigate('EntryRequestDetail', { requestID: id });
     }
   });
-
-  const removeFromSelection = (row: ContactInput | undefined) => {
-    const index = selection.findIndex(p => row?.id !== undefined && p.id === row.id);
-    if (index >= 0) {
-      dispatch(ContactActions.removeContactNumber(index));
-    }
-  };
-
-  const edit = (index: number, change: Partial<ContactInput>) =>
-    setRows(held =>
-      held.map((row, i) =>
-        i === index ? { ...row, ...change, source: AppConstants.SOURCE_MANUAL_KEY_IN } : row,
-      ),
-    );
-
-  const submit = () => {
-    const cleaned = cleanRows(rows);
-    if (cleaned.length === 0) {
-      AlertMessage.error(I18n.t('general.errorMsg.enterPhoneNumber'));
-      setRows([blankRow(fallback)]);
-      return;
-    }
-    setRows(cleaned);
-    dispatch(ValidateActions.postValidateMobilePhoneRequest(validationValues(cleaned)));
-  };
-
-  const choosePrefix = (prefix: MobilePrefix) => {
-    if (prefixRow !== null) {
-      edit(prefixRow, { mobilePrefix: prefix });
-      removeFromSelection(rows[prefixRow]);
-    }
-    setPrefixRow(null);
-  };
 
   const busy = validateLoading || createLoading;
 
@@ -201,40 +135,17 @@ export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
             image={AppImages.calendarIcon}
             onPress={() => setDatePicker(true)}
           />
-          {rows.map((row, index) => (
-            <PhoneNumberInput
-              key={index}
-              accessibilityLabel={`${I18n.t('invitationDetail.visitorDetails.phoneTitle')} ${index + 1}`}
-              countryCode={row.mobilePrefix?.id ?? ''}
-              prefix={row.mobilePrefix?.value ?? ''}
-              value={row.phoneNumber}
-              keyboardType="phone-pad"
-              errorText={row.errorMsg}
-              image={AppImages.contactIcon}
-              imageAccessibilityLabel={I18n.t('requestVisit.importContact')}
-              onPressImage={() => navigation.navigate('PhoneContact')}
-              onChangeText={text => edit(index, { phoneNumber: text })}
-              onPressPrefix={() => setPrefixRow(index)}
-              onBlur={() => {
-                if (rows[index]?.source === AppConstants.SOURCE_MANUAL_KEY_IN) {
-                  removeFromSelection(rows[index]);
-                }
-              }}
-              onPressRemove={
-                rows.length > 1
-                  ? () => {
-                      removeFromSelection(row);
-                      setRows(held => held.filter((_, i) => i !== index));
-                    }
-                  : undefined
-              }
-            />
-          ))}
+          <ContactInputList
+            data={rows}
+            onPressImportContact={() => navigation.navigate('PhoneContact')}
+            importContactLabel={I18n.t('requestVisit.importContact')}
+            {...listCallbacks}
+          />
         </ScrollView>
         {!busy && (
           <PrimaryButton
             title={I18n.t(rows.length > 1 ? 'generalButton.nextUpperCase' : 'generalButton.send')}
-            onPress={submit}
+            onPress={validate}
             style={styles.submit}
           />
         )}
@@ -255,14 +166,14 @@ export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
         onHardwareBackPress={() => setDatePicker(false)}
         accessibilityLabel={I18n.t('requestVisit.date')}
       />
-      <PopupDialog visible={prefixRow !== null} onHardwareBackPress={() => setPrefixRow(null)}>
+      <PopupDialog visible={prefixRow !== null} onHardwareBackPress={closePrefix}>
         <SelectPhonePrefixDialog
           data={prefixes}
           selectedMobilePrefix={
             (prefixRow !== null ? rows[prefixRow]?.mobilePrefix : null) ?? fallback
           }
           onPressItem={choosePrefix}
-          onPressClose={() => setPrefixRow(null)}
+          onPressClose={closePrefix}
         />
       </PopupDialog>
     </SafeAreaContainer>
