@@ -12,6 +12,7 @@ import * as BillingSelectors from '../features/payments/models/billing/selectors
 import * as CartSelectors from '../features/payments/models/cart/selectors';
 import * as LifestyleSelectors from '../features/payments/models/lifestyle/selectors';
 import * as OrderSelectors from '../features/payments/models/order/selectors';
+import * as WalletSelectors from '../features/payments/models/wallet/selectors';
 import * as LockSelectors from '../features/locks/models/lock/selectors';
 import * as AuthSelectors from '../shell/models/auth/selectors';
 import * as CommonSelectors from '../shell/models/common/selectors';
@@ -351,6 +352,11 @@ export const RootSelectors = {
     'getOrderListLoading',
     'getOrderListPagination',
     'getOrderListData',
+  ]),
+  ...forward('wallet', WalletSelectors, [
+    'getWalletTransactionListData',
+    'getWalletTransactionListPagination',
+    'getWalletTransactionListLoading',
   ]),
   ...forward('lock', LockSelectors, [
     'getLockListData',

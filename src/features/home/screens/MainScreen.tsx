@@ -18,6 +18,7 @@ import {
   type MainTabRoute,
 } from '../components/mainTabs';
 import { canNavigateTo, type ScreenNavigation } from './canNavigateTo';
+import { LifestyleMallTab } from '../../payments/screens/LifestyleMallTab';
 import { AnnouncementScreen } from './AnnouncementScreen';
 import { HomeScreen } from './HomeScreen';
 import { useMainTabsUpkeep, type MainTabsControl } from './useMainTabsUpkeep';
@@ -29,6 +30,7 @@ export interface TabSceneProps {
 
 // The tabs' bodies; a tab joins the bar when its scene is listed here.
 const MAIN_TAB_SCENES: Partial<Record<MainTabKey, ComponentType<TabSceneProps>>> = {
+  Lifestyle: LifestyleTab,
   Announcement: AnnouncementTab,
   Home: HomeScreen,
 };
@@ -36,6 +38,10 @@ const MAIN_TAB_SCENES: Partial<Record<MainTabKey, ComponentType<TabSceneProps>>>
 // Under the main tabs' own header.
 function AnnouncementTab({ navigation }: TabSceneProps) {
   return <AnnouncementScreen navigation={navigation} hideHeaderComponent />;
+}
+// The mall is handed the main stack's navigator and nothing else.
+function LifestyleTab({ navigation }: TabSceneProps) {
+  return <LifestyleMallTab navigation={navigation} />;
 }
 const hasScene = (key: MainTabKey) => MAIN_TAB_SCENES[key] !== undefined;
 
