@@ -11,6 +11,7 @@ import { bootJourney } from './journeys/boot.journey';
 import { connectionJourney } from './journeys/connection.journey';
 import { facilityFeedbackJourney } from './journeys/facilityFeedback.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
+import { lifestyleMallJourney } from './journeys/lifestyleMall.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
 import { signInJourney } from './journeys/signIn.journey';
 import { smartLocksJourney } from './journeys/smartLocks.journey';
@@ -27,6 +28,7 @@ const JOURNEYS: Journey[] = [
   facilityFeedbackJourney,
   billPaymentJourney,
   smartLocksJourney,
+  lifestyleMallJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

@@ -208,7 +208,7 @@ export const paymentHandlers = [
     signedIn((resident, { request, params }) => {
       const rows = transactionsOf(resident, param(params.id));
       return rows
-        ? HttpResponse.json(pageOf(rows, request, 10))
+        ? HttpResponse.json(pageOf(rows, request, 15))
         : failure(404, 'This account was not found.');
     }),
   ),

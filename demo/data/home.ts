@@ -53,6 +53,8 @@ export function homeFor(unit: DemoUnit) {
         menuItem('panic-alarm', 'Panic Alarm'),
         menuItem('season-pass', 'Season Pass'),
         menuItem('digital-key', 'Smart Key'),
+        // The mall takes the announcements' tab, so they have a button of their own.
+        menuItem('announcement', 'Announcements'),
         {
           ...menuItem('more', 'More'),
           items: [

@@ -23,6 +23,7 @@ import * as BillingSelectors from '../../features/payments/models/billing/select
 import * as CartSelectors from '../../features/payments/models/cart/selectors';
 import * as LifestyleSelectors from '../../features/payments/models/lifestyle/selectors';
 import * as OrderSelectors from '../../features/payments/models/order/selectors';
+import * as WalletSelectors from '../../features/payments/models/wallet/selectors';
 import * as LockSelectors from '../../features/locks/models/lock/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
@@ -51,6 +52,7 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['billing', BillingSelectors, 18],
   ['cart', CartSelectors, 10],
   ['order', OrderSelectors, 13],
+  ['wallet', WalletSelectors, 3],
   ['lock', LockSelectors, 13],
 ];
 
@@ -114,6 +116,9 @@ const fixtureSlices: Record<string, unknown> = {
     },
     seasonRequestById: { 'key-1': { id: 'key-1' } },
     isDraft: true,
+  },
+  wallet: {
+    transactionList: { items: [{ description: 'd' }], loading: true, walletID: 10 },
   },
   lock: {
     lockList: { '-1': { items: [{ id: 11 }], loading: true } },

@@ -62,6 +62,15 @@ export function PagedList<T>({
   const footerSpinner =
     loading && (pagination?.pageCount ?? 0) > 1 && (pagination?.currentPage ?? 0) > 0;
 
+  // The list is laid out only once it has rows or has ended empty, so that its end is first
+  // measured against real rows.
+  if (list.length === 0 && loading) {
+    return (
+      <View style={styles.body}>
+        <LoadingOverlay loading />
+      </View>
+    );
+  }
   return (
     <View style={styles.body}>
       <AppFlatList
@@ -72,7 +81,7 @@ export function PagedList<T>({
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => request?.(1)} />}
         renderItem={({ item, index }) => renderItem(item, index)}
         ItemSeparatorComponent={insetSeparators ? InsetLine : Line}
-        ListEmptyComponent={loading ? null : emptyView}
+        ListEmptyComponent={emptyView}
         ListFooterComponent={
           list.length > 0 ? (
             <View style={[styles.footer, loading && styles.footerLoading]}>
@@ -87,7 +96,6 @@ export function PagedList<T>({
           }
         }}
       />
-      <LoadingOverlay loading={list.length === 0 && loading} />
     </View>
   );
 }

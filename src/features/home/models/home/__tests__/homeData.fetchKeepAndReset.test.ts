@@ -59,6 +59,7 @@ describe('one home request', () => {
           'panic-alarm',
           'season-pass',
           'digital-key',
+          'announcement',
           'more',
         ],
         more: ['announcement', 'e-document', 'e-form', 'resident'],
