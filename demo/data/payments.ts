@@ -121,7 +121,8 @@ function seededMallOrders(): Map<number, DemoOrder> {
       orders.set(id, {
         id,
         mall: { title: `Mobile top-up ${n}`, description: 'Tel Top-Up', amount },
-        relative: `${SEEDED_MALL_ORDERS + 1 - n} weeks ago`,
+        relative:
+          n === SEEDED_MALL_ORDERS ? '1 week ago' : `${SEEDED_MALL_ORDERS + 1 - n} weeks ago`,
         token: `demo-order-token-${id}`,
         ownerId: resident.me.id,
         unitId: resident.unitIds[0],

@@ -118,6 +118,7 @@ export function ViewBillScreen({ navigation }: ViewBillScreenProps) {
             routes={routes}
             index={index}
             onIndexChange={setIndex}
+            tabBarPosition="top"
             renderScene={route => <route.List {...listProps} />}
             renderTabBar={({ index: at, jumpTo }) => (
               <View style={styles.bar} accessibilityRole="tablist">
