@@ -4,16 +4,19 @@ import {
   cancelOrder,
   checkoutCart,
   checkoutInvoices,
+  checkoutMall,
   completeGatewayPayment,
   gatewayPaymentOf,
   invoicesOf,
   mallOf,
+  mallOrdersOf,
   orderDetailOf,
   payableInvoicesOf,
   payFromWallet,
   setCartCredit,
   startPayment,
   statementOf,
+  transactionsOf,
   type PaymentOutcome,
 } from '../data/payments';
 import { unitByToken } from '../data/units';
@@ -93,7 +96,10 @@ export const paymentHandlers = [
   ...route(
     'get',
     'billing/statement',
-    billed((_r, unitId) => HttpResponse.json(statementOf(unitId))),
+    billed((_r, unitId, { request }) => {
+      const query = new URL(request.url).searchParams;
+      return HttpResponse.json(statementOf(unitId, query.get('date_from'), query.get('date_to')));
+    }),
   ),
   ...route(
     'get',
@@ -184,7 +190,26 @@ export const paymentHandlers = [
   ...route(
     'get',
     'lifestyle/mall/order',
-    signedIn((_r, { request }) => HttpResponse.json(pageOf([], request))),
+    signedIn((resident, { request }) =>
+      HttpResponse.json(pageOf(mallOrdersOf(resident.me.id), request, 10)),
+    ),
+  ),
+  ...route(
+    'post',
+    'lifestyle/mall/checkout',
+    billed(async (resident, unitId, { request }) =>
+      command(checkoutMall(resident.me.id, unitId, await bodyOf(request)), 'cart'),
+    ),
+  ),
+  ...route(
+    'get',
+    'wallet/:id/transaction',
+    signedIn((resident, { request, params }) => {
+      const rows = transactionsOf(resident, param(params.id));
+      return rows
+        ? HttpResponse.json(pageOf(rows, request, 15))
+        : failure(404, 'This account was not found.');
+    }),
   ),
 
   // The demo gateway's own page: no app headers reach it, its address carries the payment.

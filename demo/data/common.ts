@@ -12,7 +12,7 @@ export const commonData = {
       user_guide: { title: 'User Guide', ...enabled(true) },
       contact_us: { title: 'Contact Us', ...enabled(true) },
     },
-    lifestyle: { mall: enabled(false) },
+    lifestyle: { mall: enabled(true) },
     // Off, so that the demo signs in without a captcha page.
     auth: { captcha: enabled(false) },
     face: { dependant: { max_allowed: 3, ...enabled(true) } },

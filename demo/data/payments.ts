@@ -1,5 +1,6 @@
 import { BuildConfig } from '../../src/config/BuildConfig';
 import { demoPdf } from './files';
+import { imageSet } from './images';
 import { residents, type DemoResident } from './residents';
 
 // Bills, carts, orders and payments of the demo. Amounts are kept in sen and sent as display
@@ -18,8 +19,17 @@ interface DemoInvoice {
   status: InvoiceStatus;
 }
 
+// A service bill bought in the mall: one line instead of invoices.
+interface MallLine {
+  title: string;
+  description: string;
+  amount: number;
+}
+
 interface DemoCart {
   id: number;
+  mall?: MallLine;
+  autoCheckout?: boolean;
   token: string;
   ownerId: number;
   unitId: number;
@@ -30,6 +40,8 @@ interface DemoCart {
 
 interface DemoOrder {
   id: number;
+  mall?: MallLine;
+  relative?: string;
   token: string;
   ownerId: number;
   unitId: number;
@@ -44,6 +56,13 @@ interface DemoOrder {
   paidBy?: string;
   // The wallet left once the order was paid from it.
   walletAfter?: number;
+}
+
+interface DemoTransaction {
+  accountId: number;
+  description: string;
+  createdAt: string;
+  amount: string;
 }
 
 interface DemoPayment {
@@ -89,8 +108,60 @@ const STARTING_WALLETS = new Map(
 );
 const STARTING_POINTS = new Map(residents.map(r => [r.me.id, r.me.point.usable.value]));
 
+const SEEDED_MALL_ORDERS = 12;
+const SEEDED_TRANSACTIONS = 23;
+const MONTHS = ['Oct', 'Nov', 'Dec'];
+
+// Past mall orders, newest last as they were made, all paid.
+function seededMallOrders(): Map<number, DemoOrder> {
+  const orders = new Map<number, DemoOrder>();
+  residents.forEach((resident, r) => {
+    for (let n = 1; n <= SEEDED_MALL_ORDERS; n++) {
+      const id = 5000 + r * 100 + n;
+      const amount = 1000 + n * 250;
+      orders.set(id, {
+        id,
+        mall: { title: `Mobile top-up ${n}`, description: 'Tel Top-Up', amount },
+        relative:
+          n === SEEDED_MALL_ORDERS ? '1 week ago' : `${SEEDED_MALL_ORDERS + 1 - n} weeks ago`,
+        token: `demo-order-token-${id}`,
+        ownerId: resident.me.id,
+        unitId: resident.unitIds[0],
+        reference: `ORD-${id}`,
+        identifiers: [],
+        amounts: new Map(),
+        subtotal: amount,
+        wallet: 0,
+        points: 0,
+        status: 'PAID',
+        checkoutAt: `${n} Nov 2026, 9:00 am`,
+        paidBy: GATEWAY_USABLE.name,
+      });
+    }
+  });
+  return orders;
+}
+
+function seededTransactions(): DemoTransaction[] {
+  return residents.flatMap(resident => [
+    ...Array.from({ length: SEEDED_TRANSACTIONS }, (_, i) => ({
+      accountId: resident.me.wallet.id,
+      description: i % 3 === 0 ? 'Wallet top-up' : `Mall purchase ORD-${5000 + i}`,
+      createdAt: `${28 - i} Dec 2026, 10:${String(i).padStart(2, '0')} am`,
+      amount: i % 3 === 0 ? `+ ${money(5000)}` : `- ${money(1000 + i * 10)}`,
+    })),
+    ...Array.from({ length: 12 }, (_, i) => ({
+      accountId: resident.me.point.id,
+      description: i % 2 === 0 ? 'Points earned' : 'Points redeemed',
+      createdAt: `${20 - i} Dec 2026, 3:00 pm`,
+      amount: i % 2 === 0 ? `+ ${10 + i}` : `- ${5 + i}`,
+    })),
+  ]);
+}
+
 function seed() {
   return {
+    transactions: seededTransactions(),
     invoices: [
       invoice(101, 1, '15 Jan 2027', 12000),
       invoice(101, 2, '31 Jan 2027', 8550),
@@ -101,7 +172,7 @@ function seed() {
     wallets: new Map(STARTING_WALLETS),
     points: new Map(STARTING_POINTS),
     carts: new Map<number, DemoCart>(),
-    orders: new Map<number, DemoOrder>(),
+    orders: seededMallOrders(),
     payments: new Map<number, DemoPayment>(),
   };
 }
@@ -162,20 +233,84 @@ export const invoicesOf = (unitId: number, status?: string | null) =>
     .filter(i => i.unitId === unitId && (!status || i.status === status))
     .map(invoiceRecord);
 
-export function statementOf(unitId: number) {
+interface DemoStatementLine {
+  n: number;
+  date: string;
+  text: string;
+  type: string;
+  reference: string;
+  amount: number;
+}
+
+// Three months of charges and payments; a running balance is shown on each line.
+const statementLinesOf = (unitId: number): DemoStatementLine[] =>
+  MONTHS.flatMap((month, m) => [
+    {
+      n: m * 2 + 1,
+      date: `2026-${10 + m}-01`,
+      text: `1 ${month} 2026`,
+      type: 'Invoice',
+      reference: `INV-${unitId}-${m + 7}`,
+      amount: 12000,
+    },
+    {
+      n: m * 2 + 2,
+      date: `2026-${10 + m}-15`,
+      text: `15 ${month} 2026`,
+      type: 'Payment',
+      reference: `RCP-${unitId}-${m + 7}`,
+      amount: -12000 + m * 1500,
+    },
+  ]);
+
+const STATEMENT_FROM = '2026-10-01';
+const STATEMENT_TO = '2026-12-31';
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const dayText = (iso: string) => {
+  const [y, m, d] = iso.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d)).toLocaleDateString('en-GB', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+};
+
+export function statementOf(unitId: number, from?: string | null, to?: string | null) {
   const owed = data.invoices
     .filter(i => i.unitId === unitId)
     .reduce((sum, i) => sum + i.balance, 0);
+  const dateFrom = from && ISO_DAY.test(from) ? from : STATEMENT_FROM;
+  const dateTo = to && ISO_DAY.test(to) ? to : STATEMENT_TO;
+  let running = 0;
+  const items = statementLinesOf(unitId)
+    .map(line => {
+      running += line.amount;
+      return { line, balance: running };
+    })
+    .filter(({ line }) => line.date >= dateFrom && line.date <= dateTo)
+    .map(({ line, balance }) => ({
+      date: { text: line.text, value: line.date },
+      type: { code: line.type.toLowerCase(), name: line.type },
+      reference_number: line.reference,
+      pdf: {
+        text: line.type,
+        url: `${BuildConfig.API_URL}demo-files/soa-${unitId}-${line.n}.pdf`,
+      },
+      balance: { text: money(balance), value: balance / 100 },
+      amount: { text: money(line.amount).replace('RM -', '- RM '), value: line.amount / 100 },
+    }));
   return {
     title: 'Statement Balance',
     closing_balance: { text: money(owed), value: owed / 100 },
     balance: { text: money(owed), value: owed / 100 },
     last_update_at: { text: '1 Jan 2027, 9:00 am' },
-    date_from: { text: '1 Dec 2026', value: '2026-12-01' },
-    date_to: { text: '31 Dec 2026', value: '2026-12-31' },
-    items: [],
-    pdf: { text: 'Statement', url: null },
-    attribute: { is_statement_listable: false },
+    date_from: { text: dayText(dateFrom), value: dateFrom },
+    date_to: { text: dayText(dateTo), value: dateTo },
+    items,
+    pdf: { text: 'Statement', url: `${BuildConfig.API_URL}demo-files/soa-${unitId}.pdf` },
+    attribute: { is_statement_listable: true },
   };
 }
 
@@ -210,8 +345,20 @@ const creditRows = (wallet: number, points: number) => [
   ...(points > 0 ? [{ name: 'Points', text: `- ${money(points)}` }] : []),
 ];
 
+const cartSubtotal = (cart: DemoCart) => cart.mall?.amount ?? subtotalOf(cart.identifiers);
+
+const mallLineRecord = (line: MallLine) => ({
+  title: line.title,
+  description: line.description,
+  image: null,
+  price: { text: money(line.amount), value: line.amount / 100 },
+  discount: { text: money(0), value: 0 },
+  messages: [],
+  attachments: [],
+});
+
 function cartRecord(cart: DemoCart) {
-  const subtotal = subtotalOf(cart.identifiers);
+  const subtotal = cartSubtotal(cart);
   const walletHeld = data.wallets.get(cart.ownerId) ?? 0;
   const pointsHeld = data.points.get(cart.ownerId) ?? 0;
   return {
@@ -219,7 +366,7 @@ function cartRecord(cart: DemoCart) {
     token: cart.token,
     status: { code: 'open', name: 'Open' },
     reference_number: `CART-${cart.id}`,
-    items: linesOf(cart.identifiers),
+    items: cart.mall ? [mallLineRecord(cart.mall)] : linesOf(cart.identifiers),
     price: {
       items: [{ name: 'Subtotal', text: money(subtotal) }],
       total: { text: money(subtotal), value: subtotal / 100 },
@@ -242,7 +389,11 @@ function cartRecord(cart: DemoCart) {
       balance: { text: `${pointsHeld} points` },
       usable: { text: `${pointsHeld} points` },
     },
-    attribute: { is_payable: true, is_checkoutable: true, is_auto_checkout: false },
+    attribute: {
+      is_payable: true,
+      is_checkoutable: true,
+      is_auto_checkout: cart.autoCheckout === true,
+    },
   };
 }
 
@@ -267,9 +418,9 @@ function orderRecord(order: DemoOrder) {
     },
     reference_number: order.reference,
     remark: '',
-    checkout_at: { text: order.checkoutAt, relative: 'just now' },
+    checkout_at: { text: order.checkoutAt, relative: order.relative ?? 'just now' },
     created_at: { text: order.checkoutAt },
-    items: linesOf(order.identifiers, order.amounts),
+    items: order.mall ? [mallLineRecord(order.mall)] : linesOf(order.identifiers, order.amounts),
     price: {
       items: [{ name: 'Subtotal', text: money(order.subtotal) }],
       total: { text: money(order.subtotal), value: order.subtotal / 100 },
@@ -333,7 +484,7 @@ export function setCartCredit(
   if (!cart) {
     return NO_CART;
   }
-  const subtotal = subtotalOf(cart.identifiers);
+  const subtotal = cartSubtotal(cart);
   if (kind === 'wallet') {
     const held = data.wallets.get(ownerId) ?? 0;
     if (apply && held <= 0) {
@@ -366,6 +517,7 @@ export function checkoutCart(ownerId: number, cartId: string, token: unknown): P
     ownerId,
     unitId: cart.unitId,
     reference: `ORD-${id}`,
+    mall: cart.mall,
     identifiers: cart.identifiers,
     amounts: new Map(
       cart.identifiers.map(key => [
@@ -373,7 +525,7 @@ export function checkoutCart(ownerId: number, cartId: string, token: unknown): P
         data.invoices.find(i => i.identifier === key)?.balance ?? 0,
       ]),
     ),
-    subtotal: subtotalOf(cart.identifiers),
+    subtotal: cartSubtotal(cart),
     wallet: cart.wallet,
     points: cart.points,
     status: 'UNPAID',
@@ -397,7 +549,7 @@ export function orderDetailOf(ownerId: number, orderId: string) {
 
 export const billOrdersOf = (ownerId: number, unitId: number) =>
   [...data.orders.values()]
-    .filter(o => o.ownerId === ownerId && o.unitId === unitId)
+    .filter(o => o.ownerId === ownerId && o.unitId === unitId && !o.mall)
     .reverse()
     .map(orderRecord);
 
@@ -461,6 +613,16 @@ export function startPayment(
 }
 
 function settle(order: DemoOrder, paidBy: string, fromWallet: number) {
+  const walletUsed = order.wallet + fromWallet;
+  const me = residentById(order.ownerId)?.me;
+  if (me && walletUsed > 0) {
+    data.transactions.unshift({
+      accountId: me.wallet.id,
+      description: `Payment ${order.reference}`,
+      createdAt: '1 Jan 2027, 10:05 am',
+      amount: `- ${money(walletUsed)}`,
+    });
+  }
   data.wallets.set(
     order.ownerId,
     (data.wallets.get(order.ownerId) ?? 0) - order.wallet - fromWallet,
@@ -525,12 +687,210 @@ export function completeGatewayPayment(paymentId: string, token: string | null):
   return true;
 }
 
-export function mallOf(resident: DemoResident) {
-  return { service: { items: [] }, me: { wallet: resident.me.wallet, point: resident.me.point } };
+// The mall's services and their vendors. A vendor's `data` names it in a checkout; a product's
+// names the product as well.
+interface DemoVendor {
+  code: string;
+  name: string;
+  type: 'bill' | 'top-up' | 'pin';
+  colour: string;
+  remark: string;
+  accountNumber: { hint: string; required: boolean } | null;
+  amount: boolean;
+  products: Array<{ code: string; name: string; amount: number }>;
+  autoCheckout: boolean;
 }
 
-// A one-page document naming the invoice, for its attachment link.
-export function invoicePdfOf(identifier: string): Uint8Array | undefined {
-  const inv = data.invoices.find(i => i.identifier === identifier);
-  return inv && demoPdf(`Invoice ${inv.reference}  due ${inv.dueText}  ${money(inv.required)}`);
+const field = (enabled: boolean, required: boolean, hint: string) => ({
+  hint,
+  value: null,
+  attribute: { is_enabled: enabled, is_required: required, is_editable: enabled },
+});
+
+const SERVICES: Array<{ name: string; colour: string; vendors: DemoVendor[] }> = [
+  {
+    name: 'Utilities',
+    colour: '#2f7dd1',
+    vendors: [
+      {
+        code: 'city-water',
+        name: 'City Water',
+        type: 'bill',
+        colour: '#1f9bd1',
+        remark: '',
+        accountNumber: { hint: '12 digits on your water bill', required: true },
+        amount: true,
+        products: [],
+        autoCheckout: false,
+      },
+      {
+        code: 'bright-power',
+        name: 'Bright Power',
+        type: 'bill',
+        colour: '#e0a021',
+        remark: 'Payments reach Bright Power within one working day.',
+        accountNumber: { hint: 'Account number', required: true },
+        amount: true,
+        products: [],
+        autoCheckout: false,
+      },
+    ],
+  },
+  {
+    name: 'Mobile',
+    colour: '#8a4fc7',
+    vendors: [
+      {
+        code: 'tel-topup',
+        name: 'Tel Top-Up',
+        type: 'top-up',
+        colour: '#c74f8a',
+        remark: '',
+        accountNumber: { hint: 'Mobile number', required: true },
+        amount: false,
+        products: [
+          { code: 'topup-10', name: 'RM 10', amount: 1000 },
+          { code: 'topup-30', name: 'RM 30', amount: 3000 },
+          { code: 'topup-50', name: 'RM 50', amount: 5000 },
+        ],
+        autoCheckout: true,
+      },
+    ],
+  },
+];
+
+const vendorRecord = (vendor: DemoVendor, id: number) => ({
+  id,
+  name: vendor.name,
+  type: vendor.type,
+  image: imageSet(vendor.name.slice(0, 1), vendor.colour, 200, 200),
+  remark: vendor.remark,
+  data: { vendor: vendor.code },
+  attribute: { is_form_required: true },
+  _form: {
+    account_number: field(
+      vendor.accountNumber !== null,
+      vendor.accountNumber?.required ?? false,
+      vendor.accountNumber?.hint ?? '',
+    ),
+    amount: field(vendor.amount, vendor.amount, 'Amount in RM'),
+  },
+  product: {
+    items: vendor.products.map(product => ({
+      name: product.name,
+      data: { vendor: vendor.code, product: product.code },
+    })),
+  },
+});
+
+export function mallOf(resident: DemoResident) {
+  return {
+    service: {
+      items: SERVICES.map((service, s) => ({
+        id: s + 1,
+        name: service.name,
+        description: '',
+        image: imageSet(service.name.slice(0, 1), service.colour, 200, 200),
+        attribute: { is_enabled: true },
+        vendor: { items: service.vendors.map((v, i) => vendorRecord(v, (s + 1) * 10 + i)) },
+      })),
+    },
+    me: { wallet: resident.me.wallet, point: resident.me.point },
+  };
+}
+
+const MAX_BILL_AMOUNT = 1000000;
+
+// A service bill as the mall's checkout takes it: the vendor (and product) from `data`, the
+// account number and the amount as typed.
+export function checkoutMall(
+  ownerId: number,
+  unitId: number,
+  body: { account_number?: unknown; amount?: unknown; data?: unknown },
+): PaymentOutcome {
+  const picked = (body.data ?? {}) as { vendor?: unknown; product?: unknown };
+  const vendor = SERVICES.flatMap(s => s.vendors).find(v => v.code === picked.vendor);
+  if (!vendor) {
+    return { ok: false, status: 422, text: 'This service is not available.' };
+  }
+  const account = String(body.account_number ?? '').trim();
+  if (vendor.accountNumber?.required && account === '') {
+    return { ok: false, status: 422, text: 'Please enter your account number.' };
+  }
+  let amount: number;
+  if (vendor.products.length > 0) {
+    const product = vendor.products.find(p => p.code === picked.product);
+    if (!product) {
+      return { ok: false, status: 422, text: 'Please choose an amount.' };
+    }
+    amount = product.amount;
+  } else {
+    const typed = String(body.amount ?? '').trim();
+    amount = Math.round(Number(typed) * 100);
+    if (!/^\d+(\.\d{1,2})?$/.test(typed) || amount <= 0 || amount > MAX_BILL_AMOUNT) {
+      return { ok: false, status: 422, text: 'Please enter a valid amount.' };
+    }
+  }
+  const id = newId();
+  const cart: DemoCart = {
+    id,
+    mall: {
+      title: account ? `${vendor.name} ${account}` : vendor.name,
+      description: vendor.name,
+      amount,
+    },
+    autoCheckout: vendor.autoCheckout,
+    token: newToken('cart', id),
+    ownerId,
+    unitId,
+    identifiers: [],
+    wallet: 0,
+    points: 0,
+  };
+  data.carts.set(id, cart);
+  return { ok: true, value: cartRecord(cart) };
+}
+
+// Newest first, as the backend lists them.
+export const mallOrdersOf = (ownerId: number) =>
+  [...data.orders.values()]
+    .filter(o => o.ownerId === ownerId && o.mall)
+    .sort((a, b) => b.id - a.id)
+    .map(orderRecord);
+
+// The rows of one of the resident's own accounts; another's id is not theirs to read.
+export function transactionsOf(resident: DemoResident, accountId: string) {
+  const id = Number(accountId);
+  if (id !== resident.me.wallet.id && id !== resident.me.point.id) {
+    return undefined;
+  }
+  return data.transactions
+    .filter(t => t.accountId === id)
+    .map(t => ({
+      description: t.description,
+      created_at: { text: t.createdAt },
+      amount: { text: t.amount },
+    }));
+}
+
+// A one-page document naming the invoice or the statement, for its attachment link.
+export function invoicePdfOf(name: string): Uint8Array | undefined {
+  const statement = /^soa-(\d+)(?:-(\d+))?$/.exec(name);
+  if (statement) {
+    const unitId = Number(statement[1]);
+    const line = statementLinesOf(unitId).find(l => String(l.n) === statement[2]);
+    if (statement[2] !== undefined && !line) {
+      return undefined;
+    }
+    return demoPdf(
+      line
+        ? `${line.type} ${line.reference}  ${line.text}  ${money(line.amount)}`
+        : `Statement of account  unit ${unitId}`,
+    );
+  }
+  const inv = data.invoices.find(i => i.identifier === name);
+  if (!inv) {
+    return undefined;
+  }
+  return demoPdf(`Invoice ${inv.reference}  due ${inv.dueText}  ${money(inv.required)}`);
 }

@@ -20,8 +20,9 @@ export const readingAndVisitingJourney: Journey = {
   async run({ page, baseUrl, screenshot }) {
     await signInToFirstUnit(page, baseUrl);
 
-    // An announcement in full, then its one attachment in the PDF viewer.
-    await page.getByRole('tab', { name: 'Announcement' }).click();
+    // An announcement in full, from the more menu, then its one attachment in the PDF viewer.
+    await visible(page, 'More').click();
+    await visible(page, 'Announcements').click();
     await page.getByRole('button', { name: 'Lift maintenance' }).click();
     await page.getByText('View attachment', { exact: true }).waitFor();
     await page.getByText('notice board', { exact: true }).waitFor();
@@ -33,6 +34,9 @@ export const readingAndVisitingJourney: Journey = {
     await screenshot('announcement-pdf');
     await visible(page, 'Close').click();
     await visible(page, 'Back').click();
+    // The announcements, then the more menu.
+    await visible(page, 'Close').click();
+    await visible(page, 'Close').click();
 
     // A notification that links to a notice opens it.
     await visible(page, 'Notification').click();

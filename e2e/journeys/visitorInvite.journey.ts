@@ -52,7 +52,11 @@ export const visitorInviteJourney: Journey = {
       .getByRole('button', { name: 'Close', exact: true })
       .filter({ visible: true })
       .click();
-    await page.getByRole('tab', { name: 'Announcement' }).click();
+    await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Announcements', exact: true })
+      .filter({ visible: true })
+      .click();
     await page.getByRole('button', { name: 'Lift maintenance' }).waitFor();
     await page.getByRole('button', { name: 'Pool closure' }).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);

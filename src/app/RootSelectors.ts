@@ -19,6 +19,7 @@ import * as BillingSelectors from '../features/payments/models/billing/selectors
 import * as CartSelectors from '../features/payments/models/cart/selectors';
 import * as LifestyleSelectors from '../features/payments/models/lifestyle/selectors';
 import * as OrderSelectors from '../features/payments/models/order/selectors';
+import * as WalletSelectors from '../features/payments/models/wallet/selectors';
 import * as LockSelectors from '../features/locks/models/lock/selectors';
 import * as FaceKeySelectors from '../features/facialKeys/models/faceKey/selectors';
 import * as ScienerSelectors from '../features/lockRecords/models/sciener/selectors';
@@ -360,6 +361,11 @@ export const RootSelectors = {
     'getOrderListLoading',
     'getOrderListPagination',
     'getOrderListData',
+  ]),
+  ...forward('wallet', WalletSelectors, [
+    'getWalletTransactionListData',
+    'getWalletTransactionListPagination',
+    'getWalletTransactionListLoading',
   ]),
   ...forward('lock', LockSelectors, [
     'getLockListData',

@@ -22,6 +22,7 @@ import { BillingModel } from '../features/payments/models/billing/model';
 import { CartModel } from '../features/payments/models/cart/model';
 import { LifestyleModel } from '../features/payments/models/lifestyle/model';
 import { OrderModel } from '../features/payments/models/order/model';
+import { WalletModel } from '../features/payments/models/wallet/model';
 import { LockModel } from '../features/locks/models/lock/model';
 import { ApiService } from '../shell/network/ApiService';
 import { CommonModel } from '../shell/models/common/model';
@@ -47,6 +48,7 @@ const buildModels = () => [
   PanicModel(ApiService),
   LifestyleModel(ApiService),
   FriendFamilyModel(ApiService),
+  WalletModel(ApiService),
   AnnouncementModel(ApiService),
   CommonModel(ApiService),
   UnitModel(ApiService),

@@ -23,6 +23,7 @@ import * as BillingSelectors from '../../features/payments/models/billing/select
 import * as CartSelectors from '../../features/payments/models/cart/selectors';
 import * as LifestyleSelectors from '../../features/payments/models/lifestyle/selectors';
 import * as OrderSelectors from '../../features/payments/models/order/selectors';
+import * as WalletSelectors from '../../features/payments/models/wallet/selectors';
 import * as LockSelectors from '../../features/locks/models/lock/selectors';
 import * as FaceKeySelectors from '../../features/facialKeys/models/faceKey/selectors';
 import * as ScienerSelectors from '../../features/lockRecords/models/sciener/selectors';
@@ -60,6 +61,7 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['billing', BillingSelectors, 18],
   ['cart', CartSelectors, 10],
   ['order', OrderSelectors, 13],
+  ['wallet', WalletSelectors, 3],
   ['lock', LockSelectors, 13],
   ['faceKey', FaceKeySelectors, 7],
   ['sciener', ScienerSelectors, 16],
@@ -132,6 +134,9 @@ const fixtureSlices: Record<string, unknown> = {
     },
     seasonRequestById: { 'key-1': { id: 'key-1' } },
     isDraft: true,
+  },
+  wallet: {
+    transactionList: { items: [{ description: 'd' }], loading: true, walletID: 10 },
   },
   lock: {
     lockList: { '-1': { items: [{ id: 11 }], loading: true } },

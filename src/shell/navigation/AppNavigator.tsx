@@ -64,13 +64,19 @@ export function createAppNavigator(registry: ScreenTable): ComponentType<AppNavi
       continue;
     }
     const Stack = createNativeStackNavigator();
-    const FeatureStack = () => (
+    // The parameters a stack is opened with reach its first screen.
+    const FeatureStack = ({ route: opened }: { route?: { params?: object } }) => (
       <Stack.Navigator
         screenOptions={{ ...STACK_OPTIONS, presentation }}
         UNSTABLE_router={returnToExisting}
       >
-        {present.map(route => (
-          <Stack.Screen key={route} name={route} component={screens[route]} />
+        {present.map((route, at) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={screens[route]}
+            initialParams={at === 0 ? opened?.params : undefined}
+          />
         ))}
       </Stack.Navigator>
     );

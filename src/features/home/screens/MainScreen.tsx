@@ -30,6 +30,7 @@ export interface TabSceneProps {
 
 // The tabs' bodies; a tab joins the bar when its scene is listed here.
 const MAIN_TAB_SCENES: Partial<Record<MainTabKey, ComponentType<TabSceneProps>>> = {
+  Lifestyle: LifestyleTab,
   Announcement: AnnouncementTab,
   Home: HomeScreen,
   Profile: ProfileTab,
@@ -45,6 +46,17 @@ function ProfileTab({ navigation }: TabSceneProps) {
   return (
     <Suspense fallback={null}>
       <ProfileScreen navigation={navigation} />
+    </Suspense>
+  );
+}
+// The mall comes with the payment area's chunk and is handed the main stack's navigator only.
+const LifestyleMallTab = lazyScreens(() => import('../../payments/PaymentScreens'))(
+  'LifestyleMallTab',
+);
+function LifestyleTab({ navigation }: TabSceneProps) {
+  return (
+    <Suspense fallback={null}>
+      <LifestyleMallTab navigation={navigation} />
     </Suspense>
   );
 }

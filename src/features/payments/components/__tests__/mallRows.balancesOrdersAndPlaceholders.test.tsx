@@ -1,0 +1,88 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaymentDetailScreen } from '../../screens/PlaceholderScreens';
+import { DetailRow } from '../DetailRow';
+import { RecentOrderList } from '../RecentOrderList';
+import { WalletPointSummary } from '../WalletPointSummary';
+import { mallOrderRow } from '../orderRow';
+
+describe('the balances', () => {
+  it.each<[string, unknown, string, string]>([
+    ['nothing held', null, 'Balance (RM) 0.00', 'Points 0'],
+    [
+      'a small wallet',
+      { wallet: { usable: { value: 12.5 }, currency: { symbol: 'S$' } }, point: {} },
+      'Balance (S$) 12.50',
+      'Points 0',
+    ],
+    [
+      'large amounts',
+      { wallet: { usable: { value: 1000000 } }, point: { usable: { value: 12000 } } },
+      'Balance (RM) 1,000,000.00',
+      'Points 12000',
+    ],
+  ])('with %s', (_case, data, wallet, points) => {
+    render(<WalletPointSummary data={data} />);
+    expect(screen.getByRole('button', { name: wallet })).toBeTruthy();
+    expect(screen.getByRole('button', { name: points })).toBeTruthy();
+  });
+
+  it('opens each history with its account id, null when missing', () => {
+    const onPress = jest.fn();
+    render(<WalletPointSummary data={{ wallet: { id: 7 } }} onPressViewTransaction={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Balance (RM) 0.00' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Points 0' }));
+    expect(onPress.mock.calls).toEqual([
+      [7, 'view-balance-transaction'],
+      [null, 'view-point-transaction'],
+    ]);
+  });
+});
+
+describe('a mall order row', () => {
+  it.each<[string, unknown, ReturnType<typeof mallOrderRow> extends infer R ? Partial<R> : never]>([
+    [
+      'a paid order shows its first line and a minus',
+      {
+        reference_number: 'ORD-1',
+        items: [{ title: 'Water', image: { large: { src: 'w.png' } } }, { title: 'Power' }],
+        price: { total: { text: 'RM 5.00' } },
+        status: { code: 'PAID', name: 'Paid' },
+      },
+      { title: 'Water', image: 'w.png', total: '-RM 5.00', paid: true },
+    ],
+    [
+      'an order without lines is named by its reference',
+      {
+        reference_number: 'ORD-2',
+        price: { total: { text: 'RM 1.00' } },
+        status: { code: 'REFUNDED' },
+      },
+      { title: 'ORD-2', image: null, total: 'RM 1.00', paid: false },
+    ],
+  ])('%s', (_case, order, expected) => {
+    expect(mallOrderRow(order)).toMatchObject(expected);
+  });
+
+  it('offers View all only while orders are held', () => {
+    const { rerender } = render(
+      <RecentOrderList data={[]} loading={false} onPressViewAll={jest.fn()} />,
+    );
+    expect(screen.getByText('No recent order')).toBeTruthy();
+    expect(screen.queryByText('View all')).toBeNull();
+    rerender(<RecentOrderList data={[{ id: 1 }]} loading={false} onPressViewAll={jest.fn()} />);
+    expect(screen.getByText('View all')).toBeTruthy();
+  });
+});
+
+describe('the fixed layouts', () => {
+  it('shows the success receipt when opened as a route', () => {
+    render(<PaymentDetailScreen navigation={{ goBack: jest.fn() }} />);
+    expect(screen.getByText('Payment Successful!')).toBeTruthy();
+  });
+
+  it.each([[''], [null], [undefined]])('shows "-" for the description %p', description => {
+    render(<DetailRow title="Status" description={description} />);
+    expect(screen.getByText('-')).toBeTruthy();
+  });
+});

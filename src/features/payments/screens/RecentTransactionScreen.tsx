@@ -1,0 +1,75 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { RootSelectors } from '../../../app/RootSelectors';
+import { AppConstants } from '../../../core/AppConstants';
+import { I18n, type TextKey } from '../../../locales/I18n';
+import type { Id } from '../../../shell/network/ApiService/types';
+import { EmptyView } from '../../../ui/components/EmptyView';
+import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
+import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import { PagedList } from '../components/PagedList';
+import { WalletTransactionItem } from '../components/WalletTransactionItem';
+import { WalletActions } from '../models/wallet/actions';
+import type { WalletTransaction } from '../models/wallet/types';
+
+export interface RecentTransactionScreenProps {
+  navigation: { goBack(): void };
+  route?: { params?: { walletID?: Id | null; walletType?: string } };
+}
+
+const TYPE_TITLES: Record<string, TextKey> = {
+  [AppConstants.VIEW_BALANCE_TRANSACTION]: 'lifestyleMall.balanceTransactionTitle',
+  [AppConstants.VIEW_POINT_TRANSACTION]: 'lifestyleMall.pointTransactionTitle',
+};
+
+const hasId = (id: Id | null | undefined): id is Id => id !== null && id !== undefined && id !== '';
+
+export function RecentTransactionScreen({ navigation, route }: RecentTransactionScreenProps) {
+  const dispatch = useDispatch();
+  const walletID = route?.params?.walletID;
+  const walletType = route?.params?.walletType ?? '';
+  const typeKey = TYPE_TITLES[walletType];
+  // Without an account there is nothing to ask for: the empty view shows.
+  const known = hasId(walletID);
+  const items = useSelector(RootSelectors.getWalletTransactionListData);
+  const loading = useSelector(RootSelectors.getWalletTransactionListLoading);
+  const pagination = useSelector(RootSelectors.getWalletTransactionListPagination);
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <ScreenHeader
+        leftIcon="ios-arrow-back"
+        onPressLeft={() => navigation.goBack()}
+        title={I18n.t('routeTitle.recentTransaction', {
+          walletType: typeKey ? I18n.t(typeKey) : '',
+        })}
+      >
+        <PagedList<WalletTransaction>
+          items={known ? items : null}
+          loading={known && loading}
+          pagination={known ? pagination : null}
+          request={
+            known
+              ? page => dispatch(WalletActions.getWalletTransactionListRequest(walletID, page))
+              : undefined
+          }
+          contentStyle={styles.content}
+          renderItem={item => <WalletTransactionItem item={item} />}
+          emptyView={
+            <EmptyView
+              iconName="cash"
+              iconFamily="MaterialCommunityIcons"
+              emptyTitle={I18n.t('general.emptyMsg.emptyTransactionTitle')}
+            />
+          }
+        />
+      </ScreenHeader>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING },
+});

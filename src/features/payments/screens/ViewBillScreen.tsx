@@ -1,0 +1,170 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
+import { AppConstants } from '../../../core/AppConstants';
+import { I18n } from '../../../locales/I18n';
+import { TabView } from '../../../platform/tabView';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppText } from '../../../ui/components/AppText';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
+import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { AlertMessage } from '../../../ui/services/AlertMessage';
+import { AppColors } from '../../../ui/theme/AppColors';
+import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import {
+  AllInvoiceTab,
+  PaidInvoiceTab,
+  UnpaidInvoiceTab,
+  type InvoiceTabListProps,
+} from '../components/InvoiceTabList';
+import { BillingActions } from '../models/billing/actions';
+import { CartActions } from '../models/cart/actions';
+import { getCartID, getCartToken } from '../models/cart/selectors';
+import { getLifeStyleAttributeIsAutoCheckout } from '../models/lifestyle/selectors';
+import { identifiersToPay, toggleSelection } from './BillScreen';
+import { endedWithout, useOwnOutcome } from './useOwnOutcome';
+
+export interface ViewBillScreenProps {
+  navigation: { goBack(): void; navigate(route: string, params?: object): void };
+}
+
+interface InvoiceTabRoute {
+  key: string;
+  title: string;
+  List: (props: InvoiceTabListProps) => React.ReactElement;
+}
+
+const checkoutEnded = endedWithout(
+  RootSelectors.getBillingInvoiceCheckoutLoading,
+  RootSelectors.getBillingInvoiceCheckoutStatus,
+);
+
+export function ViewBillScreen({ navigation }: ViewBillScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const payable = useSelector(RootSelectors.getBillingInvoicePayableItems);
+  const checkoutLoading = useSelector(RootSelectors.getBillingInvoiceCheckoutLoading);
+  const cartCheckoutLoading = useSelector(RootSelectors.getCartCheckoutLoading);
+  const [noSelectedItem, setNoSelectedItem] = useState<string[]>([]);
+  const [index, setIndex] = useState(0);
+  const routes = useMemo<InvoiceTabRoute[]>(
+    () => [
+      {
+        key: AppConstants.ALL_INVOICES_TYPE,
+        title: I18n.t('bill.allInvoicesTitle'),
+        List: AllInvoiceTab,
+      },
+      {
+        key: AppConstants.PAID_INVOICES_TYPE,
+        title: I18n.t('bill.paidInvoiceTitle'),
+        List: PaidInvoiceTab,
+      },
+      {
+        key: AppConstants.UNPAID_INVOICES_TYPE,
+        title: I18n.t('bill.unpaidInvoiceTitle'),
+        List: UnpaidInvoiceTab,
+      },
+    ],
+    [],
+  );
+
+  const checkout = useOwnOutcome(
+    checkoutEnded,
+    RootSelectors.getBillingInvoiceCheckoutStatus,
+    () => {
+      const cart = RootSelectors.getBillingInvoiceCheckoutData(store.getState());
+      if (!getLifeStyleAttributeIsAutoCheckout(cart)) {
+        navigation.navigate('Checkout', { fromBillScreen: true });
+        return;
+      }
+      const cartID = getCartID(cart);
+      if (cartID === null) {
+        AlertMessage.error(I18n.t('general.errorMsg.invalidRequest'));
+        return;
+      }
+      dispatch(
+        CartActions.postCartItemCheckoutRequest(cartID, { token: getCartToken(cart) ?? '' }, true),
+      );
+    },
+  );
+
+  const toPay = identifiersToPay(payable, noSelectedItem);
+  const busy = checkoutLoading || cartCheckoutLoading;
+  const payNow = () => {
+    if (toPay.length > 0 && !busy) {
+      checkout.start();
+      dispatch(BillingActions.postBillingInvoiceCheckoutRequest({ identifiers: toPay }));
+    }
+  };
+  const listProps: InvoiceTabListProps = {
+    noSelectedItem,
+    onPressSelectItem: identifier => setNoSelectedItem(held => toggleSelection(held, identifier)),
+    onPressAttachmentItem: (url, title) =>
+      navigation.navigate('PDFWebView', { webViewUrl: url, title }),
+  };
+
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <ScreenHeader
+        leftIcon="ios-arrow-back"
+        onPressLeft={() => navigation.goBack()}
+        title={I18n.t('routeTitle.viewBill')}
+      >
+        <View style={styles.body}>
+          <TabView
+            routes={routes}
+            index={index}
+            onIndexChange={setIndex}
+            tabBarPosition="top"
+            renderScene={route => <route.List {...listProps} />}
+            renderTabBar={({ index: at, jumpTo }) => (
+              <View style={styles.bar} accessibilityRole="tablist">
+                {routes.map((route, i) => (
+                  <Pressable
+                    key={route.key}
+                    style={[styles.tab, i === at && styles.selectedTab]}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: i === at }}
+                    onPress={() => jumpTo(route.key)}
+                  >
+                    <AppText size="large" style={i === at ? styles.selectedTitle : styles.title}>
+                      {route.title}
+                    </AppText>
+                  </Pressable>
+                ))}
+              </View>
+            )}
+          />
+          <LoadingOverlay loading={busy} />
+        </View>
+        {payable && payable.length > 0 && (
+          <View style={styles.actions}>
+            <AppButton
+              title={I18n.t('generalButton.payNow')}
+              disabled={toPay.length === 0 || busy}
+              onPress={payNow}
+            />
+          </View>
+        )}
+      </ScreenHeader>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.borderColor,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  selectedTab: { borderBottomWidth: 2, borderColor: AppColors.primaryThemeColor },
+  title: { color: AppColors.secondaryTextColor },
+  selectedTitle: { color: AppColors.primaryThemeColor, fontWeight: 'bold' },
+  actions: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING, paddingVertical: 8 },
+});
