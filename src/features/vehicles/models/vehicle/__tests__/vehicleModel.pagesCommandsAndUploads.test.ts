@@ -35,7 +35,7 @@ const banners = () =>
     type,
     message,
   }));
-const answerWith = (method: 'get' | 'post' | 'put' | 'delete', path: string, body: unknown) =>
+const answerWith = (method: 'get' | 'post' | 'put' | 'delete', path: string, body: any) =>
   server.use(http[method](`${API}${path}`, () => HttpResponse.json(body)));
 
 const VEHICLE = (id: unknown, extra: object = {}) => ({ id, number: `P${String(id)}`, ...extra });
