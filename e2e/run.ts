@@ -12,6 +12,7 @@ import { connectionJourney } from './journeys/connection.journey';
 import { facilityFeedbackJourney } from './journeys/facilityFeedback.journey';
 import { facialKeysJourney } from './journeys/facialKeys.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
+import { myVehiclesJourney } from './journeys/myVehicles.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
 import { profileAccountJourney } from './journeys/profileAccount.journey';
 import { readingAndVisitingJourney } from './journeys/readingAndVisiting.journey';
@@ -33,6 +34,7 @@ const JOURNEYS: Journey[] = [
   facialKeysJourney,
   profileAccountJourney,
   readingAndVisitingJourney,
+  myVehiclesJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

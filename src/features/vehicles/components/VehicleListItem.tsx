@@ -50,11 +50,13 @@ export const badgeOf = (code: string | null) => (code ? (BADGES[code] ?? null) :
 
 function RowButton({
   label,
+  plate,
   icon,
   color,
   onPress,
 }: {
   label: string;
+  plate: string | null;
   icon: string;
   color: string;
   onPress: () => void;
@@ -62,7 +64,7 @@ function RowButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label} ${plate ?? ''}`}
       onPress={onPress}
       style={[styles.rowButton, { borderColor: color }]}
     >
@@ -166,6 +168,8 @@ export function VehicleListItem({
       >
         {getVehicleDataAttributeIsAnprEventViewable(item) ? (
           <RowButton
+            plate={plate}
+            plate={plate}
             label={I18n.t('myVehicle.viewEntryRecordsTitle')}
             icon="history"
             color={AppColors.primaryTextColor}
@@ -173,12 +177,14 @@ export function VehicleListItem({
           />
         ) : null}
         <RowButton
+          plate={plate}
           label={I18n.t('myVehicle.imageTitle')}
           icon="image-search-outline"
           color={AppColors.primaryTextColor}
           onPress={() => onPressViewImages?.(getVehicleDataImages(item))}
         />
         <RowButton
+          plate={plate}
           label={I18n.t('myVehicle.deleteTitle')}
           icon="delete-outline"
           color={AppColors.cancelStatusColor}
