@@ -169,7 +169,6 @@ export function VehicleListItem({
         {getVehicleDataAttributeIsAnprEventViewable(item) ? (
           <RowButton
             plate={plate}
-            plate={plate}
             label={I18n.t('myVehicle.viewEntryRecordsTitle')}
             icon="history"
             color={AppColors.primaryTextColor}
