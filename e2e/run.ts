@@ -57,7 +57,8 @@ async function main() {
       const page = await context.newPage();
       const problems: string[] = [];
       page.on('console', message => {
-        if (message.type() === 'error') {
+        const expected = journey.expectedConsoleErrors ?? [];
+        if (message.type() === 'error' && !expected.some(pattern => pattern.test(message.text()))) {
           problems.push(`console error: ${message.text()}`);
         }
       });

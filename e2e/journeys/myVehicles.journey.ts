@@ -7,6 +7,8 @@ const NEW_PLATE = 'QAA 4321';
 
 export const myVehiclesJourney: Journey = {
   name: 'a resident adds a vehicle of another brand with five photos, switches plate recognition on and reads the entry records',
+  // The back photo the demo refuses once.
+  expectedConsoleErrors: [/status of 422 \(Unprocessable Entity\)/],
   async run({ page, baseUrl, screenshot }) {
     await page.goto(baseUrl);
     await signInWithCode(page);

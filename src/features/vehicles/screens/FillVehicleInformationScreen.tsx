@@ -77,7 +77,8 @@ export function FillVehicleInformationScreen({ navigation }: VehicleScreenProps)
   // One tap, one vehicle: no second request while one runs.
   const ready = choiceReady(carColor, otherCarColorText, carPlate) && isAcceptTnc && !creating;
   const submit = () => {
-    if (!carColor || !ready) {
+    // The store, not the last render, says whether a request already runs.
+    if (!carColor || !ready || RootSelectors.getNewVehicleLoading(store.getState())) {
       return;
     }
     Keyboard.dismiss();

@@ -83,8 +83,7 @@ export function TakeVehiclePhotoScreen({ navigation }: VehicleScreenProps) {
     [navigation],
   );
 
-  const pick = async (source: ImageSource) => {
-    const type = vehicleImageType.current;
+  const pick = async (source: ImageSource, type: string) => {
     try {
       const image = await imagePicker.pick(source, pickOptionsOf(source));
       const photo: PickedVehiclePhoto = {
@@ -105,7 +104,9 @@ export function TakeVehiclePhotoScreen({ navigation }: VehicleScreenProps) {
     setSheet(false);
     const source = SOURCES[index];
     if (source) {
-      setTimeout(() => pick(source), PICKER_DELAY_MS);
+      // The angle of this choice: another cell may be tapped before the picker answers.
+      const type = vehicleImageType.current;
+      setTimeout(() => pick(source, type), PICKER_DELAY_MS);
     }
   };
 

@@ -21,11 +21,12 @@ beforeEach(async () => {
 async function vehicleStore() {
   const app = await createTestStore();
   const slice = () => app.state().vehicle;
+  const act = () => app.idle();
   const run = async (action: { type: string }) => {
     app.dispatch(action);
     await app.idle();
   };
-  return { ...app, slice, run };
+  return { ...app, slice, run, act };
 }
 
 const paths = async () => (await sent()).map(r => `${r.method} ${r.url.replace(API, '/')}`);
@@ -73,7 +74,7 @@ describe('the page rule of both lists', () => {
 
 describe('the entry records', () => {
   it('reads two pages of one vehicle and starts empty for another', async () => {
-    const { run, slice, dispatch } = await vehicleStore();
+    const { run, slice, dispatch, act } = await vehicleStore();
     await run(A.getVehicleAnprEventListRequest(101, 1));
     await run(A.getVehicleAnprEventListRequest(101, 2));
     const rows = S.getVehicleEntryRecordListItems(slice()) ?? [];
@@ -87,12 +88,12 @@ describe('the entry records', () => {
     dispatch(A.getVehicleAnprEventListRequest(102, 1));
     expect(S.getVehicleEntryRecordListItems(slice())).toBeNull();
     expect(S.getVehicleEntryRecordListLoading(slice())).toBe(true);
-    await run({ type: 'noop' });
+    await act();
     expect(S.getVehicleEntryRecordListItems(slice())).toEqual([]);
   });
 
   it('drops a late answer for the vehicle opened before', async () => {
-    const { run, slice, dispatch, until } = await vehicleStore();
+    const { slice, dispatch, until, act } = await vehicleStore();
     let release!: () => void;
     const held = new Promise<void>(resolve => (release = resolve));
     server.use(
@@ -108,7 +109,7 @@ describe('the entry records', () => {
     dispatch(A.getVehicleAnprEventListRequest(102, 1));
     await until(() => S.getVehicleEntryRecordListItems(slice()) !== null);
     release();
-    await run({ type: 'noop' });
+    await act();
     expect(S.getVehicleEntryRecordListItems(slice())).toEqual([]);
   });
 });
