@@ -56,6 +56,9 @@ export const myVehiclesJourney: Journey = {
       await visible(`Add Photo ${cell}`).click();
       await page.getByRole('button', { name: 'Choose from Library' }).click();
       await page.getByRole('button', { name: 'Choose from Library' }).waitFor({ state: 'hidden' });
+      // The picker opens a moment after the sheet has gone; its upload runs at once.
+      await page.waitForTimeout(400);
+      await page.waitForLoadState('networkidle');
     }
     await visible('Try again 3').waitFor();
     await screenshot('add-vehicle-photo-refused');
