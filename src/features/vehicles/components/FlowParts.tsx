@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: 'white',
     borderRadius: 25,
-    paddingHorizontal: 20,
+    paddingHorizontal: 25,
     paddingVertical: 10,
     gap: 4,
     shadowColor: '#000',

@@ -135,15 +135,15 @@ export function FillVehicleInformationScreen({ navigation }: VehicleScreenProps)
                   size={22}
                   color={isAcceptTnc ? AppColors.primaryThemeColor : AppColors.mutedColor}
                 />
-                <AppText style={styles.termsText}>
-                  {I18n.t('addResident.termAndConditionDescription')}{' '}
-                  <AppText
-                    accessibilityRole="link"
-                    onPress={() => navigation.navigate('AddVehicleTNC')}
-                    style={styles.link}
-                  >
-                    {I18n.t('addResident.termAndConditionsTitle')}
-                  </AppText>
+                <AppText>{I18n.t('addResident.termAndConditionDescription')}</AppText>
+              </Pressable>
+              {/* Beside the tick, not in it: opening the terms leaves the tick as it was. */}
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('AddVehicleTNC')}
+              >
+                <AppText style={styles.link}>
+                  {I18n.t('addResident.termAndConditionsTitle')}
                 </AppText>
               </Pressable>
             </View>
@@ -184,9 +184,8 @@ export function FillVehicleInformationScreen({ navigation }: VehicleScreenProps)
 }
 
 const styles = StyleSheet.create({
-  terms: { flexDirection: 'row' },
-  tick: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
-  termsText: { flex: 1 },
+  terms: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   link: { color: AppColors.primaryThemeColor, textDecorationLine: 'underline' },
   successImage: { width: moderateScale(200), height: moderateScale(200) },
 });

@@ -250,6 +250,16 @@ describe('the plate and colour step', () => {
     expect(isDisabled('Submit')).toBe(false);
   });
 
+  it('opens the terms from the link and leaves the tick as it was', async () => {
+    const { app, navigation } = await openFill();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('link', { name: 'Terms & Conditions.' })),
+    );
+    await settle(app);
+    expect(navigation.navigate).toHaveBeenCalledWith('AddVehicleTNC');
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
   it('sends one vehicle per tap, opens the success dialog and reloads the list', async () => {
     server.use(
       http.post(`${API}vehicle`, async () => {

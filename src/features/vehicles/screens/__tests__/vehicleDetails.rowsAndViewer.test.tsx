@@ -38,3 +38,19 @@ describe('the vehicle details', () => {
     expect(JSON.stringify(app.state().global)).toContain('"url":null');
   });
 });
+
+describe('the vehicle terms', () => {
+  it('reads the vehicle terms and switches between their two countries', async () => {
+    const { AddVehicleTncScreen } = await import('../AddVehicleTncScreen');
+    const { app } = await showScreen(() => <AddVehicleTncScreen navigation={fakeNavigation()} />);
+    expect(
+      screen.getByText('Register only vehicles that you or your household drive.'),
+    ).toBeTruthy();
+    const codes = app.state().page.vehicleTncData?.items?.map(item => item.country?.code) ?? [];
+    expect(codes).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: codes[0] })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: codes[1] })));
+    await settle(app);
+    expect(screen.getByText('Vehicle plates are read at the gate to let you in.')).toBeTruthy();
+  });
+});
