@@ -20,6 +20,7 @@ import { supportTicketHandlers } from './api/supportTickets';
 import { staticPageHandlers } from './api/staticPages';
 import { unitHandlers } from './api/units';
 import { unitSettingHandlers } from './api/unitSettings';
+import { vehicleHandlers } from './api/vehicles';
 import { userRequestHandlers } from './api/userRequests';
 import { validateHandlers } from './api/validate';
 import { visitorHandlers } from './api/visitors';
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...visitorHandlers,
   ...documentHandlers,
   ...seasonPassHandlers,
+  ...vehicleHandlers,
   ...facilityHandlers,
   ...supportTicketHandlers,
   ...paymentHandlers,

@@ -9,5 +9,8 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  // Console errors the journey causes on purpose (a refusal the backend answers with an error
+  // status); any other still fails it.
+  expectedConsoleErrors?: RegExp[];
   run(context: JourneyContext): Promise<void>;
 }

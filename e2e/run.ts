@@ -13,6 +13,7 @@ import { facilityFeedbackJourney } from './journeys/facilityFeedback.journey';
 import { facialKeysJourney } from './journeys/facialKeys.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
 import { lifestyleMallJourney } from './journeys/lifestyleMall.journey';
+import { myVehiclesJourney } from './journeys/myVehicles.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
 import { profileAccountJourney } from './journeys/profileAccount.journey';
 import { readingAndVisitingJourney } from './journeys/readingAndVisiting.journey';
@@ -35,6 +36,7 @@ const JOURNEYS: Journey[] = [
   profileAccountJourney,
   readingAndVisitingJourney,
   lifestyleMallJourney,
+  myVehiclesJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.
@@ -57,7 +59,8 @@ async function main() {
       const page = await context.newPage();
       const problems: string[] = [];
       page.on('console', message => {
-        if (message.type() === 'error') {
+        const expected = journey.expectedConsoleErrors ?? [];
+        if (message.type() === 'error' && !expected.some(pattern => pattern.test(message.text()))) {
           problems.push(`console error: ${message.text()}`);
         }
       });

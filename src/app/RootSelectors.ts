@@ -15,6 +15,7 @@ import * as EntrySelectors from '../features/visitors/models/entry/selectors';
 import * as InviteSelectors from '../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../features/visitors/models/visit/selectors';
 import * as SeasonPassSelectors from '../features/parking/models/seasonpass/selectors';
+import * as VehicleSelectors from '../features/vehicles/models/vehicle/selectors';
 import * as BillingSelectors from '../features/payments/models/billing/selectors';
 import * as CartSelectors from '../features/payments/models/cart/selectors';
 import * as LifestyleSelectors from '../features/payments/models/lifestyle/selectors';
@@ -245,6 +246,25 @@ export const RootSelectors = {
     'getEntryPassImage',
     'getEntryPassSelfCheckInLoading',
     'getEntryPassSelfCheckInStatus',
+  ]),
+  ...forward('vehicle', VehicleSelectors, [
+    'getVehicleData',
+    'getVehicleListItems',
+    'getVehicleListPagination',
+    'getVehicleListLoading',
+    'getVehicleEntryRecordListItems',
+    'getVehicleEntryRecordListPagination',
+    'getVehicleEntryRecordListLoading',
+    'getNewVehicleLoading',
+    'getNewVehicleStatus',
+    'getDeleteVehicleLoading',
+    'getDeleteVehicleStatus',
+    'getVehicleImageData',
+    'getVehicleDetailItem',
+    'getVehicleDetailLoading',
+    'getVehicleRequestLoading',
+    'getVehicleRequestStatus',
+    'getVehicleUpdateSettingLoading',
   ]),
   ...forward('seasonpass', SeasonPassSelectors, [
     'getSeasonPassActiveListData',

@@ -10,6 +10,7 @@ const account = lazyScreens(() => import('../features/account/AccountScreens'));
 const home = lazyScreens(() => import('../features/home/HomeScreens'));
 const visitors = lazyScreens(() => import('../features/visitors/VisitorScreens'));
 const parking = lazyScreens(() => import('../features/parking/ParkingScreens'));
+const vehicles = lazyScreens(() => import('../features/vehicles/VehicleScreens'));
 const facility = lazyScreens(() => import('../features/facility/FacilityScreens'));
 const feedback = lazyScreens(() => import('../features/feedback/FeedbackScreens'));
 const payments = lazyScreens(() => import('../features/payments/PaymentScreens'));
@@ -64,6 +65,14 @@ export const ScreenRegistry: ScreenTable = {
   NewSeasonPassSecondScene: parking('NewSeasonPassSecondSceneScreen'),
   NewSeasonPassThirdScene: parking('NewSeasonPassThirdSceneScreen'),
   AddNewVisitor: parking('AddNewVisitorScreen'),
+  MyVehicles: vehicles('MyVehiclesScreen'),
+  VehicleEntryRecord: vehicles('VehicleEntryRecordScreen'),
+  AddVehicle: vehicles('AddVehicleIntroScreen'),
+  ChooseVehicleModel: vehicles('ChooseVehicleModelScreen'),
+  TakeVehiclePhoto: vehicles('TakeVehiclePhotoScreen'),
+  FillVehicleInformation: vehicles('FillVehicleInformationScreen'),
+  VehicleDetails: vehicles('VehicleDetailsScreen'),
+  AddVehicleTNC: vehicles('AddVehicleTncScreen'),
   Facility: facility('FacilityScreen'),
   BookFacility: facility('BookFacilityScreen'),
   BookFacilityForm: facility('BookFacilityFormScreen'),

@@ -18,6 +18,7 @@ import { ScienerApiService } from '../features/lockRecords/network/ScienerApiSer
 import { InviteModel } from '../features/visitors/models/invite/model';
 import { VisitModel } from '../features/visitors/models/visit/model';
 import { SeasonPassModel } from '../features/parking/models/seasonpass/model';
+import { VehicleModel } from '../features/vehicles/models/vehicle/model';
 import { BillingModel } from '../features/payments/models/billing/model';
 import { CartModel } from '../features/payments/models/cart/model';
 import { LifestyleModel } from '../features/payments/models/lifestyle/model';
@@ -61,6 +62,7 @@ const buildModels = () => [
   EntryModel(ApiService),
   ValidateModel(ApiService),
   SeasonPassModel(ApiService),
+  VehicleModel(ApiService),
   SupportTicketModel(ApiService),
   ImageModel(ApiService),
   FacilityModel(ApiService),

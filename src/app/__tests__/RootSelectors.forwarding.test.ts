@@ -16,6 +16,7 @@ import * as EntrySelectors from '../../features/visitors/models/entry/selectors'
 import * as InviteSelectors from '../../features/visitors/models/invite/selectors';
 import * as VisitSelectors from '../../features/visitors/models/visit/selectors';
 import * as SeasonPassSelectors from '../../features/parking/models/seasonpass/selectors';
+import * as VehicleSelectors from '../../features/vehicles/models/vehicle/selectors';
 import * as FacilitySelectors from '../../features/facility/models/facility/selectors';
 import * as ImageSelectors from '../../features/feedback/models/image/selectors';
 import * as SupportTicketSelectors from '../../features/feedback/models/supportTicket/selectors';
@@ -54,6 +55,7 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['invite', InviteSelectors, 18],
   ['entry', EntrySelectors, 15],
   ['seasonpass', SeasonPassSelectors, 25],
+  ['vehicle', VehicleSelectors, 17],
   ['supportTicket', SupportTicketSelectors, 10],
   ['image', ImageSelectors, 1],
   ['facility', FacilitySelectors, 20],
@@ -137,6 +139,11 @@ const fixtureSlices: Record<string, unknown> = {
   },
   wallet: {
     transactionList: { items: [{ description: 'd' }], loading: true, walletID: 10 },
+  },
+  vehicle: {
+    vehicleList: { items: [{ id: 1 }], loading: true },
+    vehicleDetail: { 'key-1': { id: 'key-1' } },
+    newVehicle: { loading: true, status: true },
   },
   lock: {
     lockList: { '-1': { items: [{ id: 11 }], loading: true } },

@@ -13,6 +13,8 @@ async function open(
       cropping: options.cropping,
       includeBase64: true,
       compressImageQuality: options.compressionQuality,
+      ...(options.width ? { width: options.width } : {}),
+      ...(options.height ? { height: options.height } : {}),
     });
     return { data: image.data ?? '', mime: image.mime };
   } catch (error) {

@@ -5,6 +5,9 @@ export interface PickOptions {
   cropping: boolean;
   // Quality of the JPEG handed back, 0 to 1.
   compressionQuality: number;
+  // The size the photo is cropped to, when cropping.
+  width?: number;
+  height?: number;
 }
 
 export interface PickedImage {

@@ -1,0 +1,18 @@
+import React from 'react';
+import { RootSelectors } from '../../../app/RootSelectors';
+import { I18n } from '../../../locales/I18n';
+import { CountryPageScreen } from '../../account/components/staticPage/CountryPageScreen';
+import { PageActions } from '../../account/models/page/actions';
+import type { VehicleScreenProps } from './vehicleNavigation';
+
+export function AddVehicleTncScreen({ navigation }: VehicleScreenProps) {
+  return (
+    <CountryPageScreen
+      navigation={navigation}
+      title={I18n.t('routeTitle.termsAndConditions')}
+      selectItems={RootSelectors.getPageVehicleTNCData}
+      selectLoading={RootSelectors.getPageVehicleTNCLoading}
+      request={PageActions.getPageAddVehicleTermsAndConditionsRequest}
+    />
+  );
+}
