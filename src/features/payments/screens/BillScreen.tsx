@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { I18n } from '../../../locales/I18n';
 import { nextPageOf } from '../../../shell/models/listSlice';
 import { RootSelectors } from '../../../app/RootSelectors';
-import type { RootState } from '../../../app/registerModels';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
 import { EmptyView } from '../../../ui/components/EmptyView';
@@ -13,7 +12,6 @@ import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { SectionHeader } from '../../../ui/components/SectionHeader';
-import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
@@ -23,19 +21,11 @@ import { InvoiceItem } from '../components/InvoiceItem';
 import { BillingActions } from '../models/billing/actions';
 import { getBillingInvoiceItemIdentifier } from '../models/billing/selectors';
 import type { Invoice } from '../models/billing/types';
-import { CartActions } from '../models/cart/actions';
-import { getCartID, getCartToken } from '../models/cart/selectors';
-import { getLifeStyleAttributeIsAutoCheckout } from '../models/lifestyle/selectors';
-import { endedWithout, useOwnOutcome } from './useOwnOutcome';
+import { useInvoiceCheckout } from './useInvoiceCheckout';
 
 export interface BillScreenProps {
   navigation: ScreenNavigation & { goBack(): void };
 }
-
-const checkoutEnded = endedWithout(
-  RootSelectors.getBillingInvoiceCheckoutLoading,
-  RootSelectors.getBillingInvoiceCheckoutStatus,
-);
 
 // The deselection list is the resident's: an identifier tapped once leaves the payment, tapped
 // again comes back.
@@ -61,14 +51,11 @@ function RowLine() {
 
 export function BillScreen({ navigation }: BillScreenProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const statement = useSelector(RootSelectors.getBillingStatementData);
   const statementLoading = useSelector(RootSelectors.getBillingStatementLoading);
   const items = useSelector(RootSelectors.getBillingInvoicePayableItems);
   const loading = useSelector(RootSelectors.getBillingInvoicePayableLoading);
   const pagination = useSelector(RootSelectors.getBillingInvoicePayablePagination);
-  const checkoutLoading = useSelector(RootSelectors.getBillingInvoiceCheckoutLoading);
-  const cartCheckoutLoading = useSelector(RootSelectors.getCartCheckoutLoading);
   const [noSelectedItem, setNoSelectedItem] = useState<string[]>([]);
 
   const refresh = () => {
@@ -78,29 +65,10 @@ export function BillScreen({ navigation }: BillScreenProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(refresh, []);
 
-  const checkout = useOwnOutcome(
-    checkoutEnded,
-    RootSelectors.getBillingInvoiceCheckoutStatus,
-    () => {
-      const cart = RootSelectors.getBillingInvoiceCheckoutData(store.getState());
-      if (!getLifeStyleAttributeIsAutoCheckout(cart)) {
-        navigation.navigate('Checkout', { fromBillScreen: true });
-        return;
-      }
-      const cartID = getCartID(cart);
-      if (cartID === null) {
-        AlertMessage.error(I18n.t('general.errorMsg.invalidRequest'));
-        return;
-      }
-      dispatch(
-        CartActions.postCartItemCheckoutRequest(cartID, { token: getCartToken(cart) ?? '' }, true),
-      );
-    },
-  );
+  const { busy, pay } = useInvoiceCheckout(navigation);
 
   const list = items ?? [];
   const toPay = identifiersToPay(items, noSelectedItem);
-  const busy = checkoutLoading || cartCheckoutLoading;
   const overlay =
     (statement === null && statementLoading) || (list.length === 0 && loading) || busy;
   const footerSpinner =
@@ -108,12 +76,7 @@ export function BillScreen({ navigation }: BillScreenProps) {
   const openIfThere = (route: string) =>
     canNavigateTo(navigation, route) ? () => navigation.navigate(route) : undefined;
 
-  const payNow = () => {
-    if (toPay.length > 0) {
-      checkout.start();
-      dispatch(BillingActions.postBillingInvoiceCheckoutRequest({ identifiers: toPay }));
-    }
-  };
+  const payNow = () => pay(toPay);
 
   return (
     <SafeAreaContainer style={styles.screen}>

@@ -1,8 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { RootSelectors } from '../../../app/RootSelectors';
-import type { RootState } from '../../../app/registerModels';
 import { AppConstants } from '../../../core/AppConstants';
 import { I18n } from '../../../locales/I18n';
 import { TabView } from '../../../platform/tabView';
@@ -11,7 +10,6 @@ import { AppText } from '../../../ui/components/AppText';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
-import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import {
@@ -20,12 +18,8 @@ import {
   UnpaidInvoiceTab,
   type InvoiceTabListProps,
 } from '../components/InvoiceTabList';
-import { BillingActions } from '../models/billing/actions';
-import { CartActions } from '../models/cart/actions';
-import { getCartID, getCartToken } from '../models/cart/selectors';
-import { getLifeStyleAttributeIsAutoCheckout } from '../models/lifestyle/selectors';
 import { identifiersToPay, toggleSelection } from './BillScreen';
-import { endedWithout, useOwnOutcome } from './useOwnOutcome';
+import { useInvoiceCheckout } from './useInvoiceCheckout';
 
 export interface ViewBillScreenProps {
   navigation: { goBack(): void; navigate(route: string, params?: object): void };
@@ -37,17 +31,8 @@ interface InvoiceTabRoute {
   List: (props: InvoiceTabListProps) => React.ReactElement;
 }
 
-const checkoutEnded = endedWithout(
-  RootSelectors.getBillingInvoiceCheckoutLoading,
-  RootSelectors.getBillingInvoiceCheckoutStatus,
-);
-
 export function ViewBillScreen({ navigation }: ViewBillScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const payable = useSelector(RootSelectors.getBillingInvoicePayableItems);
-  const checkoutLoading = useSelector(RootSelectors.getBillingInvoiceCheckoutLoading);
-  const cartCheckoutLoading = useSelector(RootSelectors.getCartCheckoutLoading);
   const [noSelectedItem, setNoSelectedItem] = useState<string[]>([]);
   const [index, setIndex] = useState(0);
   const routes = useMemo<InvoiceTabRoute[]>(
@@ -71,34 +56,10 @@ export function ViewBillScreen({ navigation }: ViewBillScreenProps) {
     [],
   );
 
-  const checkout = useOwnOutcome(
-    checkoutEnded,
-    RootSelectors.getBillingInvoiceCheckoutStatus,
-    () => {
-      const cart = RootSelectors.getBillingInvoiceCheckoutData(store.getState());
-      if (!getLifeStyleAttributeIsAutoCheckout(cart)) {
-        navigation.navigate('Checkout', { fromBillScreen: true });
-        return;
-      }
-      const cartID = getCartID(cart);
-      if (cartID === null) {
-        AlertMessage.error(I18n.t('general.errorMsg.invalidRequest'));
-        return;
-      }
-      dispatch(
-        CartActions.postCartItemCheckoutRequest(cartID, { token: getCartToken(cart) ?? '' }, true),
-      );
-    },
-  );
+  const { busy, pay } = useInvoiceCheckout(navigation);
 
   const toPay = identifiersToPay(payable, noSelectedItem);
-  const busy = checkoutLoading || cartCheckoutLoading;
-  const payNow = () => {
-    if (toPay.length > 0 && !busy) {
-      checkout.start();
-      dispatch(BillingActions.postBillingInvoiceCheckoutRequest({ identifiers: toPay }));
-    }
-  };
+  const payNow = () => pay(toPay);
   const listProps: InvoiceTabListProps = {
     noSelectedItem,
     onPressSelectItem: identifier => setNoSelectedItem(held => toggleSelection(held, identifier)),
