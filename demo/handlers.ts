@@ -17,6 +17,7 @@ import { seasonPassHandlers } from './api/seasonPasses';
 import { supportTicketHandlers } from './api/supportTickets';
 import { staticPageHandlers } from './api/staticPages';
 import { unitHandlers } from './api/units';
+import { unitResidentHandlers } from './api/unitResidents';
 import { unitSettingHandlers } from './api/unitSettings';
 import { userRequestHandlers } from './api/userRequests';
 import { validateHandlers } from './api/validate';
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...faceKeyHandlers,
   ...userRequestHandlers,
   ...staticPageHandlers,
+  ...unitResidentHandlers,
 ];
