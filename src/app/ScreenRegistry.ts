@@ -17,6 +17,7 @@ const facialKeys = lazyScreens(() => import('../features/facialKeys/FacialKeyScr
 const lockRecords = lazyScreens(() => import('../features/lockRecords/LockRecordScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 const locks = lazyScreens(() => import('../features/locks/LockScreens'));
+const household = lazyScreens(() => import('../features/household/HouseholdScreens'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
 export const ScreenRegistry: ScreenTable = {
@@ -75,6 +76,11 @@ export const ScreenRegistry: ScreenTable = {
   FacialCamera: facialKeys('FacialCameraScreen'),
   FacialKeyDetail: facialKeys('FacialKeyDetailScreen'),
   SmartKeyRecord: lockRecords('SmartKeyRecordScreen'),
+  Resident: household('ResidentScreen'),
+  ImportFamilyMember: household('ImportFamilyMemberScreen'),
+  AddResident: household('AddResidentScreen'),
+  EditResident: household('EditResidentScreen'),
+  ResidentTNC: household('ResidentTNCScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

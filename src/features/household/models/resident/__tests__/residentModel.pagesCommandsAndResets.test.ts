@@ -79,7 +79,7 @@ describe('the page rule, per list type', () => {
   it.each([
     ['accepted', 'GET_RESIDENT_ACCEPTED_LIST_FAILURE'],
     ['pending', 'GET_RESIDENT_PENDING_LIST_FAILURE'],
-  ] as const)('a failed %s page (%s) clears only its own flag and keeps its rows', async type => {
+  ] as const)('a failed %s page (%s) clears only its own flag and keeps its rows', async (type, _failure) => {
     const { dispatch, idle, state } = await createTestStore();
     const other = type === 'accepted' ? 'pending' : 'accepted';
     answerPage(type, [1], 1);
