@@ -101,7 +101,9 @@ export function AddResidentScreen({ navigation }: { navigation: HouseholdNavigat
 
   const send = () => {
     if (!accepted) {
-      dispatch(GlobalActions.showInformationPopUpDialog(I18n.t('addResident.mustAcceptTncDialogDesc')));
+      dispatch(
+        GlobalActions.showInformationPopUpDialog(I18n.t('addResident.mustAcceptTncDialogDesc')),
+      );
       return;
     }
     const problem = residentCheck(form, true);

@@ -114,11 +114,10 @@ export function residentFormOf(
   };
 }
 
-export const roleOptions = (
-  t: (key: TextKey) => string,
-  withOwner: boolean,
-): PickerItem[] => [
+export const roleOptions = (t: (key: TextKey) => string, withOwner: boolean): PickerItem[] => [
   { label: t('addResident.residentTitle'), value: AppConstants.ROLE_TYPE_RESIDENT },
   { label: t('addResident.tenantTitle'), value: AppConstants.ROLE_TYPE_TENANT },
-  ...(withOwner ? [{ label: t('addResident.ownerTitle'), value: AppConstants.ROLE_TYPE_OWNER }] : []),
+  ...(withOwner
+    ? [{ label: t('addResident.ownerTitle'), value: AppConstants.ROLE_TYPE_OWNER }]
+    : []),
 ];

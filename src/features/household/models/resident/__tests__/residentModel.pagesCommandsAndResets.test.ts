@@ -79,25 +79,28 @@ describe('the page rule, per list type', () => {
   it.each([
     ['accepted', 'GET_RESIDENT_ACCEPTED_LIST_FAILURE'],
     ['pending', 'GET_RESIDENT_PENDING_LIST_FAILURE'],
-  ] as const)('a failed %s page (%s) clears only its own flag and keeps its rows', async (type, _failure) => {
-    const { dispatch, idle, state } = await createTestStore();
-    const other = type === 'accepted' ? 'pending' : 'accepted';
-    answerPage(type, [1], 1);
-    dispatch(A.getResidentListRequest(1, type));
-    await idle();
-    server.use(
-      http.get(`${API}resident/${type}`, () =>
-        HttpResponse.json({ messages: [{ type: 'error', text: 'Down' }] }, { status: 500 }),
-      ),
-    );
-    // The other list's load stays marked while this one fails.
-    dispatch({ type: 'resident/GET_RESIDENT_LIST_REQUEST', residentType: other, pageNumber: 1 });
-    dispatch(A.getResidentListRequest(2, type));
-    await idle();
-    expect(S.getResidentListLoading(state().resident, type)).toBe(false);
-    expect(S.getResidentListData(state().resident, type)).toEqual([{ id: 1 }]);
-    expect(banners()).toContainEqual(['error', 'Down']);
-  });
+  ] as const)(
+    'a failed %s page (%s) clears only its own flag and keeps its rows',
+    async (type, _failure) => {
+      const { dispatch, idle, state } = await createTestStore();
+      const other = type === 'accepted' ? 'pending' : 'accepted';
+      answerPage(type, [1], 1);
+      dispatch(A.getResidentListRequest(1, type));
+      await idle();
+      server.use(
+        http.get(`${API}resident/${type}`, () =>
+          HttpResponse.json({ messages: [{ type: 'error', text: 'Down' }] }, { status: 500 }),
+        ),
+      );
+      // The other list's load stays marked while this one fails.
+      dispatch({ type: 'resident/GET_RESIDENT_LIST_REQUEST', residentType: other, pageNumber: 1 });
+      dispatch(A.getResidentListRequest(2, type));
+      await idle();
+      expect(S.getResidentListLoading(state().resident, type)).toBe(false);
+      expect(S.getResidentListData(state().resident, type)).toEqual([{ id: 1 }]);
+      expect(banners()).toContainEqual(['error', 'Down']);
+    },
+  );
 });
 
 describe('create and update', () => {
