@@ -81,6 +81,8 @@ export const ScreenRegistry: ScreenTable = {
   AddResident: household('AddResidentScreen'),
   EditResident: household('EditResidentScreen'),
   ResidentTNC: household('ResidentTNCScreen'),
+  AddFamilyMember: household('AddFamilyMemberScreen'),
+  EditFamilyMember: household('EditFamilyMemberScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

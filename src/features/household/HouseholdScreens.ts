@@ -4,3 +4,5 @@ export { EditResidentScreen } from './screens/EditResidentScreen';
 export { ImportFamilyMemberScreen } from './screens/ImportFamilyMemberScreen';
 export { ResidentScreen } from './screens/ResidentScreen';
 export { ResidentTNCScreen } from './screens/ResidentTNCScreen';
+export { AddFamilyMemberScreen } from './screens/AddFamilyMemberScreen';
+export { EditFamilyMemberScreen } from './screens/EditFamilyMemberScreen';
