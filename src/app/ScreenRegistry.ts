@@ -18,6 +18,7 @@ const lockRecords = lazyScreens(() => import('../features/lockRecords/LockRecord
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 const locks = lazyScreens(() => import('../features/locks/LockScreens'));
 const household = lazyScreens(() => import('../features/household/HouseholdScreens'));
+const alerts = lazyScreens(() => import('../features/alerts/AlertScreens'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
 export const ScreenRegistry: ScreenTable = {
@@ -83,6 +84,7 @@ export const ScreenRegistry: ScreenTable = {
   ResidentTNC: household('ResidentTNCScreen'),
   AddFamilyMember: household('AddFamilyMemberScreen'),
   EditFamilyMember: household('EditFamilyMemberScreen'),
+  EmergencyCall: alerts('EmergencyCallScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.
