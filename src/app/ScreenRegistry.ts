@@ -85,6 +85,7 @@ export const ScreenRegistry: ScreenTable = {
   AddFamilyMember: household('AddFamilyMemberScreen'),
   EditFamilyMember: household('EditFamilyMemberScreen'),
   EmergencyCall: alerts('EmergencyCallScreen'),
+  AlertMap: alerts('AlertMapScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

@@ -16,7 +16,11 @@ export type AlertMapPhase = 'checking' | 'ringing' | 'leaving';
 export interface AlertMapDeps {
   dispatch: (action: Action) => void;
   // Follows one cloud document; gives back how to stop.
-  listen: (collection: string, document: string, onData: (data?: DocumentData) => void) => () => void;
+  listen: (
+    collection: string,
+    document: string,
+    onData: (data?: DocumentData) => void,
+  ) => () => void;
   sound: SoundPlayer;
   backKey: HardwareBackKey;
   // A confirmation that only its buttons close; `onYes` runs on its Yes.
@@ -37,7 +41,9 @@ const keysOf = (data: unknown) => {
 const pointerOf = (data: unknown) => {
   const pointer = P.getPanicFirestorePointer(data);
   const document = pointer?.document;
-  return document ? { collection: pointer?.collection || DEFAULT_ALARM_COLLECTION, document } : null;
+  return document
+    ? { collection: pointer?.collection || DEFAULT_ALARM_COLLECTION, document }
+    : null;
 };
 
 // One opening of the alert map for one alarm: it checks the alarm, rings, tells the backend that
@@ -89,7 +95,8 @@ export class AlertMapController {
 
   // Another alarm on the open screen: the screen starts over for it.
   switchTo(data: unknown): void {
-    const same = keysOf(data) && JSON.stringify(keysOf(data)) === JSON.stringify(keysOf(this.alarm));
+    const same =
+      keysOf(data) && JSON.stringify(keysOf(data)) === JSON.stringify(keysOf(this.alarm));
     if (same && this.phase === 'ringing') {
       this.alarm = data;
       return;
