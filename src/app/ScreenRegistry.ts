@@ -19,6 +19,7 @@ const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 const locks = lazyScreens(() => import('../features/locks/LockScreens'));
 const household = lazyScreens(() => import('../features/household/HouseholdScreens'));
 const alerts = lazyScreens(() => import('../features/alerts/AlertScreens'));
+const intercom = lazyScreens(() => import('../features/intercom/IntercomScreens'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
 export const ScreenRegistry: ScreenTable = {
@@ -86,6 +87,8 @@ export const ScreenRegistry: ScreenTable = {
   EditFamilyMember: household('EditFamilyMemberScreen'),
   EmergencyCall: alerts('EmergencyCallScreen'),
   AlertMap: alerts('AlertMapScreen'),
+  PhoneCall: intercom('PhoneCallScreen'),
+  RecentCall: intercom('RecentCallScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.
