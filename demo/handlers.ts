@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { announcementHandlers } from './api/announcements';
 import { authHandlers } from './api/auth';
 import { commonHandlers } from './api/common';
+import { callLogHandlers, demoControlHandlers } from './api/demoControls';
 import { documentHandlers } from './api/documents';
 import { facilityHandlers } from './api/facilities';
 import { emergencyContactHandlers } from './api/emergencyContacts';
@@ -48,4 +49,6 @@ export const handlers: RequestHandler[] = [
   ...userRequestHandlers,
   ...staticPageHandlers,
   ...unitResidentHandlers,
+  ...callLogHandlers,
+  ...demoControlHandlers,
 ];

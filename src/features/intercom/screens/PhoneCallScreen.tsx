@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IS_ANDROID } from '../../../core/AppUtils';
+import { IS_IOS } from '../../../core/AppUtils';
 import { I18n } from '../../../locales/I18n';
 import { appState } from '../../../platform/appState';
 import { callAudio } from '../../../platform/callAudio';
@@ -91,7 +91,8 @@ export function PhoneCallScreen({
   const [controller] = useState(
     () =>
       new PhoneCallController({
-        platform: IS_ANDROID ? 'android' : 'ios',
+        // The browser draws its own call screen, as Android does.
+        platform: IS_IOS ? 'ios' : 'android',
         voice: TwilioPhone,
         events: twilioPhoneEmitter,
         callScreen,
