@@ -12,6 +12,7 @@ import { connectionJourney } from './journeys/connection.journey';
 import { facilityFeedbackJourney } from './journeys/facilityFeedback.journey';
 import { facialKeysJourney } from './journeys/facialKeys.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
+import { householdJourney } from './journeys/household.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
 import { profileAccountJourney } from './journeys/profileAccount.journey';
 import { signInJourney } from './journeys/signIn.journey';
@@ -31,6 +32,7 @@ const JOURNEYS: Journey[] = [
   smartLocksJourney,
   facialKeysJourney,
   profileAccountJourney,
+  householdJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

@@ -48,7 +48,7 @@ export function mountDemoControls(base: string): void {
   panel.setAttribute('role', 'region');
   panel.setAttribute('aria-label', 'Demo simulation');
   panel.style.cssText =
-    'position: fixed; left: 8px; bottom: 8px; z-index: 99999; display: flex; gap: 6px; opacity: 0.85;';
+    'position: fixed; right: 4px; top: 40%; z-index: 99999; display: flex; flex-direction: column; gap: 6px; opacity: 0.8;';
   panel.append(
     button('Simulate incoming call', () => ringIncomingCall(base)),
     button('Simulate panic alarm', () => raisePanicAlarm(base)),

@@ -5,7 +5,7 @@ import { residents } from '../data/residents';
 import { unitByToken } from '../data/units';
 import { residentOf, route, signedOut } from './route';
 
-export const DEMO_ALARM_CANCEL_MS = 20000;
+export const DEMO_ALARM_CANCEL_MS = 12000;
 
 // The intercom's log of the signed-in account's calls.
 export const callLogHandlers = route('get', 'twilio/voice/call/log', ({ request }) => {

@@ -54,6 +54,7 @@ export function homeFor(unit: DemoUnit) {
         menuItem('season-pass', 'Season Pass'),
         menuItem('digital-key', 'Smart Key'),
         menuItem('face-id', 'Face ID'),
+        menuItem('resident', 'Residents'),
         {
           ...menuItem('more', 'More'),
           items: [

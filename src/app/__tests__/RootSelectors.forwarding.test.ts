@@ -28,6 +28,7 @@ import * as FaceKeySelectors from '../../features/facialKeys/models/faceKey/sele
 import * as ScienerSelectors from '../../features/lockRecords/models/sciener/selectors';
 import * as UserRequestSelectors from '../../features/account/models/user/selectors';
 import * as PageSelectors from '../../features/account/models/page/selectors';
+import * as ResidentSelectors from '../../features/household/models/resident/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -60,6 +61,7 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['sciener', ScienerSelectors, 16],
   ['user', UserRequestSelectors, 5],
   ['page', PageSelectors, 10],
+  ['resident', ResidentSelectors, 9],
 ];
 
 // Barrel names whose slice selector is named apart in its module.

@@ -60,6 +60,7 @@ describe('one home request', () => {
           'season-pass',
           'digital-key',
           'face-id',
+          'resident',
           'more',
         ],
         more: ['announcement', 'e-document', 'e-form', 'resident'],
