@@ -206,7 +206,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },
   top: { flex: 1, alignItems: 'center', paddingTop: 60, gap: 10 },
   name: { fontWeight: 'bold' },
-  avatar: { borderWidth: 1, borderColor: AppColors.borderColor, marginTop: 20 },
+  avatar: {
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+    borderRadius: moderateScale(75),
+    marginTop: 20,
+  },
   options: { flexDirection: 'row', gap: 40, marginTop: 30 },
   option: { alignItems: 'center', gap: 4 },
   bottom: {
