@@ -50,8 +50,8 @@ export function mountDemoControls(base: string): void {
   panel.style.cssText =
     'position: fixed; right: 4px; top: 40%; z-index: 99999; display: flex; flex-direction: column; gap: 6px; opacity: 0.8;';
   panel.append(
-    button('Simulate incoming call', () => ringIncomingCall(base)),
-    button('Simulate panic alarm', () => raisePanicAlarm(base)),
+    button('Demo: the guard house calls', () => ringIncomingCall(base)),
+    button('Demo: a neighbour raises an alarm', () => raisePanicAlarm(base)),
   );
   document.body.append(panel);
 }

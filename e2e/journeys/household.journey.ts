@@ -57,7 +57,7 @@ export const householdJourney: Journey = {
     await visible('Close').click();
 
     // A neighbour's alarm: the map and the card, until the sender cancels it.
-    await visible('Simulate panic alarm').click();
+    await visible('Demo: a neighbour raises an alarm').click();
     const card = page.getByText('+60198765432', { exact: true });
     await card.waitFor();
     await page.getByRole('button', { name: 'Ben Tan' }).waitFor();
@@ -65,7 +65,7 @@ export const householdJourney: Journey = {
     await card.waitFor({ state: 'detached', timeout: ALARM_CANCEL_WAIT_MS });
 
     // The guard house calls: answered, muted and ended; then it is in the recent calls.
-    await visible('Simulate incoming call').click();
+    await visible('Demo: the guard house calls').click();
     await page.getByText('Guard House', { exact: true }).waitFor();
     await screenshot('incoming-call');
     await visible('Accept').click();
