@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { announcementHandlers } from './api/announcements';
 import { authHandlers } from './api/auth';
 import { commonHandlers } from './api/common';
+import { callLogHandlers, demoControlHandlers } from './api/demoControls';
 import { documentHandlers } from './api/documents';
 import { facilityHandlers } from './api/facilities';
 import { emergencyContactHandlers } from './api/emergencyContacts';
@@ -19,6 +20,7 @@ import { seasonPassHandlers } from './api/seasonPasses';
 import { supportTicketHandlers } from './api/supportTickets';
 import { staticPageHandlers } from './api/staticPages';
 import { unitHandlers } from './api/units';
+import { unitResidentHandlers } from './api/unitResidents';
 import { unitSettingHandlers } from './api/unitSettings';
 import { vehicleHandlers } from './api/vehicles';
 import { userRequestHandlers } from './api/userRequests';
@@ -52,4 +54,7 @@ export const handlers: RequestHandler[] = [
   ...staticPageHandlers,
   ...fileHandlers,
   ...noticeHandlers,
+  ...unitResidentHandlers,
+  ...callLogHandlers,
+  ...demoControlHandlers,
 ];

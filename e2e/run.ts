@@ -14,6 +14,7 @@ import { facialKeysJourney } from './journeys/facialKeys.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
 import { lifestyleMallJourney } from './journeys/lifestyleMall.journey';
 import { myVehiclesJourney } from './journeys/myVehicles.journey';
+import { householdJourney } from './journeys/household.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
 import { profileAccountJourney } from './journeys/profileAccount.journey';
 import { readingAndVisitingJourney } from './journeys/readingAndVisiting.journey';
@@ -37,6 +38,7 @@ const JOURNEYS: Journey[] = [
   readingAndVisitingJourney,
   lifestyleMallJourney,
   myVehiclesJourney,
+  householdJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

@@ -35,6 +35,7 @@ const SETTINGS = [
   'PLAY_STORE_URL',
   'APP_GALLERY_URL',
   'DEMO_DOCUMENTS_URL',
+  'DEMO_CONTROLS_URL',
 ];
 const env = Object.fromEntries(
   SETTINGS.flatMap(name => (process.env[name] !== undefined ? [[name, process.env[name]]] : [])),

@@ -11,6 +11,8 @@ interface DemoAlarm {
   ownerId: number;
   status: AlarmStatus;
   receivers: Array<{ userId: number; name: string; status: ReceiverStatus }>;
+  // A demo alarm the sender takes back by itself at this time.
+  cancelAt?: number;
 }
 
 export const PANIC_COLLECTION = 'PanicAlert';
@@ -46,6 +48,9 @@ export function alarmDocumentOf(id: number | string) {
   const alarm = alarms.find(a => String(a.id) === String(id));
   if (!alarm) {
     return undefined;
+  }
+  if (alarm.cancelAt !== undefined && Date.now() >= alarm.cancelAt) {
+    alarm.status = 'cancelled';
   }
   return {
     status: { code: alarm.status, name: STATUS_NAMES[alarm.status] },
@@ -135,4 +140,33 @@ export function markAlarm(
   }
   receiver.status = status;
   return { ok: true, text: '' };
+}
+
+// The demo's own alarm, raised by another resident towards the signed-in one; the sender cancels
+// it after `cancelAfterMs`.
+export function raiseDemoAlarm(
+  sender: DemoResident,
+  receiver: DemoResident,
+  unitAddress: string | null,
+  cancelAfterMs: number,
+) {
+  const id = nextId++;
+  const alarm: DemoAlarm = {
+    id,
+    token: `demo-panic-token-${id}`,
+    ownerId: sender.me.id,
+    status: 'sent',
+    receivers: [{ userId: receiver.me.id, name: receiver.me.display_name, status: 'sent' }],
+    cancelAt: Date.now() + cancelAfterMs,
+  };
+  alarms.push(alarm);
+  return {
+    id: alarm.id,
+    token: alarm.token,
+    coordinates: { latitude: 3.1412, longitude: 101.6865 },
+    user: { id: sender.me.id, display_name: sender.me.display_name },
+    unit: { address: unitAddress ?? '' },
+    phone: { complete: sender.me.phone.complete },
+    _firestore: { collection: PANIC_COLLECTION, document: `alarm-${alarm.id}` },
+  };
 }

@@ -2,6 +2,7 @@ import * as AnnouncementSelectors from '../features/home/models/announcement/sel
 import * as ProfileSelectors from '../features/account/models/profile/selectors';
 import * as UserRequestSelectors from '../features/account/models/user/selectors';
 import * as PageSelectors from '../features/account/models/page/selectors';
+import * as ResidentSelectors from '../features/household/models/resident/selectors';
 import * as HomeSelectors from '../features/home/models/home/selectors';
 import * as FacilitySelectors from '../features/facility/models/facility/selectors';
 import * as ImageSelectors from '../features/feedback/models/image/selectors';
@@ -475,6 +476,17 @@ export const RootSelectors = {
     'getInboxListCurrentNextPath',
     'getInboxPutReadLoading',
     'getInboxPutReadStatus',
+  ]),
+  ...forward('resident', ResidentSelectors, [
+    'getResidentListData',
+    'getResidentListLoading',
+    'getResidentListPagination',
+    'getResidentDetailData',
+    'getResidentDetailLoading',
+    'getCreateNewResidentLoading',
+    'getCreateNewResidentStatus',
+    'getUpdateResidentDetailLoading',
+    'getUpdateResidentDetailStatus',
   ]),
 };
 

@@ -19,6 +19,9 @@ const lockRecords = lazyScreens(() => import('../features/lockRecords/LockRecord
 const notices = lazyScreens(() => import('../features/notices/NoticeScreens'));
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 const locks = lazyScreens(() => import('../features/locks/LockScreens'));
+const household = lazyScreens(() => import('../features/household/HouseholdScreens'));
+const alerts = lazyScreens(() => import('../features/alerts/AlertScreens'));
+const intercom = lazyScreens(() => import('../features/intercom/IntercomScreens'));
 
 // Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
 export const ScreenRegistry: ScreenTable = {
@@ -105,6 +108,17 @@ export const ScreenRegistry: ScreenTable = {
   FacialCamera: facialKeys('FacialCameraScreen'),
   FacialKeyDetail: facialKeys('FacialKeyDetailScreen'),
   SmartKeyRecord: lockRecords('SmartKeyRecordScreen'),
+  Resident: household('ResidentScreen'),
+  ImportFamilyMember: household('ImportFamilyMemberScreen'),
+  AddResident: household('AddResidentScreen'),
+  EditResident: household('EditResidentScreen'),
+  ResidentTNC: household('ResidentTNCScreen'),
+  AddFamilyMember: household('AddFamilyMemberScreen'),
+  EditFamilyMember: household('EditFamilyMemberScreen'),
+  EmergencyCall: alerts('EmergencyCallScreen'),
+  AlertMap: alerts('AlertMapScreen'),
+  PhoneCall: intercom('PhoneCallScreen'),
+  RecentCall: intercom('RecentCallScreen'),
 };
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.

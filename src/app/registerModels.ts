@@ -2,6 +2,7 @@ import { AnnouncementModel } from '../features/home/models/announcement/model';
 import { ProfileModel } from '../features/account/models/profile/model';
 import { UserModel } from '../features/account/models/user/model';
 import { PageModel } from '../features/account/models/page/model';
+import { ResidentModel } from '../features/household/models/resident/model';
 import { HomeModel } from '../features/home/models/home/model';
 import { FacilityModel } from '../features/facility/models/facility/model';
 import { ImageModel } from '../features/feedback/models/image/model';
@@ -79,6 +80,7 @@ const buildModels = () => [
   FormModel(ApiService),
   AdvertisementModel(ApiService),
   InboxModel(ApiService),
+  ResidentModel(ApiService),
 ] as const;
 
 export type RegisteredModels = ReturnType<typeof buildModels>;

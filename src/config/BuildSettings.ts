@@ -36,6 +36,9 @@ export function resolveBuildSettings(env: Environment, demoOrigin: string = DEMO
     // Browser demo only: where the demo backend publishes the cloud documents it keeps; set empty,
     // it turns the bridge off.
     DEMO_DOCUMENTS_URL: env.DEMO_DOCUMENTS_URL ?? `${API_URL}demo-documents/`,
+    // Browser demo only: where the simulation controls (an incoming call, a neighbour's alarm)
+    // ask the demo backend; set empty, the page shows no controls.
+    DEMO_CONTROLS_URL: env.DEMO_CONTROLS_URL ?? `${API_URL}demo-controls/`,
   };
 }
 

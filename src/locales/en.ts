@@ -43,6 +43,7 @@ export const EnglishStrings = {
       lockInProgress: 'Lock in progress. Please wait...',
       failedToOpenSettingMsg: 'Failed to open app setting. Please enable in the setting.',
       invalidData: 'Invalid Data',
+      panicAlarmNotAcknowledged: 'This alarm cannot be acknowledged.',
       switchModeTitle: 'Switch Mode',
       switchModeDevDesc: 'Are you sure switch back to live mode',
       switchModeLiveDesc: 'Are you sure switch to beta mode',

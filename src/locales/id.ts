@@ -47,6 +47,7 @@ export const IndonesianStrings = {
       lockInProgress: 'Kunci sedang diproses. Harap tunggu...',
       failedToOpenSettingMsg: 'Gagal membuka pengaturan aplikasi. Harap aktifkan di pengaturan.',
       invalidData: 'Data Tidak Valid',
+      panicAlarmNotAcknowledged: 'Alarm ini tidak dapat dikonfirmasi.',
       switchModeTitle: 'Ganti Mode',
       switchModeDevDesc: 'Apakah Anda yakin ingin kembali ke mode live?',
       switchModeLiveDesc: 'Apakah Anda yakin ingin beralih ke mode beta?',

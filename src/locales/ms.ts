@@ -56,6 +56,7 @@ export const MalayStrings = {
       lockInProgress: 'Penguncian sedang dijalankan. Sila tunggu...',
       failedToOpenSettingMsg: 'Gagal membuka tetapan apl. Sila aktifkan dalam tetapan.',
       invalidData: 'Data Tidak Sah',
+      panicAlarmNotAcknowledged: 'Penggera ini tidak dapat diakui.',
       // The beta-mode switch is a developer tool and stays in English.
       switchModeTitle: 'Switch Mode',
       switchModeDevDesc: 'Are you sure switch back to live mode',

@@ -50,6 +50,7 @@ export const ChineseStrings = {
       lockInProgress: '门锁操作进行中，请稍候...',
       failedToOpenSettingMsg: '无法打开应用设置，请前往设置中开启。',
       invalidData: '无效数据',
+      panicAlarmNotAcknowledged: '无法确认收到此警报。',
       switchModeTitle: '切换模式',
       switchModeDevDesc: '确定要切换回正式模式吗？',
       switchModeLiveDesc: '确定要切换到测试模式吗？',

@@ -35,6 +35,7 @@ import * as InboxSelectors from '../../features/home/models/inbox/selectors';
 import * as AdvertisementSelectors from '../../features/home/models/advertisement/selectors';
 import * as DocumentSelectors from '../../features/home/models/document/selectors';
 import * as FormSelectors from '../../features/home/models/form/selectors';
+import * as ResidentSelectors from '../../features/household/models/resident/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
 const SLICES: Array<[string, Record<string, unknown>, number]> = [
@@ -74,6 +75,7 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['form', FormSelectors, 3],
   ['advertisement', AdvertisementSelectors, 2],
   ['inbox', InboxSelectors, 6],
+  ['resident', ResidentSelectors, 9],
 ];
 
 // Barrel names whose slice selector is named apart in its module.

@@ -61,11 +61,11 @@ describe('keys of the Chinese table', () => {
     expect([...texts.keys()].sort()).toEqual(expected.sort());
   });
 
-  it('holds 820 texts, 613 two names deep and 207 three', () => {
-    expect(texts.size).toBe(820);
+  it('holds 821 texts, 613 two names deep and 208 three', () => {
+    expect(texts.size).toBe(821);
     const depths = [...texts.keys()].map(key => key.split('.').length);
     expect(depths.filter(depth => depth === 2)).toHaveLength(613);
-    expect(depths.filter(depth => depth === 3)).toHaveLength(207);
+    expect(depths.filter(depth => depth === 3)).toHaveLength(208);
   });
 
   it('rejects at compile time a key that neither English nor the Chinese-only keys have', () => {

@@ -16,9 +16,9 @@ const texts = flatten(table);
 const text = textLookup<TextKey>(texts);
 
 // "general" and "general.errorMsg" include the QR-code and call-to-action errors, which only the
-// English table carries (824 texts in all).
+// English table carries (825 texts in all).
 const GROUP_COUNTS: Record<string, number> = {
-  general: 113,
+  general: 114,
   generalButton: 67,
   routeTitle: 48,
   permissionMsg: 4,
@@ -84,7 +84,7 @@ const GROUP_COUNTS: Record<string, number> = {
 };
 
 const SUB_GROUP_COUNTS: Record<string, number> = {
-  'general.errorMsg': 32,
+  'general.errorMsg': 33,
   'general.emptyMsg': 53,
   'general.infoMsg': 14,
   'general.successMsg': 2,
@@ -130,9 +130,9 @@ describe('shape of the English table', () => {
     expect(Object.keys(SUB_GROUP_COUNTS)).toHaveLength(29);
   });
 
-  it('holds 824 texts, 615 two names deep and 209 three', () => {
-    expect(texts.size).toBe(824);
-    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 615, '3': 209 });
+  it('holds 825 texts, 615 two names deep and 210 three', () => {
+    expect(texts.size).toBe(825);
+    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 615, '3': 210 });
   });
 
   it('names everything in lower camel case but the two OTP leaves', () => {

@@ -23,10 +23,10 @@ const lines = (indent: number, ...rows: string[]): string => rows.join(`\n${' '.
 describe('keys of the Indonesian table', () => {
   it('are exactly the English keys: 822 catalogued texts and the two error texts', () => {
     expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(texts.size).toBe(824);
+    expect(texts.size).toBe(825);
     const depths = [...texts.keys()].map(key => key.split('.').length);
     expect(depths.filter(depth => depth === 2)).toHaveLength(615);
-    expect(depths.filter(depth => depth === 3)).toHaveLength(209);
+    expect(depths.filter(depth => depth === 3)).toHaveLength(210);
   });
 
   it('give the two error keys that screens look up a translated text', () => {

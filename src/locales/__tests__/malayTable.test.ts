@@ -94,8 +94,8 @@ describe('keys of the Malay table', () => {
 
   it('holds 818 texts, 611 two names deep and 207 three', () => {
     const depths = countBy(malay, key => String(key.split('.').length));
-    expect(malay.size).toBe(818);
-    expect(depths).toEqual({ '2': 611, '3': 207 });
+    expect(malay.size).toBe(819);
+    expect(depths).toEqual({ '2': 611, '3': 208 });
   });
 
   it('has the 63 groups and 29 sub-groups of the English table', () => {

@@ -15,6 +15,12 @@ function loadedSound(sound: Sound): LoadedSound {
       }
       sound.stop(() => sound.play(finished => onEnd?.(finished)));
     },
+    setNumberOfLoops(loops) {
+      sound.setNumberOfLoops(loops);
+    },
+    setVolume(volume) {
+      sound.setVolume(volume);
+    },
     release() {
       if (!released) {
         released = true;

@@ -2,7 +2,7 @@ import type { AudioCategory, LoadedSound, SoundPlayer } from './types';
 
 export type { AudioCategory, LoadedSound, SoundPlayer } from './types';
 
-const BUNDLED = ['doorbell.mp3'];
+const BUNDLED = ['doorbell.mp3', 'alarm.mp3'];
 
 // A speaker that records what it is asked to do.
 const sim = {
@@ -11,10 +11,15 @@ const sim = {
   loaded: [] as string[],
   plays: [] as string[],
   released: [] as string[],
+  loops: {} as Record<string, number>,
+  volume: {} as Record<string, number>,
+  // Playing ends without success, as on a file the player cannot decode.
+  playFails: false,
 };
 
 function loadedSound(fileName: string): LoadedSound {
   let released = false;
+  let loops = 0;
   return {
     play(onEnd) {
       if (released) {
@@ -22,7 +27,19 @@ function loadedSound(fileName: string): LoadedSound {
         return;
       }
       sim.plays.push(fileName);
-      Promise.resolve().then(() => onEnd?.(true));
+      if (sim.playFails) {
+        Promise.resolve().then(() => onEnd?.(false));
+      } else if (loops >= 0) {
+        // An endless loop never reports an end.
+        Promise.resolve().then(() => onEnd?.(true));
+      }
+    },
+    setNumberOfLoops(count) {
+      loops = count;
+      sim.loops[fileName] = count;
+    },
+    setVolume(volume) {
+      sim.volume[fileName] = volume;
     },
     release() {
       if (!released) {
@@ -51,6 +68,11 @@ export const soundPlayerControl = {
   loaded: () => [...sim.loaded],
   plays: () => [...sim.plays],
   released: () => [...sim.released],
+  loops: (fileName: string) => sim.loops[fileName],
+  volume: (fileName: string) => sim.volume[fileName],
+  failPlaying(fails: boolean) {
+    sim.playFails = fails;
+  },
   // Files that are not among the app's resources fail to load.
   setBundled(files: string[]) {
     sim.bundled = new Set(files);
@@ -61,5 +83,8 @@ export const soundPlayerControl = {
     sim.loaded = [];
     sim.plays = [];
     sim.released = [];
+    sim.loops = {};
+    sim.volume = {};
+    sim.playFails = false;
   },
 };

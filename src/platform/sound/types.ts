@@ -2,6 +2,10 @@
 export interface LoadedSound {
   // Plays from the start; the callback hears whether it played to the end.
   play(onEnd?: (finished: boolean) => void): void;
+  // -1 repeats without end; 0 plays once.
+  setNumberOfLoops(loops: number): void;
+  // From 0 to 1.
+  setVolume(volume: number): void;
   // Frees the player; the sound cannot be played afterwards.
   release(): void;
 }

@@ -352,7 +352,8 @@ export class TwilioCallManager {
     if (!payload || Object.keys(payload).length === 0) {
       return;
     }
-    if (IS_ANDROID) {
+    // Like Android, the browser has no system call screen that names the call: the app does.
+    if (!IS_IOS) {
       const uuid = newCallId();
       TwilioCallManager.addCall({ uuid, sid: payload.callSid ?? null, payload: null });
       callScreen.displayIncomingCall(uuid, payload.from ?? '');

@@ -26,6 +26,7 @@ const RENAMED_IONICONS: Record<string, string> = {
   'ios-arrow-up': 'chevron-up',
   'ios-arrow-down': 'chevron-down',
   'md-alert': 'alert-circle',
+  'ios-contacts': 'people',
 };
 
 export function ioniconName(name: string): string {

@@ -10,6 +10,8 @@ jest.mock('react-native-sound', () => {
     stop = jest.fn((done: () => void) => done());
     play = jest.fn((onEnd: (finished: boolean) => void) => onEnd(true));
     release = jest.fn();
+    setNumberOfLoops = jest.fn();
+    setVolume = jest.fn();
     constructor(...args: unknown[]) {
       this.args = args;
       MockSound.made.push(this);
@@ -43,6 +45,15 @@ describe('sound over react-native-sound', () => {
     expect(sound.stop).toHaveBeenCalledTimes(2);
     expect(sound.play).toHaveBeenCalledTimes(2);
     expect(onEnd).toHaveBeenCalledWith(true);
+  });
+
+  it('passes the loop count and the volume to the player', async () => {
+    const doorbell = await soundPlayer.load('doorbell.mp3');
+    const sound = made[made.length - 1];
+    doorbell.setNumberOfLoops(-1);
+    doorbell.setVolume(1);
+    expect(sound.setNumberOfLoops).toHaveBeenCalledWith(-1);
+    expect(sound.setVolume).toHaveBeenCalledWith(1);
   });
 
   it('plays nothing once released, and releases the player once', async () => {

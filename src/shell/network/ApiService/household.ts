@@ -15,12 +15,12 @@ export interface CreateResidentBody {
   mobile_number: string;
   display_name: string;
   role: string;
-  relationship_type: string;
+  relationship_type: string | null;
 }
 
 export interface UpdateResidentBody {
   display_name: string;
-  relationship_type: string;
+  relationship_type: string | null;
 }
 
 export interface NewFamilyMemberBody {

@@ -1,0 +1,146 @@
+import type { Draft } from 'immer';
+import { AppConstants } from '../../../../core/AppConstants';
+import { ContactActions } from '../../../../shell/models/contact/actions';
+import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
+import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type {
+  CommandAnswer,
+  ListAnswer,
+  PageMeta,
+} from '../../../../shell/network/ApiService/types';
+import type { FailureCreator } from '../../../../shell/network/ApiErrorHandler';
+import { requestEffect } from '../../../../shell/network/requestEffect';
+import { defineModel } from '../../../../shell/store/defineModel';
+import type { ActionOf } from '../../../../shell/store/actions';
+import { operation, type OperationState } from '../../../../shell/store/operation';
+import { AlertMessage } from '../../../../ui/services/AlertMessage';
+import { ResidentActions as A } from './actions';
+
+export type ResidentList = Partial<ListSlice<unknown>>;
+
+// Records read for the edit form, by id, with one loading flag for all of them.
+export interface ResidentDetailMap {
+  loading?: boolean;
+  byId?: Record<string, { item?: unknown }>;
+}
+
+export interface ResidentState {
+  residentList: Partial<Record<string, ResidentList>> | null;
+  residentDetail?: ResidentDetailMap;
+  createNewResident?: OperationState;
+  updateResident?: OperationState;
+}
+
+export type ResidentServices = Pick<
+  ApiServiceType,
+  'getResidentList' | 'getResidentDetail' | 'postCreateResident' | 'updateResidentDetail'
+>;
+
+export const initialResidentState: ResidentState = { residentList: null };
+
+type State = Draft<ResidentState>;
+
+const listOf = (draft: State, type: string) => ((draft.residentList ??= {})[type] ??= {});
+
+// The answer's first message as a success banner, a blank one when there is none.
+const announce = (body: CommandAnswer | null | undefined) =>
+  AlertMessage.success(serverMessagesOf(body)[0]?.text ?? '');
+
+export const ResidentModel = (api: ResidentServices) => {
+  // An answer without `_meta` counts as a first page: it replaces the list.
+  const listEffect = (failure: FailureCreator) =>
+    requestEffect({
+      request: ({ pageNumber, residentType }: ActionOf<typeof A.getResidentListRequest>) =>
+        api.getResidentList(pageNumber || 1, residentType),
+      success: (
+        body: ListAnswer<unknown> | null,
+        { residentType }: ActionOf<typeof A.getResidentListRequest>,
+      ) => A.getResidentListSuccess(body?.items ?? [], body?._meta ?? null, residentType),
+      failure,
+    });
+  const acceptedList = listEffect(A.getResidentAcceptedListFailure);
+  const pendingList = listEffect(A.getResidentPendingListFailure);
+  return defineModel({
+    namespace: 'resident',
+    state: initialResidentState,
+    actions: A,
+    // The unit's residents: neither the next account nor another unit may see them.
+    resetOnSignOut: true,
+    resetOnUnitChange: true,
+    reducers: {
+      ...operation({
+        request: A.createNewResidentRequest,
+        success: A.createNewResidentSuccess,
+        failure: A.createNewResidentFailure,
+        at: (draft: State) => (draft.createNewResident ??= {}),
+      }),
+      ...operation({
+        request: A.updateResidentDetailRequest,
+        success: A.updateResidentDetailSuccess,
+        failure: A.updateResidentDetailFailure,
+        at: (draft: State) => (draft.updateResident ??= {}),
+      }),
+      ...operation({
+        request: A.getResidentDetailRequest,
+        success: A.getResidentDetailSuccess,
+        failure: A.getResidentDetailFailure,
+        at: (draft: State) => (draft.residentDetail ??= {}),
+        status: false,
+        onSuccess: (draft: State, { residentID, data }) => {
+          const map = (draft.residentDetail ??= {});
+          (map.byId ??= {})[String(residentID)] = { item: data as Draft<unknown> };
+        },
+      }),
+      GET_RESIDENT_LIST_REQUEST: (draft, { residentType }) => {
+        listOf(draft, residentType).loading = true;
+      },
+      GET_RESIDENT_LIST_SUCCESS: (draft, { data, pagination, residentType }) => {
+        const list = listOf(draft, residentType);
+        list.items = mergePage(list.items, data ?? [], pagination ?? null) as Draft<unknown>[];
+        list.pagination = (pagination ?? null) as PageMeta | null;
+        list.loading = false;
+      },
+      GET_RESIDENT_ACCEPTED_LIST_FAILURE: draft => {
+        listOf(draft, AppConstants.TYPE_OF_RESIDENT_ACCEPTED).loading = false;
+      },
+      GET_RESIDENT_PENDING_LIST_FAILURE: draft => {
+        listOf(draft, AppConstants.TYPE_OF_RESIDENT_PENDING).loading = false;
+      },
+    },
+    effects: {
+      CREATE_NEW_RESIDENT_REQUEST: requestEffect({
+        request: ({ createData }) => api.postCreateResident(createData),
+        success: (body: CommandAnswer | null) => {
+          announce(body);
+          return [
+            A.createNewResidentSuccess(body?.item ?? null),
+            ContactActions.clearContactNumber(),
+          ];
+        },
+        failure: A.createNewResidentFailure,
+      }),
+      UPDATE_RESIDENT_DETAIL_REQUEST: requestEffect({
+        request: ({ residentID, data }) => api.updateResidentDetail(residentID, data),
+        success: (body: CommandAnswer | null, { residentID }) => {
+          announce(body);
+          return [
+            A.updateResidentDetailSuccess(residentID, body?.item ?? null),
+            ContactActions.clearContactNumber(),
+          ];
+        },
+        failure: A.updateResidentDetailFailure,
+      }),
+      // The failure is the list type's own.
+      GET_RESIDENT_LIST_REQUEST: (action, tools) =>
+        (action.residentType === AppConstants.TYPE_OF_RESIDENT_ACCEPTED
+          ? acceptedList
+          : pendingList)(action, tools),
+      GET_RESIDENT_DETAIL_REQUEST: requestEffect({
+        request: ({ residentID }) => api.getResidentDetail(residentID),
+        success: (body: unknown, { residentID }) => A.getResidentDetailSuccess(residentID, body),
+        failure: A.getResidentDetailFailure,
+      }),
+    },
+  });
+};

@@ -1,0 +1,59 @@
+import { read } from '../../../../core/read';
+import type { PageMeta } from '../../../../shell/models/listSlice';
+import type { Id } from '../../../../shell/network/ApiService/types';
+import type { ResidentState } from './model';
+
+type Slice = ResidentState | undefined;
+type Rec = unknown;
+
+export interface ResidentRole {
+  code?: string | null;
+  name?: string | null;
+}
+
+// Slice getters; the lists are keyed by their type.
+export const getResidentListData = (s: Slice, type: string): Rec[] | null =>
+  read(s, ['residentList', type, 'items'], null);
+export const getResidentListLoading = (s: Slice, type: string): boolean =>
+  read(s, ['residentList', type, 'loading'], false);
+// False, not null: callers test it for truth only.
+export const getResidentListPagination = (s: Slice, type: string): PageMeta | false =>
+  read<PageMeta | false | null>(s, ['residentList', type, 'pagination'], false) ?? false;
+export const getResidentDetailData = (s: Slice, id: Id | null | undefined): Rec | null =>
+  id == null ? null : read(s, ['residentDetail', 'byId', String(id), 'item'], null);
+export const getResidentDetailLoading = (s: Slice): boolean =>
+  read(s, ['residentDetail', 'loading'], false);
+export const getCreateNewResidentLoading = (s: Slice): boolean =>
+  read(s, ['createNewResident', 'loading'], false);
+export const getCreateNewResidentStatus = (s: Slice): boolean =>
+  read(s, ['createNewResident', 'status'], false);
+export const getUpdateResidentDetailLoading = (s: Slice): boolean =>
+  read(s, ['updateResident', 'loading'], false);
+export const getUpdateResidentDetailStatus = (s: Slice): boolean =>
+  read(s, ['updateResident', 'status'], false);
+
+// One resident record.
+export const getResidentItemID = (r: Rec): Id | null => read(r, ['id'], null);
+export const getResidentItemDisplayName = (r: Rec): string | null =>
+  read(r, ['display_name'], null);
+export const getResidentItemStatusCode = (r: Rec): string | null =>
+  read(r, ['status', 'code'], null);
+export const getResidentItemStatusName = (r: Rec): string | null =>
+  read(r, ['status', 'name'], null);
+export const getResidentItemUserID = (r: Rec): Id | null => read(r, ['user', 'id'], null);
+export const getResidentItemUserPhoneComplete = (r: Rec): string | null =>
+  read(r, ['user', 'phone', 'complete'], null);
+export const getResidentItemUserPhoneNumber = (r: Rec): string | null =>
+  read(r, ['user', 'phone', 'number'], null);
+export const getResidentItemUserPhonePrefix = (r: Rec): string | null =>
+  read(r, ['user', 'phone', 'prefix'], null);
+export const getResidentItemRoleItem = (r: Rec): ResidentRole[] => {
+  const items = read<unknown>(r, ['role', 'items'], []);
+  return Array.isArray(items) ? (items as ResidentRole[]) : [];
+};
+export const getResidentItemRelationshipTypeCode = (r: Rec): string | null =>
+  read(r, ['relationship', 'type', 'code'], null);
+export const getResidentItemRelationshipTypeName = (r: Rec): string | null =>
+  read(r, ['relationship', 'type', 'name'], null);
+export const getResidentItemRoleCode = (role: Rec): string | null => read(role, ['code'], null);
+export const getResidentItemRoleText = (role: Rec): string | null => read(role, ['name'], null);

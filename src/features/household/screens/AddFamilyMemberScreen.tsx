@@ -1,0 +1,148 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppConstants } from '../../../core/AppConstants';
+import { I18n } from '../../../locales/I18n';
+import { RootSelectors } from '../../../app/RootSelectors';
+import { ContactActions } from '../../../shell/models/contact/actions';
+import { FriendFamilyActions } from '../../../shell/models/friendfamily/actions';
+import { ValidateActions } from '../../../shell/models/validate/actions';
+import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
+import { AppButton } from '../../../ui/components/AppButton';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
+import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { AlertMessage } from '../../../ui/services/AlertMessage';
+import { HouseholdFormFields, PrefixDialog } from '../components/HouseholdFormFields';
+import { usePickedContact } from '../components/usePickedContact';
+import { formStyles, useDefaultPrefix } from './AddResidentScreen';
+import { blankFamily, familyCheck, familyCreateBodyOf, type FamilyForm } from './familyForm';
+import { validationOutcome } from './residentForm';
+import type { HouseholdNavigation } from './ResidentScreen';
+
+export const useFamilyRelationshipOptions = () => {
+  const types = useSelector(RootSelectors.getCommonDataRelationshipType);
+  return types.map(t => ({ label: t.name, value: t.value, key: t.value }));
+};
+
+export function AddFamilyMemberScreen({ navigation }: { navigation: HouseholdNavigation }) {
+  const dispatch = useDispatch();
+  const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);
+  const relationships = useFamilyRelationshipOptions();
+  const validating = useSelector(RootSelectors.getValidateLoading);
+  const creating = useSelector(RootSelectors.getCreateNewFriendFamilyLoading);
+  const results = useSelector(RootSelectors.getValidateResultItems);
+  const fallback = useDefaultPrefix(mobilePrefix => edit({ mobilePrefix }));
+  const [form, setForm] = useState<FamilyForm>(() => blankFamily(fallback));
+  const [prefixDialog, setPrefixDialog] = useState(false);
+  const formRef = useRef(form);
+  formRef.current = form;
+  const edit = (change: Partial<FamilyForm>) => setForm(held => ({ ...held, ...change }));
+  const clearContacts = () => dispatch(ContactActions.clearContactNumber());
+
+  usePickedContact(picked =>
+    setForm(held => ({
+      ...held,
+      phoneNumber: picked.phoneNumber ?? '',
+      errorText: picked.errorMsg ?? '',
+      mobilePrefix: picked.mobilePrefix ?? held.mobilePrefix,
+      displayName: picked.fullName ?? '',
+    })),
+  );
+
+  const resultsAtOpen = useRef(results);
+  useEffect(() => {
+    if (results === resultsAtOpen.current || results === null) {
+      return;
+    }
+    resultsAtOpen.current = results;
+    const outcome = validationOutcome(results);
+    edit({ errorText: outcome.errorText });
+    if (outcome.proceed) {
+      dispatch(
+        FriendFamilyActions.postNewFriendAndFamilyRequest(
+          familyCreateBodyOf(formRef.current, results),
+        ),
+      );
+    }
+  }, [results, dispatch]);
+
+  useRisingEdge(RootSelectors.getCreateNewFriendFamilyStatus, () => {
+    dispatch(FriendFamilyActions.getFriendAndFamilyListRequest(1));
+    clearContacts();
+    navigation.goBack();
+  });
+
+  const submit = () => {
+    const problem = familyCheck(form);
+    if (problem) {
+      AlertMessage.error(I18n.t(problem));
+      return;
+    }
+    dispatch(
+      ValidateActions.postValidateMobilePhoneRequest(
+        `${form.mobilePrefix?.value ?? ''}${form.phoneNumber}`,
+      ),
+    );
+  };
+
+  return (
+    <SafeAreaContainer style={formStyles.screen}>
+      <ScreenHeader
+        onPressLeft={() => {
+          clearContacts();
+          navigation.goBack();
+        }}
+      >
+        <ScrollView
+          contentContainerStyle={formStyles.content}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={Keyboard.dismiss}
+        >
+          <HouseholdFormFields
+            title={I18n.t('addFamilyMember.title')}
+            description={I18n.t('addFamilyMember.description')}
+            displayName={form.displayName}
+            onChangeDisplayName={displayName => edit({ displayName })}
+            nameRequired
+            relationship={{
+              options: relationships,
+              value: form.relationshipType,
+              required: true,
+              onChange: value => edit({ relationshipType: value as string | null }),
+            }}
+            phone={{
+              prefix: form.mobilePrefix,
+              number: form.phoneNumber,
+              errorText: form.errorText,
+              editable: true,
+              onPressPrefix: () => setPrefixDialog(true),
+              onChangeNumber: phoneNumber => {
+                clearContacts();
+                edit({ phoneNumber });
+              },
+              onFocus: () => edit({ errorText: '' }),
+              onPressContact: () =>
+                navigation.navigate('PhoneContact', { type: AppConstants.TYPE_OF_SINGLE_CONTACT }),
+            }}
+          />
+          <View style={formStyles.send}>
+            <AppButton title={I18n.t('generalButton.submit')} onPress={submit} />
+          </View>
+        </ScrollView>
+        <LoadingOverlay loading={validating || creating} />
+      </ScreenHeader>
+      <PrefixDialog
+        visible={prefixDialog}
+        prefixes={prefixes}
+        selected={form.mobilePrefix}
+        onClose={() => setPrefixDialog(false)}
+        onPick={mobilePrefix => {
+          clearContacts();
+          edit({ mobilePrefix });
+          setPrefixDialog(false);
+        }}
+      />
+    </SafeAreaContainer>
+  );
+}

@@ -1,0 +1,163 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppConstants } from '../../../core/AppConstants';
+import { I18n, type TextKey } from '../../../locales/I18n';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
+import { nextPageOf } from '../../../shell/models/listSlice';
+import type { ResidentType } from '../../../shell/network/ApiService/household';
+import type { Id } from '../../../shell/network/ApiService/types';
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppText } from '../../../ui/components/AppText';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
+import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { AppColors } from '../../../ui/theme/AppColors';
+import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import { ResidentList } from '../components/ResidentList';
+import { ResidentActions } from '../models/resident/actions';
+
+export interface HouseholdNavigation {
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+}
+
+interface TabSpec {
+  key: ResidentType;
+  title: TextKey;
+  empty: TextKey;
+}
+
+const TABS: readonly TabSpec[] = [
+  {
+    key: AppConstants.TYPE_OF_RESIDENT_ACCEPTED,
+    title: 'resident.acceptedTitle',
+    empty: 'general.emptyMsg.emptyAcceptedResidentTitle',
+  },
+  {
+    key: AppConstants.TYPE_OF_RESIDENT_PENDING,
+    title: 'resident.pendingTitle',
+    empty: 'general.emptyMsg.emptyPendingResidentTitle',
+  },
+];
+
+export function ResidentTab({
+  type,
+  emptyMsg,
+  onPressItem,
+}: {
+  type: ResidentType;
+  emptyMsg: string;
+  onPressItem?: (id: Id) => void;
+}) {
+  const dispatch = useDispatch();
+  const items = useSelector((s: RootState) => RootSelectors.getResidentListData(s, type));
+  const loading = useSelector((s: RootState) => RootSelectors.getResidentListLoading(s, type));
+  const pagination = useSelector((s: RootState) =>
+    RootSelectors.getResidentListPagination(s, type),
+  );
+
+  useEffect(() => {
+    dispatch(ResidentActions.getResidentListRequest(1, type));
+  }, [dispatch, type]);
+
+  const more = () => {
+    const next = nextPageOf(pagination || null, loading);
+    if (next !== null) {
+      dispatch(ResidentActions.getResidentListRequest(next, type));
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ResidentList
+        data={items}
+        emptyMsg={emptyMsg}
+        onEndReached={more}
+        onPressItem={onPressItem}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => dispatch(ResidentActions.getResidentListRequest(1, type))}
+          />
+        }
+      />
+      <LoadingOverlay loading={(items ?? []).length === 0 && loading} />
+    </View>
+  );
+}
+
+export function ResidentScreen({ navigation }: { navigation: HouseholdNavigation }) {
+  const [index, setIndex] = useState(0);
+  // A tab is built, and loads, the first time it shows; it stays built afterwards.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const show = (i: number) => {
+    setIndex(i);
+    setOpened(held => (held.has(i) ? held : new Set([...held, i])));
+  };
+  const edit = (residentID: Id) => navigation.navigate('EditResident', { residentID });
+
+  return (
+    <SafeAreaContainer style={styles.screen}>
+      <ScreenHeader onPressLeft={() => navigation.goBack()}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {TABS.map((tab, i) => (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
+              onPress={() => show(i)}
+              style={styles.tabTitle}
+            >
+              <AppText style={[styles.title, i === index && styles.bold]}>
+                {I18n.t(tab.title)}
+              </AppText>
+              <View style={[styles.dot, i === index && styles.dotOn]} />
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.page}>
+          {TABS.map((tab, i) =>
+            opened.has(i) ? (
+              <View key={tab.key} style={i === index ? styles.page : styles.hidden}>
+                <ResidentTab type={tab.key} emptyMsg={I18n.t(tab.empty)} onPressItem={edit} />
+              </View>
+            ) : null,
+          )}
+        </View>
+        <AppButton
+          title={I18n.t('generalButton.addNewResident')}
+          onPress={() => navigation.navigate('AddResident')}
+          style={styles.add}
+        />
+      </ScreenHeader>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  tabBar: {
+    flexDirection: 'row',
+    marginHorizontal: GLOBAL_HORIZONTAL_PADDING,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderColor: AppColors.primaryThemeColor,
+    borderRadius: 25,
+  },
+  tabTitle: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  title: { color: AppColors.primaryThemeColor },
+  bold: { fontWeight: 'bold' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 3 },
+  dotOn: { backgroundColor: AppColors.primaryThemeColor },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  add: {
+    position: 'absolute',
+    left: GLOBAL_HORIZONTAL_PADDING,
+    right: GLOBAL_HORIZONTAL_PADDING,
+    bottom: 20,
+    backgroundColor: AppColors.primaryThemeColor,
+  },
+});

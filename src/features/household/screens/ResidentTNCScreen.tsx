@@ -1,0 +1,17 @@
+import React from 'react';
+import { RootSelectors } from '../../../app/RootSelectors';
+import { I18n } from '../../../locales/I18n';
+import { CountryPageScreen } from '../../account/components/staticPage/CountryPageScreen';
+import { PageActions } from '../../account/models/page/actions';
+
+export function ResidentTNCScreen({ navigation }: { navigation?: { goBack(): void } }) {
+  return (
+    <CountryPageScreen
+      navigation={navigation}
+      title={I18n.t('routeTitle.termsAndConditions')}
+      selectItems={RootSelectors.getPageTenantSubOwnerData}
+      selectLoading={RootSelectors.getPageTenantSubOwnerLoading}
+      request={PageActions.getPageTenantSubOwnerDataRequest}
+    />
+  );
+}

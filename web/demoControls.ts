@@ -1,0 +1,57 @@
+import { pushClientControl, type PushPayload } from '../src/platform/pushClient';
+import { voiceCalls, voiceCallsControl } from '../src/platform/voiceCalls';
+import { TwilioCallManager } from '../src/shell/intercom/TwilioCallManager';
+import { apiClient } from '../src/shell/network/ApiClient';
+
+interface Invite {
+  callSid: string;
+  from: string;
+  DisplayName?: string;
+}
+
+// The guard house's call arrives as the intercom's push does; without the intercom started on
+// this page nobody routes the invitation, so the control hands it to the call manager itself.
+async function ringIncomingCall(base: string) {
+  const { data } = await apiClient.post<Invite>(`${base}incoming-call`);
+  const listening = voiceCallsControl.listenerCount('CallInvite') > 0;
+  voiceCalls.handleMessage(voiceCallsControl.invitationMessage(data));
+  if (!listening) {
+    TwilioCallManager.processPhoneCallRouting({ ...data });
+  }
+}
+
+// A neighbour's alarm arrives as its push, opened from the tray.
+async function raisePanicAlarm(base: string) {
+  const { data } = await apiClient.post<{ push: PushPayload }>(`${base}panic-alarm`);
+  pushClientControl.openFromTray(data.push);
+}
+
+const button = (label: string, run: () => Promise<void>) => {
+  const element = document.createElement('button');
+  element.type = 'button';
+  element.textContent = label;
+  element.style.cssText =
+    'font: 12px sans-serif; padding: 4px 8px; border-radius: 4px; border: 1px solid #888; background: #fff; cursor: pointer;';
+  element.addEventListener('click', () => {
+    run().catch(error => console.warn(`${label} failed`, error));
+  });
+  return element;
+};
+
+// The browser demo's simulation controls, for what other people do in real life. An empty base
+// (the setting a production build gives) shows none.
+export function mountDemoControls(base: string): void {
+  if (!base || typeof document === 'undefined') {
+    return;
+  }
+  const panel = document.createElement('div');
+  panel.setAttribute('role', 'region');
+  panel.setAttribute('aria-label', 'Demo simulation');
+  panel.style.cssText =
+    'position: fixed; right: 4px; top: 40%; z-index: 99999; display: flex; flex-direction: column; gap: 6px; opacity: 0.8;';
+  panel.append(
+    button('Demo: the guard house calls', () => ringIncomingCall(base)),
+    button('Demo: a neighbour raises an alarm', () => raisePanicAlarm(base)),
+  );
+  document.body.append(panel);
+}
