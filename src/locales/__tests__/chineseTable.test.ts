@@ -61,10 +61,10 @@ describe('keys of the Chinese table', () => {
     expect([...texts.keys()].sort()).toEqual(expected.sort());
   });
 
-  it('holds 820 texts, 613 two names deep and 207 three', () => {
-    expect(texts.size).toBe(820);
+  it('holds 828 texts, 621 two names deep and 207 three', () => {
+    expect(texts.size).toBe(828);
     const depths = [...texts.keys()].map(key => key.split('.').length);
-    expect(depths.filter(depth => depth === 2)).toHaveLength(613);
+    expect(depths.filter(depth => depth === 2)).toHaveLength(621);
     expect(depths.filter(depth => depth === 3)).toHaveLength(207);
   });
 
