@@ -1,0 +1,61 @@
+import React, { type ReactElement } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { units } from '../../../demo/data/units';
+import { ProfileScreen } from '../../features/account/screens/ProfileScreen';
+import { FacialKeyScreen } from '../../features/facialKeys/screens/FacialKeyScreen';
+import { FacilityScreen } from '../../features/facility/screens/FacilityScreen';
+import { FeedbackScreen } from '../../features/feedback/screens/FeedbackScreen';
+import { SmartKeyScreen } from '../../features/locks/screens/SmartKeyScreen';
+import { NotificationScreen } from '../../features/notices/screens/NotificationScreen';
+import { SystemInboxScreen } from '../../features/notices/screens/SystemInboxScreen';
+import { SeasonPassScreen } from '../../features/parking/screens/SeasonPassScreen';
+import { BillScreen } from '../../features/payments/screens/BillScreen';
+import { MyVisitorScreen } from '../../features/visitors/screens/MyVisitorScreen';
+import { I18n } from '../../locales/I18n';
+import { TokenStorage } from '../../shell/network/TokenStorage';
+import { freshDevice, serveDemoBackend } from '../../testing/backend';
+import { englishOnScreen } from '../../testing/englishLeft';
+import { fakeNavigation, showScreen } from '../../testing/screens';
+
+serveDemoBackend();
+
+const [unit] = units;
+
+beforeEach(async () => {
+  await freshDevice();
+  await TokenStorage.setToken('demo-access-token-aina');
+  await TokenStorage.setUnitToken(unit.token);
+  await I18n.setLanguage('zh');
+});
+afterEach(() => I18n.setLanguage('en'));
+
+const navigation = () => ({ ...fakeNavigation(), getState: () => ({ routeNames: [] }) });
+
+// Status names and titles come from the server as it sends them; the demo backend sends English.
+const FROM_SERVER = ['Pending', 'Accepted', 'Unpaid', 'Statement Balance'];
+
+// Each area's first screen, drawn over the demo backend's answers for the demo resident.
+const SCREENS: Array<[string, () => ReactElement]> = [
+  ['profile', () => <ProfileScreen navigation={navigation()} />],
+  ['visitors', () => <MyVisitorScreen navigation={navigation()} />],
+  ['facilities', () => <FacilityScreen navigation={navigation() as never} />],
+  ['feedback', () => <FeedbackScreen navigation={navigation() as never} />],
+  ['bills', () => <BillScreen navigation={navigation()} />],
+  ['digital keys', () => <SmartKeyScreen navigation={navigation()} />],
+  ['face keys', () => <FacialKeyScreen navigation={navigation()} />],
+  ['season passes', () => <SeasonPassScreen navigation={navigation() as never} />],
+  ['notifications', () => <NotificationScreen navigation={navigation()} />],
+  ['inbox', () => <SystemInboxScreen navigation={navigation()} />],
+];
+
+describe('main screens with Chinese chosen', () => {
+  it.each(SCREENS)('%s shows no English text or screen-reader name', async (_area, element) => {
+    await showScreen(element, app =>
+      act(() => {
+        app.store.dispatch({ type: 'global/UPDATE_USER_CURRENT_UNIT', data: unit });
+      }),
+    );
+    expect(screen.toJSON()).not.toBeNull();
+    expect(englishOnScreen(FROM_SERVER)).toEqual([]);
+  });
+});
