@@ -2,6 +2,20 @@ import React, { type ReactElement } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { units } from '../../../demo/data/units';
 import { ProfileScreen } from '../../features/account/screens/ProfileScreen';
+import { BookFacilityScreen } from '../../features/facility/screens/BookFacilityScreen';
+import { GeneralChooseMoreScreen } from '../../features/notices/screens/GeneralChooseMoreScreen';
+import { AnnouncementScreen } from '../../features/home/screens/AnnouncementScreen';
+import { SeasonRequestScreen } from '../../features/parking/screens/SeasonRequestScreen';
+import { NearbyLockScreen } from '../../features/locks/screens/NearbyLockScreen';
+import { LinkAccountScreen } from '../../features/account/screens/LinkAccountScreen';
+import { UnitSettingScreen } from '../../features/account/screens/UnitSettingScreen';
+import { ChangeUnitScreen } from '../../features/account/screens/ChangeUnitScreen';
+import { ResetPasswordScreen } from '../../features/account/screens/ResetPasswordScreen';
+import { EditProfileScreen } from '../../features/account/screens/EditProfileScreen';
+import { NewFeedbackScreen } from '../../features/feedback/screens/NewFeedbackScreen';
+import { MyEntryPassScreen } from '../../features/visitors/screens/MyEntryPassScreen';
+import { RequestVisitScreen } from '../../features/visitors/screens/RequestVisitScreen';
+import { InviteVisitorScreen } from '../../features/visitors/screens/InviteVisitorScreen';
 import { FacialKeyScreen } from '../../features/facialKeys/screens/FacialKeyScreen';
 import { FacilityScreen } from '../../features/facility/screens/FacilityScreen';
 import { FeedbackScreen } from '../../features/feedback/screens/FeedbackScreen';
@@ -32,7 +46,7 @@ afterEach(() => I18n.setLanguage('en'));
 const navigation = () => ({ ...fakeNavigation(), getState: () => ({ routeNames: [] }) });
 
 // Status names and titles come from the server as it sends them; the demo backend sends English.
-const FROM_SERVER = ['Pending', 'Accepted', 'Unpaid', 'Statement Balance'];
+const FROM_SERVER = ['Pending', 'Accepted', 'Unpaid', 'Statement Balance', 'All'];
 
 // Each area's first screen, drawn over the demo backend's answers for the demo resident.
 const SCREENS: Array<[string, () => ReactElement]> = [
@@ -46,6 +60,20 @@ const SCREENS: Array<[string, () => ReactElement]> = [
   ['season passes', () => <SeasonPassScreen navigation={navigation() as never} />],
   ['notifications', () => <NotificationScreen navigation={navigation()} />],
   ['inbox', () => <SystemInboxScreen navigation={navigation()} />],
+  ['announcements', () => <AnnouncementScreen navigation={navigation() as never} />],
+  ['more menu', () => <GeneralChooseMoreScreen navigation={navigation() as never} />],
+  ['invitation form', () => <InviteVisitorScreen navigation={navigation() as never} />],
+  ['visit request form', () => <RequestVisitScreen navigation={navigation() as never} />],
+  ['own entry passes', () => <MyEntryPassScreen navigation={navigation() as never} />],
+  ['feedback form', () => <NewFeedbackScreen navigation={navigation() as never} />],
+  ['profile form', () => <EditProfileScreen navigation={navigation() as never} />],
+  ['password form', () => <ResetPasswordScreen navigation={navigation() as never} />],
+  ['unit chooser', () => <ChangeUnitScreen navigation={navigation() as never} />],
+  ['unit settings', () => <UnitSettingScreen navigation={navigation() as never} />],
+  ['linked accounts', () => <LinkAccountScreen navigation={navigation() as never} />],
+  ['nearby locks', () => <NearbyLockScreen navigation={navigation() as never} />],
+  ['season requests', () => <SeasonRequestScreen navigation={navigation() as never} />],
+  ['facility list', () => <BookFacilityScreen navigation={navigation() as never} />],
 ];
 
 describe('main screens with Chinese chosen', () => {
