@@ -30,6 +30,7 @@ import { TokenStorage } from '../../shell/network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../testing/backend';
 import { englishOnScreen } from '../../testing/englishLeft';
 import { fakeNavigation, showScreen } from '../../testing/screens';
+import { unnamedControls } from '../../testing/unnamedControls';
 
 serveDemoBackend();
 
@@ -77,7 +78,7 @@ const SCREENS: Array<[string, () => ReactElement]> = [
 ];
 
 describe('main screens with Chinese chosen', () => {
-  it.each(SCREENS)('%s shows no English text or screen-reader name', async (_area, element) => {
+  it.each(SCREENS)('%s names every control and shows no English', async (_area, element) => {
     await showScreen(element, app =>
       act(() => {
         app.store.dispatch({ type: 'global/UPDATE_USER_CURRENT_UNIT', data: unit });
@@ -85,5 +86,6 @@ describe('main screens with Chinese chosen', () => {
     );
     expect(screen.toJSON()).not.toBeNull();
     expect(englishOnScreen(FROM_SERVER)).toEqual([]);
+    expect(unnamedControls()).toEqual([]);
   });
 });
