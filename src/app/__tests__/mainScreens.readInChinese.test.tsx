@@ -2,6 +2,15 @@ import React, { type ReactElement } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { units } from '../../../demo/data/units';
 import { ProfileScreen } from '../../features/account/screens/ProfileScreen';
+import { RulesDialog } from '../../features/facility/components/RulesDialog';
+import { DependantNameDialog } from '../../features/facialKeys/components/DependantNameDialog';
+import { SelfCheckInInfoDialog } from '../../features/visitors/components/SelfCheckInInfoDialog';
+import { SelfieCameraDialog } from '../../features/visitors/components/SelfieCameraDialog';
+import { VehiclePairingDialog } from '../../features/home/instantLock/VehiclePairingDialog';
+import { FontSizeDialog } from '../../features/notices/components/FontSizeDialog';
+import { TimePickerModal } from '../../ui/dialogs/TimePickerModal';
+import { SelectPhonePrefixDialog } from '../../ui/dialogs/SelectPhonePrefixDialog';
+import { ChooseAttachmentDialog } from '../dialogs/ChooseAttachmentDialog';
 import { BookFacilityScreen } from '../../features/facility/screens/BookFacilityScreen';
 import { GeneralChooseMoreScreen } from '../../features/notices/screens/GeneralChooseMoreScreen';
 import { AnnouncementScreen } from '../../features/home/screens/AnnouncementScreen';
@@ -86,6 +95,42 @@ describe('main screens with Chinese chosen', () => {
     );
     expect(screen.toJSON()).not.toBeNull();
     expect(englishOnScreen(FROM_SERVER)).toEqual([]);
+    expect(unnamedControls()).toEqual([]);
+  });
+});
+
+const none = () => {};
+
+// The dialogs the areas open over their screens, as they first appear.
+const DIALOGS: Array<[string, ReactElement]> = [
+  [
+    'attachment chooser',
+    <ChooseAttachmentDialog
+      visible
+      data={[{ name: 'rules.pdf', src: 'https://example.test/r.pdf' }]}
+    />,
+  ],
+  [
+    'phone prefix chooser',
+    <SelectPhonePrefixDialog data={[{ id: 'MY', value: '+60', name: 'Malaysia' }]} />,
+  ],
+  ['time sheet', <TimePickerModal visible date={new Date(2027, 0, 1, 9, 30)} />],
+  ['font sizes', <FontSizeDialog size={14} />],
+  ['vehicle pairing', <VehiclePairingDialog visible />],
+  ['selfie camera', <SelfieCameraDialog visible />],
+  ['self check-in', <SelfCheckInInfoDialog visible />],
+  ['dependant name', <DependantNameDialog visible name="" error="" />],
+  [
+    'facility rules',
+    <RulesDialog visible rules="" description="" tab={0} onSelectTab={none} onClose={none} />,
+  ],
+];
+
+describe('dialogs with Chinese chosen', () => {
+  it.each(DIALOGS)('%s names every control and shows no English', async (_dialog, element) => {
+    await showScreen(() => element);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(englishOnScreen()).toEqual([]);
     expect(unnamedControls()).toEqual([]);
   });
 });
