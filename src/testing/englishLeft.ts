@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { EnglishStrings } from '../locales/en';
 import type { StringTree } from '../locales/StringTable';
+import { IndonesianStrings } from '../locales/id';
+import { MalayStrings } from '../locales/ms';
 import { ChineseStrings } from '../locales/zh';
 
 function flatten(tree: StringTree, prefix = '', into = new Map<string, string>()) {
@@ -14,14 +16,26 @@ function flatten(tree: StringTree, prefix = '', into = new Map<string, string>()
   return into;
 }
 
-// English texts that have a different Chinese one: seeing one on a Chinese screen means a text
-// was written in the code, or looked up before the language changed.
-const chinese = flatten(ChineseStrings as StringTree);
-const TELLTALES = new Set(
-  [...flatten(EnglishStrings)]
-    .filter(([key, text]) => chinese.has(key) && chinese.get(key) !== text && /[a-z]/i.test(text))
-    .map(([, text]) => text.trim()),
-);
+const TABLES = { zh: ChineseStrings, ms: MalayStrings, id: IndonesianStrings };
+export type TranslatedLanguage = keyof typeof TABLES;
+
+const english = flatten(EnglishStrings);
+
+// English texts whose key reads otherwise in the language, and that no key of it reads, not even
+// through the English fallback of a key it lacks: seeing one on a screen in that language means
+// a text was written in the code, or looked up before the language changed.
+function telltalesOf(language: TranslatedLanguage): Set<string> {
+  const translated = flatten(TABLES[language] as StringTree);
+  const ownTexts = new Set([...english].map(([key, text]) => (translated.get(key) ?? text).trim()));
+  return new Set(
+    [...english]
+      .filter(([key, text]) => translated.has(key) && translated.get(key) !== text)
+      .map(([, text]) => text.trim())
+      .filter(text => /[a-z]/i.test(text) && !ownTexts.has(text)),
+  );
+}
+
+const telltales = new Map<TranslatedLanguage, Set<string>>();
 
 type Node = { props?: Record<string, unknown>; children?: Array<Node | string> | null };
 
@@ -44,7 +58,14 @@ function collect(node: Node | string | null, into: string[]) {
 
 // The texts and screen-reader names on the rendered screen that read English, but the fixed
 // English ones given.
-export function englishOnScreen(fixed: readonly string[] = []): string[] {
+export function englishOnScreen(
+  fixed: readonly string[] = [],
+  language: TranslatedLanguage = 'zh',
+): string[] {
+  if (!telltales.has(language)) {
+    telltales.set(language, telltalesOf(language));
+  }
+  const suspects = telltales.get(language)!;
   const rendered = screen.toJSON() as Node | Node[] | null;
   const seen: string[] = [];
   for (const root of Array.isArray(rendered) ? rendered : [rendered]) {
@@ -52,7 +73,7 @@ export function englishOnScreen(fixed: readonly string[] = []): string[] {
   }
   return [
     ...new Set(
-      seen.map(text => text.trim()).filter(text => TELLTALES.has(text) && !fixed.includes(text)),
+      seen.map(text => text.trim()).filter(text => suspects.has(text) && !fixed.includes(text)),
     ),
   ];
 }

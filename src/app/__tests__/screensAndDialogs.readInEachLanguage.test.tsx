@@ -37,7 +37,7 @@ import { MyVisitorScreen } from '../../features/visitors/screens/MyVisitorScreen
 import { I18n } from '../../locales/I18n';
 import { TokenStorage } from '../../shell/network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../testing/backend';
-import { englishOnScreen } from '../../testing/englishLeft';
+import { englishOnScreen, type TranslatedLanguage } from '../../testing/englishLeft';
 import { fakeNavigation, showScreen } from '../../testing/screens';
 import { unnamedControls } from '../../testing/unnamedControls';
 
@@ -49,7 +49,6 @@ beforeEach(async () => {
   await freshDevice();
   await TokenStorage.setToken('demo-access-token-aina');
   await TokenStorage.setUnitToken(unit.token);
-  await I18n.setLanguage('zh');
 });
 afterEach(() => I18n.setLanguage('en'));
 
@@ -86,15 +85,18 @@ const SCREENS: Array<[string, () => ReactElement]> = [
   ['facility list', () => <BookFacilityScreen navigation={navigation() as never} />],
 ];
 
-describe('main screens with Chinese chosen', () => {
+const LANGUAGES: TranslatedLanguage[] = ['zh', 'ms', 'id'];
+
+describe.each(LANGUAGES)('main screens in %s', language => {
   it.each(SCREENS)('%s names every control and shows no English', async (_area, element) => {
+    await I18n.setLanguage(language);
     await showScreen(element, app =>
       act(() => {
         app.store.dispatch({ type: 'global/UPDATE_USER_CURRENT_UNIT', data: unit });
       }),
     );
     expect(screen.toJSON()).not.toBeNull();
-    expect(englishOnScreen(FROM_SERVER)).toEqual([]);
+    expect(englishOnScreen(FROM_SERVER, language)).toEqual([]);
     expect(unnamedControls()).toEqual([]);
   });
 });
@@ -126,11 +128,12 @@ const DIALOGS: Array<[string, ReactElement]> = [
   ],
 ];
 
-describe('dialogs with Chinese chosen', () => {
+describe.each(LANGUAGES)('dialogs in %s', language => {
   it.each(DIALOGS)('%s names every control and shows no English', async (_dialog, element) => {
+    await I18n.setLanguage(language);
     await showScreen(() => element);
     expect(screen.toJSON()).not.toBeNull();
-    expect(englishOnScreen()).toEqual([]);
+    expect(englishOnScreen([], language)).toEqual([]);
     expect(unnamedControls()).toEqual([]);
   });
 });
