@@ -2,6 +2,17 @@ import React, { type ReactElement } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { units } from '../../../demo/data/units';
 import { ProfileScreen } from '../../features/account/screens/ProfileScreen';
+import { ViewSOAScreen } from '../../features/payments/screens/ViewSOAScreen';
+import { BillTransactionScreen } from '../../features/payments/screens/BillTransactionScreen';
+import { RecentOrderScreen } from '../../features/payments/screens/RecentOrderScreen';
+import { ViewBillScreen } from '../../features/payments/screens/ViewBillScreen';
+import { ScanQrOpenLockScreen } from '../../features/locks/screens/ScanQrOpenLockScreen';
+import { EDocumentScreen, EFormScreen } from '../../features/notices/screens/DocumentListScreens';
+import { AccountInformationScreen } from '../../features/account/screens/AccountInformationScreen';
+import { UnitSettingLogScreen } from '../../features/account/screens/UnitSettingLogScreen';
+import { UserGuideScreen } from '../../features/account/screens/UserGuideScreen';
+import { TermOfServiceScreen } from '../../features/account/screens/TermOfServiceScreen';
+import { AboutUsScreen } from '../../features/account/screens/AboutUsScreen';
 import { RulesDialog } from '../../features/facility/components/RulesDialog';
 import { DependantNameDialog } from '../../features/facialKeys/components/DependantNameDialog';
 import { SelfCheckInInfoDialog } from '../../features/visitors/components/SelfCheckInInfoDialog';
@@ -55,7 +66,15 @@ afterEach(() => I18n.setLanguage('en'));
 const navigation = () => ({ ...fakeNavigation(), getState: () => ({ routeNames: [] }) });
 
 // Status names and titles come from the server as it sends them; the demo backend sends English.
-const FROM_SERVER = ['Pending', 'Accepted', 'Unpaid', 'Statement Balance', 'All'];
+const FROM_SERVER = [
+  'Pending',
+  'Accepted',
+  'Paid',
+  'Unpaid',
+  'Statement Balance',
+  'Payment',
+  'All',
+];
 
 // Each area's first screen, drawn over the demo backend's answers for the demo resident.
 const SCREENS: Array<[string, () => ReactElement]> = [
@@ -83,6 +102,18 @@ const SCREENS: Array<[string, () => ReactElement]> = [
   ['nearby locks', () => <NearbyLockScreen navigation={navigation() as never} />],
   ['season requests', () => <SeasonRequestScreen navigation={navigation() as never} />],
   ['facility list', () => <BookFacilityScreen navigation={navigation() as never} />],
+  ['about', () => <AboutUsScreen navigation={navigation()} />],
+  ['terms', () => <TermOfServiceScreen navigation={navigation()} />],
+  ['user guide', () => <UserGuideScreen navigation={navigation()} />],
+  ['unit changelog', () => <UnitSettingLogScreen navigation={navigation() as never} />],
+  ['account information', () => <AccountInformationScreen navigation={navigation()} />],
+  ['e-documents', () => <EDocumentScreen navigation={navigation()} />],
+  ['e-forms', () => <EFormScreen navigation={navigation()} />],
+  ['QR unlock', () => <ScanQrOpenLockScreen navigation={navigation() as never} />],
+  ['invoices', () => <ViewBillScreen navigation={navigation() as never} />],
+  ['recent orders', () => <RecentOrderScreen navigation={navigation() as never} />],
+  ['bill transactions', () => <BillTransactionScreen navigation={navigation() as never} />],
+  ['statement', () => <ViewSOAScreen navigation={navigation() as never} />],
 ];
 
 const LANGUAGES: TranslatedLanguage[] = ['zh', 'ms', 'id'];
