@@ -2,6 +2,9 @@ import React, { type ReactElement } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { units } from '../../../demo/data/units';
 import { ProfileScreen } from '../../features/account/screens/ProfileScreen';
+import { BookingDetailScreen } from '../../features/facility/screens/BookingDetailScreen';
+import { FeedbackDetailScreen } from '../../features/feedback/screens/FeedbackDetailScreen';
+import { AnnouncementDetailScreen } from '../../features/notices/screens/AnnouncementDetailScreen';
 import { ViewSOAScreen } from '../../features/payments/screens/ViewSOAScreen';
 import { BillTransactionScreen } from '../../features/payments/screens/BillTransactionScreen';
 import { RecentOrderScreen } from '../../features/payments/screens/RecentOrderScreen';
@@ -65,8 +68,10 @@ afterEach(() => I18n.setLanguage('en'));
 
 const navigation = () => ({ ...fakeNavigation(), getState: () => ({ routeNames: [] }) });
 
-// Status names and titles come from the server as it sends them; the demo backend sends English.
+// Status names, titles and contents come from the server as it sends them; the demo backend
+// sends English.
 const FROM_SERVER = [
+  'Saturday',
   'Pending',
   'Accepted',
   'Paid',
@@ -76,7 +81,7 @@ const FROM_SERVER = [
   'All',
 ];
 
-// Each area's first screen, drawn over the demo backend's answers for the demo resident.
+// The areas' screens, drawn over the demo backend's answers for the demo resident.
 const SCREENS: Array<[string, () => ReactElement]> = [
   ['profile', () => <ProfileScreen navigation={navigation()} />],
   ['visitors', () => <MyVisitorScreen navigation={navigation()} />],
@@ -114,6 +119,22 @@ const SCREENS: Array<[string, () => ReactElement]> = [
   ['recent orders', () => <RecentOrderScreen navigation={navigation() as never} />],
   ['bill transactions', () => <BillTransactionScreen navigation={navigation() as never} />],
   ['statement', () => <ViewSOAScreen navigation={navigation() as never} />],
+  [
+    'an announcement',
+    () => <AnnouncementDetailScreen navigation={navigation()} route={{ params: { id: 905 } }} />,
+  ],
+  [
+    'a feedback thread',
+    () => (
+      <FeedbackDetailScreen navigation={navigation()} route={{ params: { feedbackID: 804 } }} />
+    ),
+  ],
+  [
+    'a booking',
+    () => (
+      <BookingDetailScreen navigation={navigation() as never} route={{ params: { id: 303 } }} />
+    ),
+  ],
 ];
 
 const LANGUAGES: TranslatedLanguage[] = ['zh', 'ms', 'id'];
