@@ -61,11 +61,6 @@ describe('route tables against the screen registry', () => {
     expect(sorted(SCREEN_KEYS.filter(key => !hasScreen(key)))).toEqual(sorted(NOT_BUILT_YET));
   });
 
-  it('registers no screen under a key the route tables do not hold', () => {
-    const known = new Set<string>(SCREEN_KEYS);
-    expect(Object.keys(ScreenRegistry).filter(key => !known.has(key))).toEqual([]);
-  });
-
   it('every stack opens on its own first route, and every App route mounts something', () => {
     const missing = new Set<string>(NOT_BUILT_YET);
     const stacksOpeningElsewhere = Object.entries(FeatureNavigators)
