@@ -19,7 +19,7 @@ export const facialKeysJourney: Journey = {
     await page.getByText('Create your dependant face ID').waitFor();
     await screenshot('facial-key-instructions');
     await page.getByRole('button', { name: 'Create Now' }).click();
-    await page.getByRole('button', { name: 'Take picture' }).click();
+    await page.getByRole('button', { name: 'Take Photo' }).click();
     await page.getByRole('button', { name: 'Retake' }).waitFor();
     await screenshot('facial-camera-review');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();

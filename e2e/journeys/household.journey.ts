@@ -33,7 +33,7 @@ export const householdJourney: Journey = {
     await visible('Close').click();
 
     // The emergency contacts behind the header's icon.
-    await visible('Emergency Call').click();
+    await visible('Emergency Contacts').click();
     await page.getByText('Guard House', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('emergency-contacts');

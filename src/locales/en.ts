@@ -506,6 +506,17 @@ export const EnglishStrings = {
   chooseAttachment: {
     title: 'Choose Attachment',
   },
+  controlLabel: {
+    // Names read out for controls that show only a picture.
+    back: 'Back',
+    search: 'Search',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    chooseDate: 'Choose a date',
+    chooseTime: 'Choose a time',
+    instantLock: 'Instant Lock',
+    emergencyContacts: 'Emergency Contacts',
+  },
   createNewSeasonPass: {
     step1Title: 'Step 1: Pass Validity',
     step2Title: 'Step 2: Visit Details',

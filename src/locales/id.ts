@@ -514,6 +514,16 @@ export const IndonesianStrings = {
   chooseAttachment: {
     title: 'Pilih Lampiran',
   },
+  controlLabel: {
+    back: 'Kembali',
+    search: 'Cari',
+    showPassword: 'Tampilkan kata sandi',
+    hidePassword: 'Sembunyikan kata sandi',
+    chooseDate: 'Pilih tanggal',
+    chooseTime: 'Pilih waktu',
+    instantLock: 'Kunci Instan',
+    emergencyContacts: 'Kontak Darurat',
+  },
   createNewSeasonPass: {
     step1Title: 'Langkah 1: Masa Berlaku Pas',
     step2Title: 'Langkah 2: Rincian Kunjungan',

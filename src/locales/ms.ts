@@ -518,6 +518,16 @@ export const MalayStrings = {
   chooseAttachment: {
     title: 'Pilih Lampiran',
   },
+  controlLabel: {
+    back: 'Kembali',
+    search: 'Cari',
+    showPassword: 'Tunjukkan kata laluan',
+    hidePassword: 'Sembunyikan kata laluan',
+    chooseDate: 'Pilih tarikh',
+    chooseTime: 'Pilih masa',
+    instantLock: 'Kunci Segera',
+    emergencyContacts: 'Kenalan Kecemasan',
+  },
   createNewSeasonPass: {
     step1Title: 'Langkah 1: Tempoh Sah Pas',
     step2Title: 'Langkah 2: Butiran Lawatan',

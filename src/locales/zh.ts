@@ -501,6 +501,16 @@ export const ChineseStrings = {
   chooseAttachment: {
     title: '选择附件',
   },
+  controlLabel: {
+    back: '返回',
+    search: '搜索',
+    showPassword: '显示密码',
+    hidePassword: '隐藏密码',
+    chooseDate: '选择日期',
+    chooseTime: '选择时间',
+    instantLock: '即时锁',
+    emergencyContacts: '紧急联系人',
+  },
   createNewSeasonPass: {
     step1Title: '第1步：通行证有效期',
     step2Title: '第2步：来访详情',

@@ -16,7 +16,7 @@ const texts = flatten(table);
 const text = textLookup<TextKey>(texts);
 
 // "general" and "general.errorMsg" include the QR-code and call-to-action errors, which only the
-// English table carries (825 texts in all).
+// English table carries (833 texts in all, with the eight names of picture-only controls).
 const GROUP_COUNTS: Record<string, number> = {
   general: 114,
   generalButton: 67,
@@ -54,6 +54,7 @@ const GROUP_COUNTS: Record<string, number> = {
   emergencyContact: 2,
   shareObject: 2,
   chooseAttachment: 1,
+  controlLabel: 8,
   cameraPicker: 3,
   imageFunction: 1,
   addResident: 12,
@@ -116,9 +117,9 @@ const SUB_GROUP_COUNTS: Record<string, number> = {
 };
 
 describe('shape of the English table', () => {
-  it('has the 63 groups with their number of texts', () => {
+  it('has the 64 groups with their number of texts', () => {
     expect(countBy(texts, key => key.split('.')[0])).toEqual(GROUP_COUNTS);
-    expect(Object.keys(GROUP_COUNTS)).toHaveLength(63);
+    expect(Object.keys(GROUP_COUNTS)).toHaveLength(64);
   });
 
   it('has the 29 sub-groups with their number of texts', () => {
@@ -130,9 +131,9 @@ describe('shape of the English table', () => {
     expect(Object.keys(SUB_GROUP_COUNTS)).toHaveLength(29);
   });
 
-  it('holds 825 texts, 615 two names deep and 210 three', () => {
-    expect(texts.size).toBe(825);
-    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 615, '3': 210 });
+  it('holds 833 texts, 623 two names deep and 210 three', () => {
+    expect(texts.size).toBe(833);
+    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 623, '3': 210 });
   });
 
   it('names everything in lower camel case but the two OTP leaves', () => {

@@ -21,11 +21,11 @@ const text = textLookup<TextKey>(texts);
 const lines = (indent: number, ...rows: string[]): string => rows.join(`\n${' '.repeat(indent)}`);
 
 describe('keys of the Indonesian table', () => {
-  it('are exactly the English keys: 822 catalogued texts and the two error texts', () => {
+  it('are exactly the English keys: the catalogued texts, the two error texts and the control names', () => {
     expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(texts.size).toBe(825);
+    expect(texts.size).toBe(833);
     const depths = [...texts.keys()].map(key => key.split('.').length);
-    expect(depths.filter(depth => depth === 2)).toHaveLength(615);
+    expect(depths.filter(depth => depth === 2)).toHaveLength(623);
     expect(depths.filter(depth => depth === 3)).toHaveLength(210);
   });
 

@@ -92,13 +92,13 @@ describe('keys of the Malay table', () => {
     expect([...malay.keys()].sort()).toEqual(expected.sort());
   });
 
-  it('holds 818 texts, 611 two names deep and 207 three', () => {
+  it('holds 827 texts, 619 two names deep and 208 three', () => {
     const depths = countBy(malay, key => String(key.split('.').length));
-    expect(malay.size).toBe(819);
-    expect(depths).toEqual({ '2': 611, '3': 208 });
+    expect(malay.size).toBe(827);
+    expect(depths).toEqual({ '2': 619, '3': 208 });
   });
 
-  it('has the 63 groups and 29 sub-groups of the English table', () => {
+  it('has the 64 groups and 29 sub-groups of the English table', () => {
     const groupsOf = (texts: Map<string, string>) => {
       const names = new Set<string>();
       for (const key of texts.keys()) {
@@ -111,7 +111,7 @@ describe('keys of the Malay table', () => {
       return [...names].sort();
     };
     expect(groupsOf(malay)).toEqual(groupsOf(english));
-    expect(groupsOf(malay)).toHaveLength(63 + 29);
+    expect(groupsOf(malay)).toHaveLength(64 + 29);
   });
 
   it('refuses, by type, a key that English lacks', () => {

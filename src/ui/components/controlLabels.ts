@@ -1,18 +1,17 @@
 import { Platform } from 'react-native';
 import { I18n } from '../../locales/I18n';
 
-// Names of the kit's controls that show only a picture: the string tables' text where one exists,
-// else a short English label.
+// Names of the kit's controls that show only a picture.
 export const ControlLabels = {
   close: () => I18n.t('generalButton.close'),
-  back: () => 'Back',
+  back: () => I18n.t('controlLabel.back'),
   share: () => I18n.t('generalButton.share'),
-  download: () => 'Download',
-  search: () => 'Search',
-  showPassword: () => 'Show password',
-  hidePassword: () => 'Hide password',
-  chooseDate: () => 'Choose a date',
-  chooseTime: () => 'Choose a time',
+  download: () => I18n.t('alert.downloadFileTitle'),
+  search: () => I18n.t('controlLabel.search'),
+  showPassword: () => I18n.t('controlLabel.showPassword'),
+  hidePassword: () => I18n.t('controlLabel.hidePassword'),
+  chooseDate: () => I18n.t('controlLabel.chooseDate'),
+  chooseTime: () => I18n.t('controlLabel.chooseTime'),
 };
 
 const ICON_LABELS: Record<string, () => string> = {

@@ -142,7 +142,12 @@ export function FacialCameraScreen({ navigation, route }: FacialCameraScreenProp
               disabled={busy}
               onPress={capture.switchFacing}
             />
-            <BarButton label={TAKE_PICTURE} icon="camera" disabled={busy} onPress={capture.shoot} />
+            <BarButton
+              label={I18n.t('cameraPicker.takePhotoButtonTitle')}
+              icon="camera"
+              disabled={busy}
+              onPress={capture.shoot}
+            />
             <View style={styles.cell} />
           </>
         )}
@@ -168,9 +173,6 @@ export function FacialCameraScreen({ navigation, route }: FacialCameraScreenProp
     </View>
   );
 }
-
-// The shutter shows only a picture; its name for screen readers.
-const TAKE_PICTURE = 'Take picture';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },

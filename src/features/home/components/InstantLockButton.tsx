@@ -1,12 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { I18n } from '../../../locales/I18n';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { moderateScale } from '../../../ui/theme/ResponsiveScale';
-
-export const INSTANT_LOCK_LABEL = 'Instant Lock';
 
 export function InstantLockButton({ onPress }: { onPress?: () => void }) {
   return (
@@ -14,7 +13,7 @@ export function InstantLockButton({ onPress }: { onPress?: () => void }) {
       style={[styles.circle, CommonStyles.shadowView]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={INSTANT_LOCK_LABEL}
+      accessibilityLabel={I18n.t('controlLabel.instantLock')}
       hitSlop={6}
     >
       <AppImage source={AppImages.instantLockIcon} style={styles.icon} />

@@ -74,8 +74,6 @@ const HEADER_ROUTES = {
   scanQr: 'ScanQr',
   inbox: 'SystemInbox',
 } as const;
-// The string tables have no title for the emergency contacts yet.
-const EMERGENCY_CALL_LABEL = 'Emergency Call';
 
 export function MainScreen({ navigation }: MainScreenProps) {
   const lifestyle = useSelector(RootSelectors.getCommonDataConfigLifestyle);
@@ -114,7 +112,7 @@ export function MainScreen({ navigation }: MainScreenProps) {
         hideLeftIcon={!opens.emergency}
         leftImage={AppImages.emergencyIcon}
         onPressLeft={opens.emergency}
-        leftAccessibilityLabel={EMERGENCY_CALL_LABEL}
+        leftAccessibilityLabel={I18n.t('controlLabel.emergencyContacts')}
         rightImage={opens.notification ? AppImages.notificationIcon : undefined}
         onPressRight={opens.notification}
         rightAccessibilityLabel={I18n.t('routeTitle.notification')}

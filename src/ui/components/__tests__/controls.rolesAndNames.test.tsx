@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { DatePickerModal } from '../../dialogs/DatePickerModal';
 import { MessageDialog } from '../../dialogs/MessageDialog';
 import { PopupDialog } from '../../dialogs/PopupDialog';
+import { I18n } from '../../../locales/I18n';
 import { ScreenHeader, type ScreenHeaderProps } from '../ScreenHeader';
 
 const buttonNames = () =>
@@ -22,7 +23,7 @@ describe('header buttons by role and name', () => {
         rightIcon: 'share',
         rightIconFamily: 'MaterialCommunityIcons',
       },
-      ['Close', 'Search', 'Download', 'Share'],
+      ['Close', 'Search', 'Download File', 'Share'],
     ],
     [
       'an icon the kit has no name for',
@@ -43,6 +44,26 @@ describe('header buttons by role and name', () => {
   ])('%s', (_case, props, names) => {
     render(<ScreenHeader {...props} />);
     expect(buttonNames()).toEqual(names);
+  });
+
+  it('names picture-only controls in the language chosen', async () => {
+    await I18n.setLanguage('zh');
+    try {
+      render(
+        <ScreenHeader
+          leftIcon="ios-arrow-back"
+          thirdRightIcon="search"
+          secondRightIcon="download"
+          secondRightIconFamily="MaterialCommunityIcons"
+        />,
+      );
+      expect(buttonNames()).toEqual(['返回', '搜索', '下载文件']);
+      screen.unmount();
+      render(<DatePickerModal visible date={new Date(1990, 2, 5)} />);
+      expectDialog('选择日期');
+    } finally {
+      await I18n.setLanguage('en');
+    }
   });
 
   it('leaves a button with nothing to show unnamed, even when the screen named it', () => {

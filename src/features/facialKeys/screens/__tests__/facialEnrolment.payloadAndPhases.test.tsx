@@ -4,6 +4,7 @@ import { cameraControl, SIMULATED_STILL } from '../../../../platform/camera';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { I18n } from '../../../../locales/I18n';
 import { serveDemoBackend } from '../../../../testing/backend';
+import { englishOnScreen } from '../../../../testing/englishLeft';
 import { AddNewFacialKeyScreen } from '../AddNewFacialKeyScreen';
 import { FacialCameraScreen } from '../FacialCameraScreen';
 import {
@@ -32,7 +33,7 @@ async function openCamera(isDependant?: boolean) {
   return { ...shown, navigation };
 }
 
-const shoot = () => act(async () => fireEvent.press(screen.getByLabelText('Take picture')));
+const shoot = () => act(async () => fireEvent.press(screen.getByLabelText(I18n.t('cameraPicker.takePhotoButtonTitle'))));
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const dialog = () => within(screen.getByTestId('dependant-name-dialog'));
@@ -62,6 +63,7 @@ describe('the face camera', () => {
   it('posts the own face at once as "My Facial Key" in any language, then returns to the list', async () => {
     await I18n.setLanguage('zh');
     const { app, navigation } = await openCamera();
+    expect(englishOnScreen()).toEqual([]);
     await shoot();
     expect(cameraControl.takes()).toEqual([{ quality: 0.6, width: 720, facing: 'front' }]);
     await press(I18n.t('generalButton.confirm'));
@@ -144,10 +146,10 @@ describe('the face camera', () => {
     const { navigation } = await openCamera();
     cameraControl.holdStills();
     act(() => {
-      fireEvent.press(screen.getByLabelText('Take picture'));
+      fireEvent.press(screen.getByLabelText(I18n.t('cameraPicker.takePhotoButtonTitle')));
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.getByLabelText('Take picture').props.accessibilityState).toMatchObject({
+    expect(screen.getByLabelText(I18n.t('cameraPicker.takePhotoButtonTitle')).props.accessibilityState).toMatchObject({
       disabled: true,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

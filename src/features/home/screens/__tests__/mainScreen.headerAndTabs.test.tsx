@@ -6,8 +6,10 @@ import { getUnitRouteLoading } from '../../../../shell/models/unit/selectors';
 import { LinkRouter } from '../../../../shell/navigation/LinkRouter';
 import { ApiService } from '../../../../shell/network/ApiService';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
+import { I18n } from '../../../../locales/I18n';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
+import { englishOnScreen } from '../../../../testing/englishLeft';
 import { HomeModel } from '../../models/home/model';
 import { MainScreen } from '../MainScreen';
 import { DEMO_UNIT, settleStore } from './homeScreenHarness';
@@ -46,7 +48,7 @@ async function showMain(routes: string[]) {
 }
 
 const HEADER = [
-  ['Emergency Call', 'EmergencyCall'],
+  ['Emergency Contacts', 'EmergencyCall'],
   ['Notification', 'Notification'],
   ['Scan Qr Code', 'ScanQr'],
   ['Inbox', 'SystemInbox'],
@@ -61,6 +63,18 @@ describe('the main screen', () => {
       fireEvent.press(screen.getByRole('button', { name: label }));
     }
     expect(navigate.mock.calls).toEqual([['Notification'], ['SystemInbox']]);
+  });
+
+  it('reads its header, tabs and home scene in Chinese', async () => {
+    await I18n.setLanguage('zh');
+    try {
+      await showMain(HEADER.map(([, route]) => route));
+      expect(screen.getByRole('button', { name: '紧急联系人' })).toBeTruthy();
+      // The tabs are named by their scene keys in every language.
+      expect(englishOnScreen(['Announcement', 'Home', 'Profile'])).toEqual([]);
+    } finally {
+      await I18n.setLanguage('en');
+    }
   });
 
   it('starts on the home tab, with a tab for each scene that exists', async () => {
