@@ -21,9 +21,9 @@ export async function signInWithCode(page: Page, resident = residents[0]): Promi
 }
 
 // From a fresh page to the home of the demo resident's first unit, past the call prompt.
-export async function signInToFirstUnit(page: Page, baseUrl: string): Promise<void> {
+export async function signInToFirstUnit(page: Page, url: string): Promise<void> {
   const [firstUnit] = units;
-  await page.goto(baseUrl);
+  await page.goto(url);
   await signInWithCode(page);
   await page.getByRole('button', { name: 'No Thanks' }).click();
   await page

@@ -2,6 +2,7 @@ import { pushClientControl, type PushPayload } from '../src/platform/pushClient'
 import { voiceCalls, voiceCallsControl } from '../src/platform/voiceCalls';
 import { TwilioCallManager } from '../src/shell/intercom/TwilioCallManager';
 import { apiClient } from '../src/shell/network/ApiClient';
+import { DEMO_CONTROLS_QUERY } from './demoControlsQuery';
 
 interface Invite {
   callSid: string;
@@ -38,10 +39,13 @@ const button = (label: string, run: () => Promise<void>) => {
   return element;
 };
 
-// The browser demo's simulation controls, for what other people do in real life. An empty base
-// (the setting a production build gives) shows none.
+// The browser demo's simulation controls, for what other people do in real life, on a page opened
+// with the query above. An empty base (the setting a production build gives) shows none.
 export function mountDemoControls(base: string): void {
   if (!base || typeof document === 'undefined') {
+    return;
+  }
+  if (!new URLSearchParams(window.location.search).has(DEMO_CONTROLS_QUERY)) {
     return;
   }
   const panel = document.createElement('div');

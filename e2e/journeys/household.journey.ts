@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { DEMO_CONTROLS_QUERY } from '../../web/demoControlsQuery';
 import { signInToFirstUnit } from '../signIn';
 
 const NEW_RESIDENT = 'Dina Lee';
@@ -8,7 +9,7 @@ const ALARM_CANCEL_WAIT_MS = 30000;
 export const householdJourney: Journey = {
   name: 'a resident adds a household resident, sets a family member panic switch, opens the emergency contacts, sees an alarm end and answers an intercom call',
   async run({ page, baseUrl, screenshot }) {
-    await signInToFirstUnit(page, baseUrl);
+    await signInToFirstUnit(page, `${baseUrl}?${DEMO_CONTROLS_QUERY}`);
     const visible = (name: string) =>
       page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
