@@ -109,8 +109,9 @@ describe('the main header', () => {
     const buttons = screen.getAllByRole('button').slice(0, 4);
     buttons.forEach(button => fireEvent.press(button));
     const opened = appStack.navigate.mock.calls.map(([name]) => name as string);
-    expect(opened).toHaveLength(4);
-    expect(new Set(opened).size).toBe(4);
+    expect(new Set(opened)).toEqual(
+      new Set(['EmergencyCall', 'Notification', 'ScanQr', 'SystemInbox']),
+    );
     opened.forEach(name =>
       expect([name, screenReachedFromMain(name)]).toEqual([name, expect.any(String)]),
     );
