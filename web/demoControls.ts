@@ -32,7 +32,7 @@ const button = (label: string, run: () => Promise<void>) => {
   element.type = 'button';
   element.textContent = label;
   element.style.cssText =
-    'font: 12px sans-serif; padding: 4px 8px; border-radius: 4px; border: 1px solid #888; background: #fff; cursor: pointer;';
+    'font: 10px sans-serif; padding: 2px 6px; border-radius: 4px; border: 1px solid #888; background: #fff; cursor: pointer;';
   element.addEventListener('click', () => {
     run().catch(error => console.warn(`${label} failed`, error));
   });
@@ -51,8 +51,9 @@ export function mountDemoControls(base: string): void {
   const panel = document.createElement('div');
   panel.setAttribute('role', 'region');
   panel.setAttribute('aria-label', 'Demo simulation');
+  // Over the middle of the header, where no screen puts a control: anywhere else it covers one.
   panel.style.cssText =
-    'position: fixed; right: 4px; top: 40%; z-index: 99999; display: flex; flex-direction: column; gap: 6px; opacity: 0.8;';
+    'position: fixed; top: 2px; left: 50%; transform: translateX(-50%); z-index: 99999; display: flex; flex-direction: column; gap: 2px; opacity: 0.8;';
   panel.append(
     button('Demo: the guard house calls', () => ringIncomingCall(base)),
     button('Demo: a neighbour raises an alarm', () => raisePanicAlarm(base)),

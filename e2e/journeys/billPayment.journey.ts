@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
+import { expectNoA11yViolations } from '../a11y';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -44,6 +45,7 @@ export const billPaymentJourney: Journey = {
     await page.getByRole('checkbox', { name: 'INV-101-0003' }).click();
     await page.getByRole('checkbox', { name: 'INV-101-0003', checked: false }).waitFor();
     await screenshot('bill-screen');
+    await expectNoA11yViolations(page, 'bill-screen');
     await checkOut(page);
     await page.getByText('RM 125.50').waitFor();
     await button(page, 'Apply Current Wallet').click();

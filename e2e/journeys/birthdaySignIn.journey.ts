@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { residents } from '../../demo/data/residents';
 import type { Journey } from '../journey';
+import { expectNoA11yViolations } from '../a11y';
 
 const resident = residents.find(r => r.method === 'birthday-password')!;
 const [year, month, day] = resident.dateOfBirth.split('-').map(Number);
@@ -54,6 +55,7 @@ export const birthdaySignInJourney: Journey = {
     await days.getByText(String(day), { exact: true }).click();
     await waitForValue(days, String(day));
     await screenshot('date-of-birth-wheel');
+    await expectNoA11yViolations(page, 'date-of-birth-wheel');
 
     await page.getByRole('button', { name: 'Confirm' }).click();
     await years.waitFor({ state: 'detached' });

@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { expectNoA11yViolations } from '../a11y';
 
 // Texts as the English table has them. Not imported: the table reads the build settings, which
 // the runner sets for the demo backend only after the journeys are loaded.
@@ -15,6 +16,7 @@ export const connectionJourney: Journey = {
     await page.getByText(SIGN_IN_TITLE).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('connection-online');
+    await expectNoA11yViolations(page, 'connection-online');
 
     const lost = page.getByText(CONNECTION_LOST_TITLE);
     await page.context().setOffline(true);

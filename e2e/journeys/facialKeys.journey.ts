@@ -1,5 +1,6 @@
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
+import { expectNoA11yViolations } from '../a11y';
 
 const DEPENDANT = 'Nur Rahman';
 
@@ -13,6 +14,7 @@ export const facialKeysJourney: Journey = {
     await page.getByRole('button', { name: 'Adam Rahman, Pending Approval' }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('facial-key-list');
+    await expectNoA11yViolations(page, 'facial-key-list');
 
     // A dependant's face: the advice, then the camera.
     await page.getByRole('button', { name: 'Add New Dependant Face ID' }).click();

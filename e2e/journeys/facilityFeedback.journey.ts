@@ -1,6 +1,7 @@
 import { dayFromToday } from '../../demo/data/facilities';
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
+import { expectNoA11yViolations } from '../a11y';
 
 const TOMORROW = dayFromToday(1);
 const TICKET_MESSAGE = 'The playground swing is broken';
@@ -33,6 +34,7 @@ export const facilityFeedbackJourney: Journey = {
       name: `Function Hall, ${TOMORROW} 16:00 - 18:00`,
     });
     await screenshot('bookings');
+    await expectNoA11yViolations(page, 'bookings');
     await booked.click();
     await page.getByText('Pending', { exact: true }).filter({ visible: true }).waitFor();
     await screenshot('booking-detail');

@@ -3,6 +3,7 @@ import { units } from '../../demo/data/units';
 import { expectIconFontsLoad } from '../iconFonts';
 import type { Journey } from '../journey';
 import { signInWithCode } from '../signIn';
+import { expectNoA11yViolations } from '../a11y';
 
 const [resident] = residents;
 const [firstUnit] = units;
@@ -36,6 +37,7 @@ export const homePanicJourney: Journey = {
     await page.waitForLoadState('networkidle');
     await expectIconFontsLoad(page);
     await screenshot('home');
+    await expectNoA11yViolations(page, 'home');
 
     await panic.hover();
     await page.mouse.down();

@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { DEMO_CONTROLS_QUERY } from '../../web/demoControlsQuery';
 import { signInToFirstUnit } from '../signIn';
+import { expectNoA11yViolations } from '../a11y';
 
 const NEW_RESIDENT = 'Dina Lee';
 // The sender takes the demo alarm back after 12 s; the page reads the document every 1.5 s.
@@ -19,6 +20,7 @@ export const householdJourney: Journey = {
     await page.getByRole('button', { name: 'Ben Tan', exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('residents-accepted');
+    await expectNoA11yViolations(page, 'residents-accepted');
     await visible('Add new resident / tenant').click();
     await page.getByLabel('Display name', { exact: true }).fill(NEW_RESIDENT);
     await page.getByLabel('Phone number', { exact: true }).fill('171112222');

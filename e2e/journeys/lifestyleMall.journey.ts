@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { units } from '../../demo/data/units';
 import type { Journey } from '../journey';
 import { signInWithCode } from '../signIn';
+import { expectNoA11yViolations } from '../a11y';
 
 const [firstUnit] = units;
 const ACCOUNT = '123456789012';
@@ -44,6 +45,7 @@ export const lifestyleMallJourney: Journey = {
     await button(page, /^Balance \(RM\) [\d,]+\.\d\d$/).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('mall-tab');
+    await expectNoA11yViolations(page, 'mall-tab');
 
     // A water bill through the checkout and the demo gateway.
     await button(page, 'Utilities').click();

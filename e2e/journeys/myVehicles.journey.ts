@@ -1,6 +1,7 @@
 import { units } from '../../demo/data/units';
 import type { Journey } from '../journey';
 import { signInWithCode } from '../signIn';
+import { expectNoA11yViolations } from '../a11y';
 
 const [firstUnit] = units;
 const NEW_PLATE = 'QAA 4321';
@@ -24,6 +25,7 @@ export const myVehiclesJourney: Journey = {
     await visible('My Vehicles').click();
     await page.getByText('WXY 1234').filter({ visible: true }).waitFor();
     await screenshot('vehicles');
+    await expectNoA11yViolations(page, 'vehicles');
 
     // The introduction and the model, with a brand typed under Others.
     await visible('Add New Vehicle').click();

@@ -1,6 +1,7 @@
 import { DEMO_DELETION_CODE } from '../../demo/api/userRequests';
 import type { Journey } from '../journey';
 import { PHONE_FIELD, signInToFirstUnit } from '../signIn';
+import { expectNoA11yViolations } from '../a11y';
 
 const NEW_NAME = 'Aina R. Rahman';
 
@@ -22,6 +23,7 @@ export const profileAccountJourney: Journey = {
     await page.getByTestId('profile-name').filter({ hasText: NEW_NAME }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('profile-en');
+    await expectNoA11yViolations(page, 'profile-en');
 
     // Chinese and back, through the language sheet.
     await visible('Change Language').click();

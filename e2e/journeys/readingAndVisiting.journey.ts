@@ -1,5 +1,6 @@
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
+import { expectNoA11yViolations } from '../a11y';
 
 // Ben, the demo's other resident, whom Aina asks for a visit.
 const HOST_NUMBER = '198765432';
@@ -42,6 +43,7 @@ export const readingAndVisitingJourney: Journey = {
     await visible(page, 'Notification').click();
     await page.getByText('Your visitor has arrived').waitFor();
     await screenshot('notifications');
+    await expectNoA11yViolations(page, 'notifications');
     await page.getByRole('button', { name: 'Lift maintenance', exact: true }).click();
     await page.getByText('View attachment', { exact: true }).waitFor();
     await screenshot('notification-followed');

@@ -1,5 +1,6 @@
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
+import { expectNoA11yViolations } from '../a11y';
 
 const WORKING_DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
 
@@ -20,6 +21,7 @@ export const seasonPassJourney: Journey = {
     await page.getByRole('button', { name: 'Season Pass', exact: true }).click();
     await page.getByRole('button', { name: 'Kemas Renovation, Accepted' }).waitFor();
     await screenshot('season-requests');
+    await expectNoA11yViolations(page, 'season-requests');
 
     // Step 1: a window per weekday, Monday to Friday.
     await page.getByRole('button', { name: 'Create New Season Pass' }).click();

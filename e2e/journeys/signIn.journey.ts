@@ -1,5 +1,6 @@
 import { DEMO_OTP_CODE, residents } from '../../demo/data/residents';
 import type { Journey } from '../journey';
+import { expectNoA11yViolations } from '../a11y';
 
 const [codeResident] = residents;
 const PHONE_FIELD = 'Please enter your mobile number.';
@@ -12,6 +13,7 @@ export const signInJourney: Journey = {
     const phoneField = page.getByLabel(PHONE_FIELD, { exact: true });
     await phoneField.waitFor();
     await screenshot('sign-in-phone-number');
+    await expectNoA11yViolations(page, 'sign-in-phone-number');
 
     await phoneField.fill(codeResident.number);
     await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).click();

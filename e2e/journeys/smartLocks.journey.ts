@@ -2,6 +2,7 @@ import { DEMO_QR_LOCK_CODE } from '../../demo/data/locks';
 import type { Locator } from 'playwright-core';
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
+import { expectNoA11yViolations } from '../a11y';
 
 // A dialog slides in: its box is in place once two frames in a row agree.
 async function inPlace(dialog: Locator): Promise<void> {
@@ -35,6 +36,7 @@ export const smartLocksJourney: Journey = {
     await page.getByRole('button', { name: 'Main Door', exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('smart-key-list');
+    await expectNoA11yViolations(page, 'smart-key-list');
 
     // A Bluetooth door, opened by the phone: "Unlocked" with the full ring.
     await page.getByRole('button', { name: 'Unlock Main Door' }).click();

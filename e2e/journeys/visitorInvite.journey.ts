@@ -1,5 +1,6 @@
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
+import { expectNoA11yViolations } from '../a11y';
 
 const VISITOR_NUMBER = '171112222';
 const LIVE_CODE = /^\d{6}$/;
@@ -14,6 +15,7 @@ export const visitorInviteJourney: Journey = {
     await page.getByText('Hafiz Salleh').waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('visitor-hub');
+    await expectNoA11yViolations(page, 'visitor-hub');
 
     // An invitation for today by a typed number opens the new pass.
     await page.getByRole('button', { name: 'Create Invitation' }).click();

@@ -77,6 +77,8 @@ const LINK_TARGETS: readonly LinkTargetRow[] = [
   },
 ];
 
+export const LINK_TARGET_CODES: readonly string[] = LINK_TARGETS.map(row => row.code);
+
 const isRecordId = (value: unknown): value is UnitId =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));

@@ -212,6 +212,8 @@ export const AppStackRoutes: readonly AppRoute[] = [
   { name: 'UpdateUserDetail', screen: 'UpdateUserDetail' },
   { name: 'SmartKey', stack: 'SmartKeyNavigator' },
   { name: 'Bill', stack: 'BillNavigator' },
+  // A statement link opens wherever the user is; inside the bill stack its own entry wins.
+  { name: 'ViewSOA', screen: 'ViewSOA' },
   { name: 'PayService', stack: 'PayServiceBillNavigator' },
   { name: 'MyEntryPass', stack: 'MyEntryPassNavigator' },
   { name: 'MyVisitor', stack: 'MyVisitorNavigator' },

@@ -37,6 +37,7 @@ export function CurrentUnitCard({
               accessibilityRole="button"
               accessibilityLabel={changeTitle}
               hitSlop={8}
+              style={styles.changeTarget}
             >
               <AppText style={styles.change}>{changeTitle}</AppText>
             </Pressable>
@@ -64,6 +65,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: AppColors.secondaryTextColor },
+  // The slop does not reach the browser build; the press area itself keeps a finger's size there.
+  changeTarget: { minHeight: 24, justifyContent: 'center' },
   change: { color: AppColors.primaryThemeColor, fontWeight: 'bold' },
 });
 
