@@ -15,6 +15,7 @@ import { FaceKeyActions } from '../models/faceKey/actions';
 import { DependantNameDialog } from '../components/DependantNameDialog';
 import { faceKeyPayload } from './faceKeyPayload';
 import { useFacialCapture } from './useFacialCapture';
+import { cameraPermissionRationale } from '../../../ui/services/cameraRationale';
 
 export interface FacialCameraScreenProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -99,12 +100,7 @@ export function FacialCameraScreen({ navigation, route }: FacialCameraScreenProp
           reference={capture.reference}
           accessibilityLabel={I18n.t('routeTitle.addNewFacialKey')}
           style={StyleSheet.absoluteFill}
-          permissionRationale={{
-            title: I18n.t('permissionMsg.cameraPermissionDialogTitle'),
-            message: I18n.t('permissionMsg.cameraPermissionDialogDescription'),
-            buttonPositive: I18n.t('generalButton.yes'),
-            buttonNegative: I18n.t('generalButton.cancel'),
-          }}
+          permissionRationale={cameraPermissionRationale()}
         />
       )}
       <View style={styles.frameRow} pointerEvents="none">

@@ -15,6 +15,7 @@ import { ControlLabels } from '../../../ui/components/controlLabels';
 import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
+import { cameraPermissionRationale } from '../../../ui/services/cameraRationale';
 
 export interface SelfieCameraDialogProps {
   visible: boolean;
@@ -102,6 +103,7 @@ export function SelfieCameraDialog({
                   facing={facing}
                   reference={reference}
                   accessibilityLabel={I18n.t('selfie.selfieDialogTitle')}
+                  permissionRationale={cameraPermissionRationale()}
                   style={StyleSheet.absoluteFill}
                 />
                 <Image
