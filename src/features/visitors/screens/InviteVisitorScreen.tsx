@@ -16,8 +16,6 @@ import { PrimaryButton } from '../../../ui/components/PrimaryButton';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { DatePickerModal } from '../../../ui/dialogs/DatePickerModal';
-import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
-import { SelectPhonePrefixDialog } from '../../../ui/dialogs/SelectPhonePrefixDialog';
 import { TimePickerModal } from '../../../ui/dialogs/TimePickerModal';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { AppColors } from '../../../ui/theme/AppColors';
@@ -34,6 +32,7 @@ import {
 } from '../components/inviteRows';
 import { TimeSelectField } from '../components/TimeSelectField';
 import { ContactInputList } from '../components/ContactInputList';
+import { RowPrefixDialog } from './RowPrefixDialog';
 import { useContactRows } from './useContactRows';
 
 export interface InviteVisitorScreenProps {
@@ -43,7 +42,6 @@ export interface InviteVisitorScreenProps {
 export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);
   const validateLoading = useSelector(RootSelectors.getValidateLoading);
   const createLoading = useSelector(RootSelectors.getCreateRequestLoading);
   const inviteMode = useSelector(RootSelectors.getCommonDataConfigEntryRequestInviteMode);
@@ -63,17 +61,7 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
   // Only a creation this form asked for moves it on: an event invitation above it creates too.
   const creating = useRef<boolean | null>(null);
 
-  const {
-    rows,
-    setRows,
-    fallback,
-    prefixRow,
-    closePrefix,
-    choosePrefix,
-    clearSelection,
-    validate,
-    listCallbacks,
-  } = useContactRows({
+  const contactRows = useContactRows({
     route: 'InviteVisitor',
     merge: mergeSelection,
     emptyMessage: 'general.errorMsg.enterAtLeastOnePhoneNumber',
@@ -87,6 +75,7 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
       dispatch(EntryActions.postCreateInviteEntryRequest(data, passMode));
     },
   });
+  const { rows, setRows, fallback, clearSelection, validate, listCallbacks } = contactRows;
 
   useRisingEdge(RootSelectors.getCreateRequestStatus, () => {
     const asPass = creating.current;
@@ -254,16 +243,7 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
         onTouchOutside={() => setTimePicker(null)}
         accessibilityLabel={I18n.t('inviteVisitor.validTimeTo')}
       />
-      <PopupDialog visible={prefixRow !== null} onHardwareBackPress={closePrefix}>
-        <SelectPhonePrefixDialog
-          data={prefixes}
-          selectedMobilePrefix={
-            (prefixRow !== null ? rows[prefixRow]?.mobilePrefix : null) ?? fallback
-          }
-          onPressItem={choosePrefix}
-          onPressClose={closePrefix}
-        />
-      </PopupDialog>
+      <RowPrefixDialog contactRows={contactRows} />
       <ActionSheet
         visible={sheet}
         options={sheetOptions}

@@ -15,8 +15,6 @@ import { PrimaryButton } from '../../../ui/components/PrimaryButton';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { DatePickerModal } from '../../../ui/dialogs/DatePickerModal';
-import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
-import { SelectPhonePrefixDialog } from '../../../ui/dialogs/SelectPhonePrefixDialog';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
@@ -24,6 +22,7 @@ import { EntryActions } from '../models/entry/actions';
 import { getEntryRequestID } from '../models/entry/selectors';
 import { buildVisitData, latestVisitDate, selectionRows } from '../components/inviteRows';
 import { ContactInputList } from '../components/ContactInputList';
+import { RowPrefixDialog } from './RowPrefixDialog';
 import { useContactRows } from './useContactRows';
 
 export interface RequestVisitScreenProps {
@@ -38,7 +37,6 @@ const PASS_TYPES = [
 export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);
   const validateLoading = useSelector(RootSelectors.getValidateLoading);
   const createLoading = useSelector(RootSelectors.getCreateRequestLoading);
 
@@ -50,16 +48,7 @@ export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
   // Only a creation this form asked for moves it on.
   const creating = useRef(false);
 
-  const {
-    rows,
-    fallback,
-    prefixRow,
-    closePrefix,
-    choosePrefix,
-    clearSelection,
-    validate,
-    listCallbacks,
-  } = useContactRows({
+  const contactRows = useContactRows({
     route: 'RequestVisit',
     merge: selectionRows,
     emptyMessage: 'general.errorMsg.enterPhoneNumber',
@@ -68,6 +57,7 @@ export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
       dispatch(EntryActions.postCreateVisitEntryRequest(buildVisitData(passType, results, date)));
     },
   });
+  const { rows, clearSelection, validate, listCallbacks } = contactRows;
 
   useRisingEdge(RootSelectors.getCreateRequestStatus, () => {
     if (!creating.current) {
@@ -166,16 +156,7 @@ export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
         onHardwareBackPress={() => setDatePicker(false)}
         accessibilityLabel={I18n.t('requestVisit.date')}
       />
-      <PopupDialog visible={prefixRow !== null} onHardwareBackPress={closePrefix}>
-        <SelectPhonePrefixDialog
-          data={prefixes}
-          selectedMobilePrefix={
-            (prefixRow !== null ? rows[prefixRow]?.mobilePrefix : null) ?? fallback
-          }
-          onPressItem={choosePrefix}
-          onPressClose={closePrefix}
-        />
-      </PopupDialog>
+      <RowPrefixDialog contactRows={contactRows} />
     </SafeAreaContainer>
   );
 }

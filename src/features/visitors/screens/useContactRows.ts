@@ -31,6 +31,8 @@ export interface ContactRowsOptions {
   onAllValid: (results: Results) => void;
 }
 
+export type ContactRows = ReturnType<typeof useContactRows>;
+
 // The phone rows of a form: picked contacts merged in, typed edits, the prefix chooser, and the
 // numbers checked by the backend before the form goes on.
 export function useContactRows({ route, merge, emptyMessage, onAllValid }: ContactRowsOptions) {
