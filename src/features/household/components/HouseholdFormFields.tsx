@@ -38,6 +38,32 @@ export interface PhoneField {
   onPressContact?: () => void;
 }
 
+interface PhoneForm {
+  mobilePrefix: MobilePrefix | null;
+  phoneNumber: string;
+  errorText: string;
+}
+
+// The phone field of a form that adds someone: a typed number drops the picked contact, and the
+// error clears when the field is entered.
+export const addingPhoneField = (
+  form: PhoneForm,
+  edit: (change: Partial<PhoneForm>) => void,
+  handlers: { onPressPrefix: () => void; clearContacts: () => void; onPressContact: () => void },
+): PhoneField => ({
+  prefix: form.mobilePrefix,
+  number: form.phoneNumber,
+  errorText: form.errorText,
+  editable: true,
+  onPressPrefix: handlers.onPressPrefix,
+  onChangeNumber: phoneNumber => {
+    handlers.clearContacts();
+    edit({ phoneNumber });
+  },
+  onFocus: () => edit({ errorText: '' }),
+  onPressContact: handlers.onPressContact,
+});
+
 export interface HouseholdFormFieldsProps {
   title: string;
   description: string;

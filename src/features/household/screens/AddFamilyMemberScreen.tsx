@@ -13,7 +13,11 @@ import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
-import { HouseholdFormFields, PrefixDialog } from '../components/HouseholdFormFields';
+import {
+  addingPhoneField,
+  HouseholdFormFields,
+  PrefixDialog,
+} from '../components/HouseholdFormFields';
 import { usePickedContact } from '../components/usePickedContact';
 import { formStyles, useDefaultPrefix } from './AddResidentScreen';
 import { blankFamily, familyCheck, familyCreateBodyOf, type FamilyForm } from './familyForm';
@@ -111,20 +115,12 @@ export function AddFamilyMemberScreen({ navigation }: { navigation: HouseholdNav
               required: true,
               onChange: value => edit({ relationshipType: value as string | null }),
             }}
-            phone={{
-              prefix: form.mobilePrefix,
-              number: form.phoneNumber,
-              errorText: form.errorText,
-              editable: true,
+            phone={addingPhoneField(form, edit, {
               onPressPrefix: () => setPrefixDialog(true),
-              onChangeNumber: phoneNumber => {
-                clearContacts();
-                edit({ phoneNumber });
-              },
-              onFocus: () => edit({ errorText: '' }),
+              clearContacts,
               onPressContact: () =>
                 navigation.navigate('PhoneContact', { type: AppConstants.TYPE_OF_SINGLE_CONTACT }),
-            }}
+            })}
           />
           <View style={formStyles.send}>
             <AppButton title={I18n.t('generalButton.submit')} onPress={submit} />

@@ -19,7 +19,11 @@ import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
-import { HouseholdFormFields, PrefixDialog } from '../components/HouseholdFormFields';
+import {
+  addingPhoneField,
+  HouseholdFormFields,
+  PrefixDialog,
+} from '../components/HouseholdFormFields';
 import { useBackKeyClearsContacts, usePickedContact } from '../components/usePickedContact';
 import { ResidentActions } from '../models/resident/actions';
 import {
@@ -146,20 +150,12 @@ export function AddResidentScreen({ navigation }: { navigation: HouseholdNavigat
               value: form.relationship,
               onChange: relationship => edit({ relationship: relationship as string | null }),
             }}
-            phone={{
-              prefix: form.mobilePrefix,
-              number: form.phoneNumber,
-              errorText: form.errorText,
-              editable: true,
+            phone={addingPhoneField(form, edit, {
               onPressPrefix: () => setPrefixDialog(true),
-              onChangeNumber: phoneNumber => {
-                clearContacts();
-                edit({ phoneNumber });
-              },
-              onFocus: () => edit({ errorText: '' }),
+              clearContacts,
               onPressContact: () =>
                 navigation.navigate('PhoneContact', { type: AppConstants.TYPE_OF_SINGLE_CONTACT }),
-            }}
+            })}
           />
           <View style={styles.terms}>
             <Pressable
