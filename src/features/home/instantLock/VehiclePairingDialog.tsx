@@ -73,7 +73,12 @@ export interface VehiclePairingDialogProps extends VehiclePairingViewProps {
 
 export function VehiclePairingDialog({ visible, ...view }: VehiclePairingDialogProps) {
   return (
-    <PopupDialog visible={visible} width={0.8} height={0.5} accessibilityLabel={I18n.t('controlLabel.instantLock')}>
+    <PopupDialog
+      visible={visible}
+      width={0.8}
+      height={0.5}
+      accessibilityLabel={I18n.t('controlLabel.instantLock')}
+    >
       <VehiclePairingView {...view} />
     </PopupDialog>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/AppConstants';
 import { I18n, type TextKey } from '../../../locales/I18n';
@@ -9,10 +9,10 @@ import { nextPageOf } from '../../../shell/models/listSlice';
 import type { ResidentType } from '../../../shell/network/ApiService/household';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { AppButton } from '../../../ui/components/AppButton';
-import { AppText } from '../../../ui/components/AppText';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { OutlinedTabBar } from '../../../ui/components/OutlinedTabBar';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { ResidentList } from '../components/ResidentList';
@@ -101,22 +101,12 @@ export function ResidentScreen({ navigation }: { navigation: HouseholdNavigation
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScreenHeader onPressLeft={() => navigation.goBack()}>
-        <View style={styles.tabBar} accessibilityRole="tablist">
-          {TABS.map((tab, i) => (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
-              onPress={() => show(i)}
-              style={styles.tabTitle}
-            >
-              <AppText style={[styles.title, i === index && styles.bold]}>
-                {I18n.t(tab.title)}
-              </AppText>
-              <View style={[styles.dot, i === index && styles.dotOn]} />
-            </Pressable>
-          ))}
-        </View>
+        <OutlinedTabBar
+          titles={TABS.map(tab => I18n.t(tab.title))}
+          index={index}
+          onSelect={show}
+          tinted
+        />
         <View style={styles.page}>
           {TABS.map((tab, i) =>
             opened.has(i) ? (
@@ -138,19 +128,6 @@ export function ResidentScreen({ navigation }: { navigation: HouseholdNavigation
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  tabBar: {
-    flexDirection: 'row',
-    marginHorizontal: GLOBAL_HORIZONTAL_PADDING,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: AppColors.primaryThemeColor,
-    borderRadius: 25,
-  },
-  tabTitle: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  title: { color: AppColors.primaryThemeColor },
-  bold: { fontWeight: 'bold' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 3 },
-  dotOn: { backgroundColor: AppColors.primaryThemeColor },
   page: { flex: 1 },
   hidden: { display: 'none' },
   add: {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { I18n, type TextKey } from '../../../locales/I18n';
 import { TabView, type TabBarProps } from '../../../platform/tabView';
@@ -9,12 +9,12 @@ import type { Action } from '../../../shell/store/actions';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
-import { AppText } from '../../../ui/components/AppText';
 import { EmptyView } from '../../../ui/components/EmptyView';
 import { HairlineDivider } from '../../../ui/components/HairlineDivider';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { OutlinedTabBar } from '../../../ui/components/OutlinedTabBar';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
@@ -142,20 +142,11 @@ export function SeasonPassScreen({ navigation }: SeasonPassScreenProps) {
     }
   };
   const renderTabBar = ({ routes, index: at, jumpTo }: TabBarProps<PassRoute>) => (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {routes.map((route, i) => (
-        <Pressable
-          key={route.key}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === at }}
-          onPress={() => jumpTo(route.key)}
-          style={styles.tabTitle}
-        >
-          <AppText style={i === at ? styles.bold : undefined}>{I18n.t(route.title)}</AppText>
-          <View style={[styles.dot, i === at && styles.dotOn]} />
-        </Pressable>
-      ))}
-    </View>
+    <OutlinedTabBar
+      titles={routes.map(route => I18n.t(route.title))}
+      index={at}
+      onSelect={i => jumpTo(routes[i].key)}
+    />
   );
   return (
     <SafeAreaContainer style={styles.screen}>
@@ -191,16 +182,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   count: { marginHorizontal: GLOBAL_HORIZONTAL_PADDING },
   emptyImage: { width: 80, height: 80 },
-  tabBar: {
-    flexDirection: 'row',
-    marginHorizontal: GLOBAL_HORIZONTAL_PADDING,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: AppColors.primaryThemeColor,
-    borderRadius: 25,
-  },
-  tabTitle: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  bold: { fontWeight: 'bold' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 3 },
-  dotOn: { backgroundColor: AppColors.primaryThemeColor },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { formatDate } from '../../../core/AppUtils';
 import { I18n, type TextKey } from '../../../locales/I18n';
@@ -9,13 +9,12 @@ import type { Id } from '../../../shell/network/ApiService/types';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
-import { AppText } from '../../../ui/components/AppText';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { PrimaryButton } from '../../../ui/components/PrimaryButton';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { OutlinedTabBar } from '../../../ui/components/OutlinedTabBar';
 import { AppColors } from '../../../ui/theme/AppColors';
-import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { EntryActions } from '../models/entry/actions';
 import {
   getEntryRequestID,
@@ -91,20 +90,11 @@ export function MyVisitorScreen({ navigation }: MyVisitorScreenProps) {
     return <Tab handlers={handlers} />;
   };
   const renderTabBar = ({ routes, index: at, jumpTo }: TabBarProps<VisitorRoute>) => (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {routes.map((route, i) => (
-        <Pressable
-          key={route.key}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === at }}
-          onPress={() => jumpTo(route.key)}
-          style={styles.tabTitle}
-        >
-          <AppText style={i === at ? styles.bold : undefined}>{I18n.t(route.title)}</AppText>
-          <View style={[styles.dot, i === at && styles.dotOn]} />
-        </Pressable>
-      ))}
-    </View>
+    <OutlinedTabBar
+      titles={routes.map(route => I18n.t(route.title))}
+      index={at}
+      onSelect={i => jumpTo(routes[i].key)}
+    />
   );
 
   return (
@@ -133,18 +123,6 @@ export function MyVisitorScreen({ navigation }: MyVisitorScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },
-  tabBar: {
-    flexDirection: 'row',
-    marginHorizontal: GLOBAL_HORIZONTAL_PADDING,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: AppColors.primaryThemeColor,
-    borderRadius: 25,
-  },
-  tabTitle: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  bold: { fontWeight: 'bold' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 3 },
-  dotOn: { backgroundColor: AppColors.primaryThemeColor },
   pages: { flex: 1 },
   create: { position: 'absolute', left: 20, right: 20, bottom: 20 },
 });

@@ -33,7 +33,10 @@ async function openCamera(isDependant?: boolean) {
   return { ...shown, navigation };
 }
 
-const shoot = () => act(async () => fireEvent.press(screen.getByLabelText(I18n.t('cameraPicker.takePhotoButtonTitle'))));
+const shoot = () =>
+  act(async () =>
+    fireEvent.press(screen.getByLabelText(I18n.t('cameraPicker.takePhotoButtonTitle'))),
+  );
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const dialog = () => within(screen.getByTestId('dependant-name-dialog'));
@@ -149,7 +152,9 @@ describe('the face camera', () => {
       fireEvent.press(screen.getByLabelText(I18n.t('cameraPicker.takePhotoButtonTitle')));
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.getByLabelText(I18n.t('cameraPicker.takePhotoButtonTitle')).props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByLabelText(I18n.t('cameraPicker.takePhotoButtonTitle')).props.accessibilityState,
+    ).toMatchObject({
       disabled: true,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
