@@ -41,6 +41,7 @@ export const ScreenRegistry: ScreenTable = {
   LinkAccount: account('LinkAccountScreen'),
   UnitSetting: account('UnitSettingScreen'),
   UnitSettingLog: account('UnitSettingLogScreen'),
+  EnterPhoneDeleteAccount: account('EnterPhoneDeleteAccountScreen'),
   VerifyPhoneDeleteAccount: account('VerifyPhoneDeleteAccountScreen'),
   AccountInformation: account('AccountInformationScreen'),
   Main: home('MainScreen'),

@@ -10,5 +10,6 @@ export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
 export { LinkAccountScreen } from './screens/LinkAccountScreen';
 export { UnitSettingScreen } from './screens/UnitSettingScreen';
 export { UnitSettingLogScreen } from './screens/UnitSettingLogScreen';
+export { EnterPhoneDeleteAccountScreen } from './screens/EnterPhoneDeleteAccountScreen';
 export { VerifyPhoneDeleteAccountScreen } from './screens/VerifyPhoneDeleteAccountScreen';
 export { AccountInformationScreen } from './screens/AccountInformationScreen';

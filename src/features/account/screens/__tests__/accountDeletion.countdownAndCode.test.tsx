@@ -1,8 +1,10 @@
 import React from 'react';
+import { http } from 'msw';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSelectors } from '../../../../app/RootSelectors';
 import { DEMO_DELETION_CODE } from '../../../../../demo/api/userRequests';
+import { failure } from '../../../../../demo/api/route';
 import { residents } from '../../../../../demo/data/residents';
 import { units } from '../../../../../demo/data/units';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
@@ -11,12 +13,15 @@ import { PANIC_COUNTDOWN_TIMER } from '../../../home/screens/usePanicAlarmHold';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
+import { BuildConfig } from '../../../../config/BuildConfig';
+import { EnterPhoneDeleteAccountScreen } from '../EnterPhoneDeleteAccountScreen';
 import {
   DELETION_COUNTDOWN_TIMER,
   VerifyPhoneDeleteAccountScreen,
 } from '../VerifyPhoneDeleteAccountScreen';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
+const API = BuildConfig.API_URL.replace(/\/+$/, '');
 const [AINA] = residents;
 
 beforeEach(async () => {
@@ -138,5 +143,46 @@ describe('the deletion countdown', () => {
     namedTimers.clear('count-down-interval-timer');
     await seconds(10);
     expect(screen.getByText('1:40')).toBeTruthy();
+  });
+});
+
+describe('the deletion warning', () => {
+  async function openWarning() {
+    await TokenStorage.setToken(AINA.accessToken);
+    await TokenStorage.setUnitToken(units[0].token);
+    const app = await createTestStore();
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    render(
+      <Provider store={app.store}>
+        <EnterPhoneDeleteAccountScreen navigation={navigation} />
+      </Provider>,
+    );
+    return { app, navigation };
+  }
+  const requests = async () =>
+    (await sent()).filter(r => r.method === 'POST' && r.url.endsWith('/user/request'));
+
+  it('asks for the deletion code on Next and opens the code screen once it is sent', async () => {
+    const { app, navigation } = await openWarning();
+    expect(screen.getByText('Delete User')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle(app);
+    const posts = await requests();
+    expect(posts.map(r => JSON.parse(r.body))).toEqual([{ type: 'deletion' }]);
+    expect(navigation.navigate.mock.calls).toEqual([['VerifyPhoneDeleteAccount']]);
+  });
+
+  it('stays, with the refusal, when the backend does not send a code', async () => {
+    server.use(http.post(`${API}/user/request`, () => failure(422, 'Deletion is not available.')));
+    const { app, navigation } = await openWarning();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle(app);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(dropdownBannerControl.shown().map(b => b.message)).toContain(
+      'Deletion is not available.',
+    );
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 });
