@@ -516,6 +516,11 @@ export const EnglishStrings = {
     chooseTime: 'Choose a time',
     instantLock: 'Instant Lock',
     emergencyContacts: 'Emergency Contacts',
+    banner: 'Banner',
+    map: 'Map',
+    lifestyleTab: 'Lifestyle',
+    homeTab: 'Home',
+    profileTab: 'Profile',
   },
   createNewSeasonPass: {
     step1Title: 'Step 1: Pass Validity',

@@ -523,6 +523,11 @@ export const IndonesianStrings = {
     chooseTime: 'Pilih waktu',
     instantLock: 'Kunci Instan',
     emergencyContacts: 'Kontak Darurat',
+    banner: 'Spanduk',
+    map: 'Peta',
+    lifestyleTab: 'Gaya Hidup',
+    homeTab: 'Beranda',
+    profileTab: 'Profil',
   },
   createNewSeasonPass: {
     step1Title: 'Langkah 1: Masa Berlaku Pas',

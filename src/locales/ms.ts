@@ -527,6 +527,11 @@ export const MalayStrings = {
     chooseTime: 'Pilih masa',
     instantLock: 'Kunci Segera',
     emergencyContacts: 'Kenalan Kecemasan',
+    banner: 'Sepanduk',
+    map: 'Peta',
+    lifestyleTab: 'Gaya Hidup',
+    homeTab: 'Utama',
+    profileTab: 'Profil',
   },
   createNewSeasonPass: {
     step1Title: 'Langkah 1: Tempoh Sah Pas',

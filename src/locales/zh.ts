@@ -510,6 +510,11 @@ export const ChineseStrings = {
     chooseTime: '选择时间',
     instantLock: '即时锁',
     emergencyContacts: '紧急联系人',
+    banner: '横幅',
+    map: '地图',
+    lifestyleTab: '生活',
+    homeTab: '首页',
+    profileTab: '个人资料',
   },
   createNewSeasonPass: {
     step1Title: '第1步：通行证有效期',

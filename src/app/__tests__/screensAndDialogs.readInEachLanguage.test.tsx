@@ -1,6 +1,4 @@
 import React, { type ReactElement } from 'react';
-import { act, screen } from '@testing-library/react-native';
-import { units } from '../../../demo/data/units';
 import { ProfileScreen } from '../../features/account/screens/ProfileScreen';
 import { BookingDetailScreen } from '../../features/facility/screens/BookingDetailScreen';
 import { FeedbackDetailScreen } from '../../features/feedback/screens/FeedbackDetailScreen';
@@ -48,41 +46,19 @@ import { SystemInboxScreen } from '../../features/notices/screens/SystemInboxScr
 import { SeasonPassScreen } from '../../features/parking/screens/SeasonPassScreen';
 import { BillScreen } from '../../features/payments/screens/BillScreen';
 import { MyVisitorScreen } from '../../features/visitors/screens/MyVisitorScreen';
-import { I18n } from '../../locales/I18n';
-import { TokenStorage } from '../../shell/network/TokenStorage';
-import { freshDevice, serveDemoBackend } from '../../testing/backend';
-import { englishOnScreen, type TranslatedLanguage } from '../../testing/englishLeft';
-import { fakeNavigation, showScreen } from '../../testing/screens';
-import { unnamedControls } from '../../testing/unnamedControls';
+import {
+  dialogIn,
+  navigation,
+  screenIn,
+  signedInOverDemoBackend,
+  LANGUAGES,
+  type ScreenRow,
+} from './readInEachLanguage';
 
-serveDemoBackend();
-
-const [unit] = units;
-
-beforeEach(async () => {
-  await freshDevice();
-  await TokenStorage.setToken('demo-access-token-aina');
-  await TokenStorage.setUnitToken(unit.token);
-});
-afterEach(() => I18n.setLanguage('en'));
-
-const navigation = () => ({ ...fakeNavigation(), getState: () => ({ routeNames: [] }) });
-
-// Status names, titles and contents come from the server as it sends them; the demo backend
-// sends English.
-const FROM_SERVER = [
-  'Saturday',
-  'Pending',
-  'Accepted',
-  'Paid',
-  'Unpaid',
-  'Statement Balance',
-  'Payment',
-  'All',
-];
+signedInOverDemoBackend();
 
 // The areas' screens, drawn over the demo backend's answers for the demo resident.
-const SCREENS: Array<[string, () => ReactElement]> = [
+const SCREENS: ScreenRow[] = [
   ['profile', () => <ProfileScreen navigation={navigation()} />],
   ['visitors', () => <MyVisitorScreen navigation={navigation()} />],
   ['facilities', () => <FacilityScreen navigation={navigation() as never} />],
@@ -137,19 +113,9 @@ const SCREENS: Array<[string, () => ReactElement]> = [
   ],
 ];
 
-const LANGUAGES: TranslatedLanguage[] = ['zh', 'ms', 'id'];
-
 describe.each(LANGUAGES)('main screens in %s', language => {
   it.each(SCREENS)('%s names every control and shows no English', async (_area, element) => {
-    await I18n.setLanguage(language);
-    await showScreen(element, app =>
-      act(() => {
-        app.store.dispatch({ type: 'global/UPDATE_USER_CURRENT_UNIT', data: unit });
-      }),
-    );
-    expect(screen.toJSON()).not.toBeNull();
-    expect(englishOnScreen(FROM_SERVER, language)).toEqual([]);
-    expect(unnamedControls()).toEqual([]);
+    expect(await screenIn(language, element)).toEqual({ english: [], unnamed: [] });
   });
 });
 
@@ -182,10 +148,6 @@ const DIALOGS: Array<[string, ReactElement]> = [
 
 describe.each(LANGUAGES)('dialogs in %s', language => {
   it.each(DIALOGS)('%s names every control and shows no English', async (_dialog, element) => {
-    await I18n.setLanguage(language);
-    await showScreen(() => element);
-    expect(screen.toJSON()).not.toBeNull();
-    expect(englishOnScreen([], language)).toEqual([]);
-    expect(unnamedControls()).toEqual([]);
+    expect(await dialogIn(language, element)).toEqual({ english: [], unnamed: [] });
   });
 });

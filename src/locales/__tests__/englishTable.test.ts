@@ -16,7 +16,7 @@ const texts = flatten(table);
 const text = textLookup<TextKey>(texts);
 
 // "general" and "general.errorMsg" include the QR-code and call-to-action errors, which only the
-// English table carries (833 texts in all, with the eight names of picture-only controls).
+// English table carries (838 texts in all, with the thirteen names of controls that show no text of their own).
 const GROUP_COUNTS: Record<string, number> = {
   general: 114,
   generalButton: 67,
@@ -54,7 +54,7 @@ const GROUP_COUNTS: Record<string, number> = {
   emergencyContact: 2,
   shareObject: 2,
   chooseAttachment: 1,
-  controlLabel: 8,
+  controlLabel: 13,
   cameraPicker: 3,
   imageFunction: 1,
   addResident: 12,
@@ -131,9 +131,9 @@ describe('shape of the English table', () => {
     expect(Object.keys(SUB_GROUP_COUNTS)).toHaveLength(29);
   });
 
-  it('holds 833 texts, 623 two names deep and 210 three', () => {
-    expect(texts.size).toBe(833);
-    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 623, '3': 210 });
+  it('holds 838 texts, 628 two names deep and 210 three', () => {
+    expect(texts.size).toBe(838);
+    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 628, '3': 210 });
   });
 
   it('names everything in lower camel case but the two OTP leaves', () => {

@@ -4,13 +4,21 @@ import type { MapMarkerProps, MapViewProps } from './types';
 
 export type { MapCoordinate, MapMarkerProps, MapRegion, MapViewProps } from './types';
 
-export function MapView({ initialRegion, region, onMapReady, style, children }: MapViewProps) {
+export function MapView({
+  initialRegion,
+  region,
+  onMapReady,
+  style,
+  accessibilityLabel,
+  children,
+}: MapViewProps) {
   return (
     <NativeMapView
       initialRegion={initialRegion}
       region={region}
       onMapReady={onMapReady}
       style={style}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </NativeMapView>

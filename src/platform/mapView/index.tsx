@@ -11,7 +11,7 @@ const sim = {
   regions: [] as MapViewProps['region'][],
 };
 
-export function MapView({ region, onMapReady, style, children }: MapViewProps) {
+export function MapView({ region, onMapReady, style, accessibilityLabel, children }: MapViewProps) {
   useEffect(() => {
     const ready = () => onMapReady?.();
     if (sim.holdReady) {
@@ -27,7 +27,7 @@ export function MapView({ region, onMapReady, style, children }: MapViewProps) {
     sim.regions.push(region);
   }, [region]);
   return (
-    <View style={[styles.map, style]} accessibilityLabel="map">
+    <View style={[styles.map, style]} accessibilityLabel={accessibilityLabel}>
       <View style={styles.gridH} />
       <View style={styles.gridV} />
       <Text style={styles.centre}>

@@ -18,6 +18,7 @@ export interface MapViewProps {
   // Once, when the map can show markers.
   onMapReady?: () => void;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 

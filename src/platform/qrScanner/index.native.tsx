@@ -13,6 +13,7 @@ export function QrScanner({
   height,
   markerSize = 220,
   notAuthorizedView,
+  accessibilityLabel,
   style,
 }: QrScannerProps) {
   const { hasPermission, canRequestPermission, requestPermission } = useCameraPermission();
@@ -30,7 +31,7 @@ export function QrScanner({
     return <>{notAuthorizedView ?? null}</>;
   }
   return (
-    <View style={[{ width, height }, style]}>
+    <View style={[{ width, height }, style]} accessibilityLabel={accessibilityLabel}>
       <CodeScanner
         style={StyleSheet.absoluteFill}
         isActive={armed}

@@ -12,6 +12,8 @@ const sim = {
   reads: [] as string[],
 };
 
+// The field and its button stand in for the camera itself and are no part of the app: they keep
+// their English names in every language.
 const DEMO_FIELD_LABEL = 'Code seen by the camera';
 
 export function QrScanner({
@@ -21,6 +23,7 @@ export function QrScanner({
   height,
   markerSize = 220,
   notAuthorizedView,
+  accessibilityLabel,
   style,
 }: QrScannerProps) {
   const latest = useRef({ armed, onRead });
@@ -44,7 +47,7 @@ export function QrScanner({
     return <>{notAuthorizedView ?? null}</>;
   }
   return (
-    <View style={[styles.camera, { width, height }, style]} accessibilityLabel="Camera">
+    <View style={[styles.camera, { width, height }, style]} accessibilityLabel={accessibilityLabel}>
       <View style={[styles.marker, { width: markerSize, height: markerSize }]} />
       <View style={styles.demo}>
         <TextInput

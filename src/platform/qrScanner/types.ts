@@ -12,5 +12,7 @@ export interface QrScannerProps {
   // The side of the square marker frame.
   markerSize?: number;
   notAuthorizedView?: ReactNode;
+  // The camera view's name for screen readers, in the user's language.
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }

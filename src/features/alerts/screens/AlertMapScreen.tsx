@@ -125,6 +125,7 @@ export function AlertMapScreen({
         initialRegion={ORIGIN}
         region={mapReady ? regionAt(latitude, longitude) : ORIGIN}
         onMapReady={() => setMapReady(true)}
+        accessibilityLabel={I18n.t('controlLabel.map')}
       >
         {mapReady ? (
           <MapMarker

@@ -1,6 +1,7 @@
 import React, { type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselHandle } from '../../../platform/carousel';
+import { I18n } from '../../../locales/I18n';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppText } from '../../../ui/components/AppText';
 import { AppImages } from '../../../ui/theme/AppImages';
@@ -41,7 +42,7 @@ export function HomeBannerCarousel({
       />
     );
     const onPress = onPressOf?.(banner) ?? null;
-    const label = `Banner ${index + 1} of ${banners.length}`;
+    const label = `${I18n.t('controlLabel.banner')} ${index + 1} / ${banners.length}`;
     return onPress ? (
       <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={label}>
         {picture}

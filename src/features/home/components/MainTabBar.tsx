@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TabBarProps } from '../../../platform/tabView';
 import { AppConstants } from '../../../core/AppConstants';
+import { I18n } from '../../../locales/I18n';
+import type { TextKey } from '../../../locales/StringTable';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppText } from '../../../ui/components/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
@@ -13,6 +15,15 @@ export interface MainTabBarProps extends TabBarProps<MainTabRoute> {
   // The build's tab-bar theme.
   theme: string;
 }
+
+// The elegant bar's captions are the scene keys as they stand; a screen reader hears the tab in
+// the user's language.
+const TAB_NAMES: Record<MainTabRoute['key'], TextKey> = {
+  Lifestyle: 'controlLabel.lifestyleTab',
+  Announcement: 'announcement.announcementTitle',
+  Home: 'controlLabel.homeTab',
+  Profile: 'controlLabel.profileTab',
+};
 
 export function MainTabBar({ routes, index, jumpTo, theme }: MainTabBarProps) {
   const elegant = theme === AppConstants.UI_THEME_ELEGANT;
@@ -35,7 +46,7 @@ export function MainTabBar({ routes, index, jumpTo, theme }: MainTabBarProps) {
             key={route.key}
             onPress={() => jumpTo(route.key)}
             accessibilityRole="tab"
-            accessibilityLabel={route.key}
+            accessibilityLabel={I18n.t(TAB_NAMES[route.key])}
             accessibilityState={{ selected }}
             style={elegant ? styles.elegantTab : [styles.circle, selected && styles.filled]}
           >

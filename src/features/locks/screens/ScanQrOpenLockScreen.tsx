@@ -110,6 +110,7 @@ export function ScanQrOpenLockScreen({ navigation }: ScanQrOpenLockScreenProps) 
               width={page.width}
               height={page.height}
               notAuthorizedView={cameraWarning}
+              accessibilityLabel={I18n.t('routeTitle.scanQrCode')}
             />
           ) : (
             cameraWarning

@@ -156,7 +156,7 @@ describe('touching a banner', () => {
   ])('cannot be touched with %s', async (_case, url) => {
     const { screen } = await showHome({ home: withBanners([link(url)]) });
     expect(screen.queryByRole('link')).toBeNull();
-    expect(screen.getByRole('image', { name: 'Banner 1 of 1' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Banner 1 / 1' })).toBeTruthy();
   });
 });
 

@@ -1,0 +1,100 @@
+import React from 'react';
+import { mallOf } from '../../../demo/data/payments';
+import { residents } from '../../../demo/data/residents';
+import { CheckoutScreen } from '../../features/payments/screens/CheckoutScreen';
+import { LifestyleMallTab } from '../../features/payments/screens/LifestyleMallTab';
+import { OrderSummaryScreen } from '../../features/payments/screens/OrderSummaryScreen';
+import { PayServiceBillScreen } from '../../features/payments/screens/PayServiceBillScreen';
+import { PaymentWebViewScreen } from '../../features/payments/screens/PaymentWebViewScreen';
+import {
+  AccountDetailsScreen,
+  AddAccountScreen,
+  PaymentDetailScreen,
+  TransactionDetailScreen,
+} from '../../features/payments/screens/PlaceholderScreens';
+import { RecentTransactionScreen } from '../../features/payments/screens/RecentTransactionScreen';
+import { SelectServiceVendorScreen } from '../../features/payments/screens/SelectServiceVendorScreen';
+import {
+  navigation,
+  screenIn,
+  signedInOverDemoBackend,
+  LANGUAGES,
+  type ScreenRow,
+} from './readInEachLanguage';
+
+signedInOverDemoBackend();
+
+const [service] = mallOf(residents[0]).service.items;
+const [vendor] = service.vendor.items;
+
+// The payment and mall screens, over the demo resident's wallet, orders and mall.
+const SCREENS: ScreenRow[] = [
+  ['the mall', () => <LifestyleMallTab navigation={navigation()} />],
+  ['checkout', () => <CheckoutScreen navigation={navigation() as never} />],
+  [
+    'checkout from the bills',
+    () => (
+      <CheckoutScreen
+        navigation={navigation() as never}
+        route={{ params: { fromBillScreen: true } }}
+      />
+    ),
+  ],
+  [
+    'an order',
+    () => <OrderSummaryScreen navigation={navigation()} route={{ params: { orderID: 5012 } }} />,
+  ],
+  [
+    'the payment page',
+    () => (
+      <PaymentWebViewScreen
+        navigation={navigation() as never}
+        route={{ params: { paymentURL: 'https://pay.demo.invalid/pay/1', orderID: 5012 } }}
+      />
+    ),
+  ],
+  [
+    'balance transactions',
+    () => (
+      <RecentTransactionScreen
+        navigation={navigation() as never}
+        route={{ params: { walletID: 10, walletType: 'view-balance-transaction' } }}
+      />
+    ),
+  ],
+  [
+    'point transactions',
+    () => (
+      <RecentTransactionScreen
+        navigation={navigation() as never}
+        route={{ params: { walletID: 11, walletType: 'view-point-transaction' } }}
+      />
+    ),
+  ],
+  [
+    'service vendors',
+    () => (
+      <SelectServiceVendorScreen
+        navigation={navigation()}
+        route={{ params: { serviceItem: service } }}
+      />
+    ),
+  ],
+  [
+    'a service bill',
+    () => (
+      <PayServiceBillScreen navigation={navigation()} route={{ params: { vendorItem: vendor } }} />
+    ),
+  ],
+  ['new account', () => <AddAccountScreen navigation={navigation()} />],
+  ['account details', () => <AccountDetailsScreen navigation={navigation()} />],
+  ['a transaction', () => <TransactionDetailScreen navigation={navigation()} />],
+  ['a payment', () => <PaymentDetailScreen navigation={navigation()} />],
+  ['a failed payment', () => <PaymentDetailScreen navigation={navigation()} fail />],
+];
+
+describe.each(LANGUAGES)('payment and mall screens in %s', language => {
+  it.each(SCREENS)('%s names every control and shows no English', async (_area, element) => {
+    expect(await screenIn(language, element)).toEqual({ english: [], unnamed: [] });
+  });
+});
