@@ -2,6 +2,7 @@ import React from 'react';
 import { faceKeysOf } from '../../../demo/data/faceKeys';
 import { inboxMessages } from '../../../demo/data/notices';
 import { residents } from '../../../demo/data/residents';
+import { EnterPhoneDeleteAccountScreen } from '../../features/account/screens/EnterPhoneDeleteAccountScreen';
 import { EnterPhoneNumberScreen } from '../../features/account/screens/EnterPhoneNumberScreen';
 import { PasswordLoginScreen } from '../../features/account/screens/PasswordLoginScreen';
 import { UpdateUserDetailScreen } from '../../features/account/screens/UpdateUserDetailScreen';
@@ -55,6 +56,7 @@ const SCREENS: ScreenRow[] = [
   ['password sign-in', () => <PasswordLoginScreen navigation={navigation()} />],
   ['sign-in code', () => <VerifyPhoneNumberScreen navigation={navigation()} />],
   ['user details', () => <UpdateUserDetailScreen navigation={navigation()} />],
+  ['account deletion warning', () => <EnterPhoneDeleteAccountScreen navigation={navigation()} />],
   ['account deletion code', () => <VerifyPhoneDeleteAccountScreen navigation={navigation()} />],
   ['main tabs', () => <MainScreen navigation={navigation() as never} />],
   ['home', () => <HomeScreen navigation={navigation() as never} />],
