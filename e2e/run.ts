@@ -18,6 +18,7 @@ import { householdJourney } from './journeys/household.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
 import { profileAccountJourney } from './journeys/profileAccount.journey';
 import { readingAndVisitingJourney } from './journeys/readingAndVisiting.journey';
+import { residentsDayJourney } from './journeys/residentsDay.journey';
 import { signInJourney } from './journeys/signIn.journey';
 import { smartLocksJourney } from './journeys/smartLocks.journey';
 import { visitorInviteJourney } from './journeys/visitorInvite.journey';
@@ -39,6 +40,7 @@ const JOURNEYS: Journey[] = [
   lifestyleMallJourney,
   myVehiclesJourney,
   householdJourney,
+  residentsDayJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_OTP_CODE, residents } from '../demo/data/residents';
-import { units } from '../demo/data/units';
+import { units, type DemoUnit } from '../demo/data/units';
 
 export const PHONE_FIELD = 'Please enter your mobile number.';
 
@@ -20,13 +20,14 @@ export async function signInWithCode(page: Page, resident = residents[0]): Promi
   await next.click();
 }
 
-// From a fresh page to the home of the demo resident's first unit, past the call prompt.
-export async function signInToFirstUnit(page: Page, url: string): Promise<void> {
-  const [firstUnit] = units;
+// From a fresh page to the home of one of the demo resident's units, past the call prompt.
+export async function signInToUnit(page: Page, url: string, unit: DemoUnit): Promise<void> {
   await page.goto(url);
   await signInWithCode(page);
   await page.getByRole('button', { name: 'No Thanks' }).click();
-  await page
-    .getByRole('button', { name: `${firstUnit.account.name}, ${firstUnit.description}` })
-    .click();
+  await page.getByRole('button', { name: unitCardName(unit) }).click();
 }
+
+export const unitCardName = (unit: DemoUnit) => `${unit.account.name}, ${unit.description}`;
+
+export const signInToFirstUnit = (page: Page, url: string) => signInToUnit(page, url, units[0]);

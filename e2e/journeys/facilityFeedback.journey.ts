@@ -2,8 +2,14 @@ import { dayFromToday } from '../../demo/data/facilities';
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
+import { bookFacility } from '../steps/facilities';
+import { fileFeedback } from '../steps/feedback';
 
-const TOMORROW = dayFromToday(1);
+const BOOKING = {
+  facility: 'Function Hall',
+  date: dayFromToday(1),
+  slots: ['16:00-17:00', '17:00-18:00'],
+};
 const TICKET_MESSAGE = 'The playground swing is broken';
 
 export const facilityFeedbackJourney: Journey = {
@@ -11,28 +17,9 @@ export const facilityFeedbackJourney: Journey = {
   async run({ page, baseUrl, screenshot }) {
     await signInToFirstUnit(page, baseUrl);
 
-    // The bookings, from the home menu, and the facility list.
-    await page.getByRole('button', { name: 'Facilities', exact: true }).click();
-    await page.getByRole('tab', { name: 'Upcoming' }).waitFor();
-    await page.getByRole('button', { name: 'Book Facility' }).click();
-    await page.getByRole('button', { name: 'Book Now Function Hall' }).click();
-
-    // Tomorrow, 16:00 to 18:00: slots 9 and 10.
-    await page.getByRole('combobox', { name: 'Date' }).click();
-    await page.getByRole('menuitem', { name: TOMORROW }).click();
-    const time = page.getByRole('button', { name: /^Time: / });
-    await time.click();
-    await page.getByRole('checkbox', { name: '16:00-17:00' }).click();
-    await page.getByRole('checkbox', { name: '17:00-18:00' }).click();
-    await screenshot('booking-form-slots');
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await page.getByRole('button', { name: 'Time: 16:00 - 18:00 ' }).waitFor();
-    await page.getByRole('button', { name: 'Submit', exact: true }).click();
-
+    // The bookings, from the home menu, through the form: tomorrow, 16:00 to 18:00, slots 9 and 10.
+    const booked = await bookFacility(page, BOOKING, screenshot);
     // Back among the upcoming bookings, the new one opens and is cancelled.
-    const booked = page.getByRole('button', {
-      name: `Function Hall, ${TOMORROW} 16:00 - 18:00`,
-    });
     await screenshot('bookings');
     await expectNoA11yViolations(page, 'bookings');
     await booked.click();
@@ -48,17 +35,7 @@ export const facilityFeedbackJourney: Journey = {
       .click();
 
     // A new ticket with one photo, then seen among the pending ones.
-    await page.getByRole('button', { name: 'Feedback', exact: true }).click();
-    await page.getByRole('button', { name: 'New Feedback' }).click();
-    await page.getByRole('button', { name: 'Upload photo', exact: true }).click();
-    await page.getByRole('button', { name: 'Choose from Library' }).click();
-    await page.getByRole('button', { name: 'Upload photo 1' }).waitFor();
-    await page.getByRole('combobox', { name: 'Category' }).click();
-    await page.getByRole('menuitem', { name: 'Cleanliness' }).click();
-    await page.getByLabel('Message', { exact: true }).fill(TICKET_MESSAGE);
-    await screenshot('new-ticket');
-    await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await page.getByRole('button', { name: TICKET_MESSAGE }).waitFor();
+    await fileFeedback(page, { category: 'Cleanliness', message: TICKET_MESSAGE }, screenshot);
 
     // A solved ticket with its photos and comments; one photo in the viewer.
     await page.getByRole('tab', { name: 'History' }).click();

@@ -2,6 +2,8 @@ import type { Journey } from '../journey';
 import { DEMO_CONTROLS_QUERY } from '../../web/demoControlsQuery';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
+import { receiveNeighbourAlarm, senderCard } from '../steps/alerts';
+import { answerGuardHouseCall, hangUp } from '../steps/intercom';
 
 const NEW_RESIDENT = 'Dina Lee';
 // The sender takes the demo alarm back after 12 s; the page reads the document every 1.5 s.
@@ -56,24 +58,16 @@ export const householdJourney: Journey = {
     await visible('Close').click();
 
     // A neighbour's alarm: the map and the card, until the sender cancels it.
-    await visible('Demo: a neighbour raises an alarm').click();
-    const card = page.getByText('+60198765432', { exact: true });
-    await card.waitFor();
-    await page.getByRole('button', { name: 'Ben Tan' }).waitFor();
+    await receiveNeighbourAlarm(page);
     await screenshot('alert-map');
-    await card.waitFor({ state: 'detached', timeout: ALARM_CANCEL_WAIT_MS });
+    await senderCard(page).waitFor({ state: 'detached', timeout: ALARM_CANCEL_WAIT_MS });
 
     // The guard house calls: answered, muted and ended; then it is in the recent calls.
-    await visible('Demo: the guard house calls').click();
-    await page.getByText('Guard House', { exact: true }).waitFor();
-    await screenshot('incoming-call');
-    await visible('Accept').click();
-    await page.getByText('Connected', { exact: true }).waitFor();
+    await answerGuardHouseCall(page, screenshot);
     await page.getByRole('switch', { name: 'Silence' }).click();
     await page.getByRole('switch', { name: 'Silence', checked: true }).waitFor();
     await screenshot('call-connected');
-    await visible('End Call').click();
-    await page.getByText('Connected', { exact: true }).waitFor({ state: 'detached' });
+    await hangUp(page);
     await visible('Recent Call').click();
     await page.getByText('Guard House', { exact: true }).first().waitFor();
     await page.waitForLoadState('networkidle');

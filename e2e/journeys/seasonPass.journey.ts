@@ -1,8 +1,27 @@
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
+import {
+  addTypedSeasonPerson,
+  chooseSeasonDays,
+  fillSeasonCompany,
+  openSeasonRequests,
+  submitSeasonRequest,
+} from '../steps/seasonPasses';
 
 const WORKING_DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
+const COMPANY = {
+  category: 'Cleaning Service',
+  name: 'Sinar Cleaning Sdn Bhd',
+  registeredNumber: '202001012345',
+  contactNumber: '0376543210',
+};
+const TYPED_PERSON = {
+  name: 'Nurul Huda',
+  contactNumber: '123450001',
+  nric: '920303-14-5678',
+  vehicle: 'WAB 1122',
+};
 
 export const seasonPassJourney: Journey = {
   name: 'a resident applies for season parking on weekdays with a company and two persons, submits it, shares a pass and deletes the request',
@@ -18,59 +37,16 @@ export const seasonPassJourney: Journey = {
     await signInToFirstUnit(page, baseUrl);
 
     // The requests by the server's status tabs, from the home menu.
-    await page.getByRole('button', { name: 'Season Pass', exact: true }).click();
-    await page.getByRole('button', { name: 'Kemas Renovation, Accepted' }).waitFor();
+    await openSeasonRequests(page);
     await screenshot('season-requests');
     await expectNoA11yViolations(page, 'season-requests');
 
-    // Step 1: a window per weekday, Monday to Friday.
-    await page.getByRole('button', { name: 'Create New Season Pass' }).click();
-    await page.getByRole('switch', { name: 'Customize Days' }).click();
-    for (const day of WORKING_DAYS) {
-      await page.getByRole('checkbox', { name: day, exact: true }).click();
-    }
-    await page.getByText('6:00 pm').first().waitFor();
-    await screenshot('season-step1-weekdays');
-    await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).click();
-
-    // Step 2: the category and the company.
-    await page.getByText('Step 2: Visit Details').waitFor();
-    await page.getByRole('combobox', { name: 'Visit Category' }).click();
-    await page.getByRole('menuitem', { name: 'Cleaning Service' }).click();
-    await page
-      .getByLabel('Company Name', { exact: true })
-      .filter({ visible: true })
-      .fill('Sinar Cleaning Sdn Bhd');
-    await page
-      .getByLabel('Company Registered Number', { exact: true })
-      .filter({ visible: true })
-      .fill('202001012345');
-    await page
-      .getByLabel('Company Contact Number', { exact: true })
-      .filter({ visible: true })
-      .fill('0376543210');
-    await screenshot('season-step2-company');
-    await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).click();
+    // Step 1: a window per weekday, Monday to Friday; step 2: the category and the company.
+    await chooseSeasonDays(page, WORKING_DAYS, screenshot);
+    await fillSeasonCompany(page, COMPANY, screenshot);
 
     // Step 3: one person typed, one taken from the address book.
-    await page.getByText('Step 3: Authorised Persons').waitFor();
-    await page.getByRole('button', { name: 'ADD MORE AUTHORISED PERSON' }).click();
-    await page.getByLabel('Name', { exact: true }).filter({ visible: true }).fill('Nurul Huda');
-    await page
-      .getByLabel('Contact Number', { exact: true })
-      .filter({ visible: true })
-      .fill('123450001');
-    await page.getByLabel('NRIC', { exact: true }).filter({ visible: true }).fill('920303-14-5678');
-    await page
-      .getByLabel('Vehicle Number', { exact: true })
-      .filter({ visible: true })
-      .fill('WAB 1122');
-    await page
-      .getByRole('button', { name: 'Submit', exact: true })
-      .filter({ visible: true })
-      .click();
-    await page.getByText('Authorised Person 1').waitFor();
-
+    await addTypedSeasonPerson(page, TYPED_PERSON, 1);
     await page.getByRole('button', { name: 'ADD MORE AUTHORISED PERSON' }).click();
     await page.getByRole('button', { name: 'Select Contact' }).click();
     await page.getByRole('checkbox', { name: /Farid/ }).click();
@@ -87,15 +63,9 @@ export const seasonPassJourney: Journey = {
       .click();
     await page.getByText('Authorised Person 2').waitFor();
     await screenshot('season-step3-persons');
-    await page
-      .getByRole('button', { name: 'Submit', exact: true })
-      .filter({ visible: true })
-      .click();
 
     // Back on the list: the new request under the pending tab.
-    await page.getByRole('tab', { name: 'Pending' }).click();
-    const created = page.getByRole('button', { name: 'Sinar Cleaning Sdn Bhd, Pending' });
-    await created.waitFor();
+    const created = await submitSeasonRequest(page, COMPANY);
     await screenshot('season-pending-tab');
 
     // Its detail: the rows, the person cards, a shared pass, then the delete.

@@ -1,28 +1,14 @@
 import { DEMO_QR_LOCK_CODE } from '../../demo/data/locks';
-import type { Locator } from 'playwright-core';
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
-
-// A dialog slides in: its box is in place once two frames in a row agree.
-async function inPlace(dialog: Locator): Promise<void> {
-  await dialog.waitFor();
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await dialog.boundingBox());
-    if (box === last) {
-      return;
-    }
-    last = box;
-    await dialog.evaluate(() => new Promise(requestAnimationFrame));
-  }
-}
+import { inPlace, visibleButton } from '../steps/common';
+import { openSmartKeys, standAtTheCommunity, unlockBluetoothDoor } from '../steps/locks';
 
 export const smartLocksJourney: Journey = {
   name: 'a resident opens the smart keys, unlocks a door and the barrier, scans the entrance code and uses the instant lock',
   async run({ page, baseUrl, screenshot }) {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 3.139, longitude: 101.6869 });
+    await standAtTheCommunity(page);
     // The browser's own dialogs stand for the system alerts: the success alert is read and closed.
     const alerts: string[] = [];
     page.on('dialog', dialog => {
@@ -32,21 +18,13 @@ export const smartLocksJourney: Journey = {
     await signInToFirstUnit(page, baseUrl);
 
     // The unit's doors, from the home menu.
-    await page.getByRole('button', { name: 'Smart Key', exact: true }).click();
-    await page.getByRole('button', { name: 'Main Door', exact: true }).waitFor();
-    await page.waitForLoadState('networkidle');
+    await openSmartKeys(page, 'Main Door');
     await screenshot('smart-key-list');
     await expectNoA11yViolations(page, 'smart-key-list');
 
     // A Bluetooth door, opened by the phone: "Unlocked" with the full ring.
-    await page.getByRole('button', { name: 'Unlock Main Door' }).click();
-    await page.getByText('Unlocked', { exact: true }).waitFor();
-    await inPlace(page.getByRole('dialog', { name: 'Main Door' }));
-    await screenshot('smart-key-unlocked');
-    await page.getByText('Touch Icon to Unlock').waitFor({ timeout: 10000 });
-    const visibleClose = () =>
-      page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
-    await visibleClose().last().click();
+    await unlockBluetoothDoor(page, 'Main Door', screenshot);
+    const visibleClose = () => visibleButton(page, 'Close');
 
     // The barrier, followed on its status document until it reports completed.
     await page.getByRole('tab', { name: 'Barriers' }).click();

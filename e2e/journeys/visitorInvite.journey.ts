@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
+import { inviteVisitor, openVisitorHub } from '../steps/visitors';
 
 const VISITOR_NUMBER = '171112222';
 const LIVE_CODE = /^\d{6}$/;
@@ -11,19 +12,13 @@ export const visitorInviteJourney: Journey = {
     await signInToFirstUnit(page, baseUrl);
 
     // The hub, from the home menu.
-    await page.getByRole('button', { name: 'Visitors', exact: true }).click();
+    await openVisitorHub(page);
     await page.getByText('Hafiz Salleh').waitFor();
-    await page.waitForLoadState('networkidle');
     await screenshot('visitor-hub');
     await expectNoA11yViolations(page, 'visitor-hub');
 
     // An invitation for today by a typed number opens the new pass.
-    await page.getByRole('button', { name: 'Create Invitation' }).click();
-    await page.getByLabel('Mobile Number. 1').fill(VISITOR_NUMBER);
-    await screenshot('invite-form');
-    await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await page.getByRole('heading', { name: 'Entry Pass' }).waitFor();
-    await page.getByRole('img', { name: /^velmora-pass-\d+$/ }).waitFor();
+    await inviteVisitor(page, VISITOR_NUMBER, screenshot);
     const code = page.getByRole('status').filter({ hasText: LIVE_CODE });
     await code.waitFor({ timeout: 20000 });
     const first = (await code.innerText()).trim();

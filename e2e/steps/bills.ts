@@ -1,0 +1,54 @@
+import type { FrameLocator, Page } from 'playwright-core';
+import { confirmNext, noSnap, visibleButton, type Snap } from './common';
+
+export async function openBills(page: Page): Promise<void> {
+  await visibleButton(page, 'Bills').click();
+  await page.getByText('Your Bills').waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+export async function leaveBills(page: Page): Promise<void> {
+  await visibleButton(page, 'Close').click();
+  await visibleButton(page, 'Bills').waitFor();
+}
+
+// From the chosen invoices to the checkout.
+export async function checkOut(page: Page): Promise<void> {
+  await visibleButton(page, 'Pay Now').click();
+  await page.getByText('Current Wallet :').waitFor();
+}
+
+// The checkout confirmed: the new order's summary, still unpaid.
+export async function confirmCheckout(page: Page): Promise<void> {
+  await confirmNext(page, () => visibleButton(page, 'Checkout').click());
+  await page.getByText('Order Summary').waitFor();
+  await page.getByLabel('Unpaid', { exact: true }).waitFor();
+}
+
+// The order paid on the demo gateway's own page inside the app, for the amount it shows.
+export async function payThroughGateway(page: Page, amount: string, snap: Snap = noSnap) {
+  await visibleButton(page, 'Pay Now').click();
+  await visibleButton(page, 'Demo Pay').click();
+  const gateway: FrameLocator = page.frameLocator('iframe');
+  await gateway.getByRole('button', { name: 'Pay' }).waitFor();
+  await gateway.getByText(amount).waitFor();
+  await snap('gateway-page');
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await page.getByLabel('Paid', { exact: true }).waitFor();
+  await page.getByText('Paid by Demo Pay').waitFor();
+}
+
+// The order paid from the resident's wallet, after the confirmation.
+export async function payFromWallet(page: Page): Promise<void> {
+  await visibleButton(page, 'Pay Now').click();
+  await confirmNext(page, () => visibleButton(page, 'Wallet').click());
+  await page.getByLabel('Paid', { exact: true }).waitFor();
+  await page.getByText('Paid by Wallet').waitFor();
+}
+
+// From an order's summary back to the home, and the bills again.
+export async function reopenBills(page: Page): Promise<void> {
+  await visibleButton(page, 'Back').click();
+  await leaveBills(page);
+  await openBills(page);
+}

@@ -1,0 +1,47 @@
+import type { Locator, Page } from 'playwright-core';
+import { noSnap, visibleButton, type Snap } from './common';
+
+export interface Booking {
+  facility: string;
+  // As the date menu lists it: yyyy-mm-dd.
+  date: string;
+  // Hourly slots in a row, as their boxes read: '16:00-17:00'.
+  slots: string[];
+}
+
+const periodOf = ({ slots }: Booking) =>
+  `${slots[0].split('-')[0]} - ${slots[slots.length - 1].split('-')[1]}`;
+
+// The booking's row among the upcoming ones.
+export const bookingRow = (page: Page, booking: Booking): Locator =>
+  page.getByRole('button', {
+    name: `${booking.facility}, ${booking.date} ${periodOf(booking)}`,
+  });
+
+// From the home menu through the facility's form; ends on the bookings with the new one listed.
+export async function bookFacility(page: Page, booking: Booking, snap: Snap = noSnap) {
+  await page.getByRole('button', { name: 'Facilities', exact: true }).click();
+  await page.getByRole('tab', { name: 'Upcoming' }).waitFor();
+  await page.getByRole('button', { name: 'Book Facility' }).click();
+  await page.getByRole('button', { name: `Book Now ${booking.facility}` }).click();
+
+  await page.getByRole('combobox', { name: 'Date' }).click();
+  await page.getByRole('menuitem', { name: booking.date }).click();
+  await page.getByRole('button', { name: /^Time: / }).click();
+  for (const slot of booking.slots) {
+    await page.getByRole('checkbox', { name: slot }).click();
+  }
+  await snap('booking-form-slots');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByRole('button', { name: `Time: ${periodOf(booking)} ` }).waitFor();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const row = bookingRow(page, booking);
+  await row.waitFor();
+  return row;
+}
+
+// From the bookings back to the home.
+export async function leaveBookings(page: Page): Promise<void> {
+  await visibleButton(page, 'Close').click();
+  await visibleButton(page, 'Facilities').waitFor();
+}
