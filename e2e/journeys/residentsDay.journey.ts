@@ -126,14 +126,14 @@ export const residentsDayJourney: Journey = {
     // The home in each other language, through the profile tab's language sheet, then English.
     let language: Language = 'en';
     for (const next of OTHER_LANGUAGES) {
-      await openProfileTab(page);
+      await openProfileTab(page, language);
       await switchLanguage(page, language, next);
       language = next;
       await openHomeTab(page, language);
       await page.waitForLoadState('networkidle');
       await screenshot(`day-home-${language}`);
     }
-    await openProfileTab(page);
+    await openProfileTab(page, language);
     await switchLanguage(page, language, 'en');
 
     // Signed out: the sign-in screen with nothing of the resident's in it, and signing in again

@@ -18,7 +18,8 @@ export const textsOf = (language: Language) => TABLES[language];
 const optionOf = (language: Language) =>
   commonData.language.items.find(item => item.value === language)?.name ?? language;
 
-export const openProfileTab = (page: Page) => page.getByRole('tab', { name: 'Profile' }).click();
+export const openProfileTab = (page: Page, language: Language = 'en') =>
+  page.getByRole('tab', { name: textsOf(language).controlLabel.profileTab }).click();
 
 // On the profile tab, through the language sheet: the rows read in the new language.
 export async function switchLanguage(page: Page, from: Language, to: Language): Promise<void> {

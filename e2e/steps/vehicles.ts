@@ -28,7 +28,8 @@ export async function addVehicle(
   snap: Snap = noSnap,
 ) {
   const visible = (name: string) => visibleButton(page, name);
-  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
   const heading = (name: string) =>
     page.getByRole('heading', { name }).filter({ visible: true }).waitFor();
 
