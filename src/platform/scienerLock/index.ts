@@ -74,14 +74,17 @@ function stopScanReports() {
 function startScanReports() {
   stopScanReports();
   sim.scan.forEach((model, i) => {
-    sim.scanTimers.push(
-      setTimeout(
-        () => sim.listeners.forEach(listener => listener({ ...model })),
-        SCAN_REPORT_MS * (i + 1),
-      ),
+    const report = setTimeout(
+      () => sim.listeners.forEach(listener => listener({ ...model })),
+      SCAN_REPORT_MS * (i + 1),
     );
+    unrefTimer(report);
+    sim.scanTimers.push(report);
   });
 }
+
+const unrefTimer = (timer: ReturnType<typeof setTimeout>) =>
+  (timer as unknown as { unref?: () => void }).unref?.();
 
 function call(method: Method, args: unknown[]): Promise<string> {
   sim.calls.push({ method, args });
@@ -94,15 +97,17 @@ function call(method: Method, args: unknown[]): Promise<string> {
   if (outcome === 'never') {
     return new Promise<string>(() => undefined);
   }
-  return new Promise<string>((resolve, reject) =>
-    setTimeout(
+  return new Promise<string>((resolve, reject) => {
+    const answer = setTimeout(
       () =>
         outcome === 'succeed'
           ? resolve(successOf(method, args))
           : reject(Object.assign(new Error(outcome.message), { code: outcome.code })),
       ANSWER_MS,
-    ),
-  );
+    );
+    // A pending answer must not keep a test run or a script alive on its own.
+    unrefTimer(answer);
+  });
 }
 
 const METHODS: Method[] = [
