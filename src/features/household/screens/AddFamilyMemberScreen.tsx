@@ -1,25 +1,20 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppConstants } from '../../../core/AppConstants';
 import { I18n } from '../../../locales/I18n';
 import { RootSelectors } from '../../../app/RootSelectors';
-import { ContactActions } from '../../../shell/models/contact/actions';
 import { FriendFamilyActions } from '../../../shell/models/friendfamily/actions';
 import { ValidateActions } from '../../../shell/models/validate/actions';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { formStyles, HouseholdFormFrame } from '../components/HouseholdFormFrame';
-import {
-  addingPhoneField,
-  HouseholdFormFields,
-  PrefixDialog,
-} from '../components/HouseholdFormFields';
+import { HouseholdFormFields } from '../components/HouseholdFormFields';
 import { usePickedContact } from '../components/usePickedContact';
 import { useDefaultPrefix } from './AddResidentScreen';
 import { blankFamily, familyCheck, familyCreateBodyOf, type FamilyForm } from './familyForm';
 import type { HouseholdNavigation } from './ResidentScreen';
+import { useAddingPhone } from './useAddingPhone';
 import { useValidationAnswer } from './useValidationAnswer';
 
 export const useFamilyRelationshipOptions = () => {
@@ -29,15 +24,13 @@ export const useFamilyRelationshipOptions = () => {
 
 export function AddFamilyMemberScreen({ navigation }: { navigation: HouseholdNavigation }) {
   const dispatch = useDispatch();
-  const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);
   const relationships = useFamilyRelationshipOptions();
   const validating = useSelector(RootSelectors.getValidateLoading);
   const creating = useSelector(RootSelectors.getCreateNewFriendFamilyLoading);
   const fallback = useDefaultPrefix(mobilePrefix => edit({ mobilePrefix }));
   const [form, setForm] = useState<FamilyForm>(() => blankFamily(fallback));
-  const [prefixDialog, setPrefixDialog] = useState(false);
   const edit = (change: Partial<FamilyForm>) => setForm(held => ({ ...held, ...change }));
-  const clearContacts = () => dispatch(ContactActions.clearContactNumber());
+  const { phone, dialog, clearContacts } = useAddingPhone(form, edit, navigation);
 
   usePickedContact(picked =>
     setForm(held => ({
@@ -83,19 +76,7 @@ export function AddFamilyMemberScreen({ navigation }: { navigation: HouseholdNav
         clearContacts();
         navigation.goBack();
       }}
-      dialogs={
-        <PrefixDialog
-          visible={prefixDialog}
-          prefixes={prefixes}
-          selected={form.mobilePrefix}
-          onClose={() => setPrefixDialog(false)}
-          onPick={mobilePrefix => {
-            clearContacts();
-            edit({ mobilePrefix });
-            setPrefixDialog(false);
-          }}
-        />
-      }
+      dialogs={dialog}
     >
       <HouseholdFormFields
         title={I18n.t('addFamilyMember.title')}
@@ -109,12 +90,7 @@ export function AddFamilyMemberScreen({ navigation }: { navigation: HouseholdNav
           required: true,
           onChange: value => edit({ relationshipType: value as string | null }),
         }}
-        phone={addingPhoneField(form, edit, {
-          onPressPrefix: () => setPrefixDialog(true),
-          clearContacts,
-          onPressContact: () =>
-            navigation.navigate('PhoneContact', { type: AppConstants.TYPE_OF_SINGLE_CONTACT }),
-        })}
+        phone={phone}
       />
       <View style={formStyles.send}>
         <AppButton title={I18n.t('generalButton.submit')} onPress={submit} />

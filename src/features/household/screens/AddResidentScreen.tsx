@@ -5,7 +5,6 @@ import { AppConstants } from '../../../core/AppConstants';
 import { I18n } from '../../../locales/I18n';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
-import { ContactActions } from '../../../shell/models/contact/actions';
 import { FriendFamilyActions } from '../../../shell/models/friendfamily/actions';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import { ValidateActions } from '../../../shell/models/validate/actions';
@@ -16,11 +15,7 @@ import { AppText } from '../../../ui/components/AppText';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { formStyles, HouseholdFormFrame } from '../components/HouseholdFormFrame';
-import {
-  addingPhoneField,
-  HouseholdFormFields,
-  PrefixDialog,
-} from '../components/HouseholdFormFields';
+import { HouseholdFormFields } from '../components/HouseholdFormFields';
 import { useBackKeyClearsContacts, usePickedContact } from '../components/usePickedContact';
 import { ResidentActions } from '../models/resident/actions';
 import {
@@ -33,6 +28,7 @@ import {
   type ResidentForm,
 } from './residentForm';
 import type { HouseholdNavigation } from './ResidentScreen';
+import { useAddingPhone } from './useAddingPhone';
 import { useValidationAnswer } from './useValidationAnswer';
 
 export const useRelationshipOptions = () => {
@@ -61,17 +57,15 @@ export function useDefaultPrefix(apply: (prefix: ResidentForm['mobilePrefix']) =
 export function AddResidentScreen({ navigation }: { navigation: HouseholdNavigation }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);
   const relationships = useRelationshipOptions();
   const validating = useSelector(RootSelectors.getValidateLoading);
   const creating = useSelector(RootSelectors.getCreateNewResidentLoading);
   const fallback = useDefaultPrefix(mobilePrefix => edit({ mobilePrefix }));
   const [form, setForm] = useState<ResidentForm>(() => blankResident(fallback));
   const [accepted, setAccepted] = useState(true);
-  const [prefixDialog, setPrefixDialog] = useState(false);
 
   const edit = (change: Partial<ResidentForm>) => setForm(held => ({ ...held, ...change }));
-  const clearContacts = () => dispatch(ContactActions.clearContactNumber());
+  const { phone, dialog, clearContacts } = useAddingPhone(form, edit, navigation);
 
   usePickedContact(picked => setForm(held => takeContact(held, picked)));
   useBackKeyClearsContacts('AddResident');
@@ -113,19 +107,7 @@ export function AddResidentScreen({ navigation }: { navigation: HouseholdNavigat
         clearContacts();
         navigation.goBack();
       }}
-      dialogs={
-        <PrefixDialog
-          visible={prefixDialog}
-          prefixes={prefixes}
-          selected={form.mobilePrefix}
-          onClose={() => setPrefixDialog(false)}
-          onPick={mobilePrefix => {
-            clearContacts();
-            edit({ mobilePrefix });
-            setPrefixDialog(false);
-          }}
-        />
-      }
+      dialogs={dialog}
     >
       <HouseholdFormFields
         title={I18n.t('addResident.title')}
@@ -143,12 +125,7 @@ export function AddResidentScreen({ navigation }: { navigation: HouseholdNavigat
           value: form.relationship,
           onChange: relationship => edit({ relationship: relationship as string | null }),
         }}
-        phone={addingPhoneField(form, edit, {
-          onPressPrefix: () => setPrefixDialog(true),
-          clearContacts,
-          onPressContact: () =>
-            navigation.navigate('PhoneContact', { type: AppConstants.TYPE_OF_SINGLE_CONTACT }),
-        })}
+        phone={phone}
       />
       <View style={styles.terms}>
         <Pressable
