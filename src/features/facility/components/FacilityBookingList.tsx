@@ -9,15 +9,14 @@ import {
 } from 'react-native';
 import { I18n } from '../../../locales/I18n';
 import type { Id } from '../../../shell/network/ApiService/types';
-import { AppFlatList } from '../../../ui/components/AppFlatList';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppText } from '../../../ui/components/AppText';
 import { EmptyView } from '../../../ui/components/EmptyView';
 import { HairlineDivider } from '../../../ui/components/HairlineDivider';
-import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { ListTab, RowList } from '../../../ui/components/RowList';
 import { AppImages } from '../../../ui/theme/AppImages';
-import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/ResponsiveScale';
+import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import {
   getBookingID,
   getFacilityBookingName,
@@ -78,30 +77,13 @@ export interface FacilityBookingListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function FacilityBookingList({
-  data,
-  refreshControl,
-  onEndReached,
-  onPressItem,
-  style,
-}: FacilityBookingListProps) {
-  const rows = data ?? [];
+export function FacilityBookingList({ onPressItem, ...props }: FacilityBookingListProps) {
   return (
-    <AppFlatList
-      data={rows}
-      style={style}
-      refreshControl={refreshControl}
-      onEndReached={onEndReached}
-      renderItem={({ item }) => <FacilityBookingItem item={item} onPressItem={onPressItem} />}
-      ItemSeparatorComponent={HairlineDivider}
-      ListFooterComponent={
-        rows.length > 0 ? (
-          <View style={styles.footer}>
-            <HairlineDivider />
-          </View>
-        ) : null
-      }
-      ListEmptyComponent={FacilityEmptyView}
+    <RowList
+      {...props}
+      renderRow={item => <FacilityBookingItem item={item} onPressItem={onPressItem} />}
+      Separator={HairlineDivider}
+      Empty={FacilityEmptyView}
     />
   );
 }
@@ -123,20 +105,18 @@ export function BookingListTab({
   refreshControl,
 }: BookingListTabProps) {
   return (
-    <View style={styles.tab}>
+    <ListTab loading={loading && (data ?? []).length === 0}>
       <FacilityBookingList
         data={data}
         refreshControl={refreshControl}
         onEndReached={onEndReached}
         onPressItem={onPressItem}
       />
-      <LoadingOverlay loading={loading && (data ?? []).length === 0} />
-    </View>
+    </ListTab>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -149,5 +129,4 @@ const styles = StyleSheet.create({
   period: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   clock: { width: 14, height: 14, marginRight: 6 },
   status: { fontStyle: 'italic', marginTop: 6 },
-  footer: { marginBottom: verticalScale(80) },
 });

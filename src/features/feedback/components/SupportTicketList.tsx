@@ -9,13 +9,12 @@ import {
 } from 'react-native';
 import { I18n } from '../../../locales/I18n';
 import type { Id } from '../../../shell/network/ApiService/types';
-import { AppFlatList } from '../../../ui/components/AppFlatList';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
 import { EmptyView } from '../../../ui/components/EmptyView';
-import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { ListTab, RowList } from '../../../ui/components/RowList';
 import { AppColors } from '../../../ui/theme/AppColors';
-import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/ResponsiveScale';
+import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import {
   getSupportTicketItemCreateAtText,
   getSupportTicketItemID,
@@ -82,29 +81,17 @@ export interface SupportTicketListProps {
 }
 
 export function SupportTicketList({
-  data,
   onPressItem,
   onEndReached = nothing,
-  refreshControl,
-  contentContainerStyle,
+  ...props
 }: SupportTicketListProps) {
-  const rows = data ?? [];
   return (
-    <AppFlatList
-      data={rows}
-      contentContainerStyle={contentContainerStyle}
-      refreshControl={refreshControl}
+    <RowList
+      {...props}
       onEndReached={onEndReached}
-      renderItem={({ item }) => <SupportTicketListItem item={item} onPressItem={onPressItem} />}
-      ItemSeparatorComponent={Separator}
-      ListFooterComponent={
-        rows.length > 0 ? (
-          <View style={styles.footer}>
-            <Separator />
-          </View>
-        ) : null
-      }
-      ListEmptyComponent={Empty}
+      renderRow={item => <SupportTicketListItem item={item} onPressItem={onPressItem} />}
+      Separator={Separator}
+      Empty={Empty}
     />
   );
 }
@@ -125,15 +112,14 @@ function FeedbackTab({
   refreshControl,
 }: FeedbackTabProps) {
   return (
-    <View style={styles.tab}>
+    <ListTab loading={loading && data.length === 0}>
       <SupportTicketList
         data={data}
         onEndReached={onEndReached}
         onPressItem={onPressItem}
         refreshControl={refreshControl}
       />
-      <LoadingOverlay loading={loading && data.length === 0} />
-    </View>
+    </ListTab>
   );
 }
 
@@ -152,7 +138,6 @@ export function SolvedFeedbackTab({
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
   row: {
     flexDirection: 'row',
     paddingHorizontal: GLOBAL_HORIZONTAL_PADDING,
@@ -165,5 +150,4 @@ const styles = StyleSheet.create({
   line: { marginTop: 4 },
   status: { fontStyle: 'italic' },
   separator: { height: 1, backgroundColor: AppColors.borderColor },
-  footer: { marginBottom: verticalScale(80) },
 });

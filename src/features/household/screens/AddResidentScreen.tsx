@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppConstants } from '../../../core/AppConstants';
 import { I18n } from '../../../locales/I18n';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
-import { ContactActions } from '../../../shell/models/contact/actions';
 import { FriendFamilyActions } from '../../../shell/models/friendfamily/actions';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import { ValidateActions } from '../../../shell/models/validate/actions';
@@ -13,17 +12,10 @@ import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
-import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
-import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
-import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { AppColors } from '../../../ui/theme/AppColors';
-import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
-import {
-  addingPhoneField,
-  HouseholdFormFields,
-  PrefixDialog,
-} from '../components/HouseholdFormFields';
+import { formStyles, HouseholdFormFrame } from '../components/HouseholdFormFrame';
+import { HouseholdFormFields } from '../components/HouseholdFormFields';
 import { useBackKeyClearsContacts, usePickedContact } from '../components/usePickedContact';
 import { ResidentActions } from '../models/resident/actions';
 import {
@@ -32,11 +24,12 @@ import {
   residentCheck,
   roleOptions,
   takeContact,
-  validationOutcome,
   validationValueOf,
   type ResidentForm,
 } from './residentForm';
 import type { HouseholdNavigation } from './ResidentScreen';
+import { useAddingPhone } from './useAddingPhone';
+import { useValidationAnswer } from './useValidationAnswer';
 
 export const useRelationshipOptions = () => {
   const types = useSelector(RootSelectors.getCommonDataResidentRelationshipType);
@@ -64,37 +57,23 @@ export function useDefaultPrefix(apply: (prefix: ResidentForm['mobilePrefix']) =
 export function AddResidentScreen({ navigation }: { navigation: HouseholdNavigation }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);
   const relationships = useRelationshipOptions();
   const validating = useSelector(RootSelectors.getValidateLoading);
   const creating = useSelector(RootSelectors.getCreateNewResidentLoading);
-  const results = useSelector(RootSelectors.getValidateResultItems);
   const fallback = useDefaultPrefix(mobilePrefix => edit({ mobilePrefix }));
   const [form, setForm] = useState<ResidentForm>(() => blankResident(fallback));
   const [accepted, setAccepted] = useState(true);
-  const [prefixDialog, setPrefixDialog] = useState(false);
-  const formRef = useRef(form);
-  formRef.current = form;
 
   const edit = (change: Partial<ResidentForm>) => setForm(held => ({ ...held, ...change }));
-  const clearContacts = () => dispatch(ContactActions.clearContactNumber());
+  const { phone, dialog, clearContacts } = useAddingPhone(form, edit, navigation);
 
   usePickedContact(picked => setForm(held => takeContact(held, picked)));
   useBackKeyClearsContacts('AddResident');
 
-  // Only answers that arrive while the form is open count.
-  const resultsAtOpen = useRef(results);
-  useEffect(() => {
-    if (results === resultsAtOpen.current || results === null) {
-      return;
-    }
-    resultsAtOpen.current = results;
-    const outcome = validationOutcome(results);
-    edit({ errorText: outcome.errorText });
-    if (outcome.proceed) {
-      dispatch(ResidentActions.createNewResidentRequest(createBodyOf(formRef.current, results)));
-    }
-  }, [results, dispatch]);
+  const resultsAtOpen = useValidationAnswer(
+    errorText => edit({ errorText }),
+    results => dispatch(ResidentActions.createNewResidentRequest(createBodyOf(form, results))),
+  );
 
   useRisingEdge(RootSelectors.getCreateNewResidentStatus, () => {
     clearContacts();
@@ -121,95 +100,66 @@ export function AddResidentScreen({ navigation }: { navigation: HouseholdNavigat
 
   const busy = validating || creating;
   return (
-    <SafeAreaContainer style={styles.screen}>
-      <ScreenHeader
-        leftIcon="ios-arrow-back"
-        onPressLeft={() => {
-          clearContacts();
-          navigation.goBack();
+    <HouseholdFormFrame
+      leftIcon="ios-arrow-back"
+      loading={busy}
+      onPressBack={() => {
+        clearContacts();
+        navigation.goBack();
+      }}
+      dialogs={dialog}
+    >
+      <HouseholdFormFields
+        title={I18n.t('addResident.title')}
+        description={I18n.t('addResident.description')}
+        displayName={form.displayName}
+        onChangeDisplayName={displayName => edit({ displayName })}
+        nameRequired
+        role={{
+          options: roleOptions(I18n.t, false),
+          value: form.role,
+          onChange: role => edit({ role: role as string }),
         }}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={Keyboard.dismiss}
-        >
-          <HouseholdFormFields
-            title={I18n.t('addResident.title')}
-            description={I18n.t('addResident.description')}
-            displayName={form.displayName}
-            onChangeDisplayName={displayName => edit({ displayName })}
-            nameRequired
-            role={{
-              options: roleOptions(I18n.t, false),
-              value: form.role,
-              onChange: role => edit({ role: role as string }),
-            }}
-            relationship={{
-              options: relationships,
-              value: form.relationship,
-              onChange: relationship => edit({ relationship: relationship as string | null }),
-            }}
-            phone={addingPhoneField(form, edit, {
-              onPressPrefix: () => setPrefixDialog(true),
-              clearContacts,
-              onPressContact: () =>
-                navigation.navigate('PhoneContact', { type: AppConstants.TYPE_OF_SINGLE_CONTACT }),
-            })}
-          />
-          <View style={styles.terms}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: accepted }}
-              accessibilityLabel={I18n.t('addResident.termAndConditionDescription')}
-              onPress={() => setAccepted(held => !held)}
-              style={styles.termsToggle}
-            >
-              <AppIcon
-                name={accepted ? 'check-circle' : 'circle'}
-                family="FontAwesome"
-                size={25}
-                color={accepted ? AppColors.primaryThemeColor : AppColors.mutedColor}
-              />
-              <AppText>{I18n.t('addResident.termAndConditionDescription')}</AppText>
-            </Pressable>
-            <AppText
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => navigation.navigate('ResidentTNC')}
-            >
-              {` ${I18n.t('addResident.termAndConditionsTitle')}`}
-            </AppText>
-          </View>
-          {busy ? null : (
-            <AppButton title={I18n.t('generalButton.send')} onPress={send} style={styles.send} />
-          )}
-        </ScrollView>
-        <LoadingOverlay loading={busy} />
-      </ScreenHeader>
-      <PrefixDialog
-        visible={prefixDialog}
-        prefixes={prefixes}
-        selected={form.mobilePrefix}
-        onClose={() => setPrefixDialog(false)}
-        onPick={mobilePrefix => {
-          clearContacts();
-          edit({ mobilePrefix });
-          setPrefixDialog(false);
+        relationship={{
+          options: relationships,
+          value: form.relationship,
+          onChange: relationship => edit({ relationship: relationship as string | null }),
         }}
+        phone={phone}
       />
-    </SafeAreaContainer>
+      <View style={styles.terms}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: accepted }}
+          accessibilityLabel={I18n.t('addResident.termAndConditionDescription')}
+          onPress={() => setAccepted(held => !held)}
+          style={styles.termsToggle}
+        >
+          <AppIcon
+            name={accepted ? 'check-circle' : 'circle'}
+            family="FontAwesome"
+            size={25}
+            color={accepted ? AppColors.primaryThemeColor : AppColors.mutedColor}
+          />
+          <AppText>{I18n.t('addResident.termAndConditionDescription')}</AppText>
+        </Pressable>
+        <AppText
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => navigation.navigate('ResidentTNC')}
+        >
+          {` ${I18n.t('addResident.termAndConditionsTitle')}`}
+        </AppText>
+      </View>
+      {busy ? null : (
+        <AppButton title={I18n.t('generalButton.send')} onPress={send} style={styles.send} />
+      )}
+    </HouseholdFormFrame>
   );
 }
 
-export const formStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },
-  content: { padding: GLOBAL_HORIZONTAL_PADDING, gap: 12, paddingBottom: 40 },
-  send: { marginTop: 20 },
-});
-
 const styles = StyleSheet.create({
-  ...formStyles,
+  send: formStyles.send,
   terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   termsToggle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   link: { color: AppColors.primaryThemeColor, textDecorationLine: 'underline' },

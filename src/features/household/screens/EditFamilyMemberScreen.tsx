@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/AppConstants';
 import { IS_ANDROID, IS_IOS } from '../../../core/AppUtils';
@@ -15,17 +15,15 @@ import type { Id, LinkObject } from '../../../shell/network/ApiService/types';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppText } from '../../../ui/components/AppText';
-import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
-import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
-import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { PermissionHelper } from '../../../ui/services/PermissionHelper';
 import { AppColors } from '../../../ui/theme/AppColors';
+import { formStyles, HouseholdFormFrame } from '../components/HouseholdFormFrame';
 import { HouseholdFormFields } from '../components/HouseholdFormFields';
 import { PanicAlarmSettings } from '../components/PanicAlarmSettings';
 import { DrawOverlayPermission } from '../services/DrawOverlayPermission';
 import { useFamilyRelationshipOptions } from './AddFamilyMemberScreen';
-import { formStyles, useDefaultPrefix } from './AddResidentScreen';
+import { useDefaultPrefix } from './AddResidentScreen';
 import {
   blankFamily,
   familyCheck,
@@ -178,115 +176,103 @@ function EditFamilyMemberForm({
   const errorOf = (isError: boolean, message: string) => (isError ? message : null);
 
   return (
-    <SafeAreaContainer style={formStyles.screen}>
-      <ScreenHeader
-        onPressLeft={() => {
-          dispatch(ContactActions.clearContactNumber());
-          navigation.goBack();
-        }}
-      >
-        <ScrollView
-          contentContainerStyle={formStyles.content}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={Keyboard.dismiss}
-        >
-          {pending ? (
-            <View style={styles.pending}>
-              <AppText style={styles.pendingText}>
-                {I18n.t('editFamilyMember.addFriendDescription', {
-                  displayName: form.displayName,
-                })}
-              </AppText>
-              {F.getFriendFamilyAttributeIsAcceptable(record) ? (
-                <Pressable
-                  accessibilityRole="button"
-                  style={[styles.pill, styles.confirm]}
-                  onPress={() => start('accept', F.getFriendFamilyLinkAcceptObject(record))}
-                >
-                  <AppText style={styles.confirmText}>{I18n.t('generalButton.confirm')}</AppText>
-                </Pressable>
-              ) : null}
-              {F.getFriendFamilyAttributeIsRejectable(record) ? (
-                <Pressable
-                  accessibilityRole="button"
-                  style={[styles.pill, styles.reject]}
-                  onPress={() =>
-                    confirm(I18n.t('alert.rejectDescription'), () =>
-                      start('reject', F.getFriendFamilyLinkRejectObject(record)),
-                    )
-                  }
-                >
-                  <AppText style={styles.rejectText}>{I18n.t('generalButton.reject')}</AppText>
-                </Pressable>
-              ) : null}
-            </View>
+    <HouseholdFormFrame
+      loading={(detailLoading && !record) || updating || acting}
+      onPressBack={() => {
+        dispatch(ContactActions.clearContactNumber());
+        navigation.goBack();
+      }}
+    >
+      {pending ? (
+        <View style={styles.pending}>
+          <AppText style={styles.pendingText}>
+            {I18n.t('editFamilyMember.addFriendDescription', {
+              displayName: form.displayName,
+            })}
+          </AppText>
+          {F.getFriendFamilyAttributeIsAcceptable(record) ? (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.pill, styles.confirm]}
+              onPress={() => start('accept', F.getFriendFamilyLinkAcceptObject(record))}
+            >
+              <AppText style={styles.confirmText}>{I18n.t('generalButton.confirm')}</AppText>
+            </Pressable>
           ) : null}
-          <HouseholdFormFields
-            title={I18n.t('editFamilyMember.title')}
-            description={I18n.t('editFamilyMember.description')}
-            displayName={form.displayName}
-            onChangeDisplayName={displayName => edit({ displayName })}
-            nameRequired={false}
-            relationship={{
-              options: relationships,
-              value: form.relationshipType,
-              onChange: value => edit({ relationshipType: value as string | null }),
-            }}
-            phone={{
-              prefix: form.mobilePrefix,
-              number: form.phoneNumber,
-              errorText: form.errorText,
-              editable: false,
-            }}
-          />
-          {F.getFriendFamilyPanicAttributeIsEditable(record) ? (
-            <PanicAlarmSettings
-              showPushInfo={IS_IOS && !pushEnabled}
-              showOverlayRemark={IS_ANDROID && overlayMissing && switches.isReceivingPanic}
-              onPressOpenSettings={openSettings}
-              receive={{
-                title: I18n.t('editFamilyMember.receivePanicAlarmTitle'),
-                description: I18n.t('editFamilyMember.receivePanicAlarmDescription'),
-                value: switches.isReceivingPanic,
-                onToggle: () =>
-                  setSwitches(held => ({ ...held, isReceivingPanic: !held.isReceivingPanic })),
-                errorMessage: errorOf(
-                  F.getFriendFamilyPanicReceivingAttributeIsError(record),
-                  F.getFriendFamilyPanicReceivingMessage(record),
-                ),
-              }}
-              send={{
-                title: I18n.t('editFamilyMember.sendPanicAlarmTitle'),
-                description: I18n.t('editFamilyMember.sendPanicAlarmDescription'),
-                value: switches.isSendingPanic,
-                onToggle: () =>
-                  setSwitches(held => ({ ...held, isSendingPanic: !held.isSendingPanic })),
-                errorMessage: errorOf(
-                  F.getFriendFamilyPanicSendingAttributeIsError(record),
-                  F.getFriendFamilyPanicSendingMessage(record),
-                ),
-              }}
-              onPressRemove={
-                F.getFriendFamilyAttributeIsDeletable(record)
-                  ? () =>
-                      confirm(I18n.t('alert.removeDescription'), () =>
-                        start('delete', F.getFriendFamilyLinkDeleteObject(record)),
-                      )
-                  : undefined
+          {F.getFriendFamilyAttributeIsRejectable(record) ? (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.pill, styles.reject]}
+              onPress={() =>
+                confirm(I18n.t('alert.rejectDescription'), () =>
+                  start('reject', F.getFriendFamilyLinkRejectObject(record)),
+                )
               }
-            />
+            >
+              <AppText style={styles.rejectText}>{I18n.t('generalButton.reject')}</AppText>
+            </Pressable>
           ) : null}
-          <View style={formStyles.send}>
-            <AppButton
-              title={I18n.t('generalButton.update')}
-              onPress={update}
-              disabled={!enabled}
-            />
-          </View>
-        </ScrollView>
-        <LoadingOverlay loading={(detailLoading && !record) || updating || acting} />
-      </ScreenHeader>
-    </SafeAreaContainer>
+        </View>
+      ) : null}
+      <HouseholdFormFields
+        title={I18n.t('editFamilyMember.title')}
+        description={I18n.t('editFamilyMember.description')}
+        displayName={form.displayName}
+        onChangeDisplayName={displayName => edit({ displayName })}
+        nameRequired={false}
+        relationship={{
+          options: relationships,
+          value: form.relationshipType,
+          onChange: value => edit({ relationshipType: value as string | null }),
+        }}
+        phone={{
+          prefix: form.mobilePrefix,
+          number: form.phoneNumber,
+          errorText: form.errorText,
+          editable: false,
+        }}
+      />
+      {F.getFriendFamilyPanicAttributeIsEditable(record) ? (
+        <PanicAlarmSettings
+          showPushInfo={IS_IOS && !pushEnabled}
+          showOverlayRemark={IS_ANDROID && overlayMissing && switches.isReceivingPanic}
+          onPressOpenSettings={openSettings}
+          receive={{
+            title: I18n.t('editFamilyMember.receivePanicAlarmTitle'),
+            description: I18n.t('editFamilyMember.receivePanicAlarmDescription'),
+            value: switches.isReceivingPanic,
+            onToggle: () =>
+              setSwitches(held => ({ ...held, isReceivingPanic: !held.isReceivingPanic })),
+            errorMessage: errorOf(
+              F.getFriendFamilyPanicReceivingAttributeIsError(record),
+              F.getFriendFamilyPanicReceivingMessage(record),
+            ),
+          }}
+          send={{
+            title: I18n.t('editFamilyMember.sendPanicAlarmTitle'),
+            description: I18n.t('editFamilyMember.sendPanicAlarmDescription'),
+            value: switches.isSendingPanic,
+            onToggle: () =>
+              setSwitches(held => ({ ...held, isSendingPanic: !held.isSendingPanic })),
+            errorMessage: errorOf(
+              F.getFriendFamilyPanicSendingAttributeIsError(record),
+              F.getFriendFamilyPanicSendingMessage(record),
+            ),
+          }}
+          onPressRemove={
+            F.getFriendFamilyAttributeIsDeletable(record)
+              ? () =>
+                  confirm(I18n.t('alert.removeDescription'), () =>
+                    start('delete', F.getFriendFamilyLinkDeleteObject(record)),
+                  )
+              : undefined
+          }
+        />
+      ) : null}
+      <View style={formStyles.send}>
+        <AppButton title={I18n.t('generalButton.update')} onPress={update} disabled={!enabled} />
+      </View>
+    </HouseholdFormFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/AppConstants';
 import { I18n } from '../../../locales/I18n';
@@ -11,15 +11,13 @@ import { getMeID } from '../../../shell/models/me/selectors';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AppButton } from '../../../ui/components/AppButton';
-import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
-import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
-import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
+import { formStyles, HouseholdFormFrame } from '../components/HouseholdFormFrame';
 import { HouseholdFormFields } from '../components/HouseholdFormFields';
 import { useBackKeyClearsContacts } from '../components/usePickedContact';
 import { ResidentActions } from '../models/resident/actions';
 import { getResidentItemUserID } from '../models/resident/selectors';
-import { formStyles, useDefaultPrefix, useRelationshipOptions } from './AddResidentScreen';
+import { useDefaultPrefix, useRelationshipOptions } from './AddResidentScreen';
 import {
   blankResident,
   residentCheck,
@@ -96,54 +94,42 @@ export function EditResidentScreen({
   const recordUser = record ? getResidentItemUserID(record) : null;
   const isSelf = recordUser !== null && String(recordUser) === String(getMeID(me));
   return (
-    <SafeAreaContainer style={formStyles.screen}>
-      <ScreenHeader
-        leftIcon="ios-arrow-back"
-        onPressLeft={() => {
-          dispatch(ContactActions.clearContactNumber());
-          navigation.goBack();
+    <HouseholdFormFrame
+      leftIcon="ios-arrow-back"
+      loading={updating || reading}
+      onPressBack={() => {
+        dispatch(ContactActions.clearContactNumber());
+        navigation.goBack();
+      }}
+    >
+      <HouseholdFormFields
+        title={I18n.t('editResident.title')}
+        description={I18n.t('editResident.description')}
+        displayName={form.displayName}
+        onChangeDisplayName={displayName => edit({ displayName })}
+        nameRequired
+        role={{ options: roleOptions(I18n.t, true), value: form.role, disabled: true }}
+        // Residents cannot change their own relationship; it is still sent as read.
+        relationship={
+          isSelf
+            ? undefined
+            : {
+                options: relationships,
+                value: form.relationship,
+                onChange: relationship => edit({ relationship: relationship as string | null }),
+              }
+        }
+        phone={{
+          prefix: form.mobilePrefix,
+          number: form.phoneNumber,
+          errorText: form.errorText,
+          editable: false,
         }}
-      >
-        <ScrollView
-          contentContainerStyle={formStyles.content}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={Keyboard.dismiss}
-        >
-          <HouseholdFormFields
-            title={I18n.t('editResident.title')}
-            description={I18n.t('editResident.description')}
-            displayName={form.displayName}
-            onChangeDisplayName={displayName => edit({ displayName })}
-            nameRequired
-            role={{ options: roleOptions(I18n.t, true), value: form.role, disabled: true }}
-            // Residents cannot change their own relationship; it is still sent as read.
-            relationship={
-              isSelf
-                ? undefined
-                : {
-                    options: relationships,
-                    value: form.relationship,
-                    onChange: relationship => edit({ relationship: relationship as string | null }),
-                  }
-            }
-            phone={{
-              prefix: form.mobilePrefix,
-              number: form.phoneNumber,
-              errorText: form.errorText,
-              editable: false,
-            }}
-          />
-          {updating ? null : (
-            <AppButton
-              title={I18n.t('generalButton.update')}
-              onPress={update}
-              style={styles.send}
-            />
-          )}
-        </ScrollView>
-        <LoadingOverlay loading={updating || reading} />
-      </ScreenHeader>
-    </SafeAreaContainer>
+      />
+      {updating ? null : (
+        <AppButton title={I18n.t('generalButton.update')} onPress={update} style={styles.send} />
+      )}
+    </HouseholdFormFrame>
   );
 }
 

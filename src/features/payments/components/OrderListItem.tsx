@@ -27,14 +27,29 @@ export const OrderListItem = memo(function OrderListItemBody({
       onPress={() => onPressItem?.(getOrderID(item))}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
       accessibilityRole="button"
-      accessibilityLabel={`${row.title}, ${row.total}, ${row.status}`}
+      accessibilityLabel={orderRowLabel(row)}
     >
+      <OrderRowContent row={row} boldTitle />
+    </Pressable>
+  );
+});
+
+// What both order rows hold: the first item's picture, its title and time, the total and status.
+export function OrderRowContent({
+  row,
+  boldTitle = false,
+}: {
+  row: ReturnType<typeof mallOrderRow>;
+  boldTitle?: boolean;
+}) {
+  return (
+    <>
       <AppImage
         source={row.image ? { uri: row.image } : AppImages.placeholder}
-        style={styles.image}
+        style={orderRowStyles.image}
       />
       <View style={styles.middle}>
-        <AppText numberOfLines={2} style={styles.bold}>
+        <AppText numberOfLines={2} style={boldTitle ? styles.bold : undefined}>
           {row.title}
         </AppText>
         <AppText size="small" style={styles.muted}>
@@ -47,9 +62,12 @@ export const OrderListItem = memo(function OrderListItemBody({
           {row.status}
         </AppText>
       </View>
-    </Pressable>
+    </>
   );
-});
+}
+
+export const orderRowLabel = (row: ReturnType<typeof mallOrderRow>) =>
+  `${row.title}, ${row.total}, ${row.status}`;
 
 export const orderRowStyles = StyleSheet.create({
   image: {
@@ -64,7 +82,6 @@ export const orderRowStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   pressed: { opacity: 0.6 },
-  image: orderRowStyles.image,
   middle: { flex: 3, marginHorizontal: 10 },
   right: { flex: 2, alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },

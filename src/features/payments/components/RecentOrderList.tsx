@@ -2,17 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../../../locales/I18n';
 import type { Id } from '../../../shell/network/ApiService/types';
-import { AppImage } from '../../../ui/components/AppImage';
-import { AppText } from '../../../ui/components/AppText';
 import { EmptyView } from '../../../ui/components/EmptyView';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SectionHeader } from '../../../ui/components/SectionHeader';
-import { AppColors } from '../../../ui/theme/AppColors';
-import { AppImages } from '../../../ui/theme/AppImages';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { getOrderID } from '../models/order/selectors';
 import type { Order } from '../models/order/types';
-import { orderRowStyles } from './OrderListItem';
+import { OrderRowContent, orderRowLabel } from './OrderListItem';
 import { mallOrderRow } from './orderRow';
 
 export interface RecentOrderListProps {
@@ -29,24 +25,9 @@ function RecentOrderCard({ item, onPress }: { item: Order; onPress?: (id: Id | n
       onPress={() => onPress?.(getOrderID(item))}
       style={[styles.card, CommonStyles.shadowView]}
       accessibilityRole="button"
-      accessibilityLabel={`${row.title}, ${row.total}, ${row.status}`}
+      accessibilityLabel={orderRowLabel(row)}
     >
-      <AppImage
-        source={row.image ? { uri: row.image } : AppImages.placeholder}
-        style={orderRowStyles.image}
-      />
-      <View style={styles.middle}>
-        <AppText numberOfLines={2}>{row.title}</AppText>
-        <AppText size="small" style={styles.muted}>
-          {row.when}
-        </AppText>
-      </View>
-      <View style={styles.right}>
-        <AppText style={[styles.bold, row.paid && styles.red]}>{row.total}</AppText>
-        <AppText size="small" style={styles.status}>
-          {row.status}
-        </AppText>
-      </View>
+      <OrderRowContent row={row} />
     </Pressable>
   );
 }
@@ -98,12 +79,6 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 12,
   },
-  middle: { flex: 3, marginHorizontal: 10 },
-  right: { flex: 2, alignItems: 'flex-end' },
-  bold: { fontWeight: 'bold' },
-  red: { color: AppColors.redTextColor },
-  muted: { color: AppColors.secondaryTextColor },
-  status: { fontStyle: 'italic', color: AppColors.secondaryTextColor },
   loading: { height: 120 },
   empty: { marginTop: 20 },
 });

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { I18n } from '../../../locales/I18n';
 import { nextPageOf } from '../../../shell/models/listSlice';
 import { RootSelectors } from '../../../app/RootSelectors';
-import { AppButton } from '../../../ui/components/AppButton';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
 import { EmptyView } from '../../../ui/components/EmptyView';
 import { HairlineDivider } from '../../../ui/components/HairlineDivider';
@@ -16,6 +15,7 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { canNavigateTo, type ScreenNavigation } from '../../home/screens/canNavigateTo';
+import { PayNowBar } from '../components/PayNowBar';
 import { BillStatementBanner } from '../components/BillStatementBanner';
 import { InvoiceItem } from '../components/InvoiceItem';
 import { BillingActions } from '../models/billing/actions';
@@ -145,15 +145,7 @@ export function BillScreen({ navigation }: BillScreenProps) {
           />
           <LoadingOverlay loading={overlay} />
         </View>
-        {list.length > 0 && (
-          <View style={styles.actions}>
-            <AppButton
-              title={I18n.t('generalButton.payNow')}
-              disabled={toPay.length === 0 || busy}
-              onPress={payNow}
-            />
-          </View>
-        )}
+        {list.length > 0 && <PayNowBar toPay={toPay.length} busy={busy} onPress={payNow} />}
       </ScreenHeader>
     </SafeAreaContainer>
   );
@@ -171,5 +163,4 @@ const styles = StyleSheet.create({
     borderColor: AppColors.borderColor,
     paddingVertical: 10,
   },
-  actions: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING, paddingVertical: 8 },
 });

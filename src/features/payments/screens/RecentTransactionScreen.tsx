@@ -1,15 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { AppConstants } from '../../../core/AppConstants';
 import { I18n, type TextKey } from '../../../locales/I18n';
 import type { Id } from '../../../shell/network/ApiService/types';
-import { EmptyView } from '../../../ui/components/EmptyView';
-import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
-import { ScreenHeader } from '../../../ui/components/ScreenHeader';
-import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
-import { PagedList } from '../components/PagedList';
+import { PagedListScreen } from '../components/PagedListScreen';
 import { WalletTransactionItem } from '../components/WalletTransactionItem';
 import { WalletActions } from '../models/wallet/actions';
 import type { WalletTransaction } from '../models/wallet/types';
@@ -37,39 +32,22 @@ export function RecentTransactionScreen({ navigation, route }: RecentTransaction
   const loading = useSelector(RootSelectors.getWalletTransactionListLoading);
   const pagination = useSelector(RootSelectors.getWalletTransactionListPagination);
   return (
-    <SafeAreaContainer style={styles.screen}>
-      <ScreenHeader
-        leftIcon="ios-arrow-back"
-        onPressLeft={() => navigation.goBack()}
-        title={I18n.t('routeTitle.recentTransaction', {
-          walletType: typeKey ? I18n.t(typeKey) : '',
-        })}
-      >
-        <PagedList<WalletTransaction>
-          items={known ? items : null}
-          loading={known && loading}
-          pagination={known ? pagination : null}
-          request={
-            known
-              ? page => dispatch(WalletActions.getWalletTransactionListRequest(walletID, page))
-              : undefined
-          }
-          contentStyle={styles.content}
-          renderItem={item => <WalletTransactionItem item={item} />}
-          emptyView={
-            <EmptyView
-              iconName="cash"
-              iconFamily="MaterialCommunityIcons"
-              emptyTitle={I18n.t('general.emptyMsg.emptyTransactionTitle')}
-            />
-          }
-        />
-      </ScreenHeader>
-    </SafeAreaContainer>
+    <PagedListScreen<WalletTransaction>
+      title={I18n.t('routeTitle.recentTransaction', {
+        walletType: typeKey ? I18n.t(typeKey) : '',
+      })}
+      leftIcon="ios-arrow-back"
+      onPressBack={() => navigation.goBack()}
+      emptyTitle={I18n.t('general.emptyMsg.emptyTransactionTitle')}
+      items={known ? items : null}
+      loading={known && loading}
+      pagination={known ? pagination : null}
+      request={
+        known
+          ? page => dispatch(WalletActions.getWalletTransactionListRequest(walletID, page))
+          : undefined
+      }
+      renderItem={item => <WalletTransactionItem item={item} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING },
-});

@@ -5,13 +5,12 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import { AppConstants } from '../../../core/AppConstants';
 import { I18n } from '../../../locales/I18n';
 import { TabView } from '../../../platform/tabView';
-import { AppButton } from '../../../ui/components/AppButton';
 import { AppText } from '../../../ui/components/AppText';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AppColors } from '../../../ui/theme/AppColors';
-import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import { PayNowBar } from '../components/PayNowBar';
 import {
   AllInvoiceTab,
   PaidInvoiceTab,
@@ -102,13 +101,7 @@ export function ViewBillScreen({ navigation }: ViewBillScreenProps) {
           <LoadingOverlay loading={busy} />
         </View>
         {payable && payable.length > 0 && (
-          <View style={styles.actions}>
-            <AppButton
-              title={I18n.t('generalButton.payNow')}
-              disabled={toPay.length === 0 || busy}
-              onPress={payNow}
-            />
-          </View>
+          <PayNowBar toPay={toPay.length} busy={busy} onPress={payNow} />
         )}
       </ScreenHeader>
     </SafeAreaContainer>
@@ -127,5 +120,4 @@ const styles = StyleSheet.create({
   selectedTab: { borderBottomWidth: 2, borderColor: AppColors.primaryThemeColor },
   title: { color: AppColors.secondaryTextColor },
   selectedTitle: { color: AppColors.primaryThemeColor, fontWeight: 'bold' },
-  actions: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING, paddingVertical: 8 },
 });

@@ -1,8 +1,16 @@
-import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { I18n } from '../../../locales/I18n';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppText } from '../../../ui/components/AppText';
+import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { verticalScale } from '../../../ui/theme/ResponsiveScale';
@@ -34,6 +42,44 @@ export function RegisterStepItem({
         </AppText>
       </View>
     </View>
+  );
+}
+
+// A step's title, then what the step asks for.
+export function StepHeading({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <>
+      <AppText size="xxxlarge" style={styles.title} role="heading">
+        {title}
+      </AppText>
+      <AppText>{children}</AppText>
+    </>
+  );
+}
+
+// On iOS the pick-list stands clear of the keyboard.
+export const dialogMargin = Platform.OS === 'ios' ? verticalScale(130) : 0;
+
+// The box a pick-list opens in; the back key closes it.
+export function ChoicePopup({
+  visible,
+  onClose,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <PopupDialog
+      visible={visible}
+      height={0.4}
+      width={0.8}
+      dialogStyle={{ marginBottom: dialogMargin }}
+      onHardwareBackPress={onClose}
+    >
+      {children}
+    </PopupDialog>
   );
 }
 
@@ -96,6 +142,7 @@ const styles = StyleSheet.create({
   number: { color: 'white', fontWeight: 'bold' },
   stepText: { flex: 1 },
   bold: { fontWeight: 'bold' },
+  title: { fontWeight: 'bold', color: AppColors.primaryThemeColor },
   secondary: { color: AppColors.secondaryTextColor },
   note: {
     flexDirection: 'row',

@@ -15,10 +15,8 @@ import { AppText } from '../../../ui/components/AppText';
 import { RoundedTextInput } from '../../../ui/components/RoundedTextInput';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
-import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
-import { AppColors } from '../../../ui/theme/AppColors';
-import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/ResponsiveScale';
-import { ChoiceBox, VehicleSecurityNote } from '../components/FlowParts';
+import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import { ChoiceBox, ChoicePopup, StepHeading, VehicleSecurityNote } from '../components/FlowParts';
 import { SelectVehicleBrandDialog } from '../components/SelectChoiceDialog';
 import {
   choiceName,
@@ -32,7 +30,6 @@ import { VehicleActions } from '../models/vehicle/actions';
 import type { VehicleScreenProps } from './vehicleNavigation';
 
 export const FOCUS_DELAY_MS = 100;
-export const dialogMargin = Platform.OS === 'ios' ? verticalScale(130) : 0;
 
 // After Other is picked again over Other, the emptied field takes the focus once it can.
 export function useRefocus(field: React.RefObject<TextInput | null>) {
@@ -103,16 +100,13 @@ export function ChooseVehicleModelScreen({ navigation }: VehicleScreenProps) {
             <View style={styles.fill} />
           ) : (
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-              <AppText size="xxxlarge" style={styles.title} role="heading">
-                {I18n.t('profile.chooseCarModel.title')}
-              </AppText>
-              <AppText>
+              <StepHeading title={I18n.t('profile.chooseCarModel.title')}>
                 {I18n.t('profile.chooseCarModel.headDesc')}{' '}
                 <AppText size="large" style={styles.emphasis}>
                   {I18n.t('profile.chooseCarModel.middleDesc')}
                 </AppText>{' '}
                 {I18n.t('profile.chooseCarModel.tailDesc')}
-              </AppText>
+              </StepHeading>
               <ChoiceBox
                 label={I18n.t('profile.chooseCarModel.carBrandLabelTitle')}
                 placeholder={I18n.t('profile.chooseCarModel.carBrandPlaceholderTitle')}
@@ -142,12 +136,9 @@ export function ChooseVehicleModelScreen({ navigation }: VehicleScreenProps) {
           )}
         </KeyboardAvoidingView>
       </ScreenHeader>
-      <PopupDialog
+      <ChoicePopup
         visible={selectVehicleBrandDialog}
-        height={0.4}
-        width={0.8}
-        dialogStyle={{ marginBottom: dialogMargin }}
-        onHardwareBackPress={() => setSelectVehicleBrandDialog(false)}
+        onClose={() => setSelectVehicleBrandDialog(false)}
       >
         <SelectVehicleBrandDialog
           data={brands}
@@ -155,7 +146,7 @@ export function ChooseVehicleModelScreen({ navigation }: VehicleScreenProps) {
           onPressItem={pickBrand}
           onPressClose={() => setSelectVehicleBrandDialog(false)}
         />
-      </PopupDialog>
+      </ChoicePopup>
     </SafeAreaContainer>
   );
 }
@@ -163,7 +154,6 @@ export function ChooseVehicleModelScreen({ navigation }: VehicleScreenProps) {
 export const formStyles = StyleSheet.create({
   fill: { flex: 1 },
   form: { padding: GLOBAL_HORIZONTAL_PADDING, gap: 16, paddingBottom: 40 },
-  title: { fontWeight: 'bold', color: AppColors.primaryThemeColor },
   emphasis: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });
 const styles = formStyles;

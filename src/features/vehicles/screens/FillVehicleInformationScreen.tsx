@@ -22,11 +22,10 @@ import { RoundedTextInput } from '../../../ui/components/RoundedTextInput';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { MessageDialog } from '../../../ui/dialogs/MessageDialog';
-import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { moderateScale } from '../../../ui/theme/ResponsiveScale';
-import { ChoiceBox, VehicleSecurityNote } from '../components/FlowParts';
+import { ChoiceBox, ChoicePopup, StepHeading, VehicleSecurityNote } from '../components/FlowParts';
 import { SelectVehicleColorDialog } from '../components/SelectChoiceDialog';
 import {
   choiceName,
@@ -37,7 +36,7 @@ import {
   type ChoiceEntry,
 } from '../components/vehicleForm';
 import { VehicleActions } from '../models/vehicle/actions';
-import { dialogMargin, formStyles, useRefocus } from './ChooseVehicleModelScreen';
+import { formStyles, useRefocus } from './ChooseVehicleModelScreen';
 import type { VehicleScreenProps } from './vehicleNavigation';
 
 export function FillVehicleInformationScreen({ navigation }: VehicleScreenProps) {
@@ -97,10 +96,9 @@ export function FillVehicleInformationScreen({ navigation }: VehicleScreenProps)
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={formStyles.form}>
-            <AppText size="xxxlarge" style={formStyles.title} role="heading">
-              {I18n.t('profile.fillVehicleInformation.title')}
-            </AppText>
-            <AppText>{I18n.t('profile.fillVehicleInformation.description')}</AppText>
+            <StepHeading title={I18n.t('profile.fillVehicleInformation.title')}>
+              {I18n.t('profile.fillVehicleInformation.description')}
+            </StepHeading>
             <RoundedTextInput
               label={I18n.t('profile.fillVehicleInformation.carPlateTitle')}
               placeHolderText={I18n.t('profile.fillVehicleInformation.carPlatePlaceholderTitle')}
@@ -153,12 +151,9 @@ export function FillVehicleInformationScreen({ navigation }: VehicleScreenProps)
           <LoadingOverlay loading={creating} />
         </KeyboardAvoidingView>
       </ScreenHeader>
-      <PopupDialog
+      <ChoicePopup
         visible={selectVehicleColorDialog}
-        height={0.4}
-        width={0.8}
-        dialogStyle={{ marginBottom: dialogMargin }}
-        onHardwareBackPress={() => setSelectVehicleColorDialog(false)}
+        onClose={() => setSelectVehicleColorDialog(false)}
       >
         <SelectVehicleColorDialog
           data={colors}
@@ -166,7 +161,7 @@ export function FillVehicleInformationScreen({ navigation }: VehicleScreenProps)
           onPressItem={pickColor}
           onPressClose={() => setSelectVehicleColorDialog(false)}
         />
-      </PopupDialog>
+      </ChoicePopup>
       <MessageDialog
         visible={successVehicleDialogVisible}
         image={AppImages.addVehicleSuccessImage}

@@ -9,11 +9,10 @@ import { hardwareBackKey } from '../../../platform/hardwareBack';
 import { imagePicker, type ImageSource, type PickOptions } from '../../../platform/imagePicker';
 import { systemAlert } from '../../../platform/systemAlert';
 import { AppButton } from '../../../ui/components/AppButton';
-import { AppText } from '../../../ui/components/AppText';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
-import { VehicleSecurityNote } from '../components/FlowParts';
+import { StepHeading, VehicleSecurityNote } from '../components/FlowParts';
 import { VehiclePhotoAngleGrid } from '../components/VehiclePhotoAngleGrid';
 import {
   followUploads,
@@ -126,10 +125,9 @@ export function TakeVehiclePhotoScreen({ navigation }: VehicleScreenProps) {
     <SafeAreaContainer style={styles.screen}>
       <ScreenHeader leftIcon="ios-arrow-back" onPressLeft={leave}>
         <ScrollView contentContainerStyle={formStyles.form}>
-          <AppText size="xxxlarge" style={formStyles.title} role="heading">
-            {I18n.t('profile.takeVehiclePhoto.title')}
-          </AppText>
-          <AppText>{I18n.t('profile.takeVehiclePhoto.description')}</AppText>
+          <StepHeading title={I18n.t('profile.takeVehiclePhoto.title')}>
+            {I18n.t('profile.takeVehiclePhoto.description')}
+          </StepHeading>
           <VehiclePhotoAngleGrid
             photoData={photos}
             imageData={imageData}

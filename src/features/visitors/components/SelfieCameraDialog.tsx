@@ -10,12 +10,10 @@ import {
 import { LocalFlagStorage } from '../../../shell/network/LocalFlagStorage';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
-import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
-import { ControlLabels } from '../../../ui/components/controlLabels';
-import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { cameraPermissionRationale } from '../../../ui/services/cameraRationale';
+import { SelfCheckInDialogFrame } from './SelfCheckInDialogFrame';
 
 export interface SelfieCameraDialogProps {
   visible: boolean;
@@ -69,101 +67,75 @@ export function SelfieCameraDialog({
   };
 
   return (
-    <PopupDialog
+    <SelfCheckInDialogFrame
       visible={visible}
-      width={0.9}
-      autoHeight
-      accessibilityLabel={I18n.t('selfie.selfieDialogTitle')}
+      title={I18n.t('selfie.selfieDialogTitle')}
+      loading={cameraLoading}
+      onPressClose={onPressClose}
     >
-      <View>
-        <View style={styles.titleRow}>
-          <AppText size="xlarge" style={styles.title}>
-            {I18n.t('selfie.selfieDialogTitle')}
-          </AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={ControlLabels.close()}
-            onPress={() => onPressClose?.()}
-            style={styles.close}
-          >
-            <AppIcon name="md-close" size={26} />
-          </Pressable>
-        </View>
-        {visible && (
-          <View style={{ width: side, height: side }}>
-            {selfieImage ? (
-              <Image
-                accessibilityLabel={I18n.t('selfie.selfieTitle')}
-                source={{ uri: `data:image/jpeg;base64,${selfieImage}` }}
+      {visible && (
+        <View style={{ width: side, height: side }}>
+          {selfieImage ? (
+            <Image
+              accessibilityLabel={I18n.t('selfie.selfieTitle')}
+              source={{ uri: `data:image/jpeg;base64,${selfieImage}` }}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : (
+            <>
+              <CameraView
+                facing={facing}
+                reference={reference}
+                accessibilityLabel={I18n.t('selfie.selfieDialogTitle')}
+                permissionRationale={cameraPermissionRationale()}
                 style={StyleSheet.absoluteFill}
               />
-            ) : (
-              <>
-                <CameraView
-                  facing={facing}
-                  reference={reference}
-                  accessibilityLabel={I18n.t('selfie.selfieDialogTitle')}
-                  permissionRationale={cameraPermissionRationale()}
-                  style={StyleSheet.absoluteFill}
-                />
-                <Image
-                  source={AppImages.selfieCameraFrame}
-                  resizeMode="stretch"
-                  style={[StyleSheet.absoluteFill, styles.frame]}
-                />
-              </>
-            )}
-          </View>
-        )}
-        <View style={styles.bottom}>
-          <View style={styles.cell}>
-            {selfieImage ? (
-              <Pressable accessibilityRole="button" onPress={() => onPressRetakePicture?.()}>
-                <AppText style={styles.retake}>{I18n.t('generalButton.retake')}</AppText>
-              </Pressable>
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t('selfie.switchCamera')}
-                onPress={switchFacing}
-              >
-                <AppIcon name="md-camera-reverse" size={30} color={AppColors.primaryThemeColor} />
-              </Pressable>
-            )}
-          </View>
-          <View style={styles.cell}>
+              <Image
+                source={AppImages.selfieCameraFrame}
+                resizeMode="stretch"
+                style={[StyleSheet.absoluteFill, styles.frame]}
+              />
+            </>
+          )}
+        </View>
+      )}
+      <View style={styles.bottom}>
+        <View style={styles.cell}>
+          {selfieImage ? (
+            <Pressable accessibilityRole="button" onPress={() => onPressRetakePicture?.()}>
+              <AppText style={styles.retake}>{I18n.t('generalButton.retake')}</AppText>
+            </Pressable>
+          ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={selfieImage ? 'Done' : I18n.t('selfie.selfieTitle')}
-              onPress={() => (selfieImage ? onPressDone?.() : onPressTakePicture?.())}
-              style={styles.shutter}
+              accessibilityLabel={I18n.t('selfie.switchCamera')}
+              onPress={switchFacing}
             >
-              {selfieImage ? (
-                <AppText style={styles.done}>Done</AppText>
-              ) : (
-                <AppIcon name="md-camera" size={28} color="#fff" />
-              )}
+              <AppIcon name="md-camera-reverse" size={30} color={AppColors.primaryThemeColor} />
             </Pressable>
-          </View>
-          <View style={styles.cell} />
+          )}
         </View>
+        <View style={styles.cell}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={selfieImage ? 'Done' : I18n.t('selfie.selfieTitle')}
+            onPress={() => (selfieImage ? onPressDone?.() : onPressTakePicture?.())}
+            style={styles.shutter}
+          >
+            {selfieImage ? (
+              <AppText style={styles.done}>Done</AppText>
+            ) : (
+              <AppIcon name="md-camera" size={28} color="#fff" />
+            )}
+          </Pressable>
+        </View>
+        <View style={styles.cell} />
       </View>
-      <LoadingOverlay loading={cameraLoading} />
-    </PopupDialog>
+    </SelfCheckInDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.borderColor,
-  },
-  title: { fontWeight: 'bold' },
-  close: { position: 'absolute', right: 14 },
   frame: { opacity: 0.8 },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   cell: { flex: 1, alignItems: 'center' },

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { I18n } from '../../../locales/I18n';
-import { ActionSheet } from '../../../platform/actionSheet';
 import { screenBrightness } from '../../../platform/screenBrightness';
 import { systemAlert } from '../../../platform/systemAlert';
 import { RootSelectors } from '../../../app/RootSelectors';
@@ -54,7 +53,7 @@ import {
 import { viewerImagesOf } from '../../../core/records/common';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import { entrySituationColor } from '../components/entryColors';
-import { shareEntry } from '../components/entryShare';
+import { ShareEntrySheet } from '../components/ShareEntrySheet';
 import { SelfCheckInInfoDialog } from '../components/SelfCheckInInfoDialog';
 import { SelfieCameraDialog } from '../components/SelfieCameraDialog';
 import { useSelfCheckIn } from './useSelfCheckIn';
@@ -277,22 +276,11 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
       )}
       <SelfieCameraDialog {...selfCheckIn.selfie} />
       <SelfCheckInInfoDialog {...selfCheckIn.info} />
-      <ActionSheet
+      <ShareEntrySheet
         visible={sheet}
-        options={[
-          I18n.t('generalButton.cancel'),
-          I18n.t('generalButton.shareWhatsApp'),
-          I18n.t('generalButton.shareOtherApps'),
-        ]}
-        cancelButtonIndex={0}
-        onPick={index => {
-          setSheet(false);
-          if (index === 1) {
-            shareEntry(pass, 'whatsapp', getEntryPhoneNumberComplete(pass));
-          } else if (index === 2) {
-            shareEntry(pass, 'system');
-          }
-        }}
+        entry={pass}
+        whatsappNumber={() => getEntryPhoneNumberComplete(pass)}
+        onClose={() => setSheet(false)}
       />
     </SafeAreaContainer>
   );

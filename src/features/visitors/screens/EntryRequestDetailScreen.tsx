@@ -3,7 +3,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppConstants } from '../../../core/AppConstants';
 import { I18n } from '../../../locales/I18n';
-import { ActionSheet } from '../../../platform/actionSheet';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { LinkObject } from '../../../shell/network/ApiService/links';
 import { RootSelectors } from '../../../app/RootSelectors';
@@ -41,6 +40,7 @@ import {
   EntryRequestVisitorItem,
 } from '../components/EntryRequestBlocks';
 import { shareEntry } from '../components/entryShare';
+import { ShareEntrySheet } from '../components/ShareEntrySheet';
 import { useMissingIdExit, validEntryId } from './useEntryRouteId';
 
 export interface EntryRequestDetailScreenProps {
@@ -181,23 +181,13 @@ export function EntryRequestDetailScreen({ navigation, route }: EntryRequestDeta
         )}
       </ScreenHeader>
       <LoadingOverlay loading={loading || actionLoading} />
-      <ActionSheet
+      <ShareEntrySheet
         visible={sheet}
-        options={[
-          I18n.t('generalButton.cancel'),
-          I18n.t('generalButton.shareWhatsApp'),
-          I18n.t('generalButton.shareOtherApps'),
-        ]}
-        cancelButtonIndex={0}
-        onPick={index => {
-          setSheet(false);
-          if (index === 1) {
-            const phone = read<string>(getEntryItemUserObject(items[0]), ['phone', 'complete'], '');
-            shareEntry(record, 'whatsapp', phone);
-          } else if (index === 2) {
-            shareEntry(record, 'system');
-          }
-        }}
+        entry={record}
+        whatsappNumber={() =>
+          read<string>(getEntryItemUserObject(items[0]), ['phone', 'complete'], '')
+        }
+        onClose={() => setSheet(false)}
       />
     </SafeAreaContainer>
   );

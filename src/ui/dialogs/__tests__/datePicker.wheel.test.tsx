@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { formatDate } from '../../../core/AppUtils';
-import { WHEEL_ROW_HEIGHT } from '../../../platform/WheelColumn';
 import { DatePickerModal } from '../DatePickerModal';
+import { wheelDriver } from './wheelDriver';
 
 type Column = 'Day' | 'Month' | 'Year';
 
@@ -29,28 +29,8 @@ function open(date: Date, bounds: { minimumDate?: Date; maximumDate?: Date } = {
   return { reported, confirmed };
 }
 
-const column = (name: Column) => screen.getByRole('adjustable', { name });
-const valueOf = (name: Column) => column(name).props.accessibilityValue.text;
+const { valueOf, offered, turn, scrollToRow, confirm } = wheelDriver<Column>();
 const shownDay = () => `${valueOf('Day')} ${valueOf('Month')} ${valueOf('Year')}`;
-const offered = (name: Column) =>
-  within(column(name))
-    .getAllByText(/./)
-    .map(label => label.props.children);
-
-function turn(name: Column, steps: number) {
-  for (let i = 0; i < Math.abs(steps); i++) {
-    fireEvent(column(name), 'accessibilityAction', {
-      nativeEvent: { actionName: steps > 0 ? 'increment' : 'decrement' },
-    });
-  }
-}
-
-const scrollToRow = (name: Column, row: number) =>
-  fireEvent.scroll(screen.getByTestId(`${name} wheel`), {
-    nativeEvent: { contentOffset: { x: 0, y: row * WHEEL_ROW_HEIGHT } },
-  });
-
-const confirm = () => userEvent.setup().press(screen.getByRole('button', { name: 'Confirm' }));
 
 describe('the date wheel', () => {
   const today = new Date(2026, 4, 17, 9, 30);

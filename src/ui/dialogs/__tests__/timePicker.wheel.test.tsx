@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { act } from 'react';
-import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { formatDate, formatToTimeIn24Hour } from '../../../core/AppUtils';
 import { hardwareBackKeyControl } from '../../../platform/hardwareBack';
-import { WHEEL_ROW_HEIGHT } from '../../../platform/WheelColumn';
 import { TimePickerModal } from '../TimePickerModal';
+import { wheelDriver } from './wheelDriver';
 
 type Column = 'Hour' | 'Minute';
 
@@ -33,28 +33,8 @@ function open(date: Date, minimumDate?: Date) {
   return { reported, confirmed, onCancel, times: () => reported.map(formatToTimeIn24Hour) };
 }
 
-const column = (name: Column) => screen.getByRole('adjustable', { name });
-const shownTime = () =>
-  `${column('Hour').props.accessibilityValue.text}:${column('Minute').props.accessibilityValue.text}`;
-const offered = (name: Column) =>
-  within(column(name))
-    .getAllByText(/./)
-    .map(label => label.props.children);
-
-function turn(name: Column, steps: number) {
-  for (let i = 0; i < Math.abs(steps); i++) {
-    fireEvent(column(name), 'accessibilityAction', {
-      nativeEvent: { actionName: steps > 0 ? 'increment' : 'decrement' },
-    });
-  }
-}
-
-const scrollToRow = (name: Column, row: number) =>
-  fireEvent.scroll(screen.getByTestId(`${name} wheel`), {
-    nativeEvent: { contentOffset: { x: 0, y: row * WHEEL_ROW_HEIGHT } },
-  });
-
-const confirm = () => userEvent.setup().press(screen.getByRole('button', { name: 'Confirm' }));
+const { valueOf, offered, turn, scrollToRow, confirm } = wheelDriver<Column>();
+const shownTime = () => `${valueOf('Hour')}:${valueOf('Minute')}`;
 
 describe('the time wheel', () => {
   const morning = new Date(2026, 4, 17, 9, 5, 42);
