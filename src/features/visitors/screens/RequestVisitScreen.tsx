@@ -112,7 +112,12 @@ export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
         placeholder={I18n.t('requestVisit.datePlaceholder')}
         value={formatDate(date)}
         image={AppImages.calendarIcon}
-        onPress={() => setDatePicker(true)}
+        onPress={() => {
+          // The wheel shows the chosen date, so a confirm without a turn must take that date,
+          // not one turned and cancelled earlier.
+          setTemporaryDate(date);
+          setDatePicker(true);
+        }}
       />
       <ContactInputList
         data={rows}

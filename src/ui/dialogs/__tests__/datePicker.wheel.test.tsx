@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { formatDate } from '../../../core/AppUtils';
 import { DatePickerModal } from '../DatePickerModal';
-import { wheelDriver } from './wheelDriver';
+import { wheelDriver } from '../../../testing/wheelDriver';
 
 type Column = 'Day' | 'Month' | 'Year';
 

@@ -4,7 +4,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { formatDate, formatToTimeIn24Hour } from '../../../core/AppUtils';
 import { hardwareBackKeyControl } from '../../../platform/hardwareBack';
 import { TimePickerModal } from '../TimePickerModal';
-import { wheelDriver } from './wheelDriver';
+import { wheelDriver } from '../../../testing/wheelDriver';
 
 type Column = 'Hour' | 'Minute';
 

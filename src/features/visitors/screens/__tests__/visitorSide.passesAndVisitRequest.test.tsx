@@ -7,6 +7,7 @@ import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { CommonActions } from '../../../../shell/models/common/actions';
 import { ContactActions } from '../../../../shell/models/contact/actions';
 import { serveDemoBackend } from '../../../../testing/backend';
+import { wheelDriver } from '../../../../testing/wheelDriver';
 import { RootSelectors } from '../../../../app/RootSelectors';
 import { EntryActions } from '../../models/entry/actions';
 import { MyEntryPassScreen } from '../MyEntryPassScreen';
@@ -155,6 +156,18 @@ describe('the visit request form', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('EntryRequestDetail', {
       requestID: expect.any(Number),
     });
+  });
+
+  it('takes the shown date when the picker is confirmed after an earlier turn was cancelled', async () => {
+    await openForm();
+    const today = formatDate(new Date());
+    const { turn, confirm } = wheelDriver<'Day' | 'Month' | 'Year'>();
+    fireEvent.press(screen.getByText(today));
+    turn('Day', 1);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText(today));
+    await confirm();
+    expect(screen.getByText(today)).toBeTruthy();
   });
 
   it('sends one number for repeated rows and asks for a number when all are blank', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { WHEEL_ROW_HEIGHT } from '../../../platform/WheelColumn';
+import { WHEEL_ROW_HEIGHT } from '../platform/WheelColumn';
 
 // Drives a picker's wheels as a user and a screen reader do; each column is named for its part.
 export function wheelDriver<Column extends string>() {
