@@ -2,6 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { systemAlertControl } from '../../../../platform/systemAlert';
+import { createInvitePass } from '../../../../../demo/data/visitors';
+import { residents } from '../../../../../demo/data/residents';
 import { serveDemoBackend } from '../../../../testing/backend';
 import { GlobalActions } from '../../../../shell/models/global/actions';
 import { EntryActions } from '../../models/entry/actions';
@@ -103,5 +105,57 @@ describe('the visitor hub', () => {
     [new Date(2027, 11, 25), '2027-12-25'],
   ])('dates a resend of %p as %s', (today, text) => {
     expect(resendData({}, today).date).toBe(text);
+  });
+});
+
+describe('the passes of the today tab', () => {
+  // Two more passes for today make a second page of the demo's pages of two.
+  async function openWithSecondPage() {
+    const [host] = residents;
+    for (const number of ['+60171112222', '+60171113333']) {
+      createInvitePass(host.me.id, {
+        type: 'once',
+        date: resendData({}, new Date()).date,
+        contacts: [{ mobile: { complete: number } }],
+      });
+    }
+    const shown = await openHub();
+    return { ...shown, tab: screen.getByTestId('visitor-day-scroll') };
+  }
+  const passPages = async () =>
+    (await gets()).filter(url => url.startsWith('/invite/pass/today')).map(url => url.slice(-6));
+  const measure = async (app: Parameters<typeof settle>[0], tab: unknown, content: number) => {
+    fireEvent(tab as never, 'layout', { nativeEvent: { layout: { height: 600 } } });
+    fireEvent(tab as never, 'contentSizeChange', 390, content);
+    await settle(app);
+  };
+
+  it('asks for the next page at once while the rows do not fill the tab, and shows it', async () => {
+    const { app, tab } = await openWithSecondPage();
+    await measure(app, tab, 400);
+    expect(await passPages()).toEqual(['page=1', 'page=2']);
+    expect(screen.getByText('Hafiz Salleh')).toBeTruthy();
+    // The last page asks for nothing more.
+    await measure(app, tab, 500);
+    expect(await passPages()).toEqual(['page=1', 'page=2']);
+  });
+
+  it('asks for the next page only when the tab is scrolled near its end', async () => {
+    const { app, tab } = await openWithSecondPage();
+    await measure(app, tab, 2000);
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(tab as never, {
+        nativeEvent: {
+          layoutMeasurement: { height: 600, width: 390 },
+          contentSize: { height: 2000, width: 390 },
+          contentOffset: { x: 0, y },
+        },
+      });
+      await settle(app);
+    };
+    await scrollTo(500);
+    expect(await passPages()).toEqual(['page=1']);
+    await scrollTo(1350);
+    expect(await passPages()).toEqual(['page=1', 'page=2']);
   });
 });
