@@ -31,7 +31,7 @@ export const facilityFeedbackJourney: Journey = {
 
     // Back among the upcoming bookings, the new one opens and is cancelled.
     const booked = page.getByRole('button', {
-      name: `Function Hall, ${TOMORROW} 16:00 - 18:00`,
+      name: `Function Hall ${TOMORROW} 16:00 - 18:00`,
     });
     await screenshot('bookings');
     await expectNoA11yViolations(page, 'bookings');

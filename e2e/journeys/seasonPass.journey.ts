@@ -19,7 +19,7 @@ export const seasonPassJourney: Journey = {
 
     // The requests by the server's status tabs, from the home menu.
     await page.getByRole('button', { name: 'Season Pass', exact: true }).click();
-    await page.getByRole('button', { name: 'Kemas Renovation, Accepted' }).waitFor();
+    await page.getByRole('button', { name: /^Kemas Renovation .*Accepted$/ }).waitFor();
     await screenshot('season-requests');
     await expectNoA11yViolations(page, 'season-requests');
 
@@ -94,7 +94,7 @@ export const seasonPassJourney: Journey = {
 
     // Back on the list: the new request under the pending tab.
     await page.getByRole('tab', { name: 'Pending' }).click();
-    const created = page.getByRole('button', { name: 'Sinar Cleaning Sdn Bhd, Pending' });
+    const created = page.getByRole('button', { name: /^Sinar Cleaning Sdn Bhd .*Pending$/ });
     await created.waitFor();
     await screenshot('season-pending-tab');
 
@@ -120,7 +120,7 @@ export const seasonPassJourney: Journey = {
     await screenshot('season-detail');
     page.once('dialog', dialog => dialog.accept());
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await page.getByRole('button', { name: 'Bersih Cleaning, Pending' }).waitFor();
+    await page.getByRole('button', { name: /^Bersih Cleaning .*Pending$/ }).waitFor();
     await created.waitFor({ state: 'hidden' });
     await screenshot('season-after-delete');
   },

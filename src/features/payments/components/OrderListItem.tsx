@@ -27,7 +27,6 @@ export const OrderListItem = memo(function OrderListItemBody({
       onPress={() => onPressItem?.(getOrderID(item))}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
       accessibilityRole="button"
-      accessibilityLabel={`${row.title}, ${row.total}, ${row.status}`}
     >
       <AppImage
         source={row.image ? { uri: row.image } : AppImages.placeholder}

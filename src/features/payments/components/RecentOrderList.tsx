@@ -29,7 +29,6 @@ function RecentOrderCard({ item, onPress }: { item: Order; onPress?: (id: Id | n
       onPress={() => onPress?.(getOrderID(item))}
       style={[styles.card, CommonStyles.shadowView]}
       accessibilityRole="button"
-      accessibilityLabel={`${row.title}, ${row.total}, ${row.status}`}
     >
       <AppImage
         source={row.image ? { uri: row.image } : AppImages.placeholder}
