@@ -8,22 +8,6 @@ const LEFT_TO_THE_EDITION = ['color-contrast'];
 // The browser demo's own simulation buttons are not part of the app.
 const NOT_THE_APP = ['[aria-label="Demo simulation"]'];
 
-// Violations already known on a screen, still open: listed on every run, failing only with
-// A11Y_STRICT=1. Anything else fails the journey.
-const KNOWN_OPEN: Record<string, readonly string[]> = {
-  'date-of-birth-wheel': ['label-content-name-mismatch'],
-  'visitor-hub': ['label-content-name-mismatch', 'target-size'],
-  'season-requests': ['label-content-name-mismatch'],
-  bookings: ['label-content-name-mismatch'],
-  'bill-screen': ['nested-interactive', 'target-size'],
-  'facial-key-list': ['label-content-name-mismatch'],
-  notifications: ['label-content-name-mismatch', 'nested-interactive', 'target-size'],
-  'mall-tab': ['label-content-name-mismatch'],
-  'residents-accepted': ['label-content-name-mismatch'],
-};
-
-const strict = process.env.A11Y_STRICT === '1';
-
 interface Finding {
   id: string;
   impact: string | null;
@@ -62,13 +46,7 @@ export async function expectNoA11yViolations(page: Page, screen: string): Promis
     },
     { levels: WCAG_LEVELS, disabled: LEFT_TO_THE_EDITION, exclude: NOT_THE_APP },
   );
-  const known = strict ? [] : (KNOWN_OPEN[screen] ?? []);
-  const open = findings.filter(finding => known.includes(finding.id));
-  const failing = findings.filter(finding => !known.includes(finding.id));
-  if (open.length > 0) {
-    console.warn(`known accessibility violations on ${screen}:\n${describe(open)}`);
-  }
-  if (failing.length > 0) {
-    throw new Error(`accessibility violations on ${screen}:\n${describe(failing)}`);
+  if (findings.length > 0) {
+    throw new Error(`accessibility violations on ${screen}:\n${describe(findings)}`);
   }
 }

@@ -11,7 +11,7 @@ export const facialKeysJourney: Journey = {
 
     // The face keys, from the home menu.
     await page.getByRole('button', { name: 'Face ID', exact: true }).click();
-    await page.getByRole('button', { name: 'Adam Rahman, Pending Approval' }).waitFor();
+    await page.getByRole('button', { name: 'Pending Approval Adam Rahman' }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('facial-key-list');
     await expectNoA11yViolations(page, 'facial-key-list');
@@ -30,16 +30,16 @@ export const facialKeysJourney: Journey = {
     await nameDialog.getByRole('button', { name: 'Confirm', exact: true }).click();
 
     // Back on the list, the new face waits for approval.
-    await page.getByRole('button', { name: `${DEPENDANT}, Pending Approval` }).waitFor();
+    await page.getByRole('button', { name: `Pending Approval ${DEPENDANT}` }).waitFor();
 
     // The rejected face: its remark, then the confirmed delete.
-    await page.getByRole('button', { name: 'Sara Rahman, Rejected' }).click();
+    await page.getByRole('button', { name: 'Rejected Sara Rahman' }).click();
     await page.getByText('The photo is blurred.', { exact: false }).waitFor();
     await screenshot('facial-key-detail');
     page.once('dialog', dialog => dialog.accept());
     await page.getByRole('button', { name: 'Delete Face ID' }).click();
-    await page.getByRole('button', { name: 'Sara Rahman, Rejected' }).waitFor({ state: 'hidden' });
-    await page.getByRole('button', { name: `${DEPENDANT}, Pending Approval` }).waitFor();
+    await page.getByRole('button', { name: 'Rejected Sara Rahman' }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: `Pending Approval ${DEPENDANT}` }).waitFor();
     await screenshot('facial-key-list-after-delete');
   },
 };

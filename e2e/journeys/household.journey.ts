@@ -19,7 +19,7 @@ export const householdJourney: Journey = {
     // A new resident, from the more menu, pending once the number has passed the validation.
     await visible('More').click();
     await visible('Residents').click();
-    await page.getByRole('button', { name: 'Ben Tan', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Ben Tan \(/ }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('residents-accepted');
     await expectNoA11yViolations(page, 'residents-accepted');
@@ -30,7 +30,7 @@ export const householdJourney: Journey = {
     await visible('Send').click();
     await page.getByText('The resident was added and awaits confirmation.').waitFor();
     await page.getByRole('tab', { name: 'Pending' }).click();
-    await page.getByRole('button', { name: NEW_RESIDENT, exact: true }).waitFor();
+    await page.getByRole('button', { name: new RegExp(`^${NEW_RESIDENT} `) }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('residents-pending');
     // The residents, then the more menu.

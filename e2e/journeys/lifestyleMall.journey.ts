@@ -42,7 +42,7 @@ export const lifestyleMallJourney: Journey = {
     // The mall: balances, services and the recent orders.
     await page.getByRole('tab', { name: 'Lifestyle' }).click();
     await button(page, 'Utilities').waitFor();
-    await button(page, /^Balance \(RM\) [\d,]+\.\d\d$/).waitFor();
+    await button(page, /^[\d,]+\.\d\d Balance \(RM\)$/).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('mall-tab');
     await expectNoA11yViolations(page, 'mall-tab');
@@ -67,7 +67,7 @@ export const lifestyleMallJourney: Journey = {
 
     // Back on the mall, the paid bill leads the recent orders.
     await button(page, 'Back').click();
-    await button(page, `City Water ${ACCOUNT}, -RM 42.80, Paid`).waitFor();
+    await button(page, new RegExp(`^City Water ${ACCOUNT} .* -RM 42\\.80 Paid$`)).waitFor();
     await screenshot('mall-recent-orders');
 
     // The invoice tabs.
@@ -108,7 +108,7 @@ export const lifestyleMallJourney: Journey = {
 
     // The wallet's history, scrolled to its second page.
     await page.getByRole('tab', { name: 'Lifestyle' }).click();
-    await button(page, /^Balance \(RM\)/).click();
+    await button(page, /Balance \(RM\)$/).click();
     await page.getByText('Recent Balance Transactions').waitFor();
     await page.getByText('Mall purchase ORD-5001').waitFor();
     await page.getByText('Mall purchase ORD-5001').hover();

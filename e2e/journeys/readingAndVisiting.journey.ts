@@ -44,7 +44,7 @@ export const readingAndVisitingJourney: Journey = {
     await page.getByText('Your visitor has arrived').waitFor();
     await screenshot('notifications');
     await expectNoA11yViolations(page, 'notifications');
-    await page.getByRole('button', { name: 'Lift maintenance', exact: true }).click();
+    await page.getByRole('button', { name: /^Lift maintenance View / }).click();
     await page.getByText('View attachment', { exact: true }).waitFor();
     await screenshot('notification-followed');
     await visible(page, 'Back').click();

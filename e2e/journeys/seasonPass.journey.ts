@@ -90,7 +90,7 @@ export const seasonPassJourney: Journey = {
     await screenshot('season-detail');
     page.once('dialog', dialog => dialog.accept());
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await page.getByRole('button', { name: 'Bersih Cleaning, Pending' }).waitFor();
+    await page.getByRole('button', { name: /^Bersih Cleaning .*Pending$/ }).waitFor();
     await created.waitFor({ state: 'hidden' });
     await screenshot('season-after-delete');
   },

@@ -15,7 +15,7 @@ const periodOf = ({ slots }: Booking) =>
 // The booking's row among the upcoming ones.
 export const bookingRow = (page: Page, booking: Booking): Locator =>
   page.getByRole('button', {
-    name: `${booking.facility}, ${booking.date} ${periodOf(booking)}`,
+    name: `${booking.facility} ${booking.date} ${periodOf(booking)}`,
   });
 
 // From the home menu through the facility's form; ends on the bookings with the new one listed.

@@ -21,7 +21,7 @@ const field = (page: Page, label: string) =>
 // The requests by the server's status tabs, from the home menu.
 export async function openSeasonRequests(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Season Pass', exact: true }).click();
-  await page.getByRole('button', { name: 'Kemas Renovation, Accepted' }).waitFor();
+  await page.getByRole('button', { name: /^Kemas Renovation .*Accepted$/ }).waitFor();
 }
 
 // Step 1 of a new request: a window per chosen weekday, or the form's own days without any.
@@ -66,7 +66,7 @@ export async function addTypedSeasonPerson(page: Page, person: TypedPerson, plac
 export async function submitSeasonRequest(page: Page, company: Company) {
   await visibleButton(page, 'Submit').click();
   await page.getByRole('tab', { name: 'Pending' }).click();
-  const created = page.getByRole('button', { name: `${company.name}, Pending` });
+  const created = page.getByRole('button', { name: new RegExp(`^${company.name} .*Pending$`) });
   await created.waitFor();
   return created;
 }

@@ -48,7 +48,7 @@ export function DateField({
       disabled={disabled}
       style={[styles.pill, CommonStyles.shadowView]}
       accessibilityRole="button"
-      {...valueButtonLabels(label || placeholder, value)}
+      {...valueButtonLabels(label || placeholder, value, !!label)}
       accessibilityState={{ disabled }}
     >
       <FieldLabel label={label} isRequired={isRequired} size="small" style={labelTextStyle} />

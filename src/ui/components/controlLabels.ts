@@ -42,9 +42,17 @@ export function iconButtonLabel(icon: string): string {
 }
 
 // The name and value of a button that shows a chosen value. A browser's button has no value (its
-// accessibility tree drops it and checkers flag it), so there the value follows the name.
-export function valueButtonLabels(label: string | undefined, value: string | undefined) {
+// accessibility tree drops it and checkers flag it), so there the value follows the name; a button
+// that draws its name as well is named by what it draws, so that its name holds its visible text.
+export function valueButtonLabels(
+  label: string | undefined,
+  value: string | undefined,
+  labelShown = false,
+) {
   if (Platform.OS === 'web') {
+    if (labelShown && label) {
+      return {};
+    }
     return { accessibilityLabel: [label, value].filter(Boolean).join(', ') || undefined };
   }
   return { accessibilityLabel: label, accessibilityValue: value ? { text: value } : undefined };

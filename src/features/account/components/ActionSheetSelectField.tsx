@@ -38,7 +38,7 @@ export function ActionSheetSelectField({
         onPress={() => setOpen(true)}
         style={[styles.field, CommonStyles.shadowView]}
         accessibilityRole="button"
-        {...valueButtonLabels(label, value)}
+        {...valueButtonLabels(label, value, true)}
       >
         <FieldLabel label={label} isRequired={isRequired} size="small" style={labelTextStyle} />
         <AppText style={styles.value}>{value}</AppText>

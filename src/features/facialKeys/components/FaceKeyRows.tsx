@@ -55,7 +55,6 @@ export function FaceKeyRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[displayName, statusName].filter(Boolean).join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -40,7 +40,6 @@ export function FacilityBookingItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${getFacilityBookingPeriodText(item) ?? ''}`}
       onPress={() => id != null && onPressItem(id)}
       style={styles.row}
     >

@@ -39,36 +39,41 @@ export function AnnouncementCard({
   const [expanded, setExpanded] = useState(false);
   const link = getAnnouncementDataDeepLinkUrl(item) ?? '';
   const title = getAnnouncementItemTitle(item) ?? '';
+  // The card's text opens the notice; read more and share sit under it as controls of their own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => {
-        const id = getAnnouncementItemId(item);
-        if (id != null) {
-          onPressAnnouncementCard?.(id);
-        }
-      }}
-      style={styles.card}
-    >
-      <AppText size="xxlarge" style={styles.bold}>
-        {title}
-      </AppText>
-      <AppText style={styles.date}>{getAnnouncementCreatedAtText(item) ?? ''}</AppText>
-      <AppText
-        style={styles.brief}
-        numberOfLines={expanded ? undefined : BRIEF_LINES}
-        onTextLayout={event => {
-          if (!expanded && event.nativeEvent.lines.length >= BRIEF_LINES) {
-            setCut(true);
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          const id = getAnnouncementItemId(item);
+          if (id != null) {
+            onPressAnnouncementCard?.(id);
           }
         }}
       >
-        {getAnnouncementItemBrief(item) ?? ''}
-      </AppText>
+        <AppText size="xxlarge" style={styles.bold}>
+          {title}
+        </AppText>
+        <AppText style={styles.date}>{getAnnouncementCreatedAtText(item) ?? ''}</AppText>
+        <AppText
+          style={styles.brief}
+          numberOfLines={expanded ? undefined : BRIEF_LINES}
+          onTextLayout={event => {
+            if (!expanded && event.nativeEvent.lines.length >= BRIEF_LINES) {
+              setCut(true);
+            }
+          }}
+        >
+          {getAnnouncementItemBrief(item) ?? ''}
+        </AppText>
+      </Pressable>
       <View style={styles.footer}>
         {cut ? (
-          <AppText style={styles.more} onPress={() => setExpanded(open => !open)}>
+          <AppText
+            accessibilityRole="button"
+            style={styles.more}
+            onPress={() => setExpanded(open => !open)}
+          >
             {I18n.t(expanded ? 'generalButton.readLess' : 'generalButton.readMore')}
           </AppText>
         ) : (
@@ -87,7 +92,7 @@ export function AnnouncementCard({
           <View style={styles.shareSpace} />
         )}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

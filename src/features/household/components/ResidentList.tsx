@@ -40,7 +40,6 @@ export function ResidentListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={styles.row}
       onPress={() => id !== null && onPressItem?.(id)}
     >

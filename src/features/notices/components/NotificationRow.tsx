@@ -15,7 +15,8 @@ export interface NotificationRowProps {
   onPressItem?: (link: string) => void;
 }
 
-// A row with a link is one touch target; without one it does not react.
+// A row with a link is one touch target, named by what it shows; its "View" pill is part of that
+// target rather than a second control inside it. Without a link the row does not react.
 export function NotificationRow({ item, onPressItem }: NotificationRowProps) {
   const link = getNotificationDeeplinkUrl(item) ?? '';
   const title = getNotificationTitle(item);
@@ -28,11 +29,11 @@ export function NotificationRow({ item, onPressItem }: NotificationRowProps) {
           {title}
         </AppText>
         {link !== '' && (
-          <Pressable accessibilityRole="button" onPress={open} style={styles.view}>
+          <View style={styles.view}>
             <AppText size="small" style={styles.viewText}>
               {I18n.t('generalButton.view')}
             </AppText>
-          </Pressable>
+          </View>
         )}
       </View>
       {description !== '' && <AppText style={styles.description}>{description}</AppText>}
@@ -42,12 +43,7 @@ export function NotificationRow({ item, onPressItem }: NotificationRowProps) {
     </>
   );
   return link !== '' ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={open}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={open} style={styles.row}>
       {body}
     </Pressable>
   ) : (

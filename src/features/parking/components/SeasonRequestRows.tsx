@@ -66,7 +66,6 @@ export function SeasonRequestItem({ item, onPressSeasonPassDetail }: SeasonReque
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${company}, ${getSeasonRequestStatusName(item)}`}
       onPress={() => onPressSeasonPassDetail?.(getSeasonRequestID(item), code)}
       style={styles.row}
     >

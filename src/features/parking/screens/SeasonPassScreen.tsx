@@ -162,6 +162,7 @@ export function SeasonPassScreen({ navigation }: SeasonPassScreenProps) {
           index={index}
           onIndexChange={setIndex}
           renderTabBar={renderTabBar}
+          tabBarPosition="top"
           renderScene={route =>
             route.key === 'active' ? (
               <ActiveSeasonPassTab onPressItem={openRequest} />

@@ -37,6 +37,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 3,
+    // The smallest target a pointer is asked to hit.
+    minHeight: 24,
   },
   title: { marginLeft: 3, flexShrink: 1, color: AppColors.secondaryTextColor },
   pressed: { opacity: 0.6 },

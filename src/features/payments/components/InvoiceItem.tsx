@@ -54,7 +54,9 @@ const statusColor = (code: string) =>
       ? AppColors.approvedStatusColor
       : AppColors.pendingStatusColor;
 
-// One invoice; only a payable one can be selected for payment.
+// One invoice; only a payable one can be selected for payment. The row is the selection box,
+// named by what it shows; the attachment chips lie over its lower left as controls of their own,
+// beside the box rather than inside it.
 export function InvoiceItem({
   item,
   noSelectedItem,
@@ -70,38 +72,49 @@ export function InvoiceItem({
   const image = getBillingInvoiceItemImageSourceLarge(item);
   const attachments = getBillingInvoiceItemAttachments(item) ?? [];
   return (
-    <Pressable
-      disabled={!payable}
-      onPress={() => onPressSelectItem?.(identifier)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
-      accessibilityRole={payable ? 'checkbox' : undefined}
-      accessibilityState={payable ? { checked: selected } : undefined}
-      accessibilityLabel={reference}
-    >
-      <View style={styles.top}>
-        <RoundedAvatar
-          source={image ? { uri: image } : AppImages.placeholder}
-          height={50}
-          width={50}
-        />
-        <View style={styles.texts}>
-          <AppText size="xlarge">{reference}</AppText>
-          <AppText size="small" style={styles.due}>
-            {`${I18n.t('viewBill.dueByTitle')} ${getBillingInvoiceItemDueAtText(item)}`}
-          </AppText>
+    <View style={[styles.row, style]}>
+      <Pressable
+        disabled={!payable}
+        onPress={() => onPressSelectItem?.(identifier)}
+        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+        accessibilityRole={payable ? 'checkbox' : undefined}
+        accessibilityState={payable ? { checked: selected } : undefined}
+      >
+        <View style={styles.top}>
+          <RoundedAvatar
+            source={image ? { uri: image } : AppImages.placeholder}
+            height={50}
+            width={50}
+          />
+          <View style={styles.texts}>
+            <AppText size="xlarge">{reference}</AppText>
+            <AppText size="small" style={styles.due}>
+              {`${I18n.t('viewBill.dueByTitle')} ${getBillingInvoiceItemDueAtText(item)}`}
+            </AppText>
+          </View>
+          <View style={styles.end}>
+            <AppText size="xlarge">
+              {payable
+                ? getBillingInvoiceItemTotalPaymentBalanceText(item)
+                : getBillingInvoiceItemTotalPaymentRequiredText(item)}
+            </AppText>
+            <AppText style={[styles.status, { color: statusColor(code) }]}>
+              {getBillingInvoiceItemStatusName(item)}
+            </AppText>
+          </View>
         </View>
-        <View style={styles.end}>
-          <AppText size="xlarge">
-            {payable
-              ? getBillingInvoiceItemTotalPaymentBalanceText(item)
-              : getBillingInvoiceItemTotalPaymentRequiredText(item)}
-          </AppText>
-          <AppText style={[styles.status, { color: statusColor(code) }]}>
-            {getBillingInvoiceItemStatusName(item)}
-          </AppText>
+        <View style={styles.bottom}>
+          {payable && (
+            <AppIcon
+              family="FontAwesome"
+              name={selected ? 'check-circle' : 'circle'}
+              size={MARK_SIZE}
+              color={selected ? AppColors.successGreenColor : AppColors.mutedColor}
+            />
+          )}
         </View>
-      </View>
-      <View style={styles.bottom}>
+      </Pressable>
+      <View style={styles.attachments} pointerEvents="box-none">
         {attachments.length === 0 ? (
           <AppText size="small" style={styles.none}>
             {I18n.t('bill.noAttachmentTitle')}
@@ -123,21 +136,17 @@ export function InvoiceItem({
             ))}
           </ScrollView>
         )}
-        {payable && (
-          <AppIcon
-            family="FontAwesome"
-            name={selected ? 'check-circle' : 'circle'}
-            size={28}
-            color={selected ? AppColors.successGreenColor : AppColors.mutedColor}
-          />
-        )}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
+const MARK_SIZE = 28;
+const ROW_PADDING = 14;
+
 const styles = StyleSheet.create({
-  row: { paddingVertical: 14, backgroundColor: 'white' },
+  row: { backgroundColor: 'white' },
+  box: { paddingVertical: ROW_PADDING },
   pressed: { opacity: 0.7 },
   top: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 10 },
@@ -146,11 +155,20 @@ const styles = StyleSheet.create({
   status: { fontWeight: 'bold', marginTop: 3 },
   bottom: {
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    justifyContent: 'flex-end',
+    height: MARK_SIZE,
     marginTop: 10,
   },
+  attachments: {
+    position: 'absolute',
+    left: 0,
+    right: MARK_SIZE + 10,
+    bottom: ROW_PADDING,
+    height: MARK_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   none: { color: AppColors.tertiaryTextColor },
-  chips: { flex: 1, marginRight: 10 },
+  chips: { flexGrow: 0, flexShrink: 1 },
   nextChip: { marginLeft: 5 },
 });

@@ -27,7 +27,6 @@ export const OrderListItem = memo(function OrderListItemBody({
       onPress={() => onPressItem?.(getOrderID(item))}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
       accessibilityRole="button"
-      accessibilityLabel={orderRowLabel(row)}
     >
       <OrderRowContent row={row} boldTitle />
     </Pressable>
@@ -65,9 +64,6 @@ export function OrderRowContent({
     </>
   );
 }
-
-export const orderRowLabel = (row: ReturnType<typeof mallOrderRow>) =>
-  `${row.title}, ${row.total}, ${row.status}`;
 
 export const orderRowStyles = StyleSheet.create({
   image: {

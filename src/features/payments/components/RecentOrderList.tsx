@@ -8,7 +8,7 @@ import { SectionHeader } from '../../../ui/components/SectionHeader';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { getOrderID } from '../models/order/selectors';
 import type { Order } from '../models/order/types';
-import { OrderRowContent, orderRowLabel } from './OrderListItem';
+import { OrderRowContent } from './OrderListItem';
 import { mallOrderRow } from './orderRow';
 
 export interface RecentOrderListProps {
@@ -25,7 +25,6 @@ function RecentOrderCard({ item, onPress }: { item: Order; onPress?: (id: Id | n
       onPress={() => onPress?.(getOrderID(item))}
       style={[styles.card, CommonStyles.shadowView]}
       accessibilityRole="button"
-      accessibilityLabel={orderRowLabel(row)}
     >
       <OrderRowContent row={row} />
     </Pressable>

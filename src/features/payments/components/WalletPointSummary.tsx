@@ -32,7 +32,6 @@ export function WalletPointSummary({ data, onPressViewTransaction }: WalletPoint
       <Pressable
         style={[styles.half, styles.wallet]}
         accessibilityRole="button"
-        accessibilityLabel={`${balanceTitle} ${walletText}`}
         onPress={() =>
           onPressViewTransaction?.(getMeWalletID(data), AppConstants.VIEW_BALANCE_TRANSACTION)
         }
@@ -49,7 +48,6 @@ export function WalletPointSummary({ data, onPressViewTransaction }: WalletPoint
       <Pressable
         style={[styles.half, styles.points]}
         accessibilityRole="button"
-        accessibilityLabel={`${I18n.t('lifestyleMall.pointTitle')} ${points}`}
         onPress={() =>
           onPressViewTransaction?.(getMePointID(data), AppConstants.VIEW_POINT_TRANSACTION)
         }

@@ -72,7 +72,6 @@ export function EntryRequestCardItem({ item, onPressItem }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => {
         const id = getEntryPassID(item);
         if (id != null) {
@@ -105,31 +104,34 @@ export function EntryPassListItem({
   const common = getEntryCommonObject(item);
   const title = getEntryCommonTitle(common) ?? '';
   const description = getEntrySituationDescription(item);
+  // The resend button sits beside the row's own button, not inside it, so that each stays a
+  // control of its own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => {
-        const id = getEntryPassID(item);
-        if (id != null) {
-          onPressItem?.(id);
-        }
-      }}
-      style={styles.row}
-    >
-      <View style={styles.rowTexts}>
-        <AppText style={styles.bold}>{title}</AppText>
-        <AppText size="small">{getEntryCommonDescription(common) ?? ''}</AppText>
-        <AppText size="small" style={styles.muted}>
-          {description ? description : (getEntryCreatedAtRelative(item) ?? '')}
-        </AppText>
-      </View>
-      <AppText
-        size="small"
-        style={[styles.bold, { color: entrySituationColor(getEntrySituationCode(item)) }]}
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          const id = getEntryPassID(item);
+          if (id != null) {
+            onPressItem?.(id);
+          }
+        }}
+        style={styles.rowMain}
       >
-        {getEntrySituationName(item) ?? ''}
-      </AppText>
+        <View style={styles.rowTexts}>
+          <AppText style={styles.bold}>{title}</AppText>
+          <AppText size="small">{getEntryCommonDescription(common) ?? ''}</AppText>
+          <AppText size="small" style={styles.muted}>
+            {description ? description : (getEntryCreatedAtRelative(item) ?? '')}
+          </AppText>
+        </View>
+        <AppText
+          size="small"
+          style={[styles.bold, { color: entrySituationColor(getEntrySituationCode(item)) }]}
+        >
+          {getEntrySituationName(item) ?? ''}
+        </AppText>
+      </Pressable>
       {showResend && (
         <Pressable
           accessibilityRole="button"
@@ -140,7 +142,7 @@ export function EntryPassListItem({
           <AppIcon name="md-refresh" size={20} color={AppColors.primaryThemeColor} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -235,12 +237,11 @@ const styles = StyleSheet.create({
   row: {
     backgroundColor: '#fff',
     borderRadius: 12,
-    padding: 14,
     marginBottom: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
   },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
   rowTexts: { flex: 1, gap: 2 },
-  resend: { padding: 6 },
+  resend: { padding: 6, marginRight: 8 },
 });

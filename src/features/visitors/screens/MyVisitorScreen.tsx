@@ -106,6 +106,7 @@ export function MyVisitorScreen({ navigation }: MyVisitorScreenProps) {
           onIndexChange={setIndex}
           renderScene={renderScene}
           renderTabBar={renderTabBar}
+          tabBarPosition="top"
           style={styles.pages}
         />
         {!!unitToken && (

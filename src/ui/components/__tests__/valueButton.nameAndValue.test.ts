@@ -27,4 +27,19 @@ describe('a button that shows a chosen value', () => {
     Platform.OS = platform;
     expect(valueButtonLabels(label, value)).toEqual(expected);
   });
+
+  // A browser names a button from its drawn text, which a separate name would only contradict.
+  it.each([
+    ['web', 'Date of birth', '1990-03-05', {}],
+    ['web', '', '1990-03-05', { accessibilityLabel: '1990-03-05' }],
+    [
+      'ios',
+      'Date of birth',
+      '1990-03-05',
+      { accessibilityLabel: 'Date of birth', accessibilityValue: { text: '1990-03-05' } },
+    ],
+  ] as const)('drawing its name, on %s, %p with %p', (platform, label, value, expected) => {
+    Platform.OS = platform;
+    expect(valueButtonLabels(label, value, true)).toEqual(expected);
+  });
 });

@@ -69,8 +69,8 @@ describe('the face key list', () => {
   it('opens the detail of the own key and of a dependant with the record tapped', async () => {
     answerFaceKeys(server, { item: OWN, dependant: { items: [kid(1)] } });
     const { navigation } = await showList();
-    fireEvent.press(screen.getByRole('button', { name: 'My Facial Key, Approved' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Kid 1, Pending' }));
+    fireEvent.press(screen.getByRole('button', { name: 'My Facial Key' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kid 1' }));
     expect(navigation.navigate.mock.calls).toEqual([
       ['FacialKeyDetail', { facialKeyDetailItem: OWN, isDependant: false }],
       ['FacialKeyDetail', { facialKeyDetailItem: kid(1), isDependant: true }],

@@ -41,13 +41,13 @@ describe('the bookings screen', () => {
       '/facility/booking?page=2&type=upcoming',
       '/facility/booking?page=1&type=past',
     ]);
-    expect(screen.getAllByRole('button', { name: /^(Function Hall|BBQ Pit), / })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^(Function Hall|BBQ Pit)$/ })).toHaveLength(3);
   });
 
   it('opens a booking by its id and the facility list by its button', async () => {
     const navigation = fakeNavigation();
     await showScreen(() => <FacilityScreen navigation={navigation} />);
-    fireEvent.press(screen.getAllByRole('button', { name: /^Function Hall, / })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Function Hall' })[0]);
     expect(navigation.navigate).toHaveBeenCalledWith('BookingDetail', { id: 301 });
     fireEvent.press(screen.getByRole('button', { name: 'Book Facility' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('BookFacility');

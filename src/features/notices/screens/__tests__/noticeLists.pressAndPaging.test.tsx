@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetNotices } from '../../../../../demo/data/notices';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { DeepLinkService } from '../../../../shell/navigation/DeepLinkService';
@@ -31,9 +31,20 @@ describe('the notification screen', () => {
   it('follows a row link, and a row without one takes no touch and shows no View', async () => {
     await showScreen(() => <NotificationScreen navigation={fakeNavigation()} />);
     expect(screen.getAllByText('View')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('Lift maintenance'));
+    fireEvent.press(screen.getByRole('button', { name: 'Lift maintenance' }));
     expect(openURL).toHaveBeenCalledWith(expect.stringContaining('show-announcement-detail'));
-    expect(screen.queryByLabelText('Welcome to Velmora Residences')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Welcome to Velmora Residences' })).toBeNull();
+  });
+
+  it('follows the link from the View of a row, part of that row and no control of its own', async () => {
+    await showScreen(() => <NotificationScreen navigation={fakeNavigation()} />);
+    const row = screen.getByRole('button', { name: 'Your visitor has arrived' });
+    fireEvent.press(within(row).getByText('View'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('show-entry-pass'));
+    expect(screen.getAllByRole('button', { name: 'View' })).toEqual(
+      screen.getAllByRole('button', { name: /^(Lift maintenance|Your visitor has arrived)$/ }),
+    );
   });
 
   it('asks for each next path once and nothing after the last chunk', async () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { serveDemoBackend } from '../../../../testing/backend';
+import { buttonShowing } from '../../../../testing/buttonShowing';
 import { SeasonPassActions } from '../../models/seasonpass/actions';
 import { SeasonRequestScreen } from '../SeasonRequestScreen';
 import {
@@ -27,11 +28,11 @@ async function open() {
 describe('the season request list', () => {
   it('starts on "all" and replaces the rows with page 1 of a pressed tab', async () => {
     const { app, paths } = await open();
-    expect(screen.getByLabelText('Kemas Renovation, Accepted')).toBeTruthy();
+    expect(buttonShowing('Kemas Renovation', 'Accepted')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Draft' }));
     await settle(app);
-    expect(screen.queryByLabelText('Kemas Renovation, Accepted')).toBeNull();
-    expect(screen.getByLabelText('-, Draft')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Kemas Renovation' })).toBeNull();
+    expect(buttonShowing('-', 'Draft')).toBeTruthy();
     // The selected tab cannot be pressed again.
     fireEvent.press(screen.getByRole('tab', { name: 'Draft' }));
     await settle(app);
@@ -62,11 +63,17 @@ describe('the season request list', () => {
     expect((await paths()).slice(-2)).toEqual([path, 'GET /season/request?page=1&tag=pending']);
   });
 
-  it.each<[string, string, string, object | undefined, boolean | undefined]>([
-    ['a draft reopens step 1 on it', '-, Draft', 'NewSeasonPass', { id: 503, isDraft: true }, true],
+  it.each<[string, [string, string], string, object | undefined, boolean | undefined]>([
+    [
+      'a draft reopens step 1 on it',
+      ['-', 'Draft'],
+      'NewSeasonPass',
+      { id: 503, isDraft: true },
+      true,
+    ],
     [
       'another row opens its detail',
-      'Bersih Cleaning, Pending',
+      ['Bersih Cleaning', 'Pending'],
       'SeasonPassDetail',
       { id: 504 },
       undefined,
@@ -74,11 +81,11 @@ describe('the season request list', () => {
   ])('%s', async (_case, row, route, params, draft) => {
     const { app, navigation } = await open();
     app.dispatch(SeasonPassActions.updateIsSeasonPassDraft(false));
-    if (row.startsWith('-')) {
+    if (row[0] === '-') {
       fireEvent.press(screen.getByRole('tab', { name: 'Draft' }));
       await settle(app);
     }
-    fireEvent.press(screen.getByLabelText(row));
+    fireEvent.press(buttonShowing(...row));
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
     expect(app.state().seasonpass.isDraft).toBe(draft ?? false);
   });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { buttonShowing } from '../../../../testing/buttonShowing';
 import { PaymentDetailScreen } from '../../screens/PlaceholderScreens';
 import { DetailRow } from '../DetailRow';
 import { RecentOrderList } from '../RecentOrderList';
@@ -7,31 +8,33 @@ import { WalletPointSummary } from '../WalletPointSummary';
 import { mallOrderRow } from '../orderRow';
 
 describe('the balances', () => {
-  it.each<[string, unknown, string, string]>([
-    ['nothing held', null, 'Balance (RM) 0.00', 'Points 0'],
+  it.each<[string, unknown, string, string, string]>([
+    ['nothing held', null, 'Balance (RM)', '0.00', '0'],
     [
       'a small wallet',
       { wallet: { usable: { value: 12.5 }, currency: { symbol: 'S$' } }, point: {} },
-      'Balance (S$) 12.50',
-      'Points 0',
+      'Balance (S$)',
+      '12.50',
+      '0',
     ],
     [
       'large amounts',
       { wallet: { usable: { value: 1000000 } }, point: { usable: { value: 12000 } } },
-      'Balance (RM) 1,000,000.00',
-      'Points 12000',
+      'Balance (RM)',
+      '1,000,000.00',
+      '12000',
     ],
-  ])('with %s', (_case, data, wallet, points) => {
+  ])('with %s', (_case, data, walletTitle, wallet, points) => {
     render(<WalletPointSummary data={data} />);
-    expect(screen.getByRole('button', { name: wallet })).toBeTruthy();
-    expect(screen.getByRole('button', { name: points })).toBeTruthy();
+    expect(buttonShowing(walletTitle, wallet)).toBeTruthy();
+    expect(buttonShowing('Points', points)).toBeTruthy();
   });
 
   it('opens each history with its account id, null when missing', () => {
     const onPress = jest.fn();
     render(<WalletPointSummary data={{ wallet: { id: 7 } }} onPressViewTransaction={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Balance (RM) 0.00' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Points 0' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Balance (RM)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Points' }));
     expect(onPress.mock.calls).toEqual([
       [7, 'view-balance-transaction'],
       [null, 'view-point-transaction'],

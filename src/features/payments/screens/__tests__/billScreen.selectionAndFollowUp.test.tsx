@@ -1,6 +1,6 @@
 import React from 'react';
 import { http, HttpResponse } from 'msw';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { serveDemoBackend } from '../../../../testing/backend';
 import { BillingActions } from '../../models/billing/actions';
@@ -54,12 +54,27 @@ describe('the bill screen', () => {
     expect(
       screen
         .getAllByRole('checkbox')
-        .map(row => [row.props.accessibilityLabel, row.props.accessibilityState.checked]),
+        .map(row => [
+          within(row).getByText(/^INV-/).props.children,
+          row.props.accessibilityState.checked,
+        ]),
     ).toEqual([
       ['INV-101-0001', true],
       ['INV-101-0002', true],
       ['INV-101-0003', true],
     ]);
+  });
+
+  it('opens an attachment from its own button beside the selection box, keeping the selection', async () => {
+    const { navigation } = await openBills();
+    const box = () => screen.getByRole('checkbox', { name: 'INV-101-0002' });
+    expect(within(box()).queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Invoice' })[1]);
+    expect(navigation.navigate).toHaveBeenCalledWith('PDFWebView', {
+      webViewUrl: `${API}demo-files/inv-101-2.pdf`,
+      title: 'INV-101-0002',
+    });
+    expect(box().props.accessibilityState.checked).toBe(true);
   });
 
   it('checks the selected invoices out and opens the checkout once', async () => {

@@ -5,6 +5,7 @@ import { mallOf } from '../../../../../demo/data/payments';
 import { residents } from '../../../../../demo/data/residents';
 import { GlobalActions } from '../../../../shell/models/global/actions';
 import { serveDemoBackend } from '../../../../testing/backend';
+import { buttonShowing } from '../../../../testing/buttonShowing';
 import { LifestyleMallTab } from '../LifestyleMallTab';
 import { PayServiceBillScreen } from '../PayServiceBillScreen';
 import {
@@ -39,20 +40,20 @@ describe('the mall tab', () => {
   it('reads the mall and the first order page, and shows five orders, balances and services', async () => {
     await openMall();
     expect(await requests()).toEqual(['GET lifestyle/mall', 'GET lifestyle/mall/order?page=1']);
-    expect(screen.getByRole('button', { name: 'Balance (RM) 125.50' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Points 320' })).toBeTruthy();
+    expect(buttonShowing('Balance (RM)', '125.50')).toBeTruthy();
+    expect(buttonShowing('Points', '320')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Utilities' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Mobile top-up \d+, -RM/ })).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: /^Mobile top-up \d+$/ })).toHaveLength(5);
     // The newest first, paid totals with a minus.
-    expect(screen.getByRole('button', { name: 'Mobile top-up 12, -RM 40.00, Paid' })).toBeTruthy();
+    expect(buttonShowing('Mobile top-up 12', '-RM 40.00', 'Paid')).toBeTruthy();
   });
 
   it('opens the service flow, the histories and an order from the main stack', async () => {
     const { navigation } = await openMall();
     fireEvent.press(screen.getByRole('button', { name: 'Utilities' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Balance (RM) 125.50' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Points 320' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mobile top-up 12, -RM 40.00, Paid' }));
+    fireEvent.press(buttonShowing('Balance (RM)', '125.50'));
+    fireEvent.press(buttonShowing('Points', '320'));
+    fireEvent.press(buttonShowing('Mobile top-up 12'));
     fireEvent.press(screen.getByText('View all'));
     expect(
       navigation.navigate.mock.calls.map(([route, params]) => [

@@ -50,7 +50,7 @@ describe('the visitor passes screen', () => {
     await showScreen(() => <MyEntryPassScreen navigation={navigation} />);
     expect(await gets()).toEqual(['/visit/pass?page=1', '/invite/request/pending?page=1']);
     expect(screen.getAllByText('Aina Rahman').length).toBe(2);
-    fireEvent.press(screen.getAllByLabelText('Aina Rahman')[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Aina Rahman' })[0]);
     expect(navigation.navigate).toHaveBeenCalledWith('EntryPassDetail', { passID: 512 });
     fireEvent.press(screen.getByText('Request Invitation'));
     expect(navigation.navigate).toHaveBeenCalledWith('RequestVisit');
