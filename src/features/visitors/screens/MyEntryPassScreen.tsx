@@ -23,18 +23,18 @@ export interface MyEntryPassScreenProps {
 // The user as a visitor: the requests waiting for a host and the passes hosts gave.
 export function MyEntryPassScreen({ navigation }: MyEntryPassScreenProps) {
   const dispatch = useDispatch();
-  const passes = useList(
-    RootSelectors.getVisitPassListItems,
-    RootSelectors.getVisitPassListLoading,
-    RootSelectors.getVisitPassListPagination,
-    VisitActions.getVisitPassListRequest,
-  );
-  const requests = useList(
-    RootSelectors.getInviteRequestPendingListItems,
-    RootSelectors.getInviteRequestPendingListLoading,
-    RootSelectors.getInviteRequestPendingListPagination,
-    InviteActions.getInviteRequestPendingListRequest,
-  );
+  const passes = useList({
+    items: RootSelectors.getVisitPassListItems,
+    loading: RootSelectors.getVisitPassListLoading,
+    pagination: RootSelectors.getVisitPassListPagination,
+    request: VisitActions.getVisitPassListRequest,
+  });
+  const requests = useList({
+    items: RootSelectors.getInviteRequestPendingListItems,
+    loading: RootSelectors.getInviteRequestPendingListLoading,
+    pagination: RootSelectors.getInviteRequestPendingListPagination,
+    request: InviteActions.getInviteRequestPendingListRequest,
+  });
   const load = () => {
     dispatch(passes.request(1));
     dispatch(requests.request(1));

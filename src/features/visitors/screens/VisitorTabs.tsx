@@ -38,17 +38,20 @@ export interface ListOf {
   request: (page?: number) => Action;
 }
 
-export function useList(
-  items: (s: RootState) => unknown[] | null,
-  loading: (s: RootState) => boolean,
-  pagination: (s: RootState) => PageMeta | null,
-  request: (page?: number) => Action,
-): ListOf {
+// Where one list lives in the store and how its pages are asked for.
+export interface ListSource {
+  items: (s: RootState) => unknown[] | null;
+  loading: (s: RootState) => boolean;
+  pagination: (s: RootState) => PageMeta | null;
+  request: (page?: number) => Action;
+}
+
+export function useList(source: ListSource): ListOf {
   return {
-    items: useSelector(items),
-    loading: useSelector(loading),
-    pagination: useSelector(pagination),
-    request,
+    items: useSelector(source.items),
+    loading: useSelector(source.loading),
+    pagination: useSelector(source.pagination),
+    request: source.request,
   };
 }
 
@@ -189,60 +192,74 @@ function DayTab({
   );
 }
 
-export function TodayVisitorTab({ handlers }: { handlers: VisitorTabHandlers }) {
-  const requests = useList(
-    RootSelectors.getInviteRequestTodayListItems,
-    RootSelectors.getInviteRequestTodayListLoading,
-    RootSelectors.getInviteRequestTodayListPagination,
-    A.getInviteRequestTodayListRequest,
-  );
-  const passes = useList(
-    RootSelectors.getInvitePassTodayListItems,
-    RootSelectors.getInvitePassTodayListLoading,
-    RootSelectors.getInvitePassTodayListPagination,
-    A.getInvitePassTodayListRequest,
-  );
+interface DaySources {
+  requests: ListSource;
+  passes: ListSource;
+  emptyPass: TextKey;
+}
+
+const TODAY: DaySources = {
+  requests: {
+    items: RootSelectors.getInviteRequestTodayListItems,
+    loading: RootSelectors.getInviteRequestTodayListLoading,
+    pagination: RootSelectors.getInviteRequestTodayListPagination,
+    request: A.getInviteRequestTodayListRequest,
+  },
+  passes: {
+    items: RootSelectors.getInvitePassTodayListItems,
+    loading: RootSelectors.getInvitePassTodayListLoading,
+    pagination: RootSelectors.getInvitePassTodayListPagination,
+    request: A.getInvitePassTodayListRequest,
+  },
+  emptyPass: 'general.emptyMsg.emptyTodayPassTitle',
+};
+
+const UPCOMING: DaySources = {
+  requests: {
+    items: RootSelectors.getInviteRequestUpcomingListItems,
+    loading: RootSelectors.getInviteRequestUpcomingListLoading,
+    pagination: RootSelectors.getInviteRequestUpcomingListPagination,
+    request: A.getInviteRequestFutureListRequest,
+  },
+  passes: {
+    items: RootSelectors.getInvitePassUpcomingListItems,
+    loading: RootSelectors.getInvitePassUpcomingListLoading,
+    pagination: RootSelectors.getInvitePassUpcomingListPagination,
+    request: A.getInvitePassFutureListRequest,
+  },
+  emptyPass: 'general.emptyMsg.emptyUpcomingPassTitle',
+};
+
+function DaySourcesTab({
+  sources,
+  handlers,
+}: {
+  sources: DaySources;
+  handlers: VisitorTabHandlers;
+}) {
+  const requests = useList(sources.requests);
+  const passes = useList(sources.passes);
   return (
-    <DayTab
-      requests={requests}
-      passes={passes}
-      emptyPass="general.emptyMsg.emptyTodayPassTitle"
-      handlers={handlers}
-    />
+    <DayTab requests={requests} passes={passes} emptyPass={sources.emptyPass} handlers={handlers} />
   );
 }
 
-export function UpcomingVisitorTab({ handlers }: { handlers: VisitorTabHandlers }) {
-  const requests = useList(
-    RootSelectors.getInviteRequestUpcomingListItems,
-    RootSelectors.getInviteRequestUpcomingListLoading,
-    RootSelectors.getInviteRequestUpcomingListPagination,
-    A.getInviteRequestFutureListRequest,
-  );
-  const passes = useList(
-    RootSelectors.getInvitePassUpcomingListItems,
-    RootSelectors.getInvitePassUpcomingListLoading,
-    RootSelectors.getInvitePassUpcomingListPagination,
-    A.getInvitePassFutureListRequest,
-  );
-  return (
-    <DayTab
-      requests={requests}
-      passes={passes}
-      emptyPass="general.emptyMsg.emptyUpcomingPassTitle"
-      handlers={handlers}
-    />
-  );
-}
+export const TodayVisitorTab = ({ handlers }: { handlers: VisitorTabHandlers }) => (
+  <DaySourcesTab sources={TODAY} handlers={handlers} />
+);
+
+export const UpcomingVisitorTab = ({ handlers }: { handlers: VisitorTabHandlers }) => (
+  <DaySourcesTab sources={UPCOMING} handlers={handlers} />
+);
 
 export function HistoryVisitorTab({ handlers }: { handlers: VisitorTabHandlers }) {
   const dispatch = useDispatch();
-  const history = useList(
-    RootSelectors.getInvitePassHistoryListItems,
-    RootSelectors.getInvitePassHistoryListLoading,
-    RootSelectors.getInvitePassHistoryListPagination,
-    A.getInvitePassHistoryListRequest,
-  );
+  const history = useList({
+    items: RootSelectors.getInvitePassHistoryListItems,
+    loading: RootSelectors.getInvitePassHistoryListLoading,
+    pagination: RootSelectors.getInvitePassHistoryListPagination,
+    request: A.getInvitePassHistoryListRequest,
+  });
   const load = () => {
     dispatch(history.request(1));
   };
