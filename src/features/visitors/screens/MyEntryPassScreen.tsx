@@ -15,6 +15,7 @@ import { InviteActions } from '../models/invite/actions';
 import { VisitActions } from '../models/visit/actions';
 import { EntryPassList, EntryRequestList } from '../components/EntryLists';
 import { Section, useList, useNextPage } from './VisitorTabs';
+import { useScrollEnd } from './useScrollEnd';
 
 export interface MyEntryPassScreenProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -45,6 +46,7 @@ export function MyEntryPassScreen({ navigation }: MyEntryPassScreenProps) {
   useRisingEdge(RootSelectors.getEntryEntryPassActionStatus, () => dispatch(passes.request(1)));
   const moreRequests = useNextPage(requests);
   const morePasses = useNextPage(passes);
+  const pageEnd = useScrollEnd(morePasses);
 
   const requestRows = requests.items ?? [];
   const passRows = passes.items ?? [];
@@ -62,6 +64,8 @@ export function MyEntryPassScreen({ navigation }: MyEntryPassScreenProps) {
           <ScrollView
             contentContainerStyle={styles.content}
             refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+            testID="my-entry-pass-scroll"
+            {...pageEnd}
           >
             <Section
               title="invitation.pendingRequestTitle"
@@ -87,7 +91,6 @@ export function MyEntryPassScreen({ navigation }: MyEntryPassScreenProps) {
                 data={passRows}
                 loading={passes.loading}
                 pagination={passes.pagination}
-                onEndReached={morePasses}
                 onPressItem={openPass}
               />
             </Section>

@@ -1,12 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../../shell/store/actions';
 import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
@@ -24,6 +17,7 @@ import {
   EntryRequestList,
   ListHeaderTitle,
 } from '../components/EntryLists';
+import { useScrollEnd } from './useScrollEnd';
 
 export interface VisitorTabHandlers {
   onPressRequest: (id: Id) => void;
@@ -91,39 +85,6 @@ export function useNextPage(list: ListOf) {
   };
 }
 
-// How close to the bottom of the tab the next page of passes is asked for.
-const END_REACHED_DISTANCE = 120;
-
-// The pass list does not scroll by itself, so its end is the end of the tab's scroll: reached by
-// scrolling down, or at once while the rows do not fill the tab.
-function useTabEnd(onEnd: () => void) {
-  const viewport = useRef(0);
-  const content = useRef(0);
-  const check = () => {
-    const measured = viewport.current > 0 && content.current > 0;
-    if (measured && content.current <= viewport.current + END_REACHED_DISTANCE) {
-      onEnd();
-    }
-  };
-  return {
-    onLayout: (event: { nativeEvent: { layout: { height: number } } }) => {
-      viewport.current = event.nativeEvent.layout.height;
-      check();
-    },
-    onContentSizeChange: (_width: number, height: number) => {
-      content.current = height;
-      check();
-    },
-    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_REACHED_DISTANCE) {
-        onEnd();
-      }
-    },
-    scrollEventThrottle: 200,
-  };
-}
-
 function DayTab({
   requests,
   passes,
@@ -147,7 +108,7 @@ function DayTab({
   useRisingEdge(RootSelectors.getEntryEntryPassActionStatus, () => dispatch(passes.request(1)));
   const moreRequests = useNextPage(requests);
   const morePasses = useNextPage(passes);
-  const tabEnd = useTabEnd(morePasses);
+  const tabEnd = useScrollEnd(morePasses);
   const bare = (requests.items ?? []).length === 0 || (passes.items ?? []).length === 0;
   return (
     <View style={styles.tab}>

@@ -6,6 +6,8 @@ import { formatDate } from '../../../../core/AppUtils';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { CommonActions } from '../../../../shell/models/common/actions';
 import { ContactActions } from '../../../../shell/models/contact/actions';
+import { createInvitePass } from '../../../../../demo/data/visitors';
+import { residents } from '../../../../../demo/data/residents';
 import { serveDemoBackend } from '../../../../testing/backend';
 import { wheelDriver } from '../../../../testing/wheelDriver';
 import { RootSelectors } from '../../../../app/RootSelectors';
@@ -72,6 +74,33 @@ describe('the visitor passes screen', () => {
     await act(async () => requests.props.onEndReached?.());
     await settle(app);
     expect((await gets()).slice(before)).toEqual(['/invite/request/pending?page=2']);
+  });
+
+  it('asks for the next page of passes when the page is scrolled near its end', async () => {
+    // A third pass from the other resident makes a second page of the demo's pages of two.
+    const [aina, host] = residents;
+    createInvitePass(host.me.id, {
+      type: 'once',
+      date: formatDate(new Date()),
+      contacts: [{ mobile: { complete: `${aina.prefix}${aina.number}` } }],
+    });
+    const { app } = await showScreen(() => <MyEntryPassScreen navigation={fakeNavigation()} />);
+    const page = screen.getByTestId('my-entry-pass-scroll');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { height: 600 } } });
+    fireEvent(page, 'contentSizeChange', 390, 1500);
+    await settle(app);
+    const passPages = async () =>
+      (await gets()).filter(url => url.startsWith('/visit/pass')).map(url => url.slice(-6));
+    expect(await passPages()).toEqual(['page=1']);
+    fireEvent.scroll(page, {
+      nativeEvent: {
+        layoutMeasurement: { height: 600, width: 390 },
+        contentSize: { height: 1500, width: 390 },
+        contentOffset: { x: 0, y: 850 },
+      },
+    });
+    await settle(app);
+    expect(await passPages()).toEqual(['page=1', 'page=2']);
   });
 
   it.each<[string, (app: TestStore) => Promise<void>, string[]]>([
