@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -94,6 +94,31 @@ export function PassTypeChoice({ options, value, onChange, chosenStyle }: PassTy
       ))}
     </View>
   );
+}
+
+// The visit date of a form: the chosen one, and the one being turned while the picker is open.
+// The picker starts from the chosen date each time, so a confirm without a turn keeps it.
+export function useVisitDate() {
+  const [opened] = useState(() => new Date());
+  const [date, setDate] = useState(opened);
+  const [pending, setPending] = useState(opened);
+  const [visible, setVisible] = useState(false);
+  const openPicker = () => {
+    setPending(date);
+    setVisible(true);
+  };
+  const picker = {
+    visible,
+    date: pending,
+    opened,
+    onChangeDate: setPending,
+    onConfirm: () => {
+      setDate(pending);
+      setVisible(false);
+    },
+    onClose: () => setVisible(false),
+  };
+  return { opened, date, openPicker, picker };
 }
 
 export interface VisitDatePickerProps {

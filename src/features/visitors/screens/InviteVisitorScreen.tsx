@@ -18,7 +18,12 @@ import { getEntryRequestID } from '../models/entry/selectors';
 import { blankRow, buildInviteData, mergeSelection, timesInOrder } from '../components/inviteRows';
 import { TimeSelectField } from '../components/TimeSelectField';
 import { ContactInputList } from '../components/ContactInputList';
-import { PassTypeChoice, VisitDatePicker, VisitFormFrame } from '../components/VisitForm';
+import {
+  PassTypeChoice,
+  useVisitDate,
+  VisitDatePicker,
+  VisitFormFrame,
+} from '../components/VisitForm';
 import { RowPrefixDialog } from './RowPrefixDialog';
 import { useContactRows } from './useContactRows';
 
@@ -39,10 +44,7 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
   const inviteMode = useSelector(RootSelectors.getCommonDataConfigEntryRequestInviteMode);
   const passMode = checkInviteMode(inviteMode);
 
-  const [opened] = useState(() => new Date());
-  const [date, setDate] = useState(opened);
-  const [temporaryDate, setTemporaryDate] = useState(opened);
-  const [datePicker, setDatePicker] = useState(false);
+  const { opened, date, openPicker, picker } = useVisitDate();
   const [startTime, setStartTime] = useState<Date | null>(null);
   const [endTime, setEndTime] = useState<Date | null>(null);
   const [temporaryStartTime, setTemporaryStartTime] = useState(opened);
@@ -114,18 +116,7 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
       }}
       dialogs={
         <>
-          <VisitDatePicker
-            visible={datePicker}
-            date={temporaryDate}
-            opened={opened}
-            onChangeDate={setTemporaryDate}
-            onConfirm={() => {
-              setDate(temporaryDate);
-              setDatePicker(false);
-            }}
-            onClose={() => setDatePicker(false)}
-            accessibilityLabel={I18n.t('inviteVisitor.date')}
-          />
+          <VisitDatePicker {...picker} accessibilityLabel={I18n.t('inviteVisitor.date')} />
           <TimePickerModal
             visible={timePicker === 'start'}
             date={temporaryStartTime}
@@ -189,10 +180,7 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
         placeholder={I18n.t('inviteVisitor.datePlaceholder')}
         value={formatDate(date)}
         image={AppImages.calendarIcon}
-        onPress={() => {
-          setTemporaryDate(date);
-          setDatePicker(true);
-        }}
+        onPress={openPicker}
       />
       <TimeSelectField
         label={I18n.t('inviteVisitor.validTimeFrom')}

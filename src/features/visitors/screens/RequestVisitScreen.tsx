@@ -15,7 +15,12 @@ import { EntryActions } from '../models/entry/actions';
 import { getEntryRequestID } from '../models/entry/selectors';
 import { buildVisitData, selectionRows } from '../components/inviteRows';
 import { ContactInputList } from '../components/ContactInputList';
-import { PassTypeChoice, VisitDatePicker, VisitFormFrame } from '../components/VisitForm';
+import {
+  PassTypeChoice,
+  useVisitDate,
+  VisitDatePicker,
+  VisitFormFrame,
+} from '../components/VisitForm';
 import { RowPrefixDialog } from './RowPrefixDialog';
 import { useContactRows } from './useContactRows';
 
@@ -34,10 +39,7 @@ export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
   const validateLoading = useSelector(RootSelectors.getValidateLoading);
   const createLoading = useSelector(RootSelectors.getCreateRequestLoading);
 
-  const [opened] = useState(() => new Date());
-  const [date, setDate] = useState(opened);
-  const [temporaryDate, setTemporaryDate] = useState(opened);
-  const [datePicker, setDatePicker] = useState(false);
+  const { date, openPicker, picker } = useVisitDate();
   const [passType, setPassType] = useState<string>(AppConstants.ONE_TIME_PASS);
   // Only a creation this form asked for moves it on.
   const creating = useRef(false);
@@ -80,18 +82,7 @@ export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
       }}
       dialogs={
         <>
-          <VisitDatePicker
-            visible={datePicker}
-            date={date}
-            opened={opened}
-            onChangeDate={setTemporaryDate}
-            onConfirm={() => {
-              setDate(temporaryDate);
-              setDatePicker(false);
-            }}
-            onClose={() => setDatePicker(false)}
-            accessibilityLabel={I18n.t('requestVisit.date')}
-          />
+          <VisitDatePicker {...picker} accessibilityLabel={I18n.t('requestVisit.date')} />
           <RowPrefixDialog contactRows={contactRows} />
         </>
       }
@@ -112,12 +103,7 @@ export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
         placeholder={I18n.t('requestVisit.datePlaceholder')}
         value={formatDate(date)}
         image={AppImages.calendarIcon}
-        onPress={() => {
-          // The wheel shows the chosen date, so a confirm without a turn must take that date,
-          // not one turned and cancelled earlier.
-          setTemporaryDate(date);
-          setDatePicker(true);
-        }}
+        onPress={openPicker}
       />
       <ContactInputList
         data={rows}
