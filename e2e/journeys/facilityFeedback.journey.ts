@@ -51,5 +51,6 @@ export const facilityFeedbackJourney: Journey = {
       ),
     );
     await screenshot('ticket-photo');
+    await expectNoA11yViolations(page, 'image-viewer');
   },
 };

@@ -28,6 +28,7 @@ export const homePanicJourney: Journey = {
     await unitCard.waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('unit-chooser');
+    await expectNoA11yViolations(page, 'unit-chooser');
     await unitCard.click();
 
     const panic = page.getByRole('button', { name: 'Panic Alarm' });

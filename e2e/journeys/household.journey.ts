@@ -2,6 +2,7 @@ import type { Journey } from '../journey';
 import { DEMO_CONTROLS_QUERY } from '../../web/demoControlsQuery';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
+import { visibleRow } from '../steps/common';
 import { receiveNeighbourAlarm, senderCard } from '../steps/alerts';
 import { answerGuardHouseCall, hangUp } from '../steps/intercom';
 
@@ -18,7 +19,7 @@ export const householdJourney: Journey = {
 
     // A new resident, from the more menu, pending once the number has passed the validation.
     await visible('More').click();
-    await visible('Residents').click();
+    await visibleRow(page, 'Residents').click();
     await page.getByRole('button', { name: /^Ben Tan \(/ }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('residents-accepted');

@@ -115,5 +115,6 @@ export const lifestyleMallJourney: Journey = {
     await page.mouse.wheel(0, 3000);
     await page.getByText('Mall purchase ORD-5016').waitFor();
     await screenshot('wallet-transactions');
+    await expectNoA11yViolations(page, 'wallet-transactions');
   },
 };

@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
+import { visibleRow } from '../steps/common';
 
 // Ben, the demo's other resident, whom Aina asks for a visit.
 const HOST_NUMBER = '198765432';
@@ -23,7 +24,7 @@ export const readingAndVisitingJourney: Journey = {
 
     // An announcement in full, from the more menu, then its one attachment in the PDF viewer.
     await visible(page, 'More').click();
-    await visible(page, 'Announcements').click();
+    await visibleRow(page, 'Announcements').click();
     await page.getByRole('button', { name: 'Lift maintenance' }).click();
     await page.getByText('View attachment', { exact: true }).waitFor();
     await page.getByText('notice board', { exact: true }).waitFor();
@@ -55,6 +56,7 @@ export const readingAndVisitingJourney: Journey = {
     const message = page.getByRole('button', { name: 'Water supply interruption' });
     await message.waitFor();
     await screenshot('inbox');
+    await expectNoA11yViolations(page, 'inbox');
     await message.click();
     await page.getByRole('heading', { name: 'Inbox Detail' }).waitFor();
     await screenshot('inbox-detail');
@@ -72,7 +74,8 @@ export const readingAndVisitingJourney: Journey = {
     await visible(page, 'More').click();
     await page.getByText('Passes residents gave you').waitFor();
     await screenshot('more-menu');
-    await visible(page, 'E-Documents').click();
+    await expectNoA11yViolations(page, 'more-menu');
+    await visibleRow(page, 'E-Documents').click();
     await page.getByRole('button', { name: 'House Rules' }).click();
     await page.getByRole('heading', { name: 'House Rules' }).waitFor();
     await showsPdf(page, 'House Rules');
@@ -81,7 +84,7 @@ export const readingAndVisitingJourney: Journey = {
     await visible(page, 'Back').click();
 
     // As a visitor: the passes Ben gave, then a request to visit him.
-    await visible(page, 'My Entry Pass').click();
+    await visibleRow(page, 'My Entry Pass').click();
     await page.getByRole('heading', { name: 'My Entry Pass' }).waitFor();
     await page.getByRole('button', { name: 'Aina Rahman' }).first().waitFor();
     await page.waitForLoadState('networkidle');

@@ -41,5 +41,6 @@ export const signInJourney: Journey = {
     await phoneField.waitFor({ state: 'detached' });
     await page.waitForLoadState('networkidle');
     await screenshot('signed-in');
+    await expectNoA11yViolations(page, 'signed-in');
   },
 };

@@ -35,6 +35,7 @@ export const smartLocksJourney: Journey = {
       .locator('[role="progressbar"]:not([aria-valuenow="0"]):not([aria-valuenow="100"])')
       .waitFor();
     await screenshot('barrier-unlocking');
+    await expectNoA11yViolations(page, 'barrier-unlocking');
     await page.getByText('Unlocked', { exact: true }).waitFor({ timeout: 12000 });
     await screenshot('barrier-unlocked');
     await page.getByText('Touch Icon to Unlock').waitFor({ timeout: 10000 });

@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
+import { visibleRow } from '../steps/common';
 import { inviteVisitor, openVisitorHub } from '../steps/visitors';
 
 const VISITOR_NUMBER = '171112222';
@@ -50,10 +51,7 @@ export const visitorInviteJourney: Journey = {
       .filter({ visible: true })
       .click();
     await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).click();
-    await page
-      .getByRole('button', { name: 'Announcements', exact: true })
-      .filter({ visible: true })
-      .click();
+    await visibleRow(page, 'Announcements').click();
     await page.getByRole('button', { name: 'Lift maintenance' }).waitFor();
     await page.getByRole('button', { name: 'Pool closure' }).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);

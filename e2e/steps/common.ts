@@ -8,6 +8,14 @@ export const noSnap: Snap = async () => undefined;
 export const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+// A row named by all it shows: the one whose first text is `first`.
+export const visibleRow = (page: Page, first: string) =>
+  page
+    .getByRole('button', {
+      name: new RegExp(`^${first.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`),
+    })
+    .filter({ visible: true });
+
 // The browser's own dialogs stand for the system alerts: the next one is confirmed.
 export async function confirmNext(page: Page, click: () => Promise<void>): Promise<void> {
   page.once('dialog', dialog => dialog.accept());

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expectNoA11yViolations } from '../a11y';
 import { noSnap, visibleButton, type Snap } from './common';
 
 export interface Booking {
@@ -27,13 +28,14 @@ export async function bookFacility(page: Page, booking: Booking, snap: Snap = no
 
   await page.getByRole('combobox', { name: 'Date' }).click();
   await page.getByRole('menuitem', { name: booking.date }).click();
-  await page.getByRole('button', { name: /^Time: / }).click();
+  await page.getByRole('button', { name: /^Time / }).click();
   for (const slot of booking.slots) {
     await page.getByRole('checkbox', { name: slot }).click();
   }
   await snap('booking-form-slots');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByRole('button', { name: `Time: ${periodOf(booking)} ` }).waitFor();
+  await page.getByRole('button', { name: `Time ${periodOf(booking)}` }).waitFor();
+  await expectNoA11yViolations(page, 'booking-form');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   const row = bookingRow(page, booking);
   await row.waitFor();

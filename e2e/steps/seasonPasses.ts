@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectNoA11yViolations } from '../a11y';
 import { noSnap, visibleButton, type Snap } from './common';
 
 export interface Company {
@@ -35,6 +36,7 @@ export async function chooseSeasonDays(page: Page, days: string[], snap: Snap = 
     await page.getByText('6:00 pm').first().waitFor();
   }
   await snap('season-step1-weekdays');
+  await expectNoA11yViolations(page, 'season-step1');
   await visibleButton(page, 'Next').click();
 }
 

@@ -521,6 +521,8 @@ export const EnglishStrings = {
     lifestyleTab: 'Lifestyle',
     homeTab: 'Home',
     profileTab: 'Profile',
+    // The dot of a message not yet opened.
+    unread: 'Unread',
   },
   createNewSeasonPass: {
     step1Title: 'Step 1: Pass Validity',

@@ -528,6 +528,7 @@ export const IndonesianStrings = {
     lifestyleTab: 'Gaya Hidup',
     homeTab: 'Beranda',
     profileTab: 'Profil',
+    unread: 'Belum dibaca',
   },
   createNewSeasonPass: {
     step1Title: 'Langkah 1: Masa Berlaku Pas',

@@ -532,6 +532,7 @@ export const MalayStrings = {
     lifestyleTab: 'Gaya Hidup',
     homeTab: 'Utama',
     profileTab: 'Profil',
+    unread: 'Belum dibaca',
   },
   createNewSeasonPass: {
     step1Title: 'Langkah 1: Tempoh Sah Pas',

@@ -515,6 +515,7 @@ export const ChineseStrings = {
     lifestyleTab: '生活',
     homeTab: '首页',
     profileTab: '个人资料',
+    unread: '未读',
   },
   createNewSeasonPass: {
     step1Title: '第1步：通行证有效期',

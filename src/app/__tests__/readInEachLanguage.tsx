@@ -78,4 +78,3 @@ export async function dialogIn(language: TranslatedLanguage, element: ReactEleme
   expect(screen.toJSON()).not.toBeNull();
   return { english: englishOnScreen([], language), unnamed: unnamedControls() };
 }
-

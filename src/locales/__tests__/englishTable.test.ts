@@ -54,7 +54,7 @@ const GROUP_COUNTS: Record<string, number> = {
   emergencyContact: 2,
   shareObject: 2,
   chooseAttachment: 1,
-  controlLabel: 13,
+  controlLabel: 14,
   cameraPicker: 3,
   imageFunction: 1,
   addResident: 12,
@@ -131,9 +131,9 @@ describe('shape of the English table', () => {
     expect(Object.keys(SUB_GROUP_COUNTS)).toHaveLength(29);
   });
 
-  it('holds 838 texts, 628 two names deep and 210 three', () => {
-    expect(texts.size).toBe(838);
-    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 628, '3': 210 });
+  it('holds 839 texts, 629 two names deep and 210 three', () => {
+    expect(texts.size).toBe(839);
+    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 629, '3': 210 });
   });
 
   it('names everything in lower camel case but the two OTP leaves', () => {

@@ -3,6 +3,7 @@ import {
   FlatList,
   Image,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -24,6 +25,9 @@ interface MountedViewer {
 }
 
 const mounted = new Set<MountedViewer>();
+
+// In a browser the pages, plain pictures, are turned from the keyboard once their strip takes focus.
+const KEYBOARD_PAGING = Platform.OS === 'web' ? { focusable: true } : {};
 
 const clampIndex = (index: number | undefined, count: number) =>
   Math.min(Math.max(Math.round(index ?? 0), 0), Math.max(count - 1, 0));
@@ -115,6 +119,7 @@ export function ImageViewer({
         testID="image-viewer-pages"
         data={imageUrls}
         horizontal
+        {...KEYBOARD_PAGING}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_image, position) => String(position)}

@@ -1,9 +1,16 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ModalPresenter } from '../modalPresenter';
 import type { OptionPickerHandle, OptionPickerProps } from './types';
 
 export type { OptionPickerHandle, OptionPickerProps, PickerOption } from './types';
+
+// A browser's menu item takes no selected state (checkers flag it): there the chosen option is
+// the menu's current item.
+const chosenState = (chosen: boolean): { accessibilityState?: { selected: boolean } } =>
+  Platform.OS === 'web'
+    ? ({ 'aria-current': chosen || undefined } as object)
+    : { accessibilityState: { selected: chosen } };
 
 // The option list as a sheet on the bottom edge, as phones show it.
 export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(
@@ -77,7 +84,7 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(
                   }}
                   accessibilityRole="menuitem"
                   accessibilityLabel={option.label}
-                  accessibilityState={{ selected: index === selectedIndex }}
+                  {...chosenState(index === selectedIndex)}
                 >
                   <Text
                     allowFontScaling={false}

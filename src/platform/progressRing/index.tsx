@@ -14,6 +14,7 @@ export function ProgressRing({
   tintColor,
   backgroundColor,
   children,
+  accessibilityLabel,
 }: ProgressRingProps) {
   const radius = (size - Math.max(width, backgroundWidth)) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -23,6 +24,7 @@ export function ProgressRing({
     <View
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
     >
       <Svg width={size} height={size}>

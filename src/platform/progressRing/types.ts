@@ -9,4 +9,6 @@ export interface ProgressRingProps {
   tintColor: string;
   backgroundColor: string;
   children?: ReactNode;
+  // What is progressing, read with the value.
+  accessibilityLabel?: string;
 }

@@ -11,25 +11,29 @@ export interface ImageViewerIndicatorProps {
   cancelDismissImageView?: () => void;
 }
 
+// The close control and the count sit side by side, so that the control is named by what it
+// draws and the count is read as itself.
 export function ImageViewerIndicator({
   currentIndex,
   allSize,
   cancelDismissImageView,
 }: ImageViewerIndicatorProps) {
   return (
-    <Pressable
-      onPress={cancelDismissImageView}
-      style={styles.bar}
-      accessibilityRole="button"
-      accessibilityLabel={ControlLabels.close()}
-    >
-      <AppIcon name="md-close" color="white" size={32} />
+    <View style={styles.bar}>
+      <Pressable
+        onPress={cancelDismissImageView}
+        accessibilityRole="button"
+        accessibilityLabel={ControlLabels.close()}
+        hitSlop={12}
+      >
+        <AppIcon name="md-close" color="white" size={32} />
+      </Pressable>
       <View style={styles.counter}>
         <AppText size="xlarge" style={styles.count}>
           {`${currentIndex} / ${allSize}`}
         </AppText>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

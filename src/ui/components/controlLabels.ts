@@ -12,6 +12,7 @@ export const ControlLabels = {
   hidePassword: () => I18n.t('controlLabel.hidePassword'),
   chooseDate: () => I18n.t('controlLabel.chooseDate'),
   chooseTime: () => I18n.t('controlLabel.chooseTime'),
+  unread: () => I18n.t('controlLabel.unread'),
 };
 
 const ICON_LABELS: Record<string, () => string> = {
@@ -56,4 +57,13 @@ export function valueButtonLabels(
     return { accessibilityLabel: [label, value].filter(Boolean).join(', ') || undefined };
   }
   return { accessibilityLabel: label, accessibilityValue: value ? { text: value } : undefined };
+}
+
+// The chosen one of a set of buttons. A browser's button takes no selected state (checkers flag
+// it), so there the chosen one is marked as the set's current item instead.
+export function chosenState(chosen: boolean): { accessibilityState?: { selected: boolean } } {
+  if (Platform.OS === 'web') {
+    return { 'aria-current': chosen || undefined } as object;
+  }
+  return { accessibilityState: { selected: chosen } };
 }

@@ -5,7 +5,7 @@ import { getMobilePrefixID, getMobilePrefixName } from '../../core/records/commo
 import type { MobilePrefix } from '../../core/records/common';
 import { AppFlatList } from '../components/AppFlatList';
 import { AppIcon } from '../components/AppIcon';
-import { ControlLabels } from '../components/controlLabels';
+import { ControlLabels, chosenState } from '../components/controlLabels';
 import { AppText } from '../components/AppText';
 import { HairlineDivider } from '../components/HairlineDivider';
 import { AppColors } from '../theme/AppColors';
@@ -86,7 +86,7 @@ export function SelectPhonePrefixDialog({
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
               accessibilityRole="button"
               accessibilityLabel={name}
-              accessibilityState={{ selected }}
+              {...chosenState(selected)}
             >
               <AppText size="large" style={styles.name}>
                 {name}

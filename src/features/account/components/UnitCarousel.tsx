@@ -15,6 +15,7 @@ import {
 } from '../../../shell/models/unit/selectors';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
 import { AppImage } from '../../../ui/components/AppImage';
+import { chosenState } from '../../../ui/components/controlLabels';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { verticalScale } from '../../../ui/theme/ResponsiveScale';
@@ -71,7 +72,7 @@ export function UnitCarousel<U>({
             style={styles.row}
             accessibilityRole="button"
             accessibilityLabel={labelOf(item)}
-            accessibilityState={{ selected: index === selectedItem }}
+            {...chosenState(index === selectedItem)}
           >
             <AppImage
               source={src ? { uri: src } : AppImages.placeholder}

@@ -202,7 +202,6 @@ export function BookFacilityFormScreen({ navigation, route }: BookFacilityFormSc
               <View style={[styles.timeField, CommonStyles.shadowView]}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${I18n.t('bookFacilityForm.time')}: ${label}`}
                   onPress={() => setTimeDialog(true)}
                   style={styles.timeArea}
                 >

@@ -38,7 +38,7 @@ export function TicketImageStrip({
         return (
           <Pressable
             key={index}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${I18n.t('generalButton.view')} ${index + 1}`}
             onPress={() => onPressImage(index)}
             style={index > 0 ? styles.apart : undefined}
@@ -75,7 +75,7 @@ export function CommentBubble({
         {photos.map((image, index) => (
           <Pressable
             key={index}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${I18n.t('generalButton.view')} ${author} ${index + 1}`}
             onPress={() => onPressImage(getCommentItemImageLarge(image))}
             style={styles.commentPhotoGap}

@@ -89,6 +89,7 @@ export function UnlockDialog({
             backgroundWidth={RING_WIDTH}
             tintColor={lit ? AppColors.primaryThemeColor : AppColors.borderColor}
             backgroundColor={AppColors.borderColor}
+            accessibilityLabel={title}
           >
             <AppImage
               source={

@@ -27,7 +27,7 @@ export function AnnouncementImageStrip({
         return (
           <Pressable
             key={index}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${label} ${index + 1}`}
             onPress={() => onPressImage?.(index)}
           >

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { I18n, type TextKey } from '../../../locales/I18n';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
-import { ControlLabels } from '../../../ui/components/controlLabels';
+import { ControlLabels, chosenState } from '../../../ui/components/controlLabels';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { TextSize, type TextSizeName } from '../../../ui/theme/TextSize';
 
@@ -49,7 +49,7 @@ export function FontSizeDialog({ size, onPressColor, onPressClose }: FontSizeDia
           <Pressable
             key={option.size}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            {...chosenState(chosen)}
             onPress={() => onPressColor?.(TextSize[option.size], option.lineHeight)}
             style={[styles.option, chosen && styles.chosen]}
           >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/components/AppText';
+import { ControlLabels } from '../../../ui/components/controlLabels';
 import { AppColors } from '../../../ui/theme/AppColors';
 import {
   getInboxDetailCreatedAtText,
@@ -21,8 +22,8 @@ export function InboxRow({ item, onPressItem }: InboxRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: unread }}
+      // Named by its texts; the dot beside them is read after them.
+      accessibilityHint={unread ? ControlLabels.unread() : undefined}
       onPress={() => onPressItem?.(getInboxDetailDeeplinkUrl(item) ?? '', item)}
       style={styles.row}
     >

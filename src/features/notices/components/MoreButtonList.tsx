@@ -27,7 +27,6 @@ export function MoreButtonItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ disabled: !enabled }}
       onPress={() => onPressItem?.(getButtonCode(item), enabled, getButtonMessage(item))}
       style={({ pressed }) => [styles.row, enabled && pressed && styles.pressed]}

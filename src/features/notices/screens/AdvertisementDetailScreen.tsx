@@ -130,7 +130,7 @@ export function AdvertisementDetailScreen({ navigation, route }: AdvertisementDe
           >
             {image !== '' && (
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={getAdvertisementDetailName(record)}
                 onPress={() => dispatch(GlobalActions.showImageViewerModal([{ url: image }], 0))}
               >

@@ -52,7 +52,6 @@ export function CustomizeDayPicker({
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${text} ${label}`}
               disabled={disabled}
               onPress={() => {
                 setTemporary(new Date(time ?? new Date()));
@@ -83,7 +82,8 @@ export function CustomizeDayPicker({
               />
             </Pressable>
             {ticked ? (
-              <View style={styles.times}>
+              // Each time is named by what it shows; the day they belong to names their group.
+              <View style={styles.times} role="group" accessibilityLabel={text}>
                 {timeLine(false)}
                 {timeLine(true)}
               </View>

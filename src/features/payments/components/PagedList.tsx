@@ -11,6 +11,7 @@ import type { PageMeta } from '../../../shell/network/ApiService/types';
 import { nextPageOf } from '../../../shell/models/listSlice';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
 import { HairlineDivider } from '../../../ui/components/HairlineDivider';
+import { keyboardScrolling } from '../../../ui/components/keyboardScrolling';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
@@ -75,6 +76,7 @@ export function PagedList<T>({
     <View style={styles.body}>
       <AppFlatList
         data={list as T[]}
+        {...keyboardScrolling}
         accessibilityLabel={accessibilityLabel}
         extraData={extraData}
         contentContainerStyle={[styles.content, contentStyle]}

@@ -4,7 +4,7 @@ import { I18n, type TextKey } from '../../../locales/I18n';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
-import { ControlLabels } from '../../../ui/components/controlLabels';
+import { ControlLabels, chosenState } from '../../../ui/components/controlLabels';
 import { HairlineDivider } from '../../../ui/components/HairlineDivider';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { choiceIdText, choiceName, searchChoices, type ChoiceEntry } from './vehicleForm';
@@ -78,7 +78,7 @@ function SelectChoiceDialog({
               style={styles.item}
               accessibilityRole="button"
               accessibilityLabel={name}
-              accessibilityState={{ selected: isSelected }}
+              {...chosenState(isSelected)}
             >
               <AppText size="large" style={styles.name}>
                 {name}

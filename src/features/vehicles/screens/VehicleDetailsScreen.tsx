@@ -67,7 +67,7 @@ export function VehicleDetailsScreen({
               {urls.map(({ url }, index) => (
                 <Pressable
                   key={index}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`${I18n.t('myVehicle.imageTitle')} ${index + 1}`}
                   onPress={() => dispatch(GlobalActions.showImageViewerModal(urls, index))}
                 >

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { valueButtonLabels } from '../controlLabels';
+import { chosenState, valueButtonLabels } from '../controlLabels';
 
 describe('a button that shows a chosen value', () => {
   const os = Platform.OS;
@@ -41,5 +41,23 @@ describe('a button that shows a chosen value', () => {
   ] as const)('drawing its name, on %s, %p with %p', (platform, label, value, expected) => {
     Platform.OS = platform;
     expect(valueButtonLabels(label, value, true)).toEqual(expected);
+  });
+});
+
+// Checkers refuse a selected state on a browser's button: there the chosen one is the current one.
+describe('the chosen one of a set of buttons', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['ios', true, { accessibilityState: { selected: true } }],
+    ['android', false, { accessibilityState: { selected: false } }],
+    ['web', true, { 'aria-current': true }],
+    ['web', false, { 'aria-current': undefined }],
+  ] as const)('on %s, chosen %p', (platform, chosen, expected) => {
+    Platform.OS = platform;
+    expect(chosenState(chosen)).toEqual(expected);
   });
 });

@@ -34,7 +34,7 @@ async function pickDate(app: TestStore, label: string) {
   await settle(app);
 }
 
-const timeField = () => screen.getByRole('button', { name: /^Time: / });
+const timeField = () => screen.getByRole('button', { name: 'Time' });
 
 async function chooseSlots(app: TestStore, ...texts: string[]) {
   fireEvent.press(timeField());
@@ -51,7 +51,7 @@ describe('the booking form', () => {
     expect(screen.getByLabelText('Facility name').props.value).toBe('Function Hall');
     expect(screen.getByLabelText('Name').props.value).toBe('Aina Rahman');
     expect(screen.getByLabelText('Contact number').props.value).toBe('+60123456789');
-    expect(screen.queryByRole('button', { name: /^Time: / })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Time' })).toBeNull();
   });
 
   it('books slots 9 and 10 in the order of the day, then goes back to the reloaded bookings', async () => {

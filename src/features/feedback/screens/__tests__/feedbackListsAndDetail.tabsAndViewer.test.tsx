@@ -62,7 +62,7 @@ describe('the ticket detail', () => {
     const { app } = await open(804);
     expect(screen.getByText('Issues No. FB-804')).toBeTruthy();
     expect(screen.getByText('Completed')).toBeTruthy();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'View 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View 3' }));
     const ticket = RootSelectors.getSupportTicketDetailItem(app.state(), 804) as {
       images: Array<{ large: { src: string } }>;
       comments: Array<{ images: Array<{ large: { src: string } }> }>;
@@ -71,7 +71,7 @@ describe('the ticket detail', () => {
       ticket.images.map(image => ({ url: image.large.src })),
     );
     expect(RootSelectors.getImageViewerModalIndex(app.state())).toBe(2);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'View Management Office 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Management Office 1' }));
     expect(RootSelectors.getImageViewerModalImage(app.state())).toEqual([
       { url: ticket.comments[1].images[0].large.src },
     ]);
@@ -104,6 +104,6 @@ describe('the ticket detail', () => {
     expect(screen.queryByText(/^Issues No\./)).toBeNull();
     expect(screen.getByText('Pending')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^View / })).toBeNull();
   });
 });

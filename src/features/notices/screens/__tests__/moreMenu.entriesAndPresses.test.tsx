@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serveDemoBackend, freshDevice } from '../../../../testing/backend';
+import { buttonShowing } from '../../../../testing/buttonShowing';
 import { showScreen } from '../../../../testing/screens';
 import { RootSelectors } from '../../../../app/RootSelectors';
 import type { FunctionMenuItem } from '../../../home/models/home/types';
@@ -63,13 +64,13 @@ describe('the more screen', () => {
     expect(screen.getByText('Passes residents gave you')).toBeTruthy();
     expect(screen.queryByText('Residents')).toBeNull();
     expect(screen.queryByText('Panic Alarm')).toBeNull();
-    fireEvent.press(screen.getByLabelText('E-Documents'));
+    fireEvent.press(buttonShowing('E-Documents'));
     expect(navigation.navigate).toHaveBeenCalledWith('EDocument');
   });
 
   it('shows the message of a disabled entry and opens nothing', async () => {
     const { app, navigation } = await openMore();
-    await act(async () => fireEvent.press(screen.getByLabelText('Visitors')));
+    await act(async () => fireEvent.press(buttonShowing('Visitors')));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(RootSelectors.getGlobalPopupDialogInformationDialogData(app.state())).toBe(
       'Inviting visitors is paused this week.',

@@ -6,6 +6,7 @@ import { BuildConfig } from '../../../../config/BuildConfig';
 import { DeepLinkService } from '../../../../shell/navigation/DeepLinkService';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
+import { buttonShowing } from '../../../../testing/buttonShowing';
 import { fakeNavigation, settle, showScreen } from '../../../../testing/screens';
 import { NotificationScreen } from '../NotificationScreen';
 import { SystemInboxScreen } from '../SystemInboxScreen';
@@ -63,18 +64,22 @@ describe('the inbox screen', () => {
     const navigation = fakeNavigation();
     const { app } = await showScreen(() => <SystemInboxScreen navigation={navigation} />);
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('Water supply interruption'));
+    // A screen reader hears the dot as well.
+    expect(screen.getAllByHintText('Unread')).toHaveLength(2);
+    fireEvent.press(buttonShowing('Water supply interruption'));
     expect(navigation.navigate).toHaveBeenCalledWith('InboxDetail', {
       item: expect.objectContaining({ id: 42, is_read: false }),
     });
     await settle(app);
     expect(await calls()).toContain('PUT /inbox/42/read');
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
+    expect(screen.getAllByHintText('Unread')).toHaveLength(1);
+    expect(buttonShowing('Water supply interruption').props.accessibilityHint).toBeUndefined();
   });
 
   it('marks an unread message with a link read and follows the link', async () => {
     const { app } = await showScreen(() => <SystemInboxScreen navigation={fakeNavigation()} />);
-    fireEvent.press(screen.getByLabelText('Year-end offer at the clubhouse cafe'));
+    fireEvent.press(buttonShowing('Year-end offer at the clubhouse cafe'));
     expect(openURL).toHaveBeenCalledWith(expect.stringContaining('show-advertisement-detail'));
     await settle(app);
     expect(await calls()).toContain('PUT /inbox/41/read');
@@ -85,7 +90,7 @@ describe('the inbox screen', () => {
     const { app } = await showScreen(() => <SystemInboxScreen navigation={navigation} />);
     await reachEnd();
     await settle(app);
-    fireEvent.press(screen.getByLabelText('Your account is ready'));
+    fireEvent.press(buttonShowing('Your account is ready'));
     await settle(app);
     expect((await calls()).filter(c => c.startsWith('PUT'))).toEqual([]);
     expect(navigation.navigate).toHaveBeenCalledWith('InboxDetail', expect.anything());
