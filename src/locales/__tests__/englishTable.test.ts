@@ -16,7 +16,8 @@ const texts = flatten(table);
 const text = textLookup<TextKey>(texts);
 
 // "general" and "general.errorMsg" include the QR-code and call-to-action errors, which only the
-// English table carries (838 texts in all, with the thirteen names of controls that show no text of their own).
+// English table carries (839 texts in all, with the fourteen names of controls that show no text
+// of their own).
 const GROUP_COUNTS: Record<string, number> = {
   general: 114,
   generalButton: 67,
