@@ -78,3 +78,12 @@ export async function dialogIn(language: TranslatedLanguage, element: ReactEleme
   expect(screen.toJSON()).not.toBeNull();
   return { english: englishOnScreen([], language), unnamed: unnamedControls() };
 }
+
+// One case per screen and language: every control named, no English that reads otherwise there.
+export function eachScreenReadsInEachLanguage(title: string, screens: ScreenRow[]) {
+  describe.each(LANGUAGES)(`${title} in %s`, language => {
+    it.each(screens)('%s names every control and shows no English', async (_area, element) => {
+      expect(await screenIn(language, element)).toEqual({ english: [], unnamed: [] });
+    });
+  });
+}

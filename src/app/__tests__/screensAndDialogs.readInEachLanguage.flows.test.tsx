@@ -31,9 +31,8 @@ import { formatDate } from '../../core/AppUtils';
 import { SplashScreen } from '../SplashScreen';
 import {
   navigation,
-  screenIn,
+  eachScreenReadsInEachLanguage,
   signedInOverDemoBackend,
-  LANGUAGES,
   type ScreenRow,
 } from './readInEachLanguage';
 
@@ -188,8 +187,4 @@ const SCREENS: ScreenRow[] = [
   ],
 ];
 
-describe.each(LANGUAGES)('sign-in, detail and step screens in %s', language => {
-  it.each(SCREENS)('%s names every control and shows no English', async (_area, element) => {
-    expect(await screenIn(language, element)).toEqual({ english: [], unnamed: [] });
-  });
-});
+eachScreenReadsInEachLanguage('sign-in, detail and step screens', SCREENS);

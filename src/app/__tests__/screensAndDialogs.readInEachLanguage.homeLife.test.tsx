@@ -23,7 +23,7 @@ import { PanicAlarmReceiverDialog } from '../dialogs/PanicAlarmReceiverDialog';
 import {
   dialogIn,
   navigation,
-  screenIn,
+  eachScreenReadsInEachLanguage,
   signedInOverDemoBackend,
   LANGUAGES,
   type ScreenRow,
@@ -107,11 +107,7 @@ const SCREENS: ScreenRow[] = [
   ],
 ];
 
-describe.each(LANGUAGES)('household, vehicle, call and alarm screens in %s', language => {
-  it.each(SCREENS)('%s names every control and shows no English', async (_area, element) => {
-    expect(await screenIn(language, element)).toEqual({ english: [], unnamed: [] });
-  });
-});
+eachScreenReadsInEachLanguage('household, vehicle, call and alarm screens', SCREENS);
 
 const RAISED = { id: 500, token: 'alarm-token', _firestore: ALARM._firestore };
 const receiver = (name: string, code: string, statusName: string) => ({

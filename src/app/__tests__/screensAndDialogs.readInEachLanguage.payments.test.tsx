@@ -16,9 +16,8 @@ import { RecentTransactionScreen } from '../../features/payments/screens/RecentT
 import { SelectServiceVendorScreen } from '../../features/payments/screens/SelectServiceVendorScreen';
 import {
   navigation,
-  screenIn,
+  eachScreenReadsInEachLanguage,
   signedInOverDemoBackend,
-  LANGUAGES,
   type ScreenRow,
 } from './readInEachLanguage';
 
@@ -93,8 +92,4 @@ const SCREENS: ScreenRow[] = [
   ['a failed payment', () => <PaymentDetailScreen navigation={navigation()} fail />],
 ];
 
-describe.each(LANGUAGES)('payment and mall screens in %s', language => {
-  it.each(SCREENS)('%s names every control and shows no English', async (_area, element) => {
-    expect(await screenIn(language, element)).toEqual({ english: [], unnamed: [] });
-  });
-});
+eachScreenReadsInEachLanguage('payment and mall screens', SCREENS);

@@ -49,7 +49,7 @@ import { MyVisitorScreen } from '../../features/visitors/screens/MyVisitorScreen
 import {
   dialogIn,
   navigation,
-  screenIn,
+  eachScreenReadsInEachLanguage,
   signedInOverDemoBackend,
   LANGUAGES,
   type ScreenRow,
@@ -113,11 +113,7 @@ const SCREENS: ScreenRow[] = [
   ],
 ];
 
-describe.each(LANGUAGES)('main screens in %s', language => {
-  it.each(SCREENS)('%s names every control and shows no English', async (_area, element) => {
-    expect(await screenIn(language, element)).toEqual({ english: [], unnamed: [] });
-  });
-});
+eachScreenReadsInEachLanguage('main screens', SCREENS);
 
 const none = () => {};
 
