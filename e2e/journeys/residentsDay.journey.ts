@@ -129,6 +129,7 @@ export const residentsDayJourney: Journey = {
       await openProfileTab(page, language);
       await switchLanguage(page, language, next);
       language = next;
+      await screenshot(`day-profile-${language}`);
       await openHomeTab(page, language);
       await page.waitForLoadState('networkidle');
       await screenshot(`day-home-${language}`);
