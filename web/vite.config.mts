@@ -1,5 +1,6 @@
 import { defineConfig, runnerImport, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ICON_IMPORT, iconSubsets } from './iconSubsets.mts';
 
@@ -83,6 +84,34 @@ const iconAssetRegistry = {
   },
 };
 
+// react-native-web's Animated carries animated list views, which would keep the whole list
+// machinery in the start chunk although no start screen draws a list: they load when first drawn.
+const LAZY_ANIMATED_LIST = '\0lazy-animated-list:';
+const ANIMATED_LISTS = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)\.js$/;
+
+const lazyAnimatedLists = {
+  resolveId(source = '', importer = '') {
+    const fromAnimated = importer.endsWith(
+      '/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    );
+    const list = fromAnimated ? ANIMATED_LISTS.exec(source) : null;
+    return list ? `${LAZY_ANIMATED_LIST}${resolve(dirname(importer), source)}` : null;
+  },
+  load(id = '') {
+    if (!id.startsWith(LAZY_ANIMATED_LIST)) {
+      return null;
+    }
+    const file = JSON.stringify(id.slice(LAZY_ANIMATED_LIST.length));
+    return [
+      "import { createElement, forwardRef, lazy, Suspense } from 'react';",
+      `const List = lazy(() => import(${file}));`,
+      'export default forwardRef((props, ref) =>',
+      '  createElement(Suspense, { fallback: null }, createElement(List, { ...props, ref })),',
+      ');',
+    ].join('\n');
+  },
+};
+
 // The pictures of the edition this build is for, and no other edition's: the module that picks
 // the edition at run time gives way to the edition's own. The app's rule names the edition.
 const IMAGES = new URL('../src/ui/theme/images/', import.meta.url);
@@ -111,6 +140,7 @@ export default defineConfig({
   plugins: [
     { name: 'react-native-svg-sound-stub', enforce: 'pre', ...svgSoundStub },
     { name: 'icon-asset-registry', enforce: 'pre', ...iconAssetRegistry },
+    { name: 'lazy-animated-lists', enforce: 'pre', ...lazyAnimatedLists },
     {
       name: 'built-edition-images',
       enforce: 'pre',

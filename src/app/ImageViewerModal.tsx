@@ -1,12 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ImageViewer } from '../platform/imageViewer';
 import { ModalPresenter } from '../platform/modalPresenter';
 import { ImageViewerIndicator } from '../ui/components/ImageViewerIndicator';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { GlobalActions } from '../shell/models/global/actions';
+import { lazyPart } from '../ui/hooks/useLazyPart';
 import { RootSelectors } from './RootSelectors';
+
+// The viewer, with its gestures, arrives when first opened.
+const useViewer = lazyPart(() => import('../platform/imageViewer'), 'ImageViewer');
 
 const loading = () => <LoadingOverlay loading transparent hideText />;
 
@@ -17,6 +20,7 @@ export function ImageViewerModal() {
   const images = useSelector(RootSelectors.getImageViewerModalImage);
   const index = useSelector(RootSelectors.getImageViewerModalIndex);
   const close = () => dispatch(GlobalActions.dismissImageViewerModal());
+  const ImageViewer = useViewer(visible);
   return (
     <ModalPresenter
       visible={visible}
@@ -24,7 +28,7 @@ export function ImageViewerModal() {
       onBackButtonPress={close}
       style={styles.full}
     >
-      {images.length > 0 ? (
+      {images.length === 0 ? null : ImageViewer ? (
         <ImageViewer
           imageUrls={images}
           index={index ?? 0}
@@ -38,7 +42,9 @@ export function ImageViewerModal() {
             />
           )}
         />
-      ) : null}
+      ) : (
+        loading()
+      )}
     </ModalPresenter>
   );
 }

@@ -9,6 +9,7 @@ import { GlobalActions } from '../shell/models/global/actions';
 import { ROOT_ROUTES } from '../shell/navigation/routes';
 import { LocalFlagStorage } from '../shell/network/LocalFlagStorage';
 import { RootSelectors } from './RootSelectors';
+import { preloadScreen, SIGNED_IN_FIRST_SCREEN } from './ScreenRegistry';
 import type { RootState } from './registerModels';
 
 export interface SplashScreenProps {
@@ -54,8 +55,10 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
     LocalFlagStorage.getIsAlreadyLaunchedValue(alreadyLaunched => {
       const firstLaunch = alreadyLaunched === null;
       const language = firstLaunch ? deviceLanguage() : (storedLanguage ?? FALLBACK_LANGUAGE);
-      // The next screen draws in this language, so its table is fetched before routing on.
-      I18n.loadLanguage(languageCodeOf(language)).then(() => {
+      // The next screen draws in this language, so its table is fetched before routing on; the
+      // home's chunk too, as a home drawn before it arrives waits out the fallback's throttle.
+      const firstScreen = token ? preloadScreen(SIGNED_IN_FIRST_SCREEN).catch(() => {}) : null;
+      Promise.all([I18n.loadLanguage(languageCodeOf(language)), firstScreen]).then(() => {
         dispatch(GlobalActions.updateLanguage(language));
         routeOn();
         if (firstLaunch) {

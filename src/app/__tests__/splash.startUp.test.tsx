@@ -13,6 +13,7 @@ import { TokenStorage } from '../../shell/network/TokenStorage';
 import { assembleStore } from '../createAppStore';
 import { PERSIST_KEY } from '../../shell/store/PersistedState';
 import { freshDevice, serveDemoBackend } from '../../testing/backend';
+import * as Registry from '../ScreenRegistry';
 import { SplashScreen } from '../SplashScreen';
 
 const { sent } = serveDemoBackend();
@@ -185,5 +186,33 @@ describe('routing on', () => {
     expect(routings[0]).toMatchObject({ route, bootSplashShown: false });
     // Nothing from the backend is needed to get there.
     expect(await sent()).toEqual([]);
+  });
+
+  // The home drawn before its chunk is there would wait out the renderer's fallback throttle.
+  it.each([
+    ['arrived', true],
+    ['failed to load', false],
+  ])('a signed-in start routes on once the first screen chunk has %s', async (_case, arrives) => {
+    let settle!: () => void;
+    const preload = jest.spyOn(Registry, 'preloadScreen').mockReturnValue(
+      new Promise<void>((resolve, reject) => {
+        settle = () => (arrives ? resolve() : reject(new Error('chunk failed')));
+      }),
+    );
+    try {
+      await prepare({ launchedBefore: true, storedCommon: COMMON, token: 'signed-in-token' });
+      const { app, show, routings } = startApp();
+      await app.restored;
+      show();
+      await waitFor(() => expect(preload).toHaveBeenCalledWith(Registry.SIGNED_IN_FIRST_SCREEN));
+      await act(() => new Promise(resolve => setImmediate(resolve)));
+      expect(routings).toEqual([]);
+      expect(bootSplashControl.isVisible()).toBe(true);
+
+      await act(async () => settle());
+      await waitFor(() => expect(routings).toMatchObject([{ route: 'App' }]));
+    } finally {
+      preload.mockRestore();
+    }
   });
 });

@@ -50,52 +50,55 @@ export function ModalPresenter({
 
   const takeBackKey = () => callbacks.current.onBackButtonPress?.();
 
+  // A hidden modal is left out whole: the browser's would still keep a portal of its own, and each
+  // portal listens for every kind of event.
+  if (!visible) {
+    return null;
+  }
   return (
     <Modal
       transparent
-      visible={visible}
+      visible
       animationType="none"
       onRequestClose={takeBackKey}
       statusBarTranslucent
       aria-label={MODAL_IS_DIALOG ? accessibilityLabel : undefined}
     >
-      {visible && (
-        <View style={styles.window}>
-          {hasBackdrop && (
-            <Animated.View style={[StyleSheet.absoluteFill, entrance.fade]}>
-              <View
-                style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
-              />
-            </Animated.View>
-          )}
-          {onBackdropPress ? (
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={onBackdropPress}
-              accessibilityRole="button"
-              accessibilityLabel={backdropAccessibilityLabel}
-            />
-          ) : (
-            <View style={StyleSheet.absoluteFill} />
-          )}
-          <Animated.View
-            style={[
-              styles.frame,
-              placement === 'bottom' ? styles.bottom : styles.center,
-              entrance.rise,
-            ]}
-          >
+      <View style={styles.window}>
+        {hasBackdrop && (
+          <Animated.View style={[StyleSheet.absoluteFill, entrance.fade]}>
             <View
-              style={[placement === 'bottom' && styles.fullWidth, style]}
-              role={MODAL_IS_DIALOG ? undefined : 'dialog'}
-              aria-modal={MODAL_IS_DIALOG ? undefined : true}
-              accessibilityLabel={MODAL_IS_DIALOG ? undefined : accessibilityLabel}
-            >
-              {children}
-            </View>
+              style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
+            />
           </Animated.View>
-        </View>
-      )}
+        )}
+        {onBackdropPress ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            accessibilityRole="button"
+            accessibilityLabel={backdropAccessibilityLabel}
+          />
+        ) : (
+          <View style={StyleSheet.absoluteFill} />
+        )}
+        <Animated.View
+          style={[
+            styles.frame,
+            placement === 'bottom' ? styles.bottom : styles.center,
+            entrance.rise,
+          ]}
+        >
+          <View
+            style={[placement === 'bottom' && styles.fullWidth, style]}
+            role={MODAL_IS_DIALOG ? undefined : 'dialog'}
+            aria-modal={MODAL_IS_DIALOG ? undefined : true}
+            accessibilityLabel={MODAL_IS_DIALOG ? undefined : accessibilityLabel}
+          >
+            {children}
+          </View>
+        </Animated.View>
+      </View>
     </Modal>
   );
 }

@@ -1,11 +1,17 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { IS_IOS } from '../../../core/AppUtils';
 import type { MobilePrefix } from '../../../shell/models/common/types';
 import { I18n } from '../../../locales/I18n';
 import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
-import { SelectPhonePrefixDialog } from '../../../ui/dialogs/SelectPhonePrefixDialog';
+import { lazyPart } from '../../../ui/hooks/useLazyPart';
 import { verticalScale } from '../../../ui/theme/ResponsiveScale';
+
+// The list, and the list view it draws with, come after the sign-in screen is up.
+const usePrefixList = lazyPart(
+  () => import('../../../ui/dialogs/SelectPhonePrefixDialog'),
+  'SelectPhonePrefixDialog',
+);
 
 export interface PhonePrefixPopupProps {
   visible: boolean;
@@ -23,6 +29,7 @@ export function PhonePrefixPopup({
   onSelect,
   onClose,
 }: PhonePrefixPopupProps) {
+  const PrefixList = usePrefixList(true);
   return (
     <PopupDialog
       visible={visible}
@@ -33,17 +40,22 @@ export function PhonePrefixPopup({
       onHardwareBackPress={onClose}
       accessibilityLabel={I18n.t('popUpDialog.selectPhonePrefixDialog.title')}
     >
-      <SelectPhonePrefixDialog
-        data={data}
-        selectedMobilePrefix={selected}
-        onPressItem={onSelect}
-        onPressClose={onClose}
-      />
+      {PrefixList ? (
+        <PrefixList
+          data={data}
+          selectedMobilePrefix={selected}
+          onPressItem={onSelect}
+          onPressClose={onClose}
+        />
+      ) : (
+        <ActivityIndicator style={styles.waiting} />
+      )}
     </PopupDialog>
   );
 }
 
 // Above the keyboard that the dialog's search box opens.
 const styles = StyleSheet.create({
+  waiting: { flex: 1 },
   lifted: { marginBottom: verticalScale(IS_IOS ? 130 : 60) },
 });
