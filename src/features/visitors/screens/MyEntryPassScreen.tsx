@@ -1,21 +1,17 @@
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { I18n } from '../../../locales/I18n';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
-import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { PrimaryButton } from '../../../ui/components/PrimaryButton';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AppColors } from '../../../ui/theme/AppColors';
-import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { InviteActions } from '../models/invite/actions';
 import { VisitActions } from '../models/visit/actions';
-import { EntryPassList, EntryRequestList } from '../components/EntryLists';
-import { Section, useList, useNextPage } from './VisitorTabs';
-import { useScrollEnd } from './useScrollEnd';
+import { RequestsAndPasses, useList } from './VisitorTabs';
 
 export interface MyEntryPassScreenProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -44,13 +40,7 @@ export function MyEntryPassScreen({ navigation }: MyEntryPassScreenProps) {
   useEffect(load, []);
   useRisingEdge(RootSelectors.getEntryViewEntryActionStatus, load);
   useRisingEdge(RootSelectors.getEntryEntryPassActionStatus, () => dispatch(passes.request(1)));
-  const moreRequests = useNextPage(requests);
-  const morePasses = useNextPage(passes);
-  const pageEnd = useScrollEnd(morePasses);
 
-  const requestRows = requests.items ?? [];
-  const passRows = passes.items ?? [];
-  const bare = requestRows.length === 0 || passRows.length === 0;
   const openRequest = (id: Id) => navigation.navigate('EntryRequestDetail', { requestID: id });
   const openPass = (id: Id) => navigation.navigate('EntryPassDetail', { passID: id });
 
@@ -61,46 +51,15 @@ export function MyEntryPassScreen({ navigation }: MyEntryPassScreenProps) {
         onPressLeft={() => navigation.goBack()}
       >
         <View style={styles.body}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+          <RequestsAndPasses
+            requests={requests}
+            passes={passes}
+            passTitle="invitation.passTitle"
+            emptyPass="general.emptyMsg.emptyPassTitle"
+            onRefresh={load}
+            onPressRequest={openRequest}
+            onPressPass={openPass}
             testID="my-entry-pass-scroll"
-            {...pageEnd}
-          >
-            <Section
-              title="invitation.pendingRequestTitle"
-              empty="general.emptyMsg.emptyPendingRequestTitle"
-              list={requests}
-            >
-              <EntryRequestList
-                horizontal
-                data={requestRows}
-                loading={requests.loading}
-                pagination={requests.pagination}
-                onEndReached={moreRequests}
-                onPressItem={openRequest}
-              />
-            </Section>
-            <Section
-              title="invitation.passTitle"
-              empty="general.emptyMsg.emptyPassTitle"
-              list={passes}
-            >
-              <EntryPassList
-                scrollEnabled={false}
-                data={passRows}
-                loading={passes.loading}
-                pagination={passes.pagination}
-                onPressItem={openPass}
-              />
-            </Section>
-          </ScrollView>
-          <LoadingOverlay
-            transparent={bare}
-            loading={
-              (requests.loading && requestRows.length === 0) ||
-              (passes.loading && passRows.length === 0)
-            }
           />
           <PrimaryButton
             title={I18n.t('generalButton.requestInvitation')}
@@ -116,6 +75,5 @@ export function MyEntryPassScreen({ navigation }: MyEntryPassScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },
   body: { flex: 1 },
-  content: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING, gap: 20, paddingBottom: 90 },
   request: { position: 'absolute', left: 20, right: 20, bottom: 20 },
 });

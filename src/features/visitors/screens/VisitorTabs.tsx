@@ -85,6 +85,74 @@ export function useNextPage(list: ListOf) {
   };
 }
 
+// The pending requests as a carousel over the passes, in one scroll: the shape of the hub's day
+// tabs and of the visitor's own passes. A pass list that does not scroll pages by this scroll.
+export function RequestsAndPasses({
+  requests,
+  passes,
+  passTitle,
+  emptyPass,
+  onRefresh,
+  onPressRequest,
+  onPressPass,
+  testID,
+}: {
+  requests: ListOf;
+  passes: ListOf;
+  passTitle: TextKey;
+  emptyPass: TextKey;
+  onRefresh: () => void;
+  onPressRequest: (id: Id) => void;
+  onPressPass: (id: Id) => void;
+  testID: string;
+}) {
+  const moreRequests = useNextPage(requests);
+  const pageEnd = useScrollEnd(useNextPage(passes));
+  const requestRows = requests.items ?? [];
+  const passRows = passes.items ?? [];
+  return (
+    <>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        testID={testID}
+        {...pageEnd}
+      >
+        <Section
+          title="invitation.pendingRequestTitle"
+          empty="general.emptyMsg.emptyPendingRequestTitle"
+          list={requests}
+        >
+          <EntryRequestList
+            horizontal
+            data={requestRows}
+            loading={requests.loading}
+            pagination={requests.pagination}
+            onEndReached={moreRequests}
+            onPressItem={onPressRequest}
+          />
+        </Section>
+        <Section title={passTitle} empty={emptyPass} list={passes}>
+          <EntryPassList
+            scrollEnabled={false}
+            data={passRows}
+            loading={passes.loading}
+            pagination={passes.pagination}
+            onPressItem={onPressPass}
+          />
+        </Section>
+      </ScrollView>
+      <LoadingOverlay
+        transparent={requestRows.length === 0 || passRows.length === 0}
+        loading={
+          (requests.loading && requestRows.length === 0) ||
+          (passes.loading && passRows.length === 0)
+        }
+      />
+    </>
+  );
+}
+
 function DayTab({
   requests,
   passes,
@@ -106,48 +174,17 @@ function DayTab({
   useRisingEdge(RootSelectors.getCreateRequestStatus, () => dispatch(requests.request(1)));
   useRisingEdge(RootSelectors.getEntryViewEntryActionStatus, load);
   useRisingEdge(RootSelectors.getEntryEntryPassActionStatus, () => dispatch(passes.request(1)));
-  const moreRequests = useNextPage(requests);
-  const morePasses = useNextPage(passes);
-  const tabEnd = useScrollEnd(morePasses);
-  const bare = (requests.items ?? []).length === 0 || (passes.items ?? []).length === 0;
   return (
     <View style={styles.tab}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+      <RequestsAndPasses
+        requests={requests}
+        passes={passes}
+        passTitle="invitation.visitorTitle"
+        emptyPass={emptyPass}
+        onRefresh={load}
+        onPressRequest={handlers.onPressRequest}
+        onPressPass={handlers.onPressPass}
         testID="visitor-day-scroll"
-        {...tabEnd}
-      >
-        <Section
-          title="invitation.pendingRequestTitle"
-          empty="general.emptyMsg.emptyPendingRequestTitle"
-          list={requests}
-        >
-          <EntryRequestList
-            horizontal
-            data={requests.items ?? []}
-            loading={requests.loading}
-            pagination={requests.pagination}
-            onEndReached={moreRequests}
-            onPressItem={handlers.onPressRequest}
-          />
-        </Section>
-        <Section title="invitation.visitorTitle" empty={emptyPass} list={passes}>
-          <EntryPassList
-            scrollEnabled={false}
-            data={passes.items ?? []}
-            loading={passes.loading}
-            pagination={passes.pagination}
-            onPressItem={handlers.onPressPass}
-          />
-        </Section>
-      </ScrollView>
-      <LoadingOverlay
-        transparent={bare}
-        loading={
-          (requests.loading && (requests.items ?? []).length === 0) ||
-          (passes.loading && (passes.items ?? []).length === 0)
-        }
       />
     </View>
   );
