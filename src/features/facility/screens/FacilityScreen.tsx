@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/AppConstants';
 import { I18n, type TextKey } from '../../../locales/I18n';
@@ -8,12 +8,9 @@ import type { RootState } from '../../../app/registerModels';
 import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
 import type { Id } from '../../../shell/network/ApiService/types';
 import type { Action } from '../../../shell/store/actions';
-import { AppButton } from '../../../ui/components/AppButton';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
-import { OutlinedTabBar } from '../../../ui/components/OutlinedTabBar';
-import { AppColors } from '../../../ui/theme/AppColors';
-import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import { TabbedPages } from '../../../ui/components/TabbedPages';
 import { BookingListTab } from '../components/FacilityBookingList';
 import { FacilityActions as A } from '../models/facility/actions';
 
@@ -88,23 +85,15 @@ export function FacilityScreen({ navigation }: { navigation: FacilityNavigation 
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScreenHeader onPressLeft={() => navigation.goBack()}>
-        <OutlinedTabBar
+        <TabbedPages
           titles={TABS.map(tab => I18n.t(tab.title))}
           index={index}
           onSelect={setIndex}
-          tinted
-        />
-        <View style={styles.pages}>
-          {TABS.map((tab, i) => (
-            <View key={tab.key} style={i === index ? styles.page : styles.hidden}>
-              <BookingTab tab={tab} onPressItem={open} />
-            </View>
+          pages={TABS.map(tab => (
+            <BookingTab key={tab.key} tab={tab} onPressItem={open} />
           ))}
-        </View>
-        <AppButton
-          title={I18n.t('generalButton.bookFacility')}
-          onPress={() => navigation.navigate('BookFacility')}
-          style={styles.book}
+          actionTitle={I18n.t('generalButton.bookFacility')}
+          onPressAction={() => navigation.navigate('BookFacility')}
         />
       </ScreenHeader>
     </SafeAreaContainer>
@@ -113,14 +102,4 @@ export function FacilityScreen({ navigation }: { navigation: FacilityNavigation 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  pages: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
-  book: {
-    position: 'absolute',
-    left: GLOBAL_HORIZONTAL_PADDING,
-    right: GLOBAL_HORIZONTAL_PADDING,
-    bottom: 20,
-    backgroundColor: AppColors.primaryThemeColor,
-  },
 });

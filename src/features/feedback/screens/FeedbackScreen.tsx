@@ -1,16 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { I18n } from '../../../locales/I18n';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { nextPageOf } from '../../../shell/models/listSlice';
 import type { Id } from '../../../shell/network/ApiService/types';
-import { AppButton } from '../../../ui/components/AppButton';
-import { AppText } from '../../../ui/components/AppText';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
-import { AppColors } from '../../../ui/theme/AppColors';
-import { GLOBAL_HORIZONTAL_PADDING, viewPortWidth } from '../../../ui/theme/ResponsiveScale';
+import { TabbedPages, useOpenedTabs } from '../../../ui/components/TabbedPages';
 import { PendingFeedbackTab, SolvedFeedbackTab } from '../components/SupportTicketList';
 import { SupportTicketActions as A } from '../models/supportTicket/actions';
 
@@ -26,8 +23,7 @@ export function FeedbackScreen({ navigation }: { navigation: FeedbackNavigation 
     { key: 'pending', title: I18n.t('feedback.pendingTitle') },
     { key: 'solved', title: I18n.t('feedback.solvedTitle') },
   ]);
-  const [index, setIndex] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const { index, opened, select } = useOpenedTabs();
 
   const pending = useSelector(RootSelectors.getSupportTicketListItems);
   const pendingLoading = useSelector(RootSelectors.getSupportTicketListLoading);
@@ -40,10 +36,6 @@ export function FeedbackScreen({ navigation }: { navigation: FeedbackNavigation 
     dispatch(A.getSupportTicketListRequest(1, false));
   }, [dispatch]);
 
-  const select = (next: number) => {
-    setIndex(next);
-    setShown(held => new Set([...held, next]));
-  };
   const open = (id: Id) => navigation.navigate('FeedbackDetail', { feedbackID: id });
   const more = (isSolved: boolean) => () => {
     const next = isSolved
@@ -63,35 +55,22 @@ export function FeedbackScreen({ navigation }: { navigation: FeedbackNavigation 
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScreenHeader title={I18n.t('routeTitle.feedback')} onPressLeft={() => navigation.goBack()}>
-        <View style={styles.barRow}>
-          <View style={styles.bar} accessibilityRole="tablist">
-            {tabs.map((tab, i) => (
-              <Pressable
-                key={tab.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === index }}
-                onPress={() => select(i)}
-                style={styles.tabTitle}
-              >
-                <AppText style={[styles.title, i === index && styles.bold]}>{tab.title}</AppText>
-                <View style={[styles.dot, i === index && styles.dotOn]} />
-              </Pressable>
-            ))}
-          </View>
-        </View>
-        <View style={styles.pages}>
-          <View style={index === 0 ? styles.page : styles.hidden}>
+        <TabbedPages
+          titles={tabs.map(tab => tab.title)}
+          index={index}
+          onSelect={select}
+          pages={[
             <PendingFeedbackTab
+              key="pending"
               data={pending}
               loading={pendingLoading}
               onEndReached={more(false)}
               onPressItem={open}
               refreshControl={refresh(false)}
-            />
-          </View>
-          {shown.has(1) ? (
-            <View style={index === 1 ? styles.page : styles.hidden}>
+            />,
+            opened.has(1) ? (
               <SolvedFeedbackTab
+                key="solved"
                 data={solved}
                 loading={solvedLoading}
                 onEndReached={more(true)}
@@ -99,14 +78,11 @@ export function FeedbackScreen({ navigation }: { navigation: FeedbackNavigation 
                 refreshControl={refresh(true)}
                 fetchSolvedFeedbackListData={() => dispatch(A.getSupportTicketListRequest(1, true))}
               />
-            </View>
-          ) : null}
-          <AppButton
-            title={I18n.t('generalButton.newFeedback')}
-            onPress={() => navigation.navigate('NewFeedback')}
-            style={styles.create}
-          />
-        </View>
+            ) : null,
+          ]}
+          actionTitle={I18n.t('generalButton.newFeedback')}
+          onPressAction={() => navigation.navigate('NewFeedback')}
+        />
       </ScreenHeader>
     </SafeAreaContainer>
   );
@@ -114,27 +90,4 @@ export function FeedbackScreen({ navigation }: { navigation: FeedbackNavigation 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  barRow: { alignItems: 'center', marginBottom: 12 },
-  bar: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: AppColors.primaryThemeColor,
-    borderRadius: 50,
-    width: viewPortWidth - 2 * GLOBAL_HORIZONTAL_PADDING,
-  },
-  tabTitle: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  title: { color: AppColors.primaryThemeColor },
-  bold: { fontWeight: 'bold' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 3 },
-  dotOn: { backgroundColor: AppColors.primaryThemeColor },
-  pages: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
-  create: {
-    position: 'absolute',
-    bottom: 20,
-    alignSelf: 'center',
-    width: viewPortWidth - 2 * GLOBAL_HORIZONTAL_PADDING,
-    backgroundColor: AppColors.primaryThemeColor,
-  },
 });

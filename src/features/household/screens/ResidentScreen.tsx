@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/AppConstants';
@@ -8,13 +8,10 @@ import type { RootState } from '../../../app/registerModels';
 import { nextPageOf } from '../../../shell/models/listSlice';
 import type { ResidentType } from '../../../shell/network/ApiService/household';
 import type { Id } from '../../../shell/network/ApiService/types';
-import { AppButton } from '../../../ui/components/AppButton';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
-import { OutlinedTabBar } from '../../../ui/components/OutlinedTabBar';
-import { AppColors } from '../../../ui/theme/AppColors';
-import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import { TabbedPages, useOpenedTabs } from '../../../ui/components/TabbedPages';
 import { ResidentList } from '../components/ResidentList';
 import { ResidentActions } from '../models/resident/actions';
 
@@ -89,37 +86,28 @@ export function ResidentTab({
 }
 
 export function ResidentScreen({ navigation }: { navigation: HouseholdNavigation }) {
-  const [index, setIndex] = useState(0);
-  // A tab is built, and loads, the first time it shows; it stays built afterwards.
-  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const show = (i: number) => {
-    setIndex(i);
-    setOpened(held => (held.has(i) ? held : new Set([...held, i])));
-  };
+  const { index, opened, select } = useOpenedTabs();
   const edit = (residentID: Id) => navigation.navigate('EditResident', { residentID });
 
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScreenHeader onPressLeft={() => navigation.goBack()}>
-        <OutlinedTabBar
+        <TabbedPages
           titles={TABS.map(tab => I18n.t(tab.title))}
           index={index}
-          onSelect={show}
-          tinted
-        />
-        <View style={styles.page}>
-          {TABS.map((tab, i) =>
+          onSelect={select}
+          pages={TABS.map((tab, i) =>
             opened.has(i) ? (
-              <View key={tab.key} style={i === index ? styles.page : styles.hidden}>
-                <ResidentTab type={tab.key} emptyMsg={I18n.t(tab.empty)} onPressItem={edit} />
-              </View>
+              <ResidentTab
+                key={tab.key}
+                type={tab.key}
+                emptyMsg={I18n.t(tab.empty)}
+                onPressItem={edit}
+              />
             ) : null,
           )}
-        </View>
-        <AppButton
-          title={I18n.t('generalButton.addNewResident')}
-          onPress={() => navigation.navigate('AddResident')}
-          style={styles.add}
+          actionTitle={I18n.t('generalButton.addNewResident')}
+          onPressAction={() => navigation.navigate('AddResident')}
         />
       </ScreenHeader>
     </SafeAreaContainer>
@@ -129,12 +117,4 @@ export function ResidentScreen({ navigation }: { navigation: HouseholdNavigation
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   page: { flex: 1 },
-  hidden: { display: 'none' },
-  add: {
-    position: 'absolute',
-    left: GLOBAL_HORIZONTAL_PADDING,
-    right: GLOBAL_HORIZONTAL_PADDING,
-    bottom: 20,
-    backgroundColor: AppColors.primaryThemeColor,
-  },
 });
