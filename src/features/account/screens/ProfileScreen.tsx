@@ -3,9 +3,10 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../../app/registerModels';
 import { ActionSheet } from '../../../platform/actionSheet';
+import { PhotoSourceSheet } from '../../../ui/components/PhotoSourceSheet';
 import { appState, type AppStateStatus } from '../../../platform/appState';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { imagePicker, type PickOptions } from '../../../platform/imagePicker';
+import { imagePicker, type ImageSource, type PickOptions } from '../../../platform/imagePicker';
 import { mobileServices } from '../../../platform/mobileServices';
 import { otaUpdates } from '../../../platform/otaUpdates';
 import { RootSelectors } from '../../../app/RootSelectors';
@@ -60,7 +61,6 @@ export interface ProfileScreenProps {
 }
 
 export const VERSION_LONG_PRESS_MS = 4000;
-export const PICTURE_SHEET_DELAY_MS = 300;
 const PICK_OPTIONS: PickOptions = { cropping: true, compressionQuality: 0.6 };
 const DELETION_ROUTE = 'VerifyPhoneDeleteAccount';
 const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
@@ -189,24 +189,17 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     }
   };
 
-  const onPickPicture = (index: number) => {
-    setPictureSheet(false);
-    if (index !== 1 && index !== 2) {
-      return;
-    }
-    setTimeout(() => {
-      imagePicker.pick(index === 1 ? 'camera' : 'library', PICK_OPTIONS).then(
-        picture =>
-          dispatch(
-            ProfileActions.updateProfileAvatarRequest({
-              content: picture.data,
-              format: picture.mime.replace('image/', ''),
-            }),
-          ),
-        (error: Error) => AlertMessage.error(error.message),
-      );
-    }, PICTURE_SHEET_DELAY_MS);
-  };
+  const pickPicture = (source: ImageSource) =>
+    imagePicker.pick(source, PICK_OPTIONS).then(
+      picture =>
+        dispatch(
+          ProfileActions.updateProfileAvatarRequest({
+            content: picture.data,
+            format: picture.mime.replace('image/', ''),
+          }),
+        ),
+      (error: Error) => AlertMessage.error(error.message),
+    );
 
   const onPickLanguage = (index: number) => {
     setLanguageSheet(false);
@@ -325,15 +318,10 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         cancelButtonIndex={0}
         onPick={onPickLanguage}
       />
-      <ActionSheet
+      <PhotoSourceSheet
         visible={pictureSheet}
-        options={[
-          I18n.t('generalButton.cancel'),
-          I18n.t('cameraPicker.takePhotoButtonTitle'),
-          I18n.t('cameraPicker.chooseFromLibraryButtonTitle'),
-        ]}
-        cancelButtonIndex={0}
-        onPick={onPickPicture}
+        onClose={() => setPictureSheet(false)}
+        onSource={pickPicture}
       />
       {qrValue ? (
         <PopupDialog

@@ -12,6 +12,7 @@ import { getCategoryItemID, getCategoryItemName } from '../../../core/records/co
 import { I18n } from '../../../locales/I18n';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { ActionSheet } from '../../../platform/actionSheet';
+import { PhotoSourceSheet } from '../../../ui/components/PhotoSourceSheet';
 import { imagePicker, type ImageSource } from '../../../platform/imagePicker';
 import { systemAlert } from '../../../platform/systemAlert';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
@@ -32,9 +33,6 @@ import { slotOf } from '../models/image/selectors';
 import { SupportTicketActions } from '../models/supportTicket/actions';
 import type { FeedbackNavigation } from './FeedbackScreen';
 
-// The picker opens once the action sheet has gone.
-const PICKER_DELAY_MS = 300;
-const SOURCES: Record<number, ImageSource> = { 1: 'camera', 2: 'library' };
 const PICK_OPTIONS = { cropping: true, compressionQuality: 0.6 };
 
 export function NewFeedbackScreen({ navigation }: { navigation: FeedbackNavigation }) {
@@ -82,14 +80,6 @@ export function NewFeedbackScreen({ navigation }: { navigation: FeedbackNavigati
       upload(photo);
     } catch (error) {
       AlertMessage.error(error instanceof Error ? error.message : String(error));
-    }
-  };
-
-  const onAddSheet = (index: number) => {
-    setAddSheet(false);
-    const source = SOURCES[index];
-    if (source) {
-      setTimeout(() => pick(source), PICKER_DELAY_MS);
     }
   };
 
@@ -193,16 +183,11 @@ export function NewFeedbackScreen({ navigation }: { navigation: FeedbackNavigati
           <LoadingOverlay loading={creating} />
         </KeyboardAvoidingView>
       </ScreenHeader>
-      <ActionSheet
+      <PhotoSourceSheet
         visible={addSheet}
         title={I18n.t('cameraPicker.selectPictureDialogTitle')}
-        options={[
-          I18n.t('generalButton.cancel'),
-          I18n.t('cameraPicker.takePhotoButtonTitle'),
-          I18n.t('cameraPicker.chooseFromLibraryButtonTitle'),
-        ]}
-        cancelButtonIndex={0}
-        onPick={onAddSheet}
+        onClose={() => setAddSheet(false)}
+        onSource={pick}
       />
       <ActionSheet
         visible={photoSheet}

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { I18n } from '../../../locales/I18n';
-import { ActionSheet } from '../../../platform/actionSheet';
+import { PhotoSourceSheet } from '../../../ui/components/PhotoSourceSheet';
 import { hardwareBackKey } from '../../../platform/hardwareBack';
 import { imagePicker, type ImageSource, type PickOptions } from '../../../platform/imagePicker';
 import { systemAlert } from '../../../platform/systemAlert';
@@ -26,9 +26,6 @@ import { VehicleActions } from '../models/vehicle/actions';
 import { formStyles } from './ChooseVehicleModelScreen';
 import type { VehicleScreenProps } from './vehicleNavigation';
 
-// The picker opens once the action sheet has gone.
-export const PICKER_DELAY_MS = 300;
-const SOURCES: Record<number, ImageSource> = { 1: 'camera', 2: 'library' };
 // Camera photos are cropped square; library photos come as they are.
 export const pickOptionsOf = (source: ImageSource): PickOptions => ({
   cropping: source === 'camera',
@@ -42,8 +39,9 @@ export function TakeVehiclePhotoScreen({ navigation }: VehicleScreenProps) {
   const store = useStore<RootState>();
   const imageData = useSelector(RootSelectors.getVehicleImageData);
   const [photos, setPhotos] = useState<readonly PickedVehiclePhoto[]>([]);
-  const [sheet, setSheet] = useState(false);
-  const vehicleImageType = useRef('');
+  // The angle whose photo the source sheet is choosing for; another cell may be tapped before
+  // the picker answers.
+  const [sheetFor, setSheetFor] = useState<string | null>(null);
   const held = useRef(photos);
   held.current = photos;
 
@@ -99,16 +97,6 @@ export function TakeVehiclePhotoScreen({ navigation }: VehicleScreenProps) {
     }
   };
 
-  const onSheet = (index: number) => {
-    setSheet(false);
-    const source = SOURCES[index];
-    if (source) {
-      // The angle of this choice: another cell may be tapped before the picker answers.
-      const type = vehicleImageType.current;
-      setTimeout(() => pick(source, type), PICKER_DELAY_MS);
-    }
-  };
-
   const next = () => {
     const slots = RootSelectors.getVehicleImageData(store.getState());
     const images = photoReferences(photos, slots);
@@ -131,10 +119,7 @@ export function TakeVehiclePhotoScreen({ navigation }: VehicleScreenProps) {
           <VehiclePhotoAngleGrid
             photoData={photos}
             imageData={imageData}
-            onPressAdd={code => {
-              vehicleImageType.current = code;
-              setSheet(true);
-            }}
+            onPressAdd={setSheetFor}
             onPressReUploadImage={id => {
               const photo = photos.find(p => p.id === id);
               if (photo) {
@@ -150,16 +135,11 @@ export function TakeVehiclePhotoScreen({ navigation }: VehicleScreenProps) {
           />
         </ScrollView>
       </ScreenHeader>
-      <ActionSheet
-        visible={sheet}
+      <PhotoSourceSheet
+        visible={sheetFor !== null}
         title={I18n.t('cameraPicker.selectPictureDialogTitle')}
-        options={[
-          I18n.t('generalButton.cancel'),
-          I18n.t('cameraPicker.takePhotoButtonTitle'),
-          I18n.t('cameraPicker.chooseFromLibraryButtonTitle'),
-        ]}
-        cancelButtonIndex={0}
-        onPick={onSheet}
+        onClose={() => setSheetFor(null)}
+        onSource={source => sheetFor !== null && pick(source, sheetFor)}
       />
     </SafeAreaContainer>
   );

@@ -4,7 +4,7 @@ import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { DEMO_PICTURE, imagePickerControl } from '../../../../platform/imagePicker';
 import type { MeRecord } from '../../../../shell/models/me/types';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
-import { PICTURE_SHEET_DELAY_MS } from '../ProfileScreen';
+import { PHOTO_SOURCE_DELAY_MS as PICTURE_SHEET_DELAY_MS } from '../../../../ui/components/PhotoSourceSheet';
 import { AINA, flush, PROFILE_ROUTES, showProfile } from './profileFixture';
 
 const { sent } = serveDemoBackend();
