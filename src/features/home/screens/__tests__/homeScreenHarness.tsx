@@ -10,6 +10,7 @@ import { ApiService } from '../../../../shell/network/ApiService';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import type { Action } from '../../../../shell/store/defineModel';
 import { createTestStore } from '../../../../testing/createTestStore';
+import { settle as settleStore } from '../../../../testing/screens';
 import { HomeModel } from '../../models/home/model';
 import type { HomeData } from '../../models/home/types';
 import { HomeScreen } from '../HomeScreen';
@@ -35,15 +36,7 @@ export const ALL_ROUTES = [
   'ChangeUnit',
 ];
 
-type TestStore = Awaited<ReturnType<typeof createTestStore>>;
-
-// Lets the running requests answer, and what the renders of their answers start, inside the
-// test's turn.
-export async function settleStore(app: TestStore) {
-  do {
-    await act(() => app.idle());
-  } while (!app.isIdle());
-}
+export { settleStore };
 
 export interface HomeSetUp {
   home?: HomeData | null;

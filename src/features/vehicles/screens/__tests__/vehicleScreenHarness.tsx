@@ -1,6 +1,4 @@
-import React, { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { resetVehicles } from '../../../../../demo/data/vehicles';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { imagePickerControl } from '../../../../platform/imagePicker';
@@ -9,6 +7,9 @@ import { CommonActions } from '../../../../shell/models/common/actions';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { freshDevice } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
+import { settle, showScreen as showScreenOver } from '../../../../testing/screens';
+
+export { settle };
 
 export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
@@ -26,21 +27,11 @@ export async function freshVehicleDevice() {
   await TokenStorage.setToken('demo-access-token-aina');
 }
 
-export async function settle(app: TestStore) {
-  do {
-    await act(() => app.idle());
-  } while (!app.isIdle());
-}
-
 // A vehicle screen over the real store and the demo backend, with the brands and colours.
-export async function showScreen(element: (app: TestStore) => ReactElement) {
-  const app = await createTestStore();
-  app.dispatch(CommonActions.getCommonDataRequest());
-  await app.idle();
-  const view = render(<Provider store={app.store}>{element(app)}</Provider>);
-  await settle(app);
-  return { app, view };
-}
+export const showScreen = (element: (app: TestStore) => ReactElement) =>
+  showScreenOver(element, app => {
+    app.dispatch(CommonActions.getCommonDataRequest());
+  });
 
 export const banners = () =>
   dropdownBannerControl
