@@ -1,12 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { I18n } from '../../../locales/I18n';
 import { screenBrightness } from '../../../platform/screenBrightness';
@@ -78,7 +71,6 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
   const [sheet, setSheet] = useState(false);
   const [qrDialog, setQrDialog] = useState(false);
   const brightness = useRef<Promise<number> | null>(null);
-  const { height, width } = useWindowDimensions();
 
   const fetch = () => {
     if (passID !== null) {
@@ -261,8 +253,9 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
       {qrValue !== '' && (
         <PopupDialog
           visible={qrDialog}
-          width={width * 0.8}
-          height={height * 0.55}
+          width={0.8}
+          height={0.55}
+          accessibilityLabel={I18n.t('profile.myQrCodeDialogView.title')}
           onTouchOutside={closeQr}
           onHardwareBackPress={closeQr}
         >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { http, HttpResponse } from 'msw';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { cloudDocumentsControl } from '../../../../platform/cloudDocuments';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
@@ -74,6 +75,19 @@ describe('the pass detail', () => {
     fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
     await act(async () => undefined);
     expect(screenBrightnessControl.sets()).toEqual([1, 0.4]);
+  });
+
+  it('sizes the enlarged code once, inside the window, with its close button reachable', async () => {
+    await open(501);
+    fireEvent.press(screen.getByLabelText('QR Code'));
+    const dialog = screen.getByLabelText('My QR Code', { exact: true });
+    const window = Dimensions.get('window');
+    expect(StyleSheet.flatten(dialog.children[0].props.style)).toMatchObject({
+      width: window.width * 0.8,
+      height: window.height * 0.55,
+    });
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('My QR Code', { exact: true })).toBeNull();
   });
 
   it('cancels after the confirmation and shows the cancelled pass', async () => {
