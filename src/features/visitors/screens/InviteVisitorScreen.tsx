@@ -36,6 +36,8 @@ const PASS_TYPES = [
   [AppConstants.ONE_DAY_PASS, 'inviteVisitor.oneDayPass'],
 ] as const;
 
+const creationEnded = (state: RootState) => !RootSelectors.getCreateRequestLoading(state);
+
 export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -70,6 +72,13 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
     },
   });
   const { rows, setRows, fallback, clearSelection, validate, listCallbacks } = contactRows;
+
+  // A creation of this form that ended without success leaves nothing to wait for.
+  useRisingEdge(creationEnded, () => {
+    if (!RootSelectors.getCreateRequestStatus(store.getState())) {
+      creating.current = null;
+    }
+  });
 
   useRisingEdge(RootSelectors.getCreateRequestStatus, () => {
     const asPass = creating.current;

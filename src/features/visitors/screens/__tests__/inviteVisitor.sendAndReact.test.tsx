@@ -1,4 +1,5 @@
 import React from 'react';
+import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { formatDate } from '../../../../core/AppUtils';
@@ -11,7 +12,7 @@ import { EntryActions } from '../../models/entry/actions';
 import { InviteVisitorScreen } from '../InviteVisitorScreen';
 import { fakeNavigation, freshVisitorDevice, settle, showScreen } from './visitorScreenHarness';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL;
 
 beforeEach(freshVisitorDevice);
@@ -84,6 +85,41 @@ describe('the invite form', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['refused (success false)', { success: false, messages: [{ type: 'error', text: 'Not today.' }] }, 200],
+    ['answered with a 500', { success: false, messages: [{ type: 'error', text: 'Server down.' }] }, 500],
+  ])(
+    'after its own creation was %s, does not take a creation of another screen for its own',
+    async (_case, body, status) => {
+      server.use(
+        http.post(`${API}invite/pass`, () => HttpResponse.json(body, { status }), { once: true }),
+      );
+      const { app, navigation } = await openForm();
+      typeNumber('171112222');
+      await act(async () => fireEvent.press(screen.getByText('Send')));
+      await settle(app);
+      expect(app.state().entry.createRequestStatus).toBe(false);
+      app.dispatch(
+        EntryActions.postCreateInviteEntryRequest({
+          type: 'once',
+          contacts: [{ mobile: { prefix: '+60', number: '171112222', complete: '+60171112222' } }],
+          date: formatDate(new Date()),
+        }),
+      );
+      await settle(app);
+      expect(app.state().entry.createRequestStatus).toBe(true);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+
+      // Its own next Send still moves it on.
+      await act(async () => fireEvent.press(screen.getByText('Send')));
+      await settle(app);
+      expect(navigation.navigate).toHaveBeenCalledWith('EntryPassDetail', {
+        passID: expect.any(Number),
+      });
+    },
+  );
 
   it('takes picked contacts as rows', async () => {
     const { app } = await openForm();
