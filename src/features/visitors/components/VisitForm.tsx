@@ -1,6 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import {
   Keyboard,
+  KeyboardAvoidingView,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -46,18 +48,23 @@ export function VisitFormFrame({
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScreenHeader leftIcon="ios-arrow-back" onPressLeft={onPressBack}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={Keyboard.dismiss}
+        <KeyboardAvoidingView
+          style={styles.body}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <AppText size="xxxlarge" style={styles.bold}>
-            {title}
-          </AppText>
-          <AppText>{description}</AppText>
-          {children}
-        </ScrollView>
-        {!busy && <PrimaryButton title={submitTitle} onPress={onSubmit} style={styles.submit} />}
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            onScrollBeginDrag={Keyboard.dismiss}
+          >
+            <AppText size="xxxlarge" style={styles.bold}>
+              {title}
+            </AppText>
+            <AppText>{description}</AppText>
+            {children}
+          </ScrollView>
+          {!busy && <PrimaryButton title={submitTitle} onPress={onSubmit} style={styles.submit} />}
+        </KeyboardAvoidingView>
       </ScreenHeader>
       <LoadingOverlay loading={busy} />
       {dialogs}
@@ -159,6 +166,7 @@ export function VisitDatePicker({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },
+  body: { flex: 1 },
   content: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING, gap: 14, paddingBottom: 30 },
   bold: { fontWeight: 'bold' },
   radios: { flexDirection: 'row', gap: 20 },

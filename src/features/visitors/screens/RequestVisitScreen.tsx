@@ -83,7 +83,7 @@ export function RequestVisitScreen({ navigation }: RequestVisitScreenProps) {
       dialogs={
         <>
           <VisitDatePicker {...picker} accessibilityLabel={I18n.t('requestVisit.date')} />
-          <RowPrefixDialog contactRows={contactRows} />
+          <RowPrefixDialog contactRows={contactRows} closeOnTouchOutside />
         </>
       }
     >

@@ -59,19 +59,23 @@ export function useContactRows({ route, merge, emptyMessage, onAllValid }: Conta
     [dispatch, store, route],
   );
 
-  // What the store held when the form opened belongs to an earlier form.
-  const mounted = useRef({ selection, results });
+  // What the store held when the form opened belongs to an earlier form; each later change
+  // counts, also a change back to what it held then (a new validation clears the results).
+  const seen = useRef({ selection, results });
   useEffect(() => {
-    if (mounted.current.selection !== selection) {
-      setRows(held => latest.current.merge(held, selection, fallback));
+    if (seen.current.selection === selection) {
+      return;
     }
+    seen.current.selection = selection;
+    setRows(held => latest.current.merge(held, selection, fallback));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selection]);
 
   useEffect(() => {
-    if (mounted.current.results === results) {
+    if (seen.current.results === results) {
       return;
     }
+    seen.current.results = results;
     setRows(held => held.map((row, i) => ({ ...row, errorMsg: results?.[i]?.reason ?? '' })));
     if (results && allValid(results)) {
       latest.current.onAllValid(results);
