@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
+import { I18n } from '../../../locales/I18n';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppText } from '../../../ui/components/AppText';
@@ -51,7 +52,7 @@ export function LockCard({ item, onPress, onPressQuickUnlock }: LockCardProps) {
         style={styles.quick}
         onPress={onPressQuickUnlock}
         accessibilityRole="button"
-        accessibilityLabel={`Unlock ${name}`}
+        accessibilityLabel={`${I18n.t('smartKey.unlockBtnTitle')} ${name}`}
         hitSlop={6}
       >
         <AppImage source={AppImages.digitalKeyLockIcon} style={styles.quickImage} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { commonData } from '../../../../../demo/data/common';
+import { I18n, type LanguageCode } from '../../../../locales/I18n';
 import { cloudDocumentsControl } from '../../../../platform/cloudDocuments';
 import { serveDemoBackend } from '../../../../testing/backend';
 import { SmartKeyScreen } from '../SmartKeyScreen';
@@ -74,6 +75,21 @@ describe('without a position', () => {
 });
 
 describe('unlocking from a card', () => {
+  it.each<[LanguageCode, string]>([
+    ['en', 'Unlock Main Door'],
+    ['zh', '开锁 Main Door'],
+    ['ms', 'Buka Kunci Main Door'],
+    ['id', 'Buka Kunci Main Door'],
+  ])('names the corner button in the chosen language (%s): %s', async (language, name) => {
+    await I18n.setLanguage(language);
+    try {
+      await open();
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    } finally {
+      await I18n.setLanguage('en');
+    }
+  });
+
   it('opens a Bluetooth lock, reports its result and reloads the first page', async () => {
     const { app } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Unlock Main Door' }));
