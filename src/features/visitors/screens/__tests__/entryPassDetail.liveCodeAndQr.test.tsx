@@ -8,6 +8,7 @@ import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { screenBrightnessControl } from '../../../../platform/screenBrightness';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { serveDemoBackend } from '../../../../testing/backend';
+import { EntryActions } from '../../models/entry/actions';
 import { EntryPassDetailScreen } from '../EntryPassDetailScreen';
 import { fakeNavigation, freshVisitorDevice, settle, showScreen } from './visitorScreenHarness';
 
@@ -44,6 +45,36 @@ describe('the pass detail', () => {
   it('shows the live code once the document changes after its first answer', async () => {
     cloudDocumentsControl.setDocument(DOCUMENT, { otp: { value: '111111' } });
     await open(501);
+    expect(screen.getByText('Accepted')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Ready for ZAZ')).toBeTruthy());
+    await act(async () =>
+      cloudDocumentsControl.setDocument(DOCUMENT, { otp: { value: '222222' } }),
+    );
+    await waitFor(() => expect(screen.getByText('222222')).toBeTruthy());
+    expect(cloudDocumentsControl.listenerCount(DOCUMENT)).toBe(1);
+  });
+
+  // The code comes only from the live document, never from the stored pass, so following the
+  // stored pass's document shows nothing the server does not give at that moment.
+  it('keeps following the stored pass when its re-read fails', async () => {
+    cloudDocumentsControl.setDocument(DOCUMENT, { otp: { value: '111111' } });
+    await showScreen(
+      () => (
+        <EntryPassDetailScreen navigation={fakeNavigation()} route={{ params: { passID: 501 } }} />
+      ),
+      async app => {
+        app.dispatch(EntryActions.getEntryPassDetailRequest(501));
+        await app.idle();
+        server.use(
+          http.get(`${API}entry/pass/501`, () =>
+            HttpResponse.json({ success: false, messages: [] }, { status: 500 }),
+          ),
+        );
+      },
+    );
+    await nextTimer();
+    expect((await sent()).filter(r => r.url.endsWith('entry/pass/501'))).toHaveLength(2);
+    expect(dropdownBannerControl.shown()).toMatchObject([{ type: 'error' }]);
     expect(screen.getByText('Accepted')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Ready for ZAZ')).toBeTruthy());
     await act(async () =>
