@@ -2,7 +2,7 @@ import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
 import { visibleRow } from '../steps/common';
-import { inviteVisitor, openVisitorHub } from '../steps/visitors';
+import { enlargePassQr, inviteVisitor, openVisitorHub } from '../steps/visitors';
 
 const VISITOR_NUMBER = '171112222';
 const LIVE_CODE = /^\d{6}$/;
@@ -29,6 +29,7 @@ export const visitorInviteJourney: Journey = {
       .filter({ hasNotText: first })
       .waitFor({ timeout: 20000 });
     await screenshot('entry-pass');
+    await enlargePassQr(page, screenshot);
 
     // Back on the hub's today tab: a pending request, accepted after the confirmation.
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
