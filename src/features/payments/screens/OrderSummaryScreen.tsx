@@ -64,8 +64,10 @@ const updateEnded = endedWithout(
   RootSelectors.getUpdatePaymentLoading,
   RootSelectors.getUpdatePaymentStatus,
 );
-// A read after a payment that failed is tried again after this long.
+// A read after a payment that failed is tried again after this long, twice as long after each
+// further failure, up to the longest wait.
 export const PAYMENT_CHECK_RETRY_MS = 3000;
+const PAYMENT_CHECK_LONGEST_WAIT_MS = 30000;
 
 const deleteEnded = endedWithout(
   RootSelectors.getDeleteOrderLoading,
@@ -141,11 +143,23 @@ export function OrderSummaryScreen({ navigation, route }: OrderSummaryScreenProp
 
   // Until the order is read after a payment the held status may be stale: read it again until a
   // read gets through.
+  const retries = useRef(0);
   useEffect(() => {
-    if (!checking || detailLoading) {
+    if (!checking) {
+      retries.current = 0;
       return;
     }
-    const retry = setTimeout(readOrder, PAYMENT_CHECK_RETRY_MS);
+    if (detailLoading) {
+      return;
+    }
+    const wait = Math.min(
+      PAYMENT_CHECK_RETRY_MS * 2 ** retries.current,
+      PAYMENT_CHECK_LONGEST_WAIT_MS,
+    );
+    const retry = setTimeout(() => {
+      retries.current += 1;
+      readOrder();
+    }, wait);
     return () => clearTimeout(retry);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checking, detailLoading]);

@@ -86,14 +86,15 @@ const calls = async () =>
   (await sent()).map(r => `${r.method} /${r.url.replace(API, '').replace(/\?.*/, '')}`);
 
 describe('after a gateway payment', () => {
-  it('a failed re-read leaves the summary checking, without Pay Now, until a later read gets through', async () => {
+  it('failed re-reads leave the summary checking, without Pay Now, reading again ever later until one gets through', async () => {
     const shown = await billOrderSummary();
     const { app, orderID, summary } = shown;
     await payThroughGateway(shown);
+    let failures = 2;
     server.use(
-      http.get(`${API}order/:id`, () => HttpResponse.json({ success: false }, { status: 503 }), {
-        once: true,
-      }),
+      http.get(`${API}order/:id`, () =>
+        failures-- > 0 ? HttpResponse.json({ success: false }, { status: 503 }) : undefined,
+      ),
     );
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(async () => webViewControl.post('payment-finished'));
@@ -104,10 +105,21 @@ describe('after a gateway payment', () => {
     expect(summary.queryByRole('button', { name: 'Pay Now' })).toBeNull();
     expect(summary.queryByRole('button', { name: 'Refresh' })).toBeNull();
 
-    const before = (await calls()).length;
-    await act(async () => jest.advanceTimersByTime(PAYMENT_CHECK_RETRY_MS));
-    await act(() => app.idle());
-    expect((await calls()).slice(before)[0]).toBe(`GET /order/${orderID}`);
+    const orderReads = async () =>
+      (await calls()).filter(call => call === `GET /order/${orderID}`).length;
+    const afterPage = await orderReads();
+    const wait = async (ms: number) => {
+      await act(async () => jest.advanceTimersByTime(ms));
+      await act(() => app.idle());
+    };
+    await wait(PAYMENT_CHECK_RETRY_MS);
+    expect(await orderReads()).toBe(afterPage + 1);
+    expect(summary.getByLabelText('Checking the payment...')).toBeTruthy();
+    // The second retry waits twice as long.
+    await wait(PAYMENT_CHECK_RETRY_MS);
+    expect(await orderReads()).toBe(afterPage + 1);
+    await wait(PAYMENT_CHECK_RETRY_MS);
+    expect(await orderReads()).toBe(afterPage + 2);
     expect(summary.getByLabelText('Paid')).toBeTruthy();
     expect(summary.queryByLabelText('Checking the payment...')).toBeNull();
   });
