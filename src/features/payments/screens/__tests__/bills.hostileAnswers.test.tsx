@@ -8,6 +8,7 @@ import { serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { RootSelectors } from '../../../../app/RootSelectors';
 import { CartActions } from '../../models/cart/actions';
+import { LifestyleActions } from '../../models/lifestyle/actions';
 import { BillScreen } from '../BillScreen';
 import { BillTransactionScreen } from '../BillTransactionScreen';
 import { CheckoutScreen } from '../CheckoutScreen';
@@ -104,6 +105,16 @@ describe('a cart answer without its token', () => {
     expect(lastBanner()).toMatchObject({ type: 'error', message: 'This cart has expired.' });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(RootSelectors.getCartData(app.state())).toBeNull();
+  });
+
+  it('fails a mall checkout whose cart has no token: no cart held, no success', async () => {
+    const app = await createTestStore();
+    server.use(http.post(`${API}lifestyle/mall/checkout`, () => cartWithout({ id: 8 })));
+    app.dispatch(LifestyleActions.postLifestyleMallCheckoutRequest({} as never));
+    await app.idle();
+    expect(RootSelectors.getLifestyleCheckoutStatus(app.state())).toBe(false);
+    expect(RootSelectors.getCartData(app.state())).toBeNull();
+    expect(lastBanner()).toMatchObject({ type: 'error', message: 'This cart has expired.' });
   });
 
   it('keeps the cart held when a credit answer comes without the token', async () => {
