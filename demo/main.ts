@@ -6,7 +6,7 @@ const webRoot = process.env.WEB_ROOT ?? 'dist';
 answerOnPort(port);
 
 import('./server')
-  .then(({ startDemoServer }) => startDemoServer(port, webRoot))
+  .then(({ startDemoServer }) => startDemoServer(port, webRoot, { withGateway: true }))
   .then(
     ({ url }) => console.log(`Demo backend and app: ${url}`),
     error => {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import { getResponse } from 'msw';
+import { DEMO_GATEWAY_PORT } from './gateway';
 import { handlers } from './handlers';
 import { serveStatic } from './staticFiles';
 
@@ -50,10 +51,9 @@ async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Req
   });
 }
 
-// Port 0 takes a free port; the address it answers then names that one.
-export function startDemoServer(port: number, webRoot?: string) {
+// Answers the handlers on one port, and the app's files when given a root.
+function listen(port: number, root: string | undefined) {
   let origin = `http://${HOST}:${port}`;
-  const root = webRoot ? resolve(webRoot) : undefined;
   const server = createServer(async (req, res) => {
     try {
       if (allowOrigin(req, res)) {
@@ -97,4 +97,25 @@ export function startDemoServer(port: number, webRoot?: string) {
       done({ url: `${origin}/`, close: () => new Promise(r => server.close(() => r())) });
     });
   });
+}
+
+// Port 0 takes a free port; the address it answers then names that one. With `withGateway` the
+// demo gateway's pages answer on their own port too (`DEMO_GATEWAY_PORT`, the next one).
+export async function startDemoServer(
+  port: number,
+  webRoot?: string,
+  { withGateway = false }: { withGateway?: boolean } = {},
+) {
+  const app = await listen(port, webRoot ? resolve(webRoot) : undefined);
+  if (!withGateway) {
+    return app;
+  }
+  const gateway = await listen(DEMO_GATEWAY_PORT, undefined).catch(async (error: unknown) => {
+    await app.close();
+    throw error;
+  });
+  return {
+    url: app.url,
+    close: () => Promise.all([app.close(), gateway.close()]).then(() => undefined),
+  };
 }

@@ -54,7 +54,7 @@ const SHOTS = 'artifacts/e2e';
 async function main() {
   buildWeb(WEB_ROOT, BUILD_ENV);
   mkdirSync(SHOTS, { recursive: true });
-  const server = await startDemoServer(PORT, WEB_ROOT);
+  const server = await startDemoServer(PORT, WEB_ROOT, { withGateway: true });
   const browser = await launchBrowser();
   const failures: string[] = [];
   try {

@@ -1,4 +1,5 @@
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { DEMO_GATEWAY_URL } from '../gateway';
 import {
   billOrdersOf,
   cancelOrder,
@@ -212,8 +213,9 @@ export const paymentHandlers = [
     }),
   ),
 
-  // The demo gateway's own page: no app headers reach it, its address carries the payment.
-  ...route('get', 'demo-gateway/:id', ({ request, params }) => {
+  // The demo gateway's own page, on its own origin: no app headers reach it, its address
+  // carries the payment.
+  http.get(`${DEMO_GATEWAY_URL}demo-gateway/:id`, ({ request, params }) => {
     const token = new URL(request.url).searchParams.get('token');
     const found = gatewayPaymentOf(param(params.id), token);
     if (!found) {
@@ -224,7 +226,7 @@ export const paymentHandlers = [
       `<h1>Demo Pay</h1><p>Order ${found.order.reference}</p><p>Amount <strong>${found.amount}</strong></p><form method="post"><button type="submit">Pay</button></form>`,
     );
   }),
-  ...route('post', 'demo-gateway/:id', ({ request, params }) => {
+  http.post(`${DEMO_GATEWAY_URL}demo-gateway/:id`, ({ request, params }) => {
     const token = new URL(request.url).searchParams.get('token');
     const paid = completeGatewayPayment(param(params.id), token);
     return page(

@@ -1,4 +1,5 @@
 import { BuildConfig } from '../../src/config/BuildConfig';
+import { DEMO_GATEWAY_URL } from '../gateway';
 import { demoPdf } from './files';
 import { imageSet } from './images';
 import { residents, type DemoResident } from './residents';
@@ -574,9 +575,9 @@ export function cancelOrder(ownerId: number, orderId: string): PaymentOutcome {
   };
 }
 
-// The gateway page of a payment, under the demo's own address.
+// The gateway page of a payment, on the demo gateway's own origin.
 export const gatewayUrlOf = (payment: DemoPayment) =>
-  `${BuildConfig.API_URL}demo-gateway/${payment.id}?token=${encodeURIComponent(payment.token)}`;
+  `${DEMO_GATEWAY_URL}demo-gateway/${payment.id}?token=${encodeURIComponent(payment.token)}`;
 
 export function startPayment(
   ownerId: number,

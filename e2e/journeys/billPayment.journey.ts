@@ -19,6 +19,7 @@ export const billPaymentJourney: Journey = {
 
     // Two of the three payable invoices.
     await openBills(page);
+    await page.getByText('RM 250.50').waitFor();
     await page.getByRole('checkbox', { name: 'INV-101-0003' }).click();
     await page.getByRole('checkbox', { name: 'INV-101-0003', checked: false }).waitFor();
     await screenshot('bill-screen');
@@ -36,12 +37,14 @@ export const billPaymentJourney: Journey = {
     await payThroughGateway(page, 'RM 155.50', screenshot);
     await screenshot('order-summary-after');
 
-    // The paid invoices are gone; the wallet credit has been taken.
-    await reopenBills(page);
+    // Back on the bill screen the paid invoices are gone and the statement is the new one; the
+    // wallet credit has been taken.
+    await visibleButton(page, 'Back').click();
     await page.getByRole('checkbox', { name: 'INV-101-0003' }).waitFor();
-    if ((await page.getByRole('checkbox', { name: 'INV-101-0001' }).count()) > 0) {
-      throw new Error('A paid invoice is still payable');
-    }
+    await page.getByRole('checkbox', { name: 'INV-101-0001' }).waitFor({ state: 'detached' });
+    await page.getByText('RM 250.50').waitFor({ state: 'detached' });
+    // The screen stayed open, so the invoice left out before is still left out.
+    await page.getByRole('checkbox', { name: 'INV-101-0003', checked: false }).click();
     await checkOut(page);
     await page.getByText('RM 75.50').waitFor();
 

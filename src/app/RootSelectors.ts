@@ -355,6 +355,9 @@ export const RootSelectors = {
     'getBillingStatementData',
     'getBillingStatementSearchData',
     'getBillingStatementLoading',
+    'getBillingStatementListItems',
+    'getBillingStatementListLoading',
+    'getBillingStatementListPagination',
   ]),
   ...forward('cart', CartSelectors, [
     'getCartData',
@@ -370,6 +373,7 @@ export const RootSelectors = {
   ]),
   ...forward('order', OrderSelectors, [
     'getOrderDetailItem',
+    'getOrderPaymentChecking',
     'getOrderDetailLoading',
     'getOrderPaymentLoading',
     'getOrderPaymentStatus',

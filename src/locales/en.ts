@@ -810,6 +810,7 @@ export const EnglishStrings = {
     messageFromServiceProvider: 'Message From Service Provider:',
     remarkTitle: 'Remark',
     removeBtnTitle: 'Cancel order',
+    checkingPaymentStatus: 'Checking the payment...',
     // Not shown on any screen
     subTotalTitle: 'SUBTOTAL',
     applyPromoCodeTitle: 'Apply Promo Code',

@@ -820,6 +820,7 @@ export const IndonesianStrings = {
     messageFromServiceProvider: 'Pesan dari Penyedia Layanan:',
     remarkTitle: 'Catatan',
     removeBtnTitle: 'Batalkan pesanan',
+    checkingPaymentStatus: 'Memeriksa pembayaran...',
     // Not shown on any screen
     subTotalTitle: 'SUBTOTAL',
     applyPromoCodeTitle: 'Gunakan Kode Promo',

@@ -824,6 +824,7 @@ export const MalayStrings = {
     messageFromServiceProvider: 'Mesej Daripada Penyedia Perkhidmatan:',
     remarkTitle: 'Catatan',
     removeBtnTitle: 'Batalkan pesanan',
+    checkingPaymentStatus: 'Menyemak pembayaran...',
     // Not shown on any screen
     subTotalTitle: 'JUMLAH KECIL',
     applyPromoCodeTitle: 'Guna Kod Promo',

@@ -796,6 +796,7 @@ export const ChineseStrings = {
     messageFromServiceProvider: '服务商留言：',
     remarkTitle: '备注',
     removeBtnTitle: '取消订单',
+    checkingPaymentStatus: '正在核实付款...',
     // Not shown on any screen
     subTotalTitle: '小计',
   },

@@ -16,7 +16,7 @@ const texts = flatten(table);
 const text = textLookup<TextKey>(texts);
 
 // "general" and "general.errorMsg" include the QR-code and call-to-action errors, which only the
-// English table carries (839 texts in all, with the fourteen names of controls that show no text
+// English table carries (840 texts in all, with the fourteen names of controls that show no text
 // of their own).
 const GROUP_COUNTS: Record<string, number> = {
   general: 114,
@@ -62,7 +62,7 @@ const GROUP_COUNTS: Record<string, number> = {
   editResident: 2,
   bookingDetail: 8,
   unitSetting: 7,
-  orderSummary: 12,
+  orderSummary: 13,
   paymentDetail: 8,
   lifestyleMall: 18,
   payBill: 8,
@@ -132,9 +132,9 @@ describe('shape of the English table', () => {
     expect(Object.keys(SUB_GROUP_COUNTS)).toHaveLength(29);
   });
 
-  it('holds 839 texts, 629 two names deep and 210 three', () => {
-    expect(texts.size).toBe(839);
-    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 629, '3': 210 });
+  it('holds 840 texts, 630 two names deep and 210 three', () => {
+    expect(texts.size).toBe(840);
+    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 630, '3': 210 });
   });
 
   it('names everything in lower camel case but the two OTP leaves', () => {

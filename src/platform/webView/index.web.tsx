@@ -43,6 +43,9 @@ export function EmbeddedWebView({
         title={accessibilityLabel ?? url}
         style={frameStyle}
         onLoad={loadEnded}
+        // A gateway page needs its own origin (its session, and the origin its message is
+        // checked by); the app frames no page on its own origin or the API's, so that origin
+        // never reaches the app's storage.
         sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
         referrerPolicy="no-referrer"
       />

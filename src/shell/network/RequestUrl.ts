@@ -120,7 +120,10 @@ const isLoopback = (host: string) =>
 
 // Tracking calls go to addresses the backend names: over https only, or plain http on this
 // machine for the demo. Null means the call must not be sent.
-export function resolveTrackingUrl(url: string): string | null {
+export function resolveTrackingUrl(url: unknown): string | null {
+  if (typeof url !== 'string') {
+    return null;
+  }
   const cleaned = clean(url);
   const origin = SCHEME.test(cleaned) ? parseOrigin(cleaned) : null;
   if (!origin) {
@@ -134,3 +137,13 @@ export function resolveTrackingUrl(url: string): string | null {
 // A page the backend names for the app to open inside itself (a payment gateway's) follows the
 // same rule.
 export const resolveSecurePageUrl = resolveTrackingUrl;
+
+// A gateway page framed by the app must not share an origin with the app's page or its API,
+// whose stored session such a page could read.
+export function resolvePaymentPageUrl(
+  url: unknown,
+  ownOrigins: readonly (string | null | undefined)[],
+): string | null {
+  const page = resolveSecurePageUrl(url);
+  return page !== null && !ownOrigins.some(own => own && isSameOrigin(page, own)) ? page : null;
+}

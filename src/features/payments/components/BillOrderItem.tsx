@@ -29,7 +29,7 @@ export const BillOrderItem = memo(function BillOrderItemBody({
   onPressItem,
   style,
 }: BillOrderItemProps) {
-  const lines = getOrderItems(item);
+  const lines = getOrderItems(item) ?? [];
   const image = lines[0] ? getOrderItemImageLargeSrc(lines[0]) : null;
   const reference = getOrderReferenceNumber(item) ?? '';
   return (

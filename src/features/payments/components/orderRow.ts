@@ -12,7 +12,7 @@ import {
 
 // What a mall order's row shows, the same on the mall tab and in the full history.
 export function mallOrderRow(order: unknown) {
-  const [first] = getOrderItems(order);
+  const [first] = getOrderItems(order) ?? [];
   const paid = getOrderStatusCode(order) === AppConstants.TYPE_ORDER_STATUS_CODE_PAID;
   const total = getOrderPriceTotalText(order) ?? '';
   return {

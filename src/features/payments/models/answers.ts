@@ -17,10 +17,27 @@ export function requireRecord<T>(body: unknown, field: string): T {
   return value as T;
 }
 
+// A cart is checked out with its token: one without is of no use and fails where it arrives.
+export function requireCart<T extends { token?: unknown }>(body: unknown): T {
+  const cart = requireRecord<T>(body, 'cart');
+  if (typeof cart.token !== 'string' || cart.token === '') {
+    throw missingRecord(body);
+  }
+  return cart;
+}
+
 // A missing id would become the literal segment "null" in a path.
 export function requireId(id: Id | null | undefined): Id {
   if (id === null || id === undefined || id === '') {
     throw new Error(I18n.t('general.errorMsg.invalidRequest'));
   }
   return id;
+}
+
+// The server refuses a checkout without the cart's token on every try; it is not sent.
+export function requireToken<T extends { token?: unknown }>(body: T): T {
+  if (typeof body?.token !== 'string' || body.token === '') {
+    throw new Error(I18n.t('general.errorMsg.invalidRequest'));
+  }
+  return body;
 }

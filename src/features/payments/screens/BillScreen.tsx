@@ -15,6 +15,7 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { canNavigateTo, type ScreenNavigation } from '../../home/screens/canNavigateTo';
+import { openDocument } from '../components/openDocument';
 import { PayNowBar } from '../components/PayNowBar';
 import { BillStatementBanner } from '../components/BillStatementBanner';
 import { InvoiceItem } from '../components/InvoiceItem';
@@ -112,9 +113,7 @@ export function BillScreen({ navigation }: BillScreenProps) {
                     setNoSelectedItem(held => toggleSelection(held, String(identifier)));
                   }
                 }}
-                onPressAttachmentItem={(url, title) =>
-                  navigation.navigate('PDFWebView', { webViewUrl: url, title })
-                }
+                onPressAttachmentItem={(url, title) => openDocument(navigation, url, title)}
               />
             )}
             extraData={noSelectedItem}

@@ -52,7 +52,9 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const blocked = walletLoading || pointLoading || checkoutLoading;
   const wallet = getCartWallet(cart);
   const point = getCartPoint(cart);
-  const items = getCartItems(cart);
+  // Lists the server sent as null draw as empty ones.
+  const items = getCartItems(cart) ?? [];
+  const rows = [...(getCartPriceItem(cart) ?? []), ...(getCartPaymentItem(cart) ?? [])];
   const id = getCartID(cart);
 
   const checkout = () =>
@@ -119,7 +121,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
               {I18n.t('orderSummary.paymentSummaryTitle')}
             </AppText>
             <HairlineDivider />
-            {[...getCartPriceItem(cart), ...getCartPaymentItem(cart)].map((row, index) => (
+            {rows.map((row, index) => (
               <SummaryRow key={index} title={getCartPriceName(row)} text={getCartPriceValue(row)} />
             ))}
           </View>

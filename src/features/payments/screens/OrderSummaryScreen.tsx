@@ -19,6 +19,8 @@ import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { CartItemRow } from '../components/CartItemRow';
+import { openDocument } from '../components/openDocument';
+import { paymentPageUrl } from '../components/paymentPage';
 import { OrderStatusView } from '../components/OrderStatusView';
 import { SummaryRow } from '../components/SummaryRow';
 import { BillingActions } from '../models/billing/actions';
@@ -62,6 +64,11 @@ const updateEnded = endedWithout(
   RootSelectors.getUpdatePaymentLoading,
   RootSelectors.getUpdatePaymentStatus,
 );
+// A read after a payment that failed is tried again after this long, twice as long after each
+// further failure, up to the longest wait.
+export const PAYMENT_CHECK_RETRY_MS = 3000;
+const PAYMENT_CHECK_LONGEST_WAIT_MS = 30000;
+
 const deleteEnded = endedWithout(
   RootSelectors.getDeleteOrderLoading,
   RootSelectors.getDeleteOrderStatus,
@@ -104,6 +111,8 @@ export function OrderSummaryScreen({ navigation, route }: OrderSummaryScreenProp
   const orderID = route?.params?.orderID ?? null;
   const fromBillScreen = route?.params?.fromBillScreen === true;
   const order = useSelector((s: RootState) => RootSelectors.getOrderDetailItem(s, orderID));
+  const checking = useSelector((s: RootState) => RootSelectors.getOrderPaymentChecking(s, orderID));
+  const detailLoading = useSelector(RootSelectors.getOrderDetailLoading);
   const busy = useSelector(
     (s: RootState) =>
       RootSelectors.getOrderDetailLoading(s) ||
@@ -132,9 +141,52 @@ export function OrderSummaryScreen({ navigation, route }: OrderSummaryScreenProp
     }
   };
 
+  // Until the order is read after a payment the held status may be stale: read it again until a
+  // read gets through.
+  const retries = useRef(0);
+  useEffect(() => {
+    if (!checking) {
+      retries.current = 0;
+      return;
+    }
+    if (detailLoading) {
+      return;
+    }
+    const wait = Math.min(
+      PAYMENT_CHECK_RETRY_MS * 2 ** retries.current,
+      PAYMENT_CHECK_LONGEST_WAIT_MS,
+    );
+    const retry = setTimeout(() => {
+      retries.current += 1;
+      readOrder();
+    }, wait);
+    return () => clearTimeout(retry);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checking, detailLoading]);
+
+  // Invoices paid by an order are payable no more: the bill screens read them again once the
+  // order reads paid, whichever way it was paid.
+  const statusCode = getOrderStatusCode(order);
+  const heldStatus = useRef(statusCode);
+  useEffect(() => {
+    const before = heldStatus.current;
+    heldStatus.current = statusCode;
+    const paid = AppConstants.TYPE_ORDER_STATUS_CODE_PAID;
+    if (fromBillScreen && before !== '' && before !== paid && statusCode === paid) {
+      dispatch(BillingActions.getBillingStatementRequest());
+      dispatch(BillingActions.getBillingInvoicePayableDataRequest(1));
+      dispatch(BillingActions.getBillingOrderListRequest(1));
+    }
+  }, [dispatch, fromBillScreen, statusCode]);
+
   const update = useOwnOutcome(updateEnded, RootSelectors.getUpdatePaymentStatus, () => {
+    if (orderID !== null) {
+      dispatch(OrderActions.awaitOrderPaymentStatus(orderID));
+    }
     readOrder();
-    fetchPreviousScreenData();
+    if (!fromBillScreen) {
+      fetchPreviousScreenData();
+    }
   });
 
   const payment = useOwnOutcome(paymentEnded, RootSelectors.getOrderPaymentStatus, () => {
@@ -149,8 +201,8 @@ export function OrderSummaryScreen({ navigation, route }: OrderSummaryScreenProp
       );
       return;
     }
-    const url = getOrderPaymentDataUrl(answer);
-    if (url) {
+    const url = paymentPageUrl(getOrderPaymentDataUrl(answer));
+    if (url !== null) {
       navigation.navigate('PaymentWebView', { paymentURL: url, orderID });
     } else {
       AlertMessage.error(I18n.t('general.errorMsg.invalidRequest'));
@@ -205,10 +257,10 @@ export function OrderSummaryScreen({ navigation, route }: OrderSummaryScreenProp
       { cancelable: false },
     );
 
-  const items = getOrderItems(order);
+  // A list the server sent as null draws as an empty one.
+  const items = getOrderItems(order) ?? [];
   const remark = getOrderRemark(order);
-  const statusCode = getOrderStatusCode(order);
-  const rows = [...getOrderPriceItem(order), ...getOrderPaymentItem(order)];
+  const rows = [...(getOrderPriceItem(order) ?? []), ...(getOrderPaymentItem(order) ?? [])];
 
   return (
     <SafeAreaContainer style={styles.screen}>
@@ -229,9 +281,7 @@ export function OrderSummaryScreen({ navigation, route }: OrderSummaryScreenProp
                   <CartItemRow
                     item={item}
                     index={index}
-                    onPressAttachmentItem={(url, title) =>
-                      navigation.navigate('PDFWebView', { webViewUrl: url, title })
-                    }
+                    onPressAttachmentItem={(url, title) => openDocument(navigation, url, title)}
                   />
                 </View>
               ))}
@@ -244,13 +294,17 @@ export function OrderSummaryScreen({ navigation, route }: OrderSummaryScreenProp
               <DetailRow label={I18n.t('orderSummary.checkoutTimeTitle')}>
                 <AppText style={styles.valueText}>{getOrderCheckoutAtText(order)}</AppText>
               </DetailRow>
-              {remark !== '' && (
+              {typeof remark === 'string' && remark !== '' && (
                 <DetailRow label={I18n.t('orderSummary.remarkTitle')}>
                   <AppText style={styles.valueText}>{remark}</AppText>
                 </DetailRow>
               )}
               <DetailRow label={I18n.t('orderSummary.orderStatusTitle')}>
-                <OrderStatusView code={statusCode} name={getOrderStatusName(order)} />
+                {checking ? (
+                  <OrderStatusView code="" name={I18n.t('orderSummary.checkingPaymentStatus')} />
+                ) : (
+                  <OrderStatusView code={statusCode} name={getOrderStatusName(order)} />
+                )}
               </DetailRow>
             </View>
             <Band title={I18n.t('orderSummary.orderPaymentSummaryTitle')} />
@@ -287,7 +341,7 @@ export function OrderSummaryScreen({ navigation, route }: OrderSummaryScreenProp
           </View>
         </ScrollView>
         <View style={styles.actions}>
-          {getOrderAttributeIsPayable(order) ? (
+          {checking ? null : getOrderAttributeIsPayable(order) ? (
             <AppButton title={I18n.t('generalButton.payNow')} onPress={() => setSheet(true)} />
           ) : statusCode === AppConstants.TYPE_ORDER_STATUS_CODE_UNPAID ? (
             <AppButton title={I18n.t('generalButton.refresh')} onPress={readOrder} />

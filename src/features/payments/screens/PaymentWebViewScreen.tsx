@@ -13,11 +13,12 @@ import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
+import { paymentPageUrl } from '../components/paymentPage';
 import { OrderActions } from '../models/order/actions';
 
 export interface PaymentWebViewScreenProps {
   navigation: { goBack(): void };
-  route?: { params?: { paymentURL?: string | null; orderID?: Id | null } };
+  route?: { params?: { paymentURL?: unknown; orderID?: Id | null } };
 }
 
 // Only a message from the gateway's own page counts: a frame or a page it led to elsewhere
@@ -33,11 +34,14 @@ export function PaymentWebViewScreen({ navigation, route }: PaymentWebViewScreen
   const dispatch = useDispatch();
   const language = useSelector(RootSelectors.getGlobalLanguage);
   const orderID = route?.params?.orderID ?? null;
-  const paymentURL = resolveSecurePageUrl(route?.params?.paymentURL ?? '');
+  const paymentURL = paymentPageUrl(route?.params?.paymentURL);
   const [loading, setLoading] = useState(true);
   const ended = useRef(false);
 
   const reread = () => {
+    if (orderID !== null) {
+      dispatch(OrderActions.awaitOrderPaymentStatus(orderID));
+    }
     dispatch(OrderActions.getOrderDetailRequest(orderID));
     dispatch(OrderActions.getOrderListRequest(1));
   };

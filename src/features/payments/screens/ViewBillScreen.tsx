@@ -10,6 +10,7 @@ import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AppColors } from '../../../ui/theme/AppColors';
+import { openDocument } from '../components/openDocument';
 import { PayNowBar } from '../components/PayNowBar';
 import {
   AllInvoiceTab,
@@ -62,8 +63,7 @@ export function ViewBillScreen({ navigation }: ViewBillScreenProps) {
   const listProps: InvoiceTabListProps = {
     noSelectedItem,
     onPressSelectItem: identifier => setNoSelectedItem(held => toggleSelection(held, identifier)),
-    onPressAttachmentItem: (url, title) =>
-      navigation.navigate('PDFWebView', { webViewUrl: url, title }),
+    onPressAttachmentItem: (url, title) => openDocument(navigation, url, title),
   };
 
   return (

@@ -5,12 +5,12 @@ import { pagedList, pagedListEffect, type ListSlice } from '../../../../shell/mo
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
-import { requireRecord } from '../answers';
+import { requireCart } from '../answers';
 import { CartActions } from '../cart/actions';
 import type { Cart } from '../cart/types';
 import type { Order } from '../order/types';
 import { BillingActions as A } from './actions';
-import type { Invoice, Statement } from './types';
+import type { Invoice, Statement, StatementItem } from './types';
 
 type List<T> = Partial<ListSlice<T>>;
 
@@ -21,6 +21,8 @@ export interface BillingState {
   billingOrder?: List<Order>;
   billingInvoiceCheckout?: OperationState<Cart>;
   billingStatement?: { loading?: boolean; data?: Statement | null; searchData?: Statement | null };
+  // Read by its selectors; no request fills it.
+  billingStatementList?: List<StatementItem>;
 }
 
 export type BillingServices = Pick<
@@ -145,7 +147,7 @@ export const BillingModel = (api: BillingServices) =>
       POST_BILLING_INVOICE_CHECKOUT_REQUEST: requestEffect({
         request: ({ submitData }) => api.postBillingInvoiceCheckout(submitData),
         success: (body: InvoiceCheckoutAnswer | null) => {
-          const cart = requireRecord<Cart>(body, 'cart');
+          const cart = requireCart<Cart>(body);
           return [
             CartActions.setCartItem(cart),
             A.postBillingInvoiceCheckoutSuccess(cart, body?.status),

@@ -50,6 +50,12 @@ export const getBillingStatementSearchData = (s: Slice): Statement | null =>
   read(s, ['billingStatement', 'searchData'], null);
 export const getBillingStatementLoading = (s: Slice): boolean =>
   read(s, ['billingStatement', 'loading'], false);
+export const getBillingStatementListItems = (s: Slice): StatementItem[] | null =>
+  read(s, ['billingStatementList', 'items'], null);
+export const getBillingStatementListLoading = (s: Slice): boolean =>
+  read(s, ['billingStatementList', 'loading'], false);
+export const getBillingStatementListPagination = (s: Slice): PageMeta | null =>
+  read(s, ['billingStatementList', 'pagination'], null);
 
 // Invoice fields.
 export const getBillingInvoiceItemIdentifier = (r: Rec): string | null =>

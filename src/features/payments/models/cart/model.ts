@@ -6,7 +6,7 @@ import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel, type EffectTools } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
 import { BillingActions } from '../billing/actions';
-import { requireId, requireRecord, missingRecord } from '../answers';
+import { missingRecord, requireCart, requireId, requireToken } from '../answers';
 import { OrderActions } from '../order/actions';
 import { getOrderID } from '../order/selectors';
 import type { Order } from '../order/types';
@@ -36,7 +36,7 @@ const storeCart = (draft: State, { data }: { data: Cart | null }) => {
 };
 
 // The four credit answers must carry the new cart; without one the cart held stays.
-const cartOf = (body: CartAnswer | null): Cart => requireRecord<Cart>(body, 'cart');
+const cartOf = (body: CartAnswer | null): Cart => requireCart<Cart>(body);
 
 // The bill stack's summary opens over the bill screen; any other over the main tabs.
 function* openOrder(
@@ -128,7 +128,8 @@ export const CartModel = (api: CartServices) =>
       // An answer without an order (or one without an id) fails the checkout: the user stays on
       // the screen that sent it, with the server's reason.
       POST_CART_ITEM_CHECKOUT_REQUEST: requestEffect({
-        request: ({ cartID, postData }) => api.postCartCheckout(requireId(cartID), postData),
+        request: ({ cartID, postData }) =>
+          api.postCartCheckout(requireId(cartID), requireToken(postData)),
         success: (body: OrderAnswer | null) => {
           const orderID = getOrderID(body?.order);
           if (orderID === null || orderID === '') {

@@ -30,9 +30,9 @@ export const getCartCheckoutLoading = (s: Slice): boolean =>
 // Cart fields.
 export const getCartID = (r: Rec): Id | null => read(r, ['id'], null);
 export const getCartToken = (r: Rec): string | null => read(r, ['token'], null);
-export const getCartItems = (r: Rec): CartItem[] => read(r, ['items'], []);
-export const getCartPriceItem = (r: Rec): PriceLine[] => read(r, ['price', 'items'], []);
-export const getCartPaymentItem = (r: Rec): PriceLine[] => read(r, ['payment', 'items'], []);
+export const getCartItems = (r: Rec): CartItem[] | null => read(r, ['items'], []);
+export const getCartPriceItem = (r: Rec): PriceLine[] | null => read(r, ['price', 'items'], []);
+export const getCartPaymentItem = (r: Rec): PriceLine[] | null => read(r, ['payment', 'items'], []);
 export const getCartPaymentBalanceText = (r: Rec): string | null =>
   read(r, ['payment', 'balance', 'text'], null);
 export const getCartWallet = (r: Rec): CartCredit | null => read(r, ['wallet'], null);

@@ -4,7 +4,7 @@ import type { CartAnswer } from '../../../../shell/network/ApiService/payments';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
-import { requireRecord } from '../answers';
+import { requireCart } from '../answers';
 import { CartActions } from '../cart/actions';
 import type { Cart } from '../cart/types';
 import { LifestyleActions as A } from './actions';
@@ -61,7 +61,7 @@ export const LifestyleModel = (api: LifestyleServices) =>
       POST_LIFESTYLE_MALL_CHECKOUT_REQUEST: requestEffect({
         request: ({ postData }) => api.postLifestyleMallCheckout(postData),
         success: (body: CartAnswer | null) => {
-          const cart = requireRecord<Cart>(body, 'cart');
+          const cart = requireCart<Cart>(body);
           return [A.postLifestyleMallCheckoutSuccess(cart), CartActions.setCartItem(cart)];
         },
         failure: A.postLifestyleMallCheckoutFailure,

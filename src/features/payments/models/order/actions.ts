@@ -24,6 +24,10 @@ export const OrderActions = {
     orderID,
   })),
   getOrderDetailFailure: action('GET_ORDER_DETAIL_FAILURE'),
+  // After a payment, until the order has been read again its held status is stale.
+  awaitOrderPaymentStatus: action('order/AWAIT_ORDER_PAYMENT_STATUS', (orderID: Id) => ({
+    orderID,
+  })),
   setOrderDetail: action('order/SET_ORDER_DETAIL', (order: Order, orderID: Id) => ({
     order,
     orderID,

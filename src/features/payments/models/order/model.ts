@@ -17,6 +17,8 @@ export interface OrderState {
   updatePayment?: OperationState<unknown>;
   deleteOrder?: OperationState;
   orderList?: Partial<ListSlice<Order>>;
+  // Orders paid since their last read: what is held may still say unpaid.
+  paymentCheck?: Record<string, true>;
 }
 
 export type OrderServices = Pick<
@@ -50,9 +52,13 @@ export const OrderModel = (api: OrderServices) =>
       GET_ORDER_DETAIL_SUCCESS: (draft, { data, orderID }) => {
         draft.orderDetailLoading = false;
         details(draft)[String(orderID)] = data as Draft<Order>;
+        delete draft.paymentCheck?.[String(orderID)];
       },
       GET_ORDER_DETAIL_FAILURE: draft => {
         draft.orderDetailLoading = false;
+      },
+      AWAIT_ORDER_PAYMENT_STATUS: (draft, { orderID }) => {
+        (draft.paymentCheck ??= {})[String(orderID)] = true;
       },
       SET_ORDER_DETAIL: (draft, { order, orderID }) => {
         details(draft)[String(orderID)] = order as Draft<Order>;

@@ -10,6 +10,8 @@ type Rec = unknown;
 // Slice selectors.
 export const getOrderDetailItem = (s: Slice, orderID: Id | null | undefined): Order | null =>
   orderID == null ? null : read(s, ['orderDetail', String(orderID)], null);
+export const getOrderPaymentChecking = (s: Slice, orderID: Id | null | undefined): boolean =>
+  orderID == null ? false : read(s, ['paymentCheck', String(orderID)], false);
 export const getOrderDetailLoading = (s: Slice): boolean => read(s, ['orderDetailLoading'], false);
 export const getOrderPaymentLoading = (s: Slice): boolean =>
   read(s, ['orderPayment', 'loading'], false);
@@ -45,11 +47,12 @@ export const getOrderStatusCode = (r: Rec): string => read(r, ['status', 'code']
 export const getOrderStatusName = (r: Rec): string => read(r, ['status', 'name'], '');
 export const getOrderReferenceNumber = (r: Rec): string | null =>
   read(r, ['reference_number'], null);
-export const getOrderItems = (r: Rec): CartItem[] => read(r, ['items'], []);
-export const getOrderPriceItem = (r: Rec): PriceLine[] => read(r, ['price', 'items'], []);
+export const getOrderItems = (r: Rec): CartItem[] | null => read(r, ['items'], []);
+export const getOrderPriceItem = (r: Rec): PriceLine[] | null => read(r, ['price', 'items'], []);
 export const getOrderPriceTotalText = (r: Rec): string | null =>
   read(r, ['price', 'total', 'text'], null);
-export const getOrderPaymentItem = (r: Rec): PriceLine[] => read(r, ['payment', 'items'], []);
+export const getOrderPaymentItem = (r: Rec): PriceLine[] | null =>
+  read(r, ['payment', 'items'], []);
 export const getOrderPaymentBalanceText = (r: Rec): string | null =>
   read(r, ['payment', 'balance', 'text'], null);
 export const getOrderCheckoutAtText = (r: Rec): string => read(r, ['checkout_at', 'text'], '');

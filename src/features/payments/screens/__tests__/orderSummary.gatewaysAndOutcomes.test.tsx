@@ -110,9 +110,7 @@ describe('the order summary', () => {
     await choose(app, 'Demo Pay');
     expect(await calls()).toEqual([`POST /order/${orderID}/payment`]);
     expect(navigation.navigate).toHaveBeenCalledWith('PaymentWebView', {
-      paymentURL: expect.stringMatching(
-        /^http:\/\/127\.0\.0\.1:\d+\/api\/demo-gateway\/\d+\?token=/,
-      ),
+      paymentURL: expect.stringMatching(/^http:\/\/127\.0\.0\.1:4011\/demo-gateway\/\d+\?token=/),
       orderID,
     });
   });
@@ -137,7 +135,7 @@ describe('the order summary', () => {
   });
 
   it.each<[boolean, string[]]>([
-    [true, ['GET /billing/order', 'GET /billing/statement']],
+    [true, ['GET /billing/invoice/payable', 'GET /billing/order', 'GET /billing/statement']],
     [false, ['GET /lifestyle/mall', 'GET /lifestyle/mall/order']],
   ])(
     'pays from the wallet after the confirmation, then reads the order and the lists (from bills: %p)',

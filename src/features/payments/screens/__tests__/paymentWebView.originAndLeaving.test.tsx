@@ -6,6 +6,7 @@ import { hardwareBackKeyControl } from '../../../../platform/hardwareBack';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { webViewControl } from '../../../../platform/webView';
 import { GlobalActions } from '../../../../shell/models/global/actions';
+import { resolvePaymentPageUrl } from '../../../../shell/network/RequestUrl';
 import { serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
 import {
@@ -52,9 +53,22 @@ describe('the gateway rules', () => {
   ])('the view goes on to %s: %p', (url, allowed) => {
     expect(canOpenInPaymentView(url)).toBe(allowed);
   });
+
+  // A framed page on the app's own origin, or the API's, could read the session it keeps.
+  it.each<[string, unknown, boolean]>([
+    ["the app's own origin", 'http://127.0.0.1:8080/pay', false],
+    ["the app's origin in capitals", 'HTTP://127.0.0.1:8080/pay', false],
+    ["the API's origin", 'https://api.example.invalid/gateway/1', false],
+    ['a port of its own', 'http://127.0.0.1:8081/pay', true],
+    ['a gateway of its own', GATEWAY, true],
+    ['a number', 8080, false],
+  ])('a payment page on %s (%p) opens: %p', (_case, url, opens) => {
+    const own = ['http://127.0.0.1:8080', 'https://api.example.invalid/api/'];
+    expect(resolvePaymentPageUrl(url, own) !== null).toBe(opens);
+  });
 });
 
-async function openPage(paymentURL: string | null = GATEWAY) {
+async function openPage(paymentURL: unknown = GATEWAY) {
   const navigation = fakeNavigation();
   const app = await createTestStore();
   app.dispatch(GlobalActions.updateLanguage('en'));
@@ -121,16 +135,21 @@ describe('the payment web view', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['http://pay.gateway.invalid/checkout/77', 'file:///sdcard/page.html', null])(
-    'refuses to open %p and goes back',
-    async url => {
-      const { navigation } = await openPage(url);
-      expect(webViewControl.isShown()).toBe(false);
-      expect(navigation.goBack).toHaveBeenCalled();
-      expect(dropdownBannerControl.shown().at(-1)).toMatchObject({
-        type: 'error',
-        message: 'Invalid Request',
-      });
-    },
-  );
+  it.each<unknown>([
+    'http://pay.gateway.invalid/checkout/77',
+    'file:///sdcard/page.html',
+    null,
+    42,
+    { url: GATEWAY },
+    `${API}demo-gateway/1`,
+    `${BuildConfig.BETA_API_URL}pay`,
+  ])('refuses to open %p and goes back', async url => {
+    const { navigation } = await openPage(url);
+    expect(webViewControl.isShown()).toBe(false);
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(dropdownBannerControl.shown().at(-1)).toMatchObject({
+      type: 'error',
+      message: 'Invalid Request',
+    });
+  });
 });
