@@ -1,12 +1,15 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { residents } from '../../../../../demo/data/residents';
 import { DateWheel } from '../../../../platform/dateWheel';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { socialSignInControl, SIMULATED_ACCESS_TOKEN } from '../../../../platform/socialSignIn';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
+import { AppImages } from '../../../../ui/theme/AppImages';
+import { TextSize } from '../../../../ui/theme/TextSize';
 import type { Action } from '../../../../shell/store/defineModel';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
@@ -151,6 +154,26 @@ describe('changing the password', () => {
     type('New password', next);
     type('Confirmation password', confirm);
   };
+
+  const LABELS = ['Original password', 'New password', 'Confirmation password'];
+  it.each(LABELS.map((label, at) => [label, at] as const))(
+    '%s: a bold label over large text, the open eye while it shows, the closed eye while hidden',
+    async (label, at) => {
+      await open(ResetPasswordScreen);
+      const eye = () => screen.getAllByRole('button', { name: /^(Show|Hide) password$/ })[at];
+      const picture = () => within(eye()).UNSAFE_getByType(Image).props.source;
+      const field = () => screen.getByLabelText(label);
+      expect(StyleSheet.flatten(field().props.style).fontSize).toBe(TextSize.large);
+      expect(StyleSheet.flatten(screen.getByText(label).props.style).fontWeight).toBe('bold');
+
+      expect(field().props.secureTextEntry).toBe(true);
+      expect(picture()).toBe(AppImages.eyeCloseIcon);
+      fireEvent.press(eye());
+      expect(field().props.secureTextEntry).toBe(false);
+      expect(picture()).toBe(AppImages.eyeOpenIcon);
+      expect(eye().props.accessibilityLabel).toBe('Hide password');
+    },
+  );
 
   it('sends the three texts and leaves on success', async () => {
     const { app, navigation } = await open(ResetPasswordScreen, { resident: BEN });
