@@ -16,6 +16,7 @@ import { editionOf } from '../../../ui/theme/Edition';
 import { getFormattedButtonData, menuRouteOf, menuRowsOf } from '../components/functionMenu';
 import { HomeFunctionRow } from '../components/HomeFunctionRow';
 import { HomeHeader } from '../components/HomeHeader';
+import { tabBarOverlap } from '../components/MainTabBar';
 import { UnitNoteButton } from '../components/UnitNoteButton';
 import { UnitNoteDialog } from '../components/UnitNoteDialog';
 import { getUnitNoteItems } from '../components/UnitNoteTabs';
@@ -27,6 +28,8 @@ import { useHomeDeviceSetup } from './useHomeDeviceSetup';
 import { usePanicAlarmHold } from './usePanicAlarmHold';
 
 const QEV = editionOf(BuildConfig.APP_PIN) === 'qevCommunity';
+// The menu ends above the floating tab bar, so the bar never hides its last row.
+const MENU_BOTTOM = { marginBottom: tabBarOverlap(BuildConfig.UI_THEME) };
 const NOTE_BUTTON_LABEL = 'Check-in / Check-out';
 
 export interface HomeScreenProps {
@@ -129,6 +132,7 @@ export function HomeScreen({ navigation, onRefresh }: HomeScreenProps) {
     <View style={[styles.screen, QEV && styles.white]}>
       {homeData ? (
         <AppFlatList
+          style={MENU_BOTTOM}
           data={menuRows}
           renderItem={({ item }) => (
             <HomeFunctionRow
