@@ -111,6 +111,12 @@ describe('editing the profile', () => {
     expect(screen.getByText('1990-05-17')).toBeTruthy();
   });
 
+  it('shows the date of birth the password sign-in checks', async () => {
+    await open(EditProfileScreen, { resident: BEN });
+    expect(screen.getByText(BEN.dateOfBirth!)).toBeTruthy();
+    expect(BEN.dateOfBirth).toBe('1985-11-02');
+  });
+
   it('sends the name and date as typed and leaves once saved', async () => {
     const { app, navigation } = await open(EditProfileScreen);
     fireEvent.changeText(nameField(), 'Aina R.');
@@ -198,6 +204,18 @@ describe('changing the password', () => {
       message: 'The current password is incorrect.',
     });
     expect(screen.getByLabelText('Original password').props.value).toBe('wrong');
+  });
+
+  it('an account that signs in by code has no current password the backend accepts', async () => {
+    const { app, navigation } = await open(ResetPasswordScreen, { resident: AINA });
+    fill('anything', 'n3w', 'n3w');
+    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+    await act(() => app.idle());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(banners()).toContainEqual({
+      type: 'error',
+      message: 'The current password is incorrect.',
+    });
   });
 
   it('a mismatched confirmation is refused before anything is sent', async () => {

@@ -26,6 +26,7 @@ beforeEach(async () => {
   systemAlertControl.reset();
   resetUnitSettings();
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function open(
   Screen: React.ComponentType<{ navigation: { goBack(): void } }>,
@@ -64,6 +65,17 @@ describe('the walk-in switch', () => {
     expect(screen.getByText('Aina Rahman disallowed walk-in visitors.')).toBeTruthy();
     fireEvent(walkIn(), 'valueChange', true);
     expect(systemAlertControl.current()?.message).toBe('Are you sure to [Allow] walk-in visitor?');
+  });
+
+  it('dates the new log entry on the community clock, written as the earlier entries', async () => {
+    // 19:16:50 UTC is 03:16 the next morning at +08:00.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 1, 19, 16, 50));
+    const app = await open(UnitSettingScreen);
+    fireEvent(walkIn(), 'valueChange', false);
+    systemAlertControl.press('Yes');
+    await act(() => app.idle());
+    expect(screen.getByText('02 Jan 2027, 03:16 AM')).toBeTruthy();
+    expect(screen.getByText('01 Jan 2026, 08:00 AM')).toBeTruthy();
   });
 
   it('No sends nothing and the switch stays', async () => {
