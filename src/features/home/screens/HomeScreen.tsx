@@ -76,7 +76,9 @@ export function HomeScreen({ navigation, onRefresh }: HomeScreenProps) {
     () => menuRowsOf(getFormattedButtonData(buttons, route => canNavigateTo(navigation, route))),
     [buttons, navigation],
   );
-  const headerShown = menuRows.length > 0;
+  const menuShown = menuRows.length > 0;
+  // What arrived shows even when no menu entry is known; the empty menu offers a retry.
+  const headerShown = Boolean(homeData);
 
   const { activeSlide, carousel, onSnapToItem, onPressBannerOf } = useHomeBanners(
     banners,
@@ -125,8 +127,18 @@ export function HomeScreen({ navigation, onRefresh }: HomeScreenProps) {
       unitDescription={showUnitCard ? (getUnitDescription(currentUnit) ?? '') : null}
       onPressChangeUnit={canChangeUnit ? () => navigation.navigate('ChangeUnit') : null}
       onPressInstantLock={instantLockOffered ? () => instantLock.press() : null}
+      titleShown={menuShown}
     />
   ) : null;
+
+  const retry = (
+    <EmptyView
+      emptyTitle={I18n.t('general.emptyMsg.emptyNoInternetTitle')}
+      emptyDesc={I18n.t('general.emptyMsg.emptyNoInternetDesc')}
+      emptyBtnText={I18n.t('generalButton.tryAgain')}
+      onPress={refresh}
+    />
+  );
 
   return (
     <View style={[styles.screen, QEV && styles.white]}>
@@ -145,20 +157,15 @@ export function HomeScreen({ navigation, onRefresh }: HomeScreenProps) {
           )}
           ItemSeparatorComponent={RowGap}
           ListHeaderComponent={header}
-          ListFooterComponent={headerShown ? EndSpace : null}
-          ListEmptyComponent={<EmptyView />}
+          ListFooterComponent={menuShown ? EndSpace : null}
+          ListEmptyComponent={retry}
           scrollEnabled={refreshEnabled}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={refresh} enabled={refreshEnabled} />
           }
         />
       ) : loading ? null : (
-        <EmptyView
-          emptyTitle={I18n.t('general.emptyMsg.emptyNoInternetTitle')}
-          emptyDesc={I18n.t('general.emptyMsg.emptyNoInternetDesc')}
-          emptyBtnText={I18n.t('generalButton.tryAgain')}
-          onPress={refresh}
-        />
+        retry
       )}
       <UnitNoteDialog
         visible={noteDialogVisible}
