@@ -45,7 +45,7 @@ export const authHandlers = [
         ? body.secret === DEMO_OTP_CODE && body.token === otpChallengeToken(resident.me.username)
         : body.method === 'birthday-password' &&
           'password' in resident &&
-          body.date_of_birth === resident.dateOfBirth &&
+          body.date_of_birth === resident.me.profile.date_of_birth &&
           body.password === resident.password);
     if (!resident || !accepted) {
       return failure(

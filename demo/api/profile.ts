@@ -67,8 +67,9 @@ export const profileHandlers = [
     'profile/password',
     signedIn(async (resident, request) => {
       const body = await bodyOf(request);
+      // An account that signs in by code has no password to match.
       const current = 'password' in resident ? resident.password : null;
-      if (current !== null && body.current_password !== current) {
+      if (current === null || body.current_password !== current) {
         return failure(422, 'The current password is incorrect.');
       }
       if (!body.new_password || body.new_password !== body.confirm_password) {

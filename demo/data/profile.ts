@@ -16,18 +16,24 @@ type MeRecord = DemoResident['me'];
 const seeded = new Map(
   residents.map(resident => [
     resident,
-    structuredClone({
-      display_name: resident.me.display_name,
-      profile: resident.me.profile,
-      attribute: resident.me.attribute,
-      avatar: resident.me.avatar,
-    }),
+    {
+      me: structuredClone({
+        display_name: resident.me.display_name,
+        profile: resident.me.profile,
+        attribute: resident.me.attribute,
+        avatar: resident.me.avatar,
+      }),
+      password: 'password' in resident ? resident.password : null,
+    },
   ]),
 );
 
 export function resetProfiles(): void {
-  for (const [resident, fields] of seeded) {
-    Object.assign(resident.me, structuredClone(fields));
+  for (const [resident, { me, password }] of seeded) {
+    Object.assign(resident.me, structuredClone(me));
+    if ('password' in resident && password !== null) {
+      resident.password = password;
+    }
   }
 }
 

@@ -14,6 +14,7 @@ function meRecord(
   prefix: string,
   number: string,
   unitIds: number[],
+  dateOfBirth: string,
 ) {
   return {
     id,
@@ -25,7 +26,7 @@ function meRecord(
     qr: { value: `demo-qr-${handle}` },
     avatar: imageSet(name.slice(0, 1), '#7a4b94', 300, 300),
     unit: { count: unitIds.length },
-    profile: { display_name: name, date_of_birth: '1990-05-17', gender: 'female' },
+    profile: { display_name: name, date_of_birth: dateOfBirth, gender: 'female' },
     attribute: {
       is_facebook_connected: false,
       is_profile_completed: true,
@@ -49,18 +50,21 @@ export const residents = [
     handle: 'aina.rahman',
     accessToken: 'demo-access-token-aina',
     unitIds: [101, 202],
-    me: meRecord(1, 'aina.rahman', 'Aina Rahman', '+60', '123456789', [101, 202]),
+    me: meRecord(1, 'aina.rahman', 'Aina Rahman', '+60', '123456789', [101, 202], '1990-05-17'),
   },
   {
     prefix: '+60',
     number: '198765432',
     method: 'birthday-password' as const,
-    dateOfBirth: '1985-11-02',
     password: 'velmora123',
     handle: 'ben.tan',
     accessToken: 'demo-access-token-ben',
     unitIds: [101],
-    me: meRecord(2, 'ben.tan', 'Ben Tan', '+60', '198765432', [101]),
+    me: meRecord(2, 'ben.tan', 'Ben Tan', '+60', '198765432', [101], '1985-11-02'),
+    // The sign-in checks the profile's own date: one record, which an edit changes too.
+    get dateOfBirth(): string {
+      return this.me.profile.date_of_birth;
+    },
   },
 ];
 

@@ -7,6 +7,20 @@ export interface DemoUnitSetting {
 
 const at = (timestamp: number, text: string) => ({ timestamp, text });
 
+// The community's clock (+08:00), written as the seeded entries are: "01 Jan 2026, 08:00 AM".
+const COMMUNITY_OFFSET_S = 8 * 3600;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+export function logTime(timestamp: number): string {
+  const local = new Date((timestamp + COMMUNITY_OFFSET_S) * 1000);
+  const hours = local.getUTCHours();
+  return (
+    `${twoDigits(local.getUTCDate())} ${MONTHS[local.getUTCMonth()]} ${local.getUTCFullYear()}, ` +
+    `${twoDigits(hours % 12 || 12)}:${twoDigits(local.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`
+  );
+}
+
 // The second unit's setting is kept by the management: its residents cannot change it.
 const initialSettings = (): Array<[number, DemoUnitSetting]> => [
   [
@@ -44,7 +58,7 @@ export function changeWalkIn(setting: DemoUnitSetting, allow: boolean, by: strin
   setting.log = [
     {
       message: `${by} ${allow ? 'allowed' : 'disallowed'} walk-in visitors.`,
-      createdAt: at(now, new Date(now * 1000).toUTCString()),
+      createdAt: at(now, logTime(now)),
     },
     ...setting.log,
   ].slice(0, LOG_LIMIT);

@@ -2,6 +2,7 @@ import { DEMO_DELETION_CODE } from '../../demo/api/userRequests';
 import type { Journey } from '../journey';
 import { PHONE_FIELD, signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
+import { expectApart } from '../steps/common';
 
 const NEW_NAME = 'Aina R. Rahman';
 
@@ -9,9 +10,38 @@ export const profileAccountJourney: Journey = {
   name: 'a resident edits the profile name, switches the language, turns walk-in visitors off, reads the terms and deletes the account',
   async run({ page, baseUrl, screenshot }) {
     await signInToFirstUnit(page, baseUrl);
-    await page.getByRole('tab', { name: 'Profile' }).click();
     const visible = (name: string) =>
       page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+    // The floating tab bar hides no part of the menu's last row, before and after scrolling.
+    const tabBar = page.getByRole('tablist');
+    const lastRow = ['Smart Key', 'Face ID', 'More'].map(visible);
+    await lastRow[0].waitFor();
+    await page.waitForLoadState('networkidle');
+    for (const tile of lastRow) {
+      await expectApart(tile, tabBar, 'the tab bar and a tile of the last row');
+    }
+    await lastRow[0].hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForFunction(() =>
+      document.getAnimations().every(animation => animation.playState !== 'running'),
+    );
+    for (const tile of lastRow) {
+      await expectApart(tile, tabBar, 'the tab bar and a tile of the scrolled last row');
+    }
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+
+    // The password form: the save button leaves the forgotten-password link free.
+    await visible('Change Password').click();
+    await visible('Forgot Password?').waitFor();
+    await expectApart(
+      visible('Save changes'),
+      visible('Forgot Password?'),
+      'Save changes and Forgot Password?',
+    );
+    await screenshot('change-password');
+    await visible('Back').click();
 
     // The new name shows in the greeting once saved.
     await visible('Edit Profile').click();

@@ -1,6 +1,9 @@
 import { DEMO_OTP_CODE, residents } from '../../demo/data/residents';
+import { units } from '../../demo/data/units';
 import type { Journey } from '../journey';
 import { expectNoA11yViolations } from '../a11y';
+import { unitCardName } from '../signIn';
+import { keyboardStopsUntil } from '../steps/common';
 
 const [codeResident] = residents;
 const PHONE_FIELD = 'Please enter your mobile number.';
@@ -42,5 +45,14 @@ export const signInJourney: Journey = {
     await page.waitForLoadState('networkidle');
     await screenshot('signed-in');
     await expectNoA11yViolations(page, 'signed-in');
+
+    // The unit chooser: the keyboard meets no nameless stop on its way to the first unit.
+    await page.getByRole('button', { name: 'No Thanks' }).click();
+    const firstUnit = page.getByRole('button', { name: unitCardName(units[0]) });
+    await firstUnit.waitFor();
+    const stops = await keyboardStopsUntil(page, firstUnit);
+    if (stops.includes('')) {
+      throw new Error(`nameless keyboard stops before the first unit: ${JSON.stringify(stops)}`);
+    }
   },
 };

@@ -35,3 +35,65 @@ export async function inPlace(dialog: Locator): Promise<void> {
     await dialog.evaluate(() => new Promise(requestAnimationFrame));
   }
 }
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// What of an element shows: its box cut by every clipping ancestor and by the window.
+export const shownBox = (target: Locator): Promise<Box | null> =>
+  target.evaluate(element => {
+    let { top, bottom, left, right } = element.getBoundingClientRect();
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const clip = parent.getBoundingClientRect();
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+    }
+    top = Math.max(top, 0);
+    left = Math.max(left, 0);
+    bottom = Math.min(bottom, window.innerHeight);
+    right = Math.min(right, window.innerWidth);
+    return bottom > top && right > left
+      ? { x: left, y: top, width: right - left, height: bottom - top }
+      : null;
+  });
+
+// Neither covers any part of the other as drawn (edges may touch).
+export async function expectApart(first: Locator, second: Locator, what: string): Promise<void> {
+  const [a, b] = await Promise.all([shownBox(first), shownBox(second)]);
+  if (a && b) {
+    const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+    const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+    if (across > 0.5 && down > 0.5) {
+      throw new Error(`${what}: ${JSON.stringify(a)} and ${JSON.stringify(b)} overlap`);
+    }
+  }
+}
+
+// The names of the keyboard's stops from the top of the page until `last` has the focus (an
+// unnamed stop reads as an empty name).
+export async function keyboardStopsUntil(page: Page, last: Locator): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const names: string[] = [];
+  for (let stop = 0; stop < 40; stop++) {
+    await page.keyboard.press('Tab');
+    if (await last.evaluate(element => element === document.activeElement)) {
+      return names;
+    }
+    names.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement | null;
+        return (focused?.getAttribute('aria-label') ?? focused?.innerText ?? '').trim();
+      }),
+    );
+  }
+  throw new Error(`the keyboard never reached ${String(last)}`);
+}

@@ -147,6 +147,7 @@ export const RootSelectors = {
     'getUnitListItems',
     'getUnitListLoading',
     'getUnitSettingItem',
+    'getUnitSettingRecordLogItems',
     'getUnitSettingLoading',
     'getUpdateUnitSettingLoading',
     'getUpdateUnitSettingStatus',

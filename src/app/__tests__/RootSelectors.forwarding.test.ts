@@ -43,7 +43,7 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['common', CommonSelectors, 23],
   ['me', MeSelectors, 2],
   ['auth', AuthSelectors, 10],
-  ['unit', UnitSelectors, 9],
+  ['unit', UnitSelectors, 10],
   ['panic', PanicSelectors, 4],
   ['twilio', TwilioSelectors, 6],
   ['profile', ProfileSelectors, 11],

@@ -88,6 +88,8 @@ function HeaderButton({
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       accessible={!empty}
       focusable={!empty}
+      // The browser makes every pressable a keyboard stop unless told otherwise.
+      tabIndex={empty ? -1 : undefined}
       accessibilityRole={empty ? undefined : 'button'}
       accessibilityLabel={empty ? undefined : label}
       accessibilityState={empty ? undefined : { disabled: busy, busy }}

@@ -320,6 +320,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       />
       <PhotoSourceSheet
         visible={pictureSheet}
+        title={I18n.t('cameraPicker.selectPictureDialogTitle')}
         onClose={() => setPictureSheet(false)}
         onSource={pickPicture}
       />

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { isIphoneX } from '../../../core/AppUtils';
@@ -13,7 +13,7 @@ import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/ResponsiveScale';
-import { PasswordInput } from '../components/PasswordInput';
+import { PasswordChangeItem } from '../components/PasswordChangeItem';
 import { passwordChangeProblem } from '../components/profileEditing';
 import { ProfileActions } from '../models/profile/actions';
 
@@ -48,7 +48,7 @@ export function ResetPasswordScreen({ navigation }: { navigation: { goBack(): vo
   };
 
   return (
-    <SafeAreaContainer>
+    <SafeAreaContainer style={styles.screen}>
       <ScreenHeader
         title={I18n.t('routeTitle.resetPassword')}
         leftIcon="ios-arrow-back"
@@ -56,7 +56,7 @@ export function ResetPasswordScreen({ navigation }: { navigation: { goBack(): vo
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.form}>
-            <PasswordInput
+            <PasswordChangeItem
               label={I18n.t('profile.resetPassword.originalPasswordTitle')}
               placeholder={I18n.t('profile.resetPassword.originalPasswordPlaceholder')}
               value={originalPassword}
@@ -66,7 +66,7 @@ export function ResetPasswordScreen({ navigation }: { navigation: { goBack(): vo
               returnKeyType="next"
               onSubmitEditing={() => newField.current?.focus()}
             />
-            <PasswordInput
+            <PasswordChangeItem
               label={I18n.t('profile.resetPassword.newPasswordTitle')}
               placeholder={I18n.t('profile.resetPassword.newPasswordPlaceholder')}
               value={newPassword}
@@ -77,7 +77,7 @@ export function ResetPasswordScreen({ navigation }: { navigation: { goBack(): vo
               onSubmitEditing={() => confirmField.current?.focus()}
               reference={newField}
             />
-            <PasswordInput
+            <PasswordChangeItem
               label={I18n.t('profile.resetPassword.confirmPasswordTitle')}
               placeholder={I18n.t('profile.resetPassword.confirmPasswordPlaceholder')}
               value={confirmPassword}
@@ -99,7 +99,10 @@ export function ResetPasswordScreen({ navigation }: { navigation: { goBack(): vo
             </AppText>
           </Pressable>
         </ScrollView>
-        <AppButton title={I18n.t('generalButton.saveChanges')} onPress={save} style={styles.save} />
+        {/* Below the scroll, not over it: on a short window the form scrolls above the button. */}
+        <View style={styles.footer}>
+          <AppButton title={I18n.t('generalButton.saveChanges')} onPress={save} />
+        </View>
         <LoadingOverlay loading={changing || sendingForgot} />
       </ScreenHeader>
     </SafeAreaContainer>
@@ -107,6 +110,7 @@ export function ResetPasswordScreen({ navigation }: { navigation: { goBack(): vo
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { flexGrow: 1 },
   form: { flex: 1, padding: GLOBAL_HORIZONTAL_PADDING, gap: 12 },
   forgot: {
@@ -116,10 +120,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   forgotSent: { color: AppColors.mutedColor },
-  save: {
-    position: 'absolute',
-    left: GLOBAL_HORIZONTAL_PADDING,
-    right: GLOBAL_HORIZONTAL_PADDING,
-    bottom: verticalScale(isIphoneX() ? 25 : 15),
+  footer: {
+    paddingHorizontal: GLOBAL_HORIZONTAL_PADDING,
+    paddingTop: 10,
+    paddingBottom: verticalScale(isIphoneX() ? 25 : 15),
   },
 });

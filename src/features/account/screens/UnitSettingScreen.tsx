@@ -24,7 +24,7 @@ export function UnitSettingScreen({ navigation }: { navigation: { goBack(): void
   const setting = useSelector(RootSelectors.getUnitSettingItem);
   const loading = useSelector(RootSelectors.getUnitSettingLoading);
   const updating = useSelector(RootSelectors.getUpdateUnitSettingLoading);
-  const log = useSelector(RootSelectors.getUnitSettingLogItems);
+  const log = useSelector(RootSelectors.getUnitSettingRecordLogItems);
   const isAllowWalkIn = getUnitIsAllowWalkIn(setting);
 
   useEffect(() => {

@@ -54,6 +54,7 @@ export function VerifyPhoneDeleteAccountScreen({ navigation }: { navigation: { g
     const record = RootSelectors.getPostUserRequestData(store.getState());
     const pk = getUserRequestDataPk(record);
     if (pk === null) {
+      AlertMessage.error(I18n.t('general.errorMsg.invalidRequest'));
       return;
     }
     dispatch(

@@ -24,6 +24,8 @@ export interface HomeHeaderProps {
   unitDescription: string | null;
   onPressChangeUnit?: (() => void) | null;
   onPressInstantLock?: (() => void) | null;
+  // The menu's title, left out while there is no menu to title.
+  titleShown?: boolean;
 }
 
 export function HomeHeader({
@@ -36,6 +38,7 @@ export function HomeHeader({
   unitDescription,
   onPressChangeUnit,
   onPressInstantLock,
+  titleShown = true,
 }: HomeHeaderProps) {
   return (
     <View style={styles.header}>
@@ -56,9 +59,11 @@ export function HomeHeader({
           onPressInstantLock={onPressInstantLock}
         />
       ) : null}
-      <AppText size="large" role="heading" style={[styles.title, QEV && styles.qevTitle]}>
-        {I18n.t('home.general')}
-      </AppText>
+      {titleShown ? (
+        <AppText size="large" role="heading" style={[styles.title, QEV && styles.qevTitle]}>
+          {I18n.t('home.general')}
+        </AppText>
+      ) : null}
     </View>
   );
 }

@@ -25,6 +25,15 @@ const TAB_NAMES: Record<MainTabRoute['key'], TextKey> = {
   Profile: 'controlLabel.profileTab',
 };
 
+const PILL_BOTTOM = 20;
+const PILL_HEIGHT = 50 + 2 * 8;
+// Room for the pill's border or shadow, and a little air above it.
+const PILL_CLEARANCE = 12;
+
+// How much of a scene's bottom the floating pill covers; the elegant bar takes its own room.
+export const tabBarOverlap = (theme: string) =>
+  theme === AppConstants.UI_THEME_ELEGANT ? 0 : PILL_BOTTOM + PILL_HEIGHT + PILL_CLEARANCE;
+
 export function MainTabBar({ routes, index, jumpTo, theme }: MainTabBarProps) {
   const elegant = theme === AppConstants.UI_THEME_ELEGANT;
   return (
@@ -66,7 +75,7 @@ export function MainTabBar({ routes, index, jumpTo, theme }: MainTabBarProps) {
 const styles = StyleSheet.create({
   pillBar: {
     position: 'absolute',
-    bottom: 20,
+    bottom: PILL_BOTTOM,
     alignSelf: 'center',
     flexDirection: 'row',
     paddingHorizontal: 10,

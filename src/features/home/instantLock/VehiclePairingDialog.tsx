@@ -8,7 +8,29 @@ import { ControlLabels } from '../../../ui/components/controlLabels';
 import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
-import { viewPortWidth } from '../../../ui/theme/ResponsiveScale';
+import { viewPortHeight, viewPortWidth } from '../../../ui/theme/ResponsiveScale';
+
+const DIALOG_WIDTH = 0.8;
+const DIALOG_HEIGHT = 0.5;
+// The title's line under the picture, with a little air.
+const TITLE_ROOM = 40;
+
+// The pairing picture is a square of 0.8 of the window, the unlocked one the window's width by
+// 0.8 of it. The unlocked one never fits a card 0.8 of the window wide: it takes the card's width
+// at the same proportions. Either shrinks, proportions kept, where the card is too low for it and
+// its title.
+export function pairingPictureSizes(windowWidth: number, windowHeight: number) {
+  const card = { width: DIALOG_WIDTH * windowWidth, height: DIALOG_HEIGHT * windowHeight };
+  const roomHigh = Math.max(0, card.height - TITLE_ROOM);
+  const unlocking = Math.min(0.8 * windowWidth, card.width, roomHigh);
+  const unlockedWidth = Math.min(windowWidth, card.width, roomHigh / 0.8);
+  return {
+    unlocking: { width: unlocking, height: unlocking },
+    unlocked: { width: unlockedWidth, height: 0.8 * unlockedWidth },
+  };
+}
+
+const PICTURES = pairingPictureSizes(viewPortWidth, viewPortHeight);
 
 export interface VehiclePairingViewProps {
   isPair?: boolean;
@@ -75,8 +97,8 @@ export function VehiclePairingDialog({ visible, ...view }: VehiclePairingDialogP
   return (
     <PopupDialog
       visible={visible}
-      width={0.8}
-      height={0.5}
+      width={DIALOG_WIDTH}
+      height={DIALOG_HEIGHT}
       accessibilityLabel={I18n.t('controlLabel.instantLock')}
     >
       <VehiclePairingView {...view} />
@@ -87,7 +109,7 @@ export function VehiclePairingDialog({ visible, ...view }: VehiclePairingDialogP
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  unlocking: { width: viewPortWidth * 0.6, height: viewPortWidth * 0.6, resizeMode: 'contain' },
-  unlocked: { width: viewPortWidth * 0.7, height: viewPortWidth * 0.56, resizeMode: 'contain' },
+  unlocking: { ...PICTURES.unlocking, resizeMode: 'contain' },
+  unlocked: { ...PICTURES.unlocked, resizeMode: 'contain' },
   title: { color: AppColors.primaryThemeColor, fontWeight: 'bold', textAlign: 'center' },
 });

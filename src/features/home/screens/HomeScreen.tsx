@@ -16,6 +16,7 @@ import { editionOf } from '../../../ui/theme/Edition';
 import { getFormattedButtonData, menuRouteOf, menuRowsOf } from '../components/functionMenu';
 import { HomeFunctionRow } from '../components/HomeFunctionRow';
 import { HomeHeader } from '../components/HomeHeader';
+import { tabBarOverlap } from '../components/MainTabBar';
 import { UnitNoteButton } from '../components/UnitNoteButton';
 import { UnitNoteDialog } from '../components/UnitNoteDialog';
 import { getUnitNoteItems } from '../components/UnitNoteTabs';
@@ -27,6 +28,8 @@ import { useHomeDeviceSetup } from './useHomeDeviceSetup';
 import { usePanicAlarmHold } from './usePanicAlarmHold';
 
 const QEV = editionOf(BuildConfig.APP_PIN) === 'qevCommunity';
+// The menu ends above the floating tab bar, so the bar never hides its last row.
+const MENU_BOTTOM = { marginBottom: tabBarOverlap(BuildConfig.UI_THEME) };
 const NOTE_BUTTON_LABEL = 'Check-in / Check-out';
 
 export interface HomeScreenProps {
@@ -73,7 +76,9 @@ export function HomeScreen({ navigation, onRefresh }: HomeScreenProps) {
     () => menuRowsOf(getFormattedButtonData(buttons, route => canNavigateTo(navigation, route))),
     [buttons, navigation],
   );
-  const headerShown = menuRows.length > 0;
+  const menuShown = menuRows.length > 0;
+  // What arrived shows even when no menu entry is known; the empty menu offers a retry.
+  const headerShown = Boolean(homeData);
 
   const { activeSlide, carousel, onSnapToItem, onPressBannerOf } = useHomeBanners(
     banners,
@@ -122,13 +127,24 @@ export function HomeScreen({ navigation, onRefresh }: HomeScreenProps) {
       unitDescription={showUnitCard ? (getUnitDescription(currentUnit) ?? '') : null}
       onPressChangeUnit={canChangeUnit ? () => navigation.navigate('ChangeUnit') : null}
       onPressInstantLock={instantLockOffered ? () => instantLock.press() : null}
+      titleShown={menuShown}
     />
   ) : null;
+
+  const retry = (
+    <EmptyView
+      emptyTitle={I18n.t('general.emptyMsg.emptyNoInternetTitle')}
+      emptyDesc={I18n.t('general.emptyMsg.emptyNoInternetDesc')}
+      emptyBtnText={I18n.t('generalButton.tryAgain')}
+      onPress={refresh}
+    />
+  );
 
   return (
     <View style={[styles.screen, QEV && styles.white]}>
       {homeData ? (
         <AppFlatList
+          style={MENU_BOTTOM}
           data={menuRows}
           renderItem={({ item }) => (
             <HomeFunctionRow
@@ -141,20 +157,15 @@ export function HomeScreen({ navigation, onRefresh }: HomeScreenProps) {
           )}
           ItemSeparatorComponent={RowGap}
           ListHeaderComponent={header}
-          ListFooterComponent={headerShown ? EndSpace : null}
-          ListEmptyComponent={<EmptyView />}
+          ListFooterComponent={menuShown ? EndSpace : null}
+          ListEmptyComponent={retry}
           scrollEnabled={refreshEnabled}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={refresh} enabled={refreshEnabled} />
           }
         />
       ) : loading ? null : (
-        <EmptyView
-          emptyTitle={I18n.t('general.emptyMsg.emptyNoInternetTitle')}
-          emptyDesc={I18n.t('general.emptyMsg.emptyNoInternetDesc')}
-          emptyBtnText={I18n.t('generalButton.tryAgain')}
-          onPress={refresh}
-        />
+        retry
       )}
       <UnitNoteDialog
         visible={noteDialogVisible}

@@ -15,6 +15,7 @@ import { GlobalActions } from '../global/actions';
 import { MeActions } from '../me/actions';
 import { getMeID, isMeProfileComplete } from '../me/selectors';
 import { AuthActions } from './actions';
+import { getAuthAttemptDataUserName } from './selectors';
 import type { MeRecord } from '../me/types';
 import type { AuthOperations, AuthState, LoginAttempt, OtpChallenge } from './types';
 
@@ -179,7 +180,15 @@ export const AuthModel = (api: AuthServices) =>
         api.setHeaderUnitToken(null);
       },
       ATTEMPT_LOGIN_REQUEST: requestEffect({
-        request: ({ requestData }) => api.attemptLogin(requestData),
+        request: async ({ requestData }) => {
+          const response = await api.attemptLogin(requestData);
+          // Without the account's user name there is no account to send a code to or sign in.
+          const username = getAuthAttemptDataUserName(response.data);
+          if (typeof username !== 'string' || username === '') {
+            throw malformedFailure(response.status);
+          }
+          return response;
+        },
         success: (body: LoginAttempt) => AuthActions.attemptLoginSuccess(body),
         failure: AuthActions.attemptLoginFailure,
       }),

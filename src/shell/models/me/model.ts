@@ -1,14 +1,22 @@
 import type { Draft } from 'immer';
+import { malformedFailure } from '../../network/ApiFailure';
 import type { ApiServiceType } from '../../network/ApiService';
 import { NavigationService } from '../../navigation/NavigationService';
 import { requestEffect } from '../../network/requestEffect';
 import { defineModel } from '../../store/defineModel';
 import { operation } from '../../store/operation';
 import { MeActions } from './actions';
-import { isMeProfileComplete } from './selectors';
+import { getMeID, isMeProfileComplete } from './selectors';
 import type { MeRecord, MeState } from './types';
 
 export type MeServices = Pick<ApiServiceType, 'getMeData'>;
+
+const isUserRecord = (body: unknown): body is MeRecord =>
+  typeof body === 'object' &&
+  body !== null &&
+  !Array.isArray(body) &&
+  getMeID(body) !== null &&
+  getMeID(body) !== '';
 
 export const initialMeState: MeState = { data: null, loading: false };
 
@@ -42,7 +50,15 @@ export const MeModel = (api: MeServices) =>
     },
     effects: {
       GET_ME_DATA_REQUEST: requestEffect({
-        request: () => api.getMeData(),
+        request: async () => {
+          const response = await api.getMeData();
+          // Only the user's own record is one: an empty or other body would send a registered
+          // user to an empty form.
+          if (!isUserRecord(response.data)) {
+            throw malformedFailure(response.status);
+          }
+          return response;
+        },
         success: (body: MeRecord) => {
           // The form goes back to where the user was once it is saved.
           if (!isMeProfileComplete(body)) {

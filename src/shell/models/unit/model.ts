@@ -82,6 +82,8 @@ export const UnitModel = (api: UnitServices) => {
     state: initialUnitState,
     actions: UnitActions,
     resetOnSignOut: true,
+    // The setting and its log are the current unit's; the unit list is the user's.
+    resetOnUnitChange: { keep: ['unitList', 'unitRoute'] },
     reducers: {
       // A failed read keeps the last list, settings or log.
       ...operation({
@@ -111,12 +113,9 @@ export const UnitModel = (api: UnitServices) => {
         failure: UnitActions.putUpdateUnitSettingFailure,
         at: updateUnitSetting,
         status: ({ status }) => status,
-        // A refused change, or one answered without a record, keeps the setting held: the
-        // switch must not flip to a state the backend never confirmed.
-        onSuccess: (draft, { status, item, log }) => {
-          if (!status) {
-            return;
-          }
+        // A refusal still carries the backend's word (the setting now locked, with the log entry
+        // of the attempt); an answer without a record keeps the one held.
+        onSuccess: (draft, { item, log }) => {
           if (item) {
             settingRecord(draft).item = item;
           }

@@ -36,6 +36,9 @@ export const getUpdateUnitSettingLoading = (s: Slice): boolean =>
   read(s, ['updateUnitSetting', 'loading'], false);
 export const getUpdateUnitSettingStatus = (s: Slice): boolean =>
   read(s, ['updateUnitSetting', 'status'], false);
+// The change log that came with the held setting record.
+export const getUnitSettingRecordLogItems = (s: Slice): UnitSettingLogEntry[] | null =>
+  read(s, ['unitSetting', 'item', 'log', 'items'], null);
 export const getUnitSettingLogItems = (s: Slice): UnitSettingLogEntry[] | null =>
   read(s, ['unitSettingLog', 'items'], null);
 export const getUnitSettingLogLoading = (s: Slice): boolean =>

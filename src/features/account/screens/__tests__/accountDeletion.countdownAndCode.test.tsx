@@ -1,5 +1,5 @@
 import React from 'react';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSelectors } from '../../../../app/RootSelectors';
@@ -110,6 +110,16 @@ describe('the deletion code', () => {
       putUserRequestStatus: false,
       postUserRequestData: null,
     });
+  });
+
+  it('an answer without a request id says the request is invalid and sends no confirmation', async () => {
+    server.use(http.post(`${API}/user/request`, () => HttpResponse.json({ token: 'no-pk' })));
+    const app = await open();
+    fireEvent.changeText(codeField(), DEMO_DELETION_CODE);
+    fireEvent.press(deleteButton());
+    await settle(app);
+    expect(await confirmations()).toEqual([]);
+    expect(dropdownBannerControl.shown().map(b => b.message)).toContain('Invalid Request');
   });
 });
 

@@ -1,12 +1,15 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { residents } from '../../../../../demo/data/residents';
 import { DateWheel } from '../../../../platform/dateWheel';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { socialSignInControl, SIMULATED_ACCESS_TOKEN } from '../../../../platform/socialSignIn';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
+import { AppImages } from '../../../../ui/theme/AppImages';
+import { TextSize } from '../../../../ui/theme/TextSize';
 import type { Action } from '../../../../shell/store/defineModel';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
@@ -108,6 +111,12 @@ describe('editing the profile', () => {
     expect(screen.getByText('1990-05-17')).toBeTruthy();
   });
 
+  it('shows the date of birth the password sign-in checks', async () => {
+    await open(EditProfileScreen, { resident: BEN });
+    expect(screen.getByText(BEN.dateOfBirth!)).toBeTruthy();
+    expect(BEN.dateOfBirth).toBe('1985-11-02');
+  });
+
   it('sends the name and date as typed and leaves once saved', async () => {
     const { app, navigation } = await open(EditProfileScreen);
     fireEvent.changeText(nameField(), 'Aina R.');
@@ -152,6 +161,26 @@ describe('changing the password', () => {
     type('Confirmation password', confirm);
   };
 
+  const LABELS = ['Original password', 'New password', 'Confirmation password'];
+  it.each(LABELS.map((label, at) => [label, at] as const))(
+    '%s: a bold label over large text, the open eye while it shows, the closed eye while hidden',
+    async (label, at) => {
+      await open(ResetPasswordScreen);
+      const eye = () => screen.getAllByRole('button', { name: /^(Show|Hide) password$/ })[at];
+      const picture = () => within(eye()).UNSAFE_getByType(Image).props.source;
+      const field = () => screen.getByLabelText(label);
+      expect(StyleSheet.flatten(field().props.style).fontSize).toBe(TextSize.large);
+      expect(StyleSheet.flatten(screen.getByText(label).props.style).fontWeight).toBe('bold');
+
+      expect(field().props.secureTextEntry).toBe(true);
+      expect(picture()).toBe(AppImages.eyeCloseIcon);
+      fireEvent.press(eye());
+      expect(field().props.secureTextEntry).toBe(false);
+      expect(picture()).toBe(AppImages.eyeOpenIcon);
+      expect(eye().props.accessibilityLabel).toBe('Hide password');
+    },
+  );
+
   it('sends the three texts and leaves on success', async () => {
     const { app, navigation } = await open(ResetPasswordScreen, { resident: BEN });
     const current = BEN.password!;
@@ -175,6 +204,18 @@ describe('changing the password', () => {
       message: 'The current password is incorrect.',
     });
     expect(screen.getByLabelText('Original password').props.value).toBe('wrong');
+  });
+
+  it('an account that signs in by code has no current password the backend accepts', async () => {
+    const { app, navigation } = await open(ResetPasswordScreen, { resident: AINA });
+    fill('anything', 'n3w', 'n3w');
+    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+    await act(() => app.idle());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(banners()).toContainEqual({
+      type: 'error',
+      message: 'The current password is incorrect.',
+    });
   });
 
   it('a mismatched confirmation is refused before anything is sent', async () => {

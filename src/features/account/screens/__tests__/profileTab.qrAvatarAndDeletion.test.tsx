@@ -129,6 +129,12 @@ describe('the avatar', () => {
     expect(sentOf('profile/UPDATE_PROFILE_AVATAR_REQUEST')).toEqual([]);
   });
 
+  it('the picture sheet is titled "Select Picture"', async () => {
+    await showProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Picture' }));
+    expect(screen.getByRole('header', { name: 'Select Picture' })).toBeTruthy();
+  });
+
   it('Cancel in the sheet opens nothing', async () => {
     jest.useFakeTimers();
     await showProfile();

@@ -1,4 +1,6 @@
+import { HttpResponse, http } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { recaptchaControl } from '../../../../platform/recaptcha';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { EnterPhoneNumberScreen } from '../EnterPhoneNumberScreen';
@@ -135,6 +137,21 @@ describe('only a status that turns true moves the screen on', () => {
     await waitFor(() => expect(routesOpened()).toEqual(['Login']));
     await userEvent.setup().press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(routesOpened()).toEqual(['Login', 'Login']));
+  });
+
+  it.each<[string, () => Response]>([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an empty record', () => HttpResponse.json({})],
+    ['a method without the user name', () => HttpResponse.json({ method: 'otp' })],
+    ['a list', () => HttpResponse.json([])],
+  ])('an attempt answered with %s is a failure: no code is asked for', async (_case, answer) => {
+    server.use(http.post(`${BuildConfig.API_URL}auth/attempt`, answer));
+    const { routesOpened } = await openWith('off');
+    await pressNextWith(codeResident.number);
+    await waitFor(() => expect(banners).toEqual(['error: Invalid Data']));
+    expect(await codeRequests()).toEqual([]);
+    expect(routesOpened()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
   });
 
   it('a failed attempt leaves the screen as it was, Next usable again', async () => {

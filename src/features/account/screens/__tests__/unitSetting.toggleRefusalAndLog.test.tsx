@@ -2,12 +2,15 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { route } from '../../../../../demo/api/route';
+import { failure, route } from '../../../../../demo/api/route';
 import { residents } from '../../../../../demo/data/residents';
 import { resetUnitSettings } from '../../../../../demo/data/unitSettings';
 import { units } from '../../../../../demo/data/units';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
+import { GlobalActions } from '../../../../shell/models/global/actions';
+import { UnitActions } from '../../../../shell/models/unit/actions';
+import type { UnitRecord } from '../../../../shell/models/unit/types';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
@@ -23,6 +26,7 @@ beforeEach(async () => {
   systemAlertControl.reset();
   resetUnitSettings();
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function open(
   Screen: React.ComponentType<{ navigation: { goBack(): void } }>,
@@ -63,6 +67,17 @@ describe('the walk-in switch', () => {
     expect(systemAlertControl.current()?.message).toBe('Are you sure to [Allow] walk-in visitor?');
   });
 
+  it('dates the new log entry on the community clock, written as the earlier entries', async () => {
+    // 19:16:50 UTC is 03:16 the next morning at +08:00.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 1, 19, 16, 50));
+    const app = await open(UnitSettingScreen);
+    fireEvent(walkIn(), 'valueChange', false);
+    systemAlertControl.press('Yes');
+    await act(() => app.idle());
+    expect(screen.getByText('02 Jan 2027, 03:16 AM')).toBeTruthy();
+    expect(screen.getByText('01 Jan 2026, 08:00 AM')).toBeTruthy();
+  });
+
   it('No sends nothing and the switch stays', async () => {
     await open(UnitSettingScreen);
     fireEvent(walkIn(), 'valueChange', false);
@@ -84,19 +99,8 @@ describe('the walk-in switch', () => {
     expect(await puts()).toEqual([]);
   });
 
-  it.each([
-    ['without a record', { success: false, messages: [{ text: 'Refused.' }] }],
-    [
-      'with a record',
-      {
-        success: false,
-        messages: [{ text: 'Refused.' }],
-        item: { is_allow_walk_in: false, attribute: { is_editable: true } },
-        log: { items: [] },
-      },
-    ],
-  ])('a refused change %s keeps the held setting and log', async (_case, answer) => {
-    server.use(...settingAnswer(answer));
+  it('a refused change without a record keeps the held setting and log', async () => {
+    server.use(...settingAnswer({ success: false, messages: [{ text: 'Refused.' }] }));
     const app = await open(UnitSettingScreen);
     const held = app.state().unit.unitSetting?.item;
     fireEvent(walkIn(), 'valueChange', false);
@@ -108,6 +112,40 @@ describe('the walk-in switch', () => {
     expect(dropdownBannerControl.shown()).toContainEqual(
       expect.objectContaining({ type: 'error', message: 'Refused.' }),
     );
+  });
+
+  it('a refused change with a record shows the locked setting and its log, and refuses the next touch', async () => {
+    server.use(
+      ...settingAnswer({
+        success: false,
+        messages: [{ text: 'The management has locked this setting.' }],
+        item: { is_allow_walk_in: true, attribute: { is_editable: false } },
+        log: {
+          items: [
+            {
+              message: 'The management locked walk-in visitors.',
+              createdAt: { text: '02 Jan 2026, 09:00 AM' },
+            },
+          ],
+        },
+      }),
+    );
+    const app = await open(UnitSettingScreen);
+    fireEvent(walkIn(), 'valueChange', false);
+    systemAlertControl.press('Yes');
+    await act(() => app.idle());
+    expect(screen.getByText('The management locked walk-in visitors.')).toBeTruthy();
+    expect(screen.queryByText('Aina Rahman allowed walk-in visitors.')).toBeNull();
+    expect(walkIn().props.value).toBe(true);
+
+    systemAlertControl.reset();
+    fireEvent(walkIn(), 'valueChange', false);
+    expect(systemAlertControl.current()).toBeUndefined();
+    expect(dropdownBannerControl.shown().at(-1)).toMatchObject({
+      type: 'warn',
+      message: 'You are not allowed to edit this setting',
+    });
+    expect(await puts()).toHaveLength(1);
   });
 
   it('a record without the flag shows the switch on', async () => {
@@ -132,6 +170,41 @@ describe('the change log', () => {
     await open(UnitSettingScreen);
     expect(screen.getByText('01 Jan 2026, 08:00 AM')).toBeTruthy();
     expect(screen.getByText('<Only show last 25 records>')).toBeTruthy();
+  });
+
+  it("lists the held setting's own log, not a log list read since for another unit", async () => {
+    const app = await open(UnitSettingScreen);
+    server.use(
+      ...route('get', 'unit/setting/log', () =>
+        HttpResponse.json({
+          items: [{ message: 'Another unit changed.', createdAt: { text: 'yesterday' } }],
+        }),
+      ),
+    );
+    await act(async () => {
+      app.dispatch(UnitActions.getUnitSettingLogRequest());
+    });
+    await act(() => app.idle());
+    expect(screen.getByText('Aina Rahman allowed walk-in visitors.')).toBeTruthy();
+    expect(screen.queryByText('Another unit changed.')).toBeNull();
+  });
+
+  it("shows none of the last unit's setting or log after a change to a unit whose setting cannot be read", async () => {
+    const app = await open(UnitSettingScreen);
+    screen.unmount();
+    app.dispatch(GlobalActions.updateUserCurrentUnit(EDITABLE_UNIT as UnitRecord));
+    app.dispatch(UnitActions.chooseUnit(MANAGED_UNIT as UnitRecord, EDITABLE_UNIT.id));
+    server.use(...route('get', 'unit/setting', () => failure(500, 'Unavailable.')));
+    render(
+      <Provider store={app.store}>
+        <UnitSettingScreen navigation={{ goBack: jest.fn() }} />
+      </Provider>,
+    );
+    await act(() => app.idle());
+    expect(screen.queryByText('Aina Rahman allowed walk-in visitors.')).toBeNull();
+    expect(screen.getByText('No changelog yet.')).toBeTruthy();
+    fireEvent(walkIn(), 'valueChange', false);
+    expect(systemAlertControl.current()).toBeUndefined();
   });
 
   it('the log screen shows the footer under an empty list it received', async () => {

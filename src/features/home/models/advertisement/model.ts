@@ -19,6 +19,8 @@ export const AdvertisementModel = (api: AdvertisementServices) =>
     actions: A,
     // Offers are aimed at the signed-in user.
     resetOnSignOut: true,
+    // And made by one community: another unit's must not show.
+    resetOnUnitChange: true,
     reducers: {
       GET_ADVERTISEMENT_DETAIL_REQUEST: draft => {
         (draft.advertisementDetail ??= {}).loading = true;

@@ -189,14 +189,25 @@ describe('the function menu', () => {
     expect(shown).not.toEqual(expect.arrayContaining(['Facilities']));
   });
 
-  it('without any known entry shows no banners, unit card or title', async () => {
-    const { screen } = await showHome({
-      home: { ...demoHome(), button: { items: [{ code: 'parcel', name: 'Parcels' }] } },
-    });
-    expect(screen.queryByTestId('home-banners')).toBeNull();
-    expect(screen.queryByText('Current Unit')).toBeNull();
-    expect(screen.queryByText('General')).toBeNull();
-  });
+  it.each([
+    ['only unknown entries', { button: { items: [{ code: 'parcel', name: 'Parcels' }] } }, true],
+    ['a null menu list', { button: { items: null } }, true],
+    ['no menu at all', { button: undefined }, true],
+    ['null lists everywhere', { button: null, banner: { items: null } }, false],
+  ])(
+    'with %s draws what arrived and an empty menu that can be read again',
+    async (_case, fields, banners) => {
+      const { screen, onRefresh } = await showHome({
+        home: { ...demoHome(), ...fields } as HomeData,
+      });
+      expect(screen.queryByTestId('home-banners') !== null).toBe(banners);
+      expect(screen.getByText('Current Unit')).toBeTruthy();
+      expect(screen.queryByText('General')).toBeNull();
+      expect(screen.getByText('No Data Found')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('without home data', () => {

@@ -1,6 +1,10 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { failure } from '../../../../../demo/api/route';
+import { units } from '../../../../../demo/data/units';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { urlOpenerControl } from '../../../../platform/urlOpener';
@@ -8,9 +12,12 @@ import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { settle, showScreen } from '../../../../testing/screens';
 import { RootSelectors } from '../../../../app/RootSelectors';
+import { GlobalActions } from '../../../../shell/models/global/actions';
+import { UnitActions } from '../../../../shell/models/unit/actions';
+import type { UnitRecord } from '../../../../shell/models/unit/types';
 import { AdvertisementDetailScreen } from '../AdvertisementDetailScreen';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL;
 
 beforeEach(async () => {
@@ -91,5 +98,28 @@ describe('the advertisement detail', () => {
     const { app } = await openAd(undefined, 77);
     await settle(app);
     expect(await tracked()).toEqual([]);
+  });
+});
+
+describe('an advertisement held for another unit', () => {
+  it("is not shown after a unit change while the new unit's copy cannot be read", async () => {
+    const [home, other] = units as UnitRecord[];
+    const { app, view } = await openAd();
+    app.dispatch(GlobalActions.updateUserCurrentUnit(home));
+    expect(screen.getByText('Year-end offer at the clubhouse cafe')).toBeTruthy();
+    view.unmount();
+    app.dispatch(UnitActions.chooseUnit(other, home.id));
+    await settle(app);
+    server.use(http.get(`${API}advertisement/31`, () => failure(404, 'Not found.')));
+    render(
+      <Provider store={app.store}>
+        <AdvertisementDetailScreen
+          navigation={stackOf('Main', 'AdvertisementDetail')}
+          route={{ params: { id: 31 } }}
+        />
+      </Provider>,
+    );
+    await settle(app);
+    expect(screen.queryByText('Year-end offer at the clubhouse cafe')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
+import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
@@ -34,6 +35,29 @@ describe('fetching the signed-in user', () => {
       expect(navigate).not.toHaveBeenCalled();
     }
   });
+
+  it.each<[string, () => Response]>([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an empty record', () => HttpResponse.json({})],
+    ['a list', () => HttpResponse.json([{ id: 5 }])],
+    ['a bare number', () => HttpResponse.json(5)],
+  ])(
+    'an answer with %s is a failure: the record stays and no form opens',
+    async (_case, answer) => {
+      answerMe({ id: 5, attribute: { is_profile_completed: true } });
+      const { dispatch, state } = await createTestStore();
+      dispatch(MeActions.getMeDataRequest());
+      await waitFor(() => expect(S.getMeData(state().me)?.id).toBe(5));
+
+      const navigate = jest.spyOn(NavigationService, 'navigate');
+      server.use(http.get(`${API}me`, answer));
+      dispatch(MeActions.getMeDataRequest());
+      await waitFor(() => expect(S.getMeLoading(state().me)).toBe(false));
+      expect(S.getMeData(state().me)?.id).toBe(5);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(dropdownBannerControl.shown().map(b => b.message)).toEqual(['Invalid Data']);
+    },
+  );
 
   it('keeps the last record and navigates nowhere when the fetch fails', async () => {
     answerMe({ id: 5, attribute: { is_profile_completed: true } });

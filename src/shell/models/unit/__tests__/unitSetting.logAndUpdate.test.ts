@@ -107,7 +107,7 @@ describe('the unit settings', () => {
 
   it.each([
     ['accepted and takes the answer’s settings and log', true, 'success', true, updateAnswer],
-    ['refused and keeps the settings and log held', false, 'error', false, settingsAnswer],
+    ['refused and still takes the answer’s settings and log', false, 'error', false, updateAnswer],
   ])(
     'an update %s, showing its message',
     async (_case, success, bannerType, status, shownAfter) => {

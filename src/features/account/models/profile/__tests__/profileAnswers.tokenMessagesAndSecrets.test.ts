@@ -172,6 +172,7 @@ describe('the lock credentials of the held record', () => {
   });
 
   it('leave with the signed-in user at sign-out', async () => {
+    answer('put', 'profile/password', { success: true, messages: [] });
     const app = await signedIn();
     app.dispatch(A.getProfileDataRequest());
     app.dispatch(PASSWORD);

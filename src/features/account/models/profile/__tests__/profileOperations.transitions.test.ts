@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 import { resetProfiles } from '../../../../../../demo/data/profile';
-import { residents } from '../../../../../../demo/data/residents';
+import { residents, type DemoResident } from '../../../../../../demo/data/residents';
 import { dropdownBannerControl } from '../../../../../platform/dropdownBanner';
 import { BuildConfig } from '../../../../../config/BuildConfig';
 import { MeActions } from '../../../../../shell/models/me/actions';
@@ -18,7 +18,7 @@ import type { ProfileState } from '../types';
 
 const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL.replace(/\/+$/, '');
-const [aina] = residents;
+const [aina, ben] = residents;
 
 beforeEach(async () => {
   await freshDevice();
@@ -26,9 +26,10 @@ beforeEach(async () => {
   await TokenStorage.setToken(aina.accessToken);
 });
 
-async function signedIn() {
+async function signedIn(resident: DemoResident = aina) {
+  await TokenStorage.setToken(resident.accessToken);
   const app = await createTestStore([ProfileModel(ApiService)]);
-  app.dispatch(MeActions.updateMeData(structuredClone(aina.me)));
+  app.dispatch(MeActions.updateMeData(structuredClone(resident.me)));
   const slice = () => (app.state() as unknown as { profile: ProfileState }).profile;
   return { ...app, slice };
 }
@@ -60,6 +61,8 @@ interface Row {
   rereadsMe: boolean;
   held: object | null;
   linksFacebook?: true;
+  // Signed in as another resident than the first.
+  resident?: DemoResident;
 }
 
 const update = {
@@ -67,8 +70,9 @@ const update = {
   date_of_birth: '1990-05-18',
   gender: 'Female',
 };
+// The second resident's, who signs in with a password.
 const password = {
-  current_password: 'old',
+  current_password: ben.password!,
   new_password: 'n3w-secret',
   confirm_password: 'n3w-secret',
 };
@@ -103,6 +107,7 @@ const rows: Row[] = [
     banner: 'Your password has been changed.',
     rereadsMe: false,
     held: null,
+    resident: ben,
   },
   {
     case: 'replacing the avatar',
@@ -145,7 +150,7 @@ const pathOf = (url: string) => new URL(url).pathname.replace(new URL(API).pathn
 
 describe.each(rows)('$case', row => {
   it('raises its flags, sends the body unchanged and settles on the answer', async () => {
-    const app = await signedIn();
+    const app = await signedIn(row.resident);
     app.dispatch(row.request);
     expect(row.loading(app.slice())).toBe(true);
     expect(row.status?.(app.slice()) ?? false).toBe(false);
@@ -168,7 +173,7 @@ describe.each(rows)('$case', row => {
   });
 
   it('on a failure shows the server message, clears its flags and keeps the held record', async () => {
-    const app = await signedIn();
+    const app = await signedIn(row.resident);
     app.dispatch(A.getProfileDataRequest());
     await waitFor(() => expect(S.getProfileData(app.slice())).not.toBeNull());
     // A success first, so that the failure has a status to turn false and records to keep.
