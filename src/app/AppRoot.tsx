@@ -10,6 +10,7 @@ import {
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 import { crashReporter } from '../platform/crashReporter';
+import { ModalAlertHost } from '../platform/modalAlert';
 import { RootSelectors } from './RootSelectors';
 import type { RootState } from './registerModels';
 import { createAppNavigator } from '../shell/navigation/AppNavigator';
@@ -95,6 +96,7 @@ export function AppRoot(launch: LaunchProps) {
           <InAppNotificationHost />
           <RootDialogs queue={dialogQueue} flows={life.flows} />
           <ImageViewerModal />
+          <ModalAlertHost />
           <RootToastHost />
         </SafeAreaView>
       </NavigationContainer>
