@@ -10,6 +10,7 @@ import {
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 import { crashReporter } from '../platform/crashReporter';
+import { hardwareBackKey } from '../platform/hardwareBack';
 import { ModalAlertHost } from '../platform/modalAlert';
 import { RootSelectors } from './RootSelectors';
 import type { RootState } from './registerModels';
@@ -62,6 +63,19 @@ export function AppRoot(launch: LaunchProps) {
     life.start(launchAtMount.current);
     return () => life.stop();
   }, [life]);
+
+  // A back key that no screen takes goes back one screen, where there is one.
+  useEffect(() => {
+    hardwareBackKey.setNavigatorBack(() => {
+      const navigator = navigationRef.current;
+      if (!navigator?.isReady() || !navigator.canGoBack()) {
+        return false;
+      }
+      navigator.goBack();
+      return true;
+    });
+    return () => hardwareBackKey.setNavigatorBack(null);
+  }, []);
 
   const followRoute = useCallback(() => {
     setRouteName(navigationRef.current?.getCurrentRoute()?.name ?? '');

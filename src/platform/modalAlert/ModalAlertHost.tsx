@@ -29,7 +29,7 @@ export function createModalAlertHost(stack: ModalAlertStack): ModalAlertHostView
       <Modal
         transparent
         visible
-        animationType="fade"
+        animationType="none"
         onRequestClose={() => {}}
         aria-label={MODAL_IS_DIALOG ? alert.title : undefined}
       >
