@@ -24,6 +24,7 @@ import type { LaunchProps } from './LaunchProps';
 import { MessageBannerHost } from './MessageBannerHost';
 import { PopupDialogQueue } from './PopupDialogQueue';
 import { RootBanners } from './RootBanners';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { createRootLife } from './root/RootLife';
 import { RootToastHost } from './RootToastHost';
 
@@ -104,12 +105,14 @@ export function AppRoot(launch: LaunchProps) {
       >
         <SafeAreaView style={styles.root} testID="app-root">
           {Platform.OS === 'ios' && <StatusBar backgroundColor="white" barStyle="dark-content" />}
-          <RootBanners routeName={routeName} />
-          <AppNavigator currentLanguage={currentLanguage} />
+          <RenderErrorBoundary>
+            <RootBanners routeName={routeName} />
+            <AppNavigator currentLanguage={currentLanguage} />
+            <RootDialogs queue={dialogQueue} flows={life.flows} />
+            <ImageViewerModal />
+          </RenderErrorBoundary>
           <MessageBannerHost />
           <InAppNotificationHost />
-          <RootDialogs queue={dialogQueue} flows={life.flows} />
-          <ImageViewerModal />
           <ModalAlertHost />
           <RootToastHost />
         </SafeAreaView>

@@ -61,10 +61,10 @@ describe('keys of the Chinese table', () => {
     expect([...texts.keys()].sort()).toEqual(expected.sort());
   });
 
-  it('holds 835 texts, 627 two names deep and 208 three', () => {
-    expect(texts.size).toBe(835);
+  it('holds 838 texts, 630 two names deep and 208 three', () => {
+    expect(texts.size).toBe(838);
     const depths = [...texts.keys()].map(key => key.split('.').length);
-    expect(depths.filter(depth => depth === 2)).toHaveLength(627);
+    expect(depths.filter(depth => depth === 2)).toHaveLength(630);
     expect(depths.filter(depth => depth === 3)).toHaveLength(208);
   });
 
