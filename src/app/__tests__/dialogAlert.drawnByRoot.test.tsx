@@ -19,7 +19,9 @@ async function launchApp() {
   const { View } = app;
   render(<View />);
   await act(() => app.restored);
-  await waitFor(() => expect((app.store.getState() as RootState).global.currentScreen).toBe('EnterPhoneNumber'));
+  await waitFor(() =>
+    expect((app.store.getState() as RootState).global.currentScreen).toBe('EnterPhoneNumber'),
+  );
 }
 
 describe('an alert shown as a dialog', () => {
