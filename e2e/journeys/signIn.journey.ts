@@ -18,7 +18,11 @@ export const signInJourney: Journey = {
     await screenshot('sign-in-phone-number');
     await expectNoA11yViolations(page, 'sign-in-phone-number');
 
-    await phoneField.fill(codeResident.number);
+    // The field keeps only digits, as a phone's keypad types.
+    await phoneField.pressSequentially(`a${codeResident.number}b`);
+    if ((await phoneField.inputValue()) !== codeResident.number) {
+      throw new Error(`The number field shows ${await phoneField.inputValue()}`);
+    }
     await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).click();
 
     // The demo's configuration may turn the captcha on; its challenge then shows first.

@@ -7,6 +7,8 @@ import { openSmartKeys, standAtTheCommunity, unlockBluetoothDoor } from '../step
 
 export const smartLocksJourney: Journey = {
   name: 'a resident opens the smart keys, unlocks a door and the barrier, scans the entrance code and uses the instant lock',
+  // The refused unlock below is answered with an error status.
+  expectedConsoleErrors: [/status of 422 \(Unprocessable Entity\)/],
   async run({ page, baseUrl, screenshot }) {
     await standAtTheCommunity(page);
     // The browser's own dialogs stand for the system alerts: the success alert is read and closed.
@@ -22,9 +24,39 @@ export const smartLocksJourney: Journey = {
     await screenshot('smart-key-list');
     await expectNoA11yViolations(page, 'smart-key-list');
 
+    // The browser's Back is the phone's back key: one screen back, still in the app.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Main Door', exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Smart Key', exact: true }).waitFor();
+    if (!page.url().startsWith(baseUrl)) {
+      throw new Error(`The browser's Back left the app for ${page.url()}`);
+    }
+    await openSmartKeys(page, 'Main Door');
+
     // A Bluetooth door, opened by the phone: "Unlocked" with the full ring.
     await unlockBluetoothDoor(page, 'Main Door', screenshot);
     const visibleClose = () => visibleButton(page, 'Close');
+
+    // A refused unlock: the server's message in a dialog alert, closed by its one button.
+    const refusal = 'This door is out of service. Please try again later.';
+    await page.route(
+      '**/lock/*/unlock',
+      route =>
+        route.fulfill({
+          status: 422,
+          contentType: 'application/json',
+          body: JSON.stringify({ success: false, messages: [{ type: 'error', text: refusal }] }),
+        }),
+      { times: 1 },
+    );
+    await page.getByRole('button', { name: 'Unlock Lobby Door' }).click();
+    const refusedAlert = page.getByRole('dialog', { name: 'Error' });
+    await refusedAlert.getByText(refusal).waitFor();
+    // No scan here: the browser's modals stacked two deep leave the lower one marked modal.
+    await screenshot('smart-key-refused');
+    await refusedAlert.getByRole('button', { name: 'OK' }).click();
+    await refusedAlert.waitFor({ state: 'hidden' });
+    await visibleClose().last().click();
 
     // The barrier, followed on its status document until it reports completed.
     await page.getByRole('tab', { name: 'Barriers' }).click();

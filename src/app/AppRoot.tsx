@@ -10,6 +10,8 @@ import {
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 import { crashReporter } from '../platform/crashReporter';
+import { hardwareBackKey } from '../platform/hardwareBack';
+import { ModalAlertHost } from '../platform/modalAlert';
 import { RootSelectors } from './RootSelectors';
 import type { RootState } from './registerModels';
 import { createAppNavigator } from '../shell/navigation/AppNavigator';
@@ -22,6 +24,7 @@ import type { LaunchProps } from './LaunchProps';
 import { MessageBannerHost } from './MessageBannerHost';
 import { PopupDialogQueue } from './PopupDialogQueue';
 import { RootBanners } from './RootBanners';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { createRootLife } from './root/RootLife';
 import { RootToastHost } from './RootToastHost';
 
@@ -62,6 +65,19 @@ export function AppRoot(launch: LaunchProps) {
     return () => life.stop();
   }, [life]);
 
+  // A back key that no screen takes goes back one screen, where there is one.
+  useEffect(() => {
+    hardwareBackKey.setNavigatorBack(() => {
+      const navigator = navigationRef.current;
+      if (!navigator?.isReady() || !navigator.canGoBack()) {
+        return false;
+      }
+      navigator.goBack();
+      return true;
+    });
+    return () => hardwareBackKey.setNavigatorBack(null);
+  }, []);
+
   const followRoute = useCallback(() => {
     setRouteName(navigationRef.current?.getCurrentRoute()?.name ?? '');
   }, []);
@@ -89,12 +105,15 @@ export function AppRoot(launch: LaunchProps) {
       >
         <SafeAreaView style={styles.root} testID="app-root">
           {Platform.OS === 'ios' && <StatusBar backgroundColor="white" barStyle="dark-content" />}
-          <RootBanners routeName={routeName} />
-          <AppNavigator currentLanguage={currentLanguage} />
+          <RenderErrorBoundary>
+            <RootBanners routeName={routeName} />
+            <AppNavigator currentLanguage={currentLanguage} />
+            <RootDialogs queue={dialogQueue} flows={life.flows} />
+            <ImageViewerModal />
+          </RenderErrorBoundary>
           <MessageBannerHost />
           <InAppNotificationHost />
-          <RootDialogs queue={dialogQueue} flows={life.flows} />
-          <ImageViewerModal />
+          <ModalAlertHost />
           <RootToastHost />
         </SafeAreaView>
       </NavigationContainer>

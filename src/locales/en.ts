@@ -17,6 +17,9 @@ export const EnglishStrings = {
     warningTitle: 'Warning',
     successTitle: 'Success',
     infoTitle: 'Info',
+    // A page that failed to draw, shown in its place with a way back.
+    pageErrorTitle: 'Something went wrong',
+    pageErrorDesc: 'This page could not be shown.',
     // Not shown on any screen
     whatIsNewsTitle: "What's new:",
     errorMsg: {
@@ -171,6 +174,7 @@ export const EnglishStrings = {
     send: 'Send',
     delete: 'Delete',
     tryAgain: 'Try again',
+    backToHome: 'Back to Home',
     update: 'Update',
     notNow: 'Not Now',
     accept: 'Accept',

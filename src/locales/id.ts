@@ -21,6 +21,8 @@ export const IndonesianStrings = {
     warningTitle: 'Peringatan',
     successTitle: 'Berhasil',
     infoTitle: 'Info',
+    pageErrorTitle: 'Terjadi kesalahan',
+    pageErrorDesc: 'Halaman ini tidak dapat ditampilkan.',
     // Not shown on any screen
     whatIsNewsTitle: 'Apa yang baru:',
     errorMsg: {
@@ -177,6 +179,7 @@ export const IndonesianStrings = {
     send: 'Kirim',
     delete: 'Hapus',
     tryAgain: 'Coba lagi',
+    backToHome: 'Kembali ke Beranda',
     update: 'Perbarui',
     notNow: 'Nanti Saja',
     accept: 'Terima',

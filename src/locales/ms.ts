@@ -30,6 +30,8 @@ export const MalayStrings = {
     warningTitle: 'Amaran',
     successTitle: 'Berjaya',
     infoTitle: 'Maklumat',
+    pageErrorTitle: 'Sesuatu tidak kena',
+    pageErrorDesc: 'Halaman ini tidak dapat dipaparkan.',
     // Not shown on any screen
     whatIsNewsTitle: 'Apa yang baharu:',
     errorMsg: {
@@ -184,6 +186,7 @@ export const MalayStrings = {
     send: 'Hantar',
     delete: 'Padam',
     tryAgain: 'Cuba lagi',
+    backToHome: 'Kembali ke Laman Utama',
     update: 'Kemas Kini',
     notNow: 'Bukan Sekarang',
     accept: 'Terima',

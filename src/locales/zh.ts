@@ -25,6 +25,8 @@ export const ChineseStrings = {
     warningTitle: '警告',
     successTitle: '成功',
     infoTitle: '提示',
+    pageErrorTitle: '出了点问题',
+    pageErrorDesc: '无法显示此页面。',
     // Not shown on any screen
     whatIsNewsTitle: '更新内容：',
     errorMsg: {
@@ -175,6 +177,7 @@ export const ChineseStrings = {
     send: '发送',
     delete: '删除',
     tryAgain: '重试',
+    backToHome: '返回首页',
     update: '更新',
     notNow: '以后再说',
     accept: '接受',

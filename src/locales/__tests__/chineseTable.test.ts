@@ -61,10 +61,10 @@ describe('keys of the Chinese table', () => {
     expect([...texts.keys()].sort()).toEqual(expected.sort());
   });
 
-  it('holds 836 texts, 628 two names deep and 208 three', () => {
-    expect(texts.size).toBe(836);
+  it('holds 839 texts, 631 two names deep and 208 three', () => {
+    expect(texts.size).toBe(839);
     const depths = [...texts.keys()].map(key => key.split('.').length);
-    expect(depths.filter(depth => depth === 2)).toHaveLength(628);
+    expect(depths.filter(depth => depth === 2)).toHaveLength(631);
     expect(depths.filter(depth => depth === 3)).toHaveLength(208);
   });
 

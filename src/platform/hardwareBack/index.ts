@@ -1,36 +1,22 @@
 import { BackHandler, Platform } from 'react-native';
-import type { BackKeyHandler, HardwareBackKey } from './types';
+import { createBackKeyStack } from './backKeyStack';
+import type { HardwareBackKey } from './types';
 
 export type { BackKeyHandler, HardwareBackKey } from './types';
 
-const handlers: BackKeyHandler[] = [];
-
-function press(): boolean {
-  for (let i = handlers.length - 1; i >= 0; i--) {
-    if (handlers[i]()) {
-      return true;
-    }
-  }
-  return false;
-}
+const stack = createBackKeyStack();
 
 let listening = false;
 let exits = 0;
 
 export const hardwareBackKey: HardwareBackKey = {
   subscribe(handler) {
-    handlers.push(handler);
     // Only Android has the key; elsewhere the platform's back helper only complains.
     if (Platform.OS === 'android' && !listening) {
-      BackHandler.addEventListener('hardwareBackPress', press);
+      BackHandler.addEventListener('hardwareBackPress', stack.press);
       listening = true;
     }
-    return () => {
-      const index = handlers.lastIndexOf(handler);
-      if (index >= 0) {
-        handlers.splice(index, 1);
-      }
-    };
+    return stack.subscribe(handler);
   },
   exitApp() {
     exits += 1;
@@ -38,12 +24,14 @@ export const hardwareBackKey: HardwareBackKey = {
       BackHandler.exitApp();
     }
   },
+  // The navigator listens to the Android key itself.
+  setNavigatorBack() {},
 };
 
 export const hardwareBackKeyControl = {
   // Presses the key; true when a subscriber took it, false when it would reach the navigator.
-  press,
-  subscribers: () => handlers.length,
+  press: stack.press,
+  subscribers: stack.count,
   exits: () => exits,
   reset() {
     exits = 0;

@@ -6,4 +6,7 @@ export interface HardwareBackKey {
   subscribe(handler: BackKeyHandler): () => void;
   // Closes the app, as the back key does on the last screen (Android only).
   exitApp(): void;
+  // The navigator's own back, for a key that no subscriber takes: true when it went back. On
+  // Android the navigator hears the key itself; the browser's Back button is handed to this one.
+  setNavigatorBack(handler: BackKeyHandler | null): void;
 }

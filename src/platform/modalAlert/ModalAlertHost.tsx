@@ -1,33 +1,60 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { modalAlertControl } from './index';
-import type { ModalAlertRequest } from './types';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ModalAlertHostView, ModalAlertRequest } from './types';
+
+export interface ModalAlertStack {
+  top(): ModalAlertRequest | null;
+  pressButton(): void;
+  subscribe(listener: (top: ModalAlertRequest | null) => void): () => void;
+}
+
+// The browser's modal is itself the dialog and takes the name; a device's is a window.
+const MODAL_IS_DIALOG = Platform.OS === 'web';
 
 // Draws the topmost open alert; its one button closes it.
-export function ModalAlertHost() {
-  const [alert, setAlert] = useState<ModalAlertRequest | null>(modalAlertControl.top());
-  useEffect(() => modalAlertControl.subscribe(setAlert), []);
+export function createModalAlertHost(stack: ModalAlertStack): ModalAlertHostView {
+  return function ModalAlertHost() {
+    const [alert, setAlert] = useState<ModalAlertRequest | null>(stack.top());
+    useEffect(() => {
+      const stop = stack.subscribe(setAlert);
+      // An alert may have opened between the first render and this subscription.
+      setAlert(stack.top());
+      return stop;
+    }, []);
 
-  if (!alert) {
-    return null;
-  }
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View accessibilityRole="alert" style={styles.box}>
-          <Text style={styles.title}>{alert.title}</Text>
-          <Text style={styles.message}>{alert.message}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => modalAlertControl.pressButton()}
-            style={styles.button}
+    if (!alert) {
+      return null;
+    }
+    return (
+      <Modal
+        transparent
+        visible
+        animationType="none"
+        onRequestClose={() => {}}
+        aria-label={MODAL_IS_DIALOG ? alert.title : undefined}
+      >
+        <View style={styles.backdrop}>
+          <View
+            role={MODAL_IS_DIALOG ? undefined : 'alertdialog'}
+            accessibilityLabel={MODAL_IS_DIALOG ? undefined : alert.title}
+            style={styles.box}
           >
-            <Text style={styles.buttonText}>{alert.buttonText}</Text>
-          </Pressable>
+            <Text role="heading" style={styles.title}>
+              {alert.title}
+            </Text>
+            <Text style={styles.message}>{alert.message}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => stack.pressButton()}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{alert.buttonText}</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
-    </Modal>
-  );
+      </Modal>
+    );
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
+import { hardwareBackKey } from '../hardwareBack';
+import { createModalAlertHost } from './ModalAlertHost';
 import type { ModalAlert, ModalAlertRequest } from './types';
 
-export type { ModalAlert, ModalAlertRequest } from './types';
+export type { ModalAlert, ModalAlertHostView, ModalAlertRequest } from './types';
 
 interface OpenAlert {
   alert: ModalAlertRequest;
@@ -17,6 +19,18 @@ const sim = {
 const top = () => sim.open[sim.open.length - 1]?.alert ?? null;
 const publish = () => sim.listeners.forEach(listener => listener(top()));
 
+// Only the button closes an alert: while one shows, the back key reaches neither it nor the screen.
+let releaseBackKey: (() => void) | null = null;
+const holdBackKey = () => {
+  releaseBackKey ??= hardwareBackKey.subscribe(() => true);
+};
+const releaseBackKeyWhenClosed = () => {
+  if (sim.open.length === 0) {
+    releaseBackKey?.();
+    releaseBackKey = null;
+  }
+};
+
 export const modalAlert: ModalAlert = {
   show(alert) {
     sim.shown.push(alert);
@@ -25,11 +39,13 @@ export const modalAlert: ModalAlert = {
         alert,
         close: () => {
           sim.open = sim.open.filter(open => open !== entry);
+          releaseBackKeyWhenClosed();
           publish();
           resolve();
         },
       };
       sim.open.push(entry);
+      holdBackKey();
       publish();
     });
   },
@@ -51,6 +67,10 @@ export const modalAlertControl = {
   reset() {
     sim.shown = [];
     sim.open = [];
+    releaseBackKeyWhenClosed();
     publish();
   },
 };
+
+// The browser has no alert of this kind: the root draws the simulation's.
+export const ModalAlertHost = createModalAlertHost(modalAlertControl);

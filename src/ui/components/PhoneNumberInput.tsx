@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { I18n } from '../../locales/I18n';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
@@ -24,6 +31,13 @@ export interface PhoneNumberInputProps extends TextFieldProps {
   onPressRemove?: () => void;
   onBlur?: () => void;
   accessibilityLabel?: string;
+}
+
+const NOT_DIGITS = /\D+/g;
+
+// A phone's keypad types only digits; a computer's keyboard would type anything into the field.
+function keypadChange(onChangeText: (text: string) => void): (text: string) => void {
+  return Platform.OS === 'web' ? text => onChangeText(text.replace(NOT_DIGITS, '')) : onChangeText;
 }
 
 export function PhoneNumberInput(props: PhoneNumberInputProps) {
@@ -65,6 +79,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
         </Pressable>
         <TextInput
           {...platformFieldProps(props, { keyboardType: 'numeric' })}
+          onChangeText={keypadChange(props.onChangeText)}
           onBlur={onBlur}
           placeholderTextColor={AppColors.tertiaryTextColor}
           accessibilityLabel={accessibilityLabel ?? props.placeHolderText}

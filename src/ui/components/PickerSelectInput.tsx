@@ -29,7 +29,8 @@ export interface PickerItem extends PickerOption {
 }
 
 export interface PickerSelectInputProps {
-  data?: readonly PickerItem[];
+  // A list the server sent as null offers no options.
+  data?: readonly PickerItem[] | null;
   value?: unknown;
   placeholder?: PickerItem;
   onValueChange?: (value: unknown) => void;
@@ -51,14 +52,14 @@ export interface PickerSelectInputProps {
 
 // Exact equality: the number 1 is not the text "1".
 export function chosenItem(
-  data: readonly PickerItem[] | undefined,
+  data: readonly PickerItem[] | null | undefined,
   value: unknown,
 ): PickerItem | undefined {
   return data?.find(item => item.value === value);
 }
 
 export function PickerSelectInput({
-  data = [],
+  data,
   value,
   placeholder,
   onValueChange,
@@ -75,8 +76,9 @@ export function PickerSelectInput({
   reference,
   testID,
 }: PickerSelectInputProps) {
-  const options: readonly PickerItem[] = placeholder ? [placeholder, ...data] : data;
-  const chosen = chosenItem(data, value);
+  const items = data ?? [];
+  const options: readonly PickerItem[] = placeholder ? [placeholder, ...items] : items;
+  const chosen = chosenItem(items, value);
   const selectedIndex = chosen ? options.indexOf(chosen) : placeholder ? 0 : -1;
   const shown = chosen?.label ?? placeholder?.label ?? '';
 

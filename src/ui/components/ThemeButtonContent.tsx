@@ -29,15 +29,16 @@ export interface ThemeButtonProps {
 }
 
 export function themeButtonStyle(
-  { disabled = false, showShadow = false, style }: ThemeButtonProps,
+  { disabled = false, loading = false, showShadow = false, style }: ThemeButtonProps,
   { pressed }: PressableStateCallbackType,
 ): StyleProp<ViewStyle> {
   return [
     styles.button,
     showShadow && styles.shadow,
     style,
-    // A disabled button is muted whatever colour the caller gives it.
-    disabled && styles.disabled,
+    // A disabled button is muted whatever colour the caller gives it, unless it is busy with its
+    // own request: then it keeps its colour beside the spinner.
+    disabled && !loading && styles.disabled,
     pressed && styles.pressed,
   ];
 }

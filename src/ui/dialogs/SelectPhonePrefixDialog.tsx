@@ -13,7 +13,7 @@ import { TextSize } from '../theme/TextSize';
 import { filterMobilePrefixes } from './filterMobilePrefixes';
 
 export interface SelectPhonePrefixDialogProps {
-  data: readonly MobilePrefix[];
+  data: readonly MobilePrefix[] | null;
   selectedMobilePrefix?: MobilePrefix | null;
   onPressItem?: (prefix: MobilePrefix) => void;
   onPressClose?: () => void;

@@ -47,6 +47,7 @@ function harness() {
         return hardwareBackKey.subscribe(handler);
       },
       exitApp: () => undefined,
+      setNavigatorBack: () => undefined,
     },
     confirmClose: onYes => confirms.push(onYes),
     errorBanner: text => calls.push(`banner:${text}`),
