@@ -5,6 +5,7 @@ import { BuildConfig } from '../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { serveDemoBackend } from '../../../../testing/backend';
+import { wheelDriver } from '../../../../testing/wheelDriver';
 import { SeasonPassActions } from '../../models/seasonpass/actions';
 import { NewSeasonPassScreen } from '../NewSeasonPassScreen';
 import {
@@ -58,6 +59,28 @@ describe('step 1 in create mode', () => {
     });
     const id = app.state().seasonpass.currentSeasonRequest;
     expect(navigation.navigate).toHaveBeenCalledWith('NewSeasonPassSecondScene', { id });
+  });
+
+  it('sends a weekday window ending before its start and shows the server verdict', async () => {
+    const { app, navigation } = await open(undefined, false);
+    tickMonday();
+    const { scrollToRow, confirm } = wheelDriver<'Hour' | 'Minute'>();
+    // The end goes before the start, as an overnight window's does.
+    fireEvent.press(screen.getByText('6:00 pm'));
+    scrollToRow('Hour', 6);
+    await confirm();
+    fireEvent.press(screen.getByText('Next'));
+    await settle(app);
+    const body = JSON.parse((await sent())[0].body);
+    expect(body).toMatchObject({ monday_start_time: '9:00', monday_end_time: '6:00' });
+    // The demo backend refuses it, with its own words.
+    expect(dropdownBannerControl.shown()).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        message: 'Monday: The end time must be later than the start time.',
+      }),
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('sends nothing with the switch on and no day ticked', async () => {
