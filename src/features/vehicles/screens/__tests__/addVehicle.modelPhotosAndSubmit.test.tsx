@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { hardwareBackKeyControl } from '../../../../platform/hardwareBack';
@@ -248,6 +248,21 @@ describe('the plate and colour step', () => {
     expect(isDisabled('Submit')).toBe(true);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(isDisabled('Submit')).toBe(false);
+  });
+
+  it('flips the tick from a tap on the terms row beside the tick and the link', async () => {
+    await openFill();
+    const tick = screen.getByRole('checkbox');
+    const link = screen.getByRole('link', { name: 'Terms & Conditions.' });
+    // The row: the nearest element holding both the tick and the link.
+    let row = tick.parent;
+    while (row && !within(row).queryAllByRole('link').includes(link)) {
+      row = row.parent;
+    }
+    fireEvent.press(row!);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(row!);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('opens the terms from the link and leaves the tick as it was', async () => {
