@@ -159,6 +159,28 @@ describe('the photo step', () => {
     ]);
   });
 
+  it.each<[string, () => Response]>([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an item without its token', () => HttpResponse.json({ success: true, item: { id: 7 } })],
+    ['an empty token', () => HttpResponse.json({ success: true, item: { id: 7, token: '' } })],
+    ['no item', () => HttpResponse.json({ success: true, messages: [] })],
+  ])('counts a photo answered with %s as failed, with its retry', async (_case, answer) => {
+    const { app, navigation } = await openPhotos();
+    server.use(http.post(`${API}vehicle/image`, answer, { once: true }));
+    await addPhoto(app, 1);
+    await press(app, 'Next');
+    expect(banners()).toEqual([
+      { type: 'error', message: 'Failed to upload image. Please try again.' },
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await press(app, 'Try again 1');
+    await press(app, 'Next');
+    expect(app.state().vehicle.data?.images).toEqual([
+      { id: 9000, token: 'demo-vehicle-image-9000' },
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('FillVehicleInformation');
+  });
+
   it('goes back at once without photos, asks with photos, and leaves the key to a screen in front', async () => {
     const empty = await openPhotos();
     await act(async () => {
