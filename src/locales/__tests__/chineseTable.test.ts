@@ -61,11 +61,11 @@ describe('keys of the Chinese table', () => {
     expect([...texts.keys()].sort()).toEqual(expected.sort());
   });
 
-  it('holds 835 texts, 627 two names deep and 208 three', () => {
-    expect(texts.size).toBe(835);
+  it('holds 837 texts, 627 two names deep and 210 three', () => {
+    expect(texts.size).toBe(837);
     const depths = [...texts.keys()].map(key => key.split('.').length);
     expect(depths.filter(depth => depth === 2)).toHaveLength(627);
-    expect(depths.filter(depth => depth === 3)).toHaveLength(208);
+    expect(depths.filter(depth => depth === 3)).toHaveLength(210);
   });
 
   it('rejects at compile time a key that neither English nor the Chinese-only keys have', () => {

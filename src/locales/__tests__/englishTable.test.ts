@@ -16,10 +16,10 @@ const texts = flatten(table);
 const text = textLookup<TextKey>(texts);
 
 // "general" and "general.errorMsg" include the QR-code and call-to-action errors, which only the
-// English table carries (839 texts in all, with the fourteen names of controls that show no text
+// English table carries (841 texts in all, with the fourteen names of controls that show no text
 // of their own).
 const GROUP_COUNTS: Record<string, number> = {
-  general: 114,
+  general: 116,
   generalButton: 67,
   routeTitle: 48,
   permissionMsg: 4,
@@ -86,7 +86,7 @@ const GROUP_COUNTS: Record<string, number> = {
 };
 
 const SUB_GROUP_COUNTS: Record<string, number> = {
-  'general.errorMsg': 33,
+  'general.errorMsg': 35,
   'general.emptyMsg': 53,
   'general.infoMsg': 14,
   'general.successMsg': 2,
@@ -132,9 +132,9 @@ describe('shape of the English table', () => {
     expect(Object.keys(SUB_GROUP_COUNTS)).toHaveLength(29);
   });
 
-  it('holds 839 texts, 629 two names deep and 210 three', () => {
-    expect(texts.size).toBe(839);
-    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 629, '3': 210 });
+  it('holds 841 texts, 629 two names deep and 212 three', () => {
+    expect(texts.size).toBe(841);
+    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 629, '3': 212 });
   });
 
   it('names everything in lower camel case but the two OTP leaves', () => {

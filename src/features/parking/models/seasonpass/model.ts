@@ -85,6 +85,8 @@ function announce(body: CommandAnswer | null | undefined) {
 
 const itemOf = (body: CommandAnswer | null | undefined) => body?.item ?? null;
 
+const ALL_REQUESTS = 'all';
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -228,6 +230,8 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
           return A.postSeasonRequestSuccess(id, itemOf(body));
         },
         failure: A.postSeasonRequestFailure,
+        // The list opens on all requests; a draft shows there.
+        created: { reread: () => A.getSeasonRequestListRequest(1, ALL_REQUESTS) },
       }),
       PUT_SEASON_REQUEST_DETAIL_REQUEST: requestEffect({
         request: ({ id, putData }) => api.putSeasonRequestDetail(id, putData),

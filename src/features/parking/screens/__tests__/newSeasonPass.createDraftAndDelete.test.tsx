@@ -93,7 +93,7 @@ describe('step 1 in create mode', () => {
     ]);
   });
 
-  it('stays when the create answer names no request', async () => {
+  it('stays and says the request was received when the create answer names no request', async () => {
     server.use(
       http.post(`${API}season/request`, () =>
         HttpResponse.json({ success: true, messages: [], item: {} }),
@@ -103,7 +103,7 @@ describe('step 1 in create mode', () => {
     fireEvent.press(screen.getByText('Next'));
     await settle(app);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(dropdownBannerControl.shown()).toMatchObject([{ type: 'error' }]);
+    expect(systemAlertControl.current()).toMatchObject({ title: 'Request received' });
   });
 
   it('marks a draft when closed by its header', async () => {
