@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../config/BuildConfig';
 import { FaceKeyActions } from '../../features/facialKeys/models/faceKey/actions';
 import { FacilityActions } from '../../features/facility/models/facility/actions';
+import { CartActions } from '../../features/payments/models/cart/actions';
 import { SupportTicketActions } from '../../features/feedback/models/supportTicket/actions';
 import { ResidentActions } from '../../features/household/models/resident/actions';
 import { SeasonPassActions } from '../../features/parking/models/seasonpass/actions';
@@ -141,6 +142,18 @@ const CREATES: Record<string, Create> = {
       }),
     reread: ['/face-key'],
     status: RootSelectors.getPostFaceKeyStatus,
+  },
+  'an order from the mall cart': {
+    post: 'cart/7',
+    send: () => CartActions.postCartItemCheckoutRequest(7, { token: 'cart-token' }),
+    reread: ['/lifestyle/mall/order'],
+    status: () => false,
+  },
+  'an order from invoices': {
+    post: 'cart/7',
+    send: () => CartActions.postCartItemCheckoutRequest(7, { token: 'cart-token' }, true),
+    reread: ['/billing/order'],
+    status: () => false,
   },
 };
 

@@ -49,12 +49,6 @@ export function isReadableCommandAnswer(body: unknown): boolean {
   );
 }
 
-// ...and one whose `item` is the record made.
-export const holdsCreatedRecord = (body: unknown): boolean =>
-  isReadableCommandAnswer(body) &&
-  ((body as { success?: unknown }).success === false ||
-    isRecord((body as { item?: unknown }).item));
-
 const asList = (puts: Action | readonly Action[]): readonly Action[] =>
   Array.isArray(puts) ? puts : [puts as Action];
 
@@ -91,24 +85,11 @@ export function requestEffect<A extends Action, R>(spec: RequestSpec<A, R>): Eff
       if (superseded()) {
         return;
       }
-      let puts: Action | readonly Action[] = [];
-      if (created) {
-        const readable = created.readable ?? isReadableCommandAnswer;
-        let read = readable(response.data, action);
-        if (read) {
-          try {
-            puts = spec.success?.(response.data, action) ?? [];
-          } catch {
-            read = false;
-          }
-        }
-        if (!read) {
-          yield* receivedUnread(created, spec.failure, action, tools);
-          return;
-        }
-      } else {
-        puts = spec.success?.(response.data, action) ?? [];
+      if (created && !(created.readable ?? isReadableCommandAnswer)(response.data, action)) {
+        yield* receivedUnread(created, spec.failure, action, tools);
+        return;
       }
+      const puts = spec.success?.(response.data, action) ?? [];
       for (const next of asList(puts)) {
         yield tools.put(next);
       }

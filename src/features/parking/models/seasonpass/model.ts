@@ -7,7 +7,7 @@ import type {
   ListAnswer,
   PageMeta,
 } from '../../../../shell/network/ApiService/types';
-import { requestEffect } from '../../../../shell/network/requestEffect';
+import { isReadableCommandAnswer, requestEffect } from '../../../../shell/network/requestEffect';
 import {
   mergePage,
   pagedList,
@@ -230,8 +230,15 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
           return A.postSeasonRequestSuccess(id, itemOf(body));
         },
         failure: A.postSeasonRequestFailure,
-        // The list opens on all requests; a draft shows there.
-        created: { reread: () => A.getSeasonRequestListRequest(1, ALL_REQUESTS) },
+        created: {
+          // Made on the server only when it names the new request.
+          readable: body =>
+            isReadableCommandAnswer(body) &&
+            (idOf(itemOf(body as CommandAnswer)) !== null ||
+              (body as CommandAnswer).success === false),
+          // The list opens on all requests; a draft shows there.
+          reread: () => A.getSeasonRequestListRequest(1, ALL_REQUESTS),
+        },
       }),
       PUT_SEASON_REQUEST_DETAIL_REQUEST: requestEffect({
         request: ({ id, putData }) => api.putSeasonRequestDetail(id, putData),
