@@ -46,6 +46,10 @@ const simulations = Object.fromEntries(
     }),
 );
 
+// The tests run as a phone in the community: its clock and the demo backend's days agree. Set
+// here, before the workers start, as they take the zone from the environment they inherit.
+process.env.TZ = 'Asia/Kuala_Lumpur';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -59,7 +59,11 @@ async function main() {
   const failures: string[] = [];
   try {
     for (const journey of selected) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // A phone in the community, whatever the zone of the machine serving the demo.
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        timezoneId: 'Asia/Kuala_Lumpur',
+      });
       const page = await context.newPage();
       const problems: string[] = [];
       page.on('console', message => {

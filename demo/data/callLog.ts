@@ -5,8 +5,13 @@ interface DemoCall {
   createdAt: { text: string; value: string };
 }
 
+// The community's wall clock (UTC+08:00; the zone "Etc/GMT-8" is that offset, sign reversed).
 const at = (date: Date) => ({
-  text: date.toLocaleString('en-GB', { dateStyle: 'medium', timeStyle: 'short' }),
+  text: date.toLocaleString('en-GB', {
+    dateStyle: 'medium',
+    timeStyle: 'short',
+    timeZone: 'Etc/GMT-8',
+  }),
   value: date.toISOString(),
 });
 
@@ -15,12 +20,12 @@ const seed = (): Record<number, DemoCall[]> => ({
     {
       displayName: 'Guard House',
       type: 'incoming',
-      createdAt: at(new Date('2026-12-30T09:15:00')),
+      createdAt: at(new Date('2026-12-30T09:15:00+08:00')),
     },
     {
       displayName: 'Guard House',
       type: 'outgoing',
-      createdAt: at(new Date('2026-12-28T18:40:00')),
+      createdAt: at(new Date('2026-12-28T18:40:00+08:00')),
     },
   ],
 });

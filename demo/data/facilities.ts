@@ -1,3 +1,4 @@
+import { communityDate } from './communityClock';
 import { imageSet } from './images';
 
 // Facilities, their bookable days and hourly slots, and the residents' bookings.
@@ -81,12 +82,8 @@ export const REFUSED_SLOT = 12;
 export const REFUSED_SLOT_TEXT =
   'The last slot of the day is kept for cleaning. Please choose another time.';
 
-const formatDate = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-export const dayFromToday = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return formatDate(date);
-};
+// The community's days: "tomorrow" is the community's.
+export const dayFromToday = (days: number) => communityDate(days);
 // Bookable from tomorrow, a week ahead.
 const bookableDates = () => Array.from({ length: 7 }, (_, i) => dayFromToday(i + 1));
 

@@ -1,3 +1,4 @@
+import { communityDate, communityInstant } from './communityClock';
 import { commonData } from './common';
 
 type Status = 'draft' | 'pending' | 'accepted' | 'rejected' | 'cancelled';
@@ -72,11 +73,7 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]?\d|2[0-3]):([0-5]\d)$/;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const dateFromToday = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-};
+const dateFromToday = (days: number) => communityDate(days);
 
 const minutesOf = (time: string) => {
   const [hours, minutes] = time.split(':').map(Number);
@@ -173,12 +170,8 @@ export function resetSeasonPasses(): void {
   nextId = 600;
 }
 
-const instant = (date: string, time: string) => {
-  const [hours, minutes] = time.split(':').map(Number);
-  const at = new Date(`${date}T00:00:00`);
-  at.setHours(hours, minutes, 0, 0);
-  return Math.floor(at.getTime() / 1000);
-};
+// Dates and times are sent as the community's wall clock.
+const instant = communityInstant;
 
 const passIssued = (r: DemoSeasonRequest) => r.status === 'pending' || r.status === 'accepted';
 

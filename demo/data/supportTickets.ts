@@ -1,3 +1,4 @@
+import { communityDateTime } from './communityClock';
 import { commonData } from './common';
 import { imageSet } from './images';
 
@@ -227,7 +228,7 @@ export function createTicket(ownerId: number, body: Record<string, any>): Ticket
     reference: `FB-${id}`,
     categoryId: category.id,
     message: body.message,
-    createdAt: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    createdAt: communityDateTime(),
     status: 'pending',
     photos,
     comments: [],

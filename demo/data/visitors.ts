@@ -1,3 +1,4 @@
+import { communityDate } from './communityClock';
 import { validateMobile } from './mobileNumbers';
 import { residents, residentByNumber, type DemoResident } from './residents';
 
@@ -54,14 +55,7 @@ const STATUS_NAMES: Record<RequestStatus, string> = {
 };
 const TYPE_NAMES = { once: 'One Time Pass', period: 'Multiple Times Pass' };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const formatDate = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-
-const dayFromToday = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return formatDate(date);
-};
+const dayFromToday = (days: number) => communityDate(days);
 
 const visitor = (name: string, prefix: string, number: string): Visitor => ({
   name,

@@ -46,6 +46,9 @@ export const EnglishStrings = {
       lockInProgress: 'Lock in progress. Please wait...',
       failedToOpenSettingMsg: 'Failed to open app setting. Please enable in the setting.',
       invalidData: 'Invalid Data',
+      createAnswerUnreadableTitle: 'Request received',
+      createAnswerUnreadableDesc:
+        'Your request reached the server, but its answer could not be read. The list has been read again: check it before you send the same request again.',
       panicAlarmNotAcknowledged: 'This alarm cannot be acknowledged.',
       switchModeTitle: 'Switch Mode',
       switchModeDevDesc: 'Are you sure switch back to live mode',

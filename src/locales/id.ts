@@ -49,6 +49,9 @@ export const IndonesianStrings = {
       lockInProgress: 'Kunci sedang diproses. Harap tunggu...',
       failedToOpenSettingMsg: 'Gagal membuka pengaturan aplikasi. Harap aktifkan di pengaturan.',
       invalidData: 'Data Tidak Valid',
+      createAnswerUnreadableTitle: 'Permintaan Diterima',
+      createAnswerUnreadableDesc:
+        'Permintaan Anda telah sampai ke server, tetapi jawabannya tidak dapat dibaca. Daftar telah dimuat ulang: periksa daftar sebelum mengirim permintaan yang sama lagi.',
       panicAlarmNotAcknowledged: 'Alarm ini tidak dapat dikonfirmasi.',
       switchModeTitle: 'Ganti Mode',
       switchModeDevDesc: 'Apakah Anda yakin ingin kembali ke mode live?',

@@ -58,6 +58,9 @@ export const MalayStrings = {
       lockInProgress: 'Penguncian sedang dijalankan. Sila tunggu...',
       failedToOpenSettingMsg: 'Gagal membuka tetapan apl. Sila aktifkan dalam tetapan.',
       invalidData: 'Data Tidak Sah',
+      createAnswerUnreadableTitle: 'Permintaan Diterima',
+      createAnswerUnreadableDesc:
+        'Permintaan anda telah sampai ke pelayan, tetapi jawapannya tidak dapat dibaca. Senarai telah dibaca semula: semak senarai sebelum menghantar permintaan yang sama sekali lagi.',
       panicAlarmNotAcknowledged: 'Penggera ini tidak dapat diakui.',
       // The beta-mode switch is a developer tool and stays in English.
       switchModeTitle: 'Switch Mode',

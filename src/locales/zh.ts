@@ -52,6 +52,9 @@ export const ChineseStrings = {
       lockInProgress: '门锁操作进行中，请稍候...',
       failedToOpenSettingMsg: '无法打开应用设置，请前往设置中开启。',
       invalidData: '无效数据',
+      createAnswerUnreadableTitle: '请求已收到',
+      createAnswerUnreadableDesc:
+        '您的请求已送达服务器，但无法读取其回复。列表已重新读取：再次发送相同请求之前，请先查看列表。',
       panicAlarmNotAcknowledged: '无法确认收到此警报。',
       switchModeTitle: '切换模式',
       switchModeDevDesc: '确定要切换回正式模式吗？',

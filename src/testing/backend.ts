@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http as mock, HttpResponse, type RequestHandler } from 'msw';
+import { getResponse, http as mock, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { handlers } from '../../demo/handlers';
 import { deviceInfoControl } from '../platform/deviceInfo';
@@ -45,6 +45,27 @@ export function serveDemoBackend(...extra: RequestHandler[]) {
       })),
     );
   return { server, sent };
+}
+
+// The demo backend's own answer, done (its records change as usual) but handed to the client in
+// another shape: cut short, emptied or with other types. Once, for the next matching request.
+export function demoAnswerReshaped(
+  method: 'post' | 'put',
+  url: string,
+  reshape: (body: string) => string,
+) {
+  return mock[method](
+    url,
+    async ({ request }) => {
+      const real = await getResponse(handlers, request);
+      const body = real ? await real.text() : '';
+      return new HttpResponse(reshape(body), {
+        status: real?.status ?? 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    },
+    { once: true },
+  );
 }
 
 // Answers any request under the given origin with 200 and what it received.

@@ -60,8 +60,18 @@ export function uploadSlotReducers<S>(spec: UploadSlotSpec<S>): Record<string, R
   };
 }
 
+// Only an answer that names the stored picture by its token lets a form send it on.
+function referenceOf(body: unknown): ImageReference {
+  const item = (body as { item?: unknown } | null)?.item as Partial<ImageReference> | undefined;
+  if (typeof item?.token !== 'string' || item.token === '') {
+    throw new Error('The upload answer holds no image reference');
+  }
+  return item as ImageReference;
+}
+
 // Sends one photo. Its failure shows nothing (the tile shows it) and always names the photo that
-// failed, whatever the error carried, so that no slot is left uploading.
+// failed, whatever the error carried, so that no slot is left uploading. A 2xx answer without
+// the picture's reference is such a failure: the photo cannot be sent on, so it is sent again.
 export function uploadSlotEffect<A extends UploadAction>(
   upload: (action: A) => Promise<{ data: { item?: ImageReference } | null }>,
   success: (data: ImageReference | null | undefined, imageID: string) => Action,
@@ -70,7 +80,7 @@ export function uploadSlotEffect<A extends UploadAction>(
   return (action, tools) =>
     requestEffect({
       request: upload,
-      success: body => success(body?.item, action.imageID),
+      success: body => success(referenceOf(body), action.imageID),
       failure: () => failure(action.imageID),
       options: { silent: true },
     })(action, tools);

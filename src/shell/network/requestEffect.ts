@@ -1,5 +1,8 @@
+import { I18n } from '../../locales/I18n';
+import { systemAlert } from '../../platform/systemAlert';
 import type { Action, Effect, EffectResult, EffectTools } from '../store/defineModel';
 import { ApiErrorHandler, type FailureCreator } from './ApiErrorHandler';
+import { isApiFailure } from './ApiFailure';
 
 export interface FailureOptions {
   silent?: boolean;
@@ -7,6 +10,17 @@ export interface FailureOptions {
   overrideMessage?: string | null;
   extra?: unknown;
   asDialog?: boolean;
+}
+
+// A request that makes a record. A 2xx answer means the server made it, even when the answer
+// cannot be read (cut short, empty, wrong types): then the form must not look as if nothing
+// happened, or a second press makes a copy.
+export interface CreateSpec<A extends Action> {
+  // Whether the answer reads as this create's; by default any record whose verdict and messages
+  // have their types.
+  readable?: (body: unknown, action: A) => boolean;
+  // The reads of the list the new record belongs to.
+  reread: (action: A) => Action | readonly Action[];
 }
 
 export interface RequestSpec<A extends Action, R> {
@@ -19,11 +33,50 @@ export interface RequestSpec<A extends Action, R> {
   options?: FailureOptions | ((action: A) => FailureOptions);
   // The answer of a request that a newer one of the same type replaced is dropped.
   latestOnly?: boolean;
+  created?: CreateSpec<A>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A command answer as the models read it: a record, its verdict a flag and its messages a list
+// when they are there.
+export function isReadableCommandAnswer(body: unknown): boolean {
+  return (
+    isRecord(body) &&
+    (body.success === undefined || typeof body.success === 'boolean') &&
+    (body.messages === undefined || Array.isArray(body.messages))
+  );
+}
+
+const asList = (puts: Action | readonly Action[]): readonly Action[] =>
+  Array.isArray(puts) ? puts : [puts as Action];
+
+// The form stays as a failure leaves it, the list is read again so that the record shows, and
+// the user is told, before any second press, that the request was received.
+function* receivedUnread<A extends Action>(
+  created: CreateSpec<A>,
+  failure: FailureCreator,
+  action: A,
+  tools: EffectTools,
+): EffectResult {
+  const text = I18n.t('general.errorMsg.createAnswerUnreadableDesc');
+  systemAlert.show(
+    I18n.t('general.errorMsg.createAnswerUnreadableTitle'),
+    text,
+    [{ text: I18n.t('generalButton.ok') }],
+    { cancelable: false },
+  );
+  yield tools.put(failure(text, null));
+  for (const next of asList(created.reread(action))) {
+    yield tools.put(next);
+  }
 }
 
 // One backend operation of a model: call, put the success, or hand the failure to the handler.
 export function requestEffect<A extends Action, R>(spec: RequestSpec<A, R>): Effect<A> {
   let newest = 0;
+  const { created } = spec;
   return function* effect(action, tools) {
     const mine = ++newest;
     const superseded = () => spec.latestOnly === true && mine !== newest;
@@ -32,8 +85,12 @@ export function requestEffect<A extends Action, R>(spec: RequestSpec<A, R>): Eff
       if (superseded()) {
         return;
       }
+      if (created && !(created.readable ?? isReadableCommandAnswer)(response.data, action)) {
+        yield* receivedUnread(created, spec.failure, action, tools);
+        return;
+      }
       const puts = spec.success?.(response.data, action) ?? [];
-      for (const next of Array.isArray(puts) ? puts : [puts]) {
+      for (const next of asList(puts)) {
         yield tools.put(next);
       }
       if (spec.then) {
@@ -41,6 +98,11 @@ export function requestEffect<A extends Action, R>(spec: RequestSpec<A, R>): Eff
       }
     } catch (error) {
       if (superseded()) {
+        return;
+      }
+      // A 2xx answer that is not JSON at all.
+      if (created && isApiFailure(error) && error.kind === 'malformed') {
+        yield* receivedUnread(created, spec.failure, action, tools);
         return;
       }
       const options = typeof spec.options === 'function' ? spec.options(action) : spec.options;

@@ -25,7 +25,8 @@ export function FacialKeyScreen({ navigation }: FacialKeyScreenProps) {
   const loading = useSelector(RootSelectors.getFaceKeyLoading);
   const deleting = useSelector(RootSelectors.getDeleteFaceKeyLoading);
   const own = useSelector(RootSelectors.getFaceKeyData);
-  const dependants = useSelector(RootSelectors.getFaceKeyDependantDataItems) ?? [];
+  const dependantItems = useSelector(RootSelectors.getFaceKeyDependantDataItems);
+  const dependants = dependantItems ?? [];
   const dependantsEnabled = useSelector(
     RootSelectors.getCommonDataConfigFaceDependantAttributeIsEnabled,
   );
@@ -89,7 +90,7 @@ export function FacialKeyScreen({ navigation }: FacialKeyScreenProps) {
                   {dependants.map((item, index) =>
                     row(item, true, F.getFaceKeyUUID(item) ?? `dependant-${index}`),
                   )}
-                  {canAddDependant(dependantsEnabled, dependants.length, maxAllowed) ? (
+                  {canAddDependant(dependantsEnabled, dependantItems, maxAllowed) ? (
                     <AddFaceKeyRow
                       label={I18n.t('facialKey.addNewDependantFacialKeyTitle')}
                       onPress={addDependant}

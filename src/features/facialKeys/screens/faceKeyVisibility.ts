@@ -1,10 +1,11 @@
-// Whether the list offers a dependant's add row: only with the feature on and room left.
+// Whether the list offers a dependant's add row: only with the feature on, a list of dependants
+// (a null one says nothing about the room left) and room left.
 export function canAddDependant(
   dependantsEnabled: boolean,
-  dependantCount: number,
+  dependants: readonly unknown[] | null,
   maxAllowed: number,
 ): boolean {
-  return dependantsEnabled && dependantCount < maxAllowed;
+  return dependantsEnabled && Array.isArray(dependants) && dependants.length < maxAllowed;
 }
 
 // An own key that is null, or a record without any field, counts as none enrolled.

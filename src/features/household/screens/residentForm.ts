@@ -5,8 +5,8 @@ import type { PickedContact } from '../../../shell/models/contact/types';
 import {
   getValidateResultMobileNumber,
   getValidateResultReason,
-  isEveryValidateResultValid,
 } from '../../../shell/models/validate/selectors';
+import { read } from '../../../core/read';
 import type {
   CreateResidentBody,
   UpdateResidentBody,
@@ -54,12 +54,14 @@ export function residentCheck(form: ResidentForm, checkPhone: boolean): TextKey 
 export const validationValueOf = (form: ResidentForm) =>
   `${form.mobilePrefix?.value ?? ''}${form.phoneNumber}`;
 
-// What a validation answer does to the form: the first reason shows under the field; the create
-// goes ahead only when the answer vouches for every number it holds.
+const refused = (result: unknown) => read<unknown>(result, ['attribute', 'is_valid'], null) === false;
+
+// What a validation answer does to the form: the first reason shows under the field; only a
+// number the backend calls invalid stops the create, and an empty answer creates nothing.
 export function validationOutcome(results: readonly unknown[]) {
   return {
     errorText: results.length > 0 ? getValidateResultReason(results[0]) : '',
-    proceed: isEveryValidateResultValid(results),
+    proceed: results.length > 0 && !results.some(refused),
   };
 }
 

@@ -167,8 +167,6 @@ export function fillFromRequest(form: PeriodForm, record: unknown, today: Date):
   return { ...next, isCustomizeToggle: true, customizeDayData: table };
 }
 
-const minuteOfDay = (time: Date) => time.getHours() * 60 + time.getMinutes();
-
 export type CreateBodyResult =
   { ok: true; body: SeasonRequestTimes } | { ok: false; error: TextKey };
 
@@ -186,10 +184,7 @@ export function buildCreateBody(form: PeriodForm): CreateBodyResult {
   if (!days.some(day => day.isSelected)) {
     return { ok: false, error: 'createNewSeasonPass.emptyCustomizeDayErrorMsg' };
   }
-  // The days are sent as times of day: an end at or before its start is an empty window.
-  if (days.some(day => day.isSelected && minuteOfDay(day.endTime) <= minuteOfDay(day.startTime))) {
-    return { ok: false, error: 'inviteVisitor.timeErrorDesc' };
-  }
+  // A window ending at or before its start (overnight) goes out as picked: the server decides.
   body.is_apply_weekday_limit = true;
   for (const day of days) {
     body[`is_${day.value}_allow`] = day.isSelected;

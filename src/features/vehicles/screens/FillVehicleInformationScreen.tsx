@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   TextInput,
-  View,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { RootSelectors } from '../../../app/RootSelectors';
@@ -120,7 +119,13 @@ export function FillVehicleInformationScreen({ navigation }: VehicleScreenProps)
               disabled={!otherOn}
               reference={otherField}
             />
-            <View style={styles.terms}>
+            {/* The whole row flips the tick; the link inside it takes its own taps and leaves
+                the tick as it was. */}
+            <Pressable
+              accessible={false}
+              onPress={() => setIsAcceptTnc(on => !on)}
+              style={styles.terms}
+            >
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={I18n.t('addResident.termAndConditionDescription')}
@@ -135,7 +140,6 @@ export function FillVehicleInformationScreen({ navigation }: VehicleScreenProps)
                 />
                 <AppText>{I18n.t('addResident.termAndConditionDescription')}</AppText>
               </Pressable>
-              {/* Beside the tick, not in it: opening the terms leaves the tick as it was. */}
               <Pressable
                 accessibilityRole="link"
                 onPress={() => navigation.navigate('AddVehicleTNC')}
@@ -144,7 +148,7 @@ export function FillVehicleInformationScreen({ navigation }: VehicleScreenProps)
                   {I18n.t('addResident.termAndConditionsTitle')}
                 </AppText>
               </Pressable>
-            </View>
+            </Pressable>
             <VehicleSecurityNote />
             <AppButton title={I18n.t('generalButton.submit')} onPress={submit} disabled={!ready} />
           </ScrollView>

@@ -118,6 +118,7 @@ export const FriendFamilyModel = (api: FriendFamilyServices) =>
         success: (body: FamilyAnswer | null) =>
           announced(body, A.postNewFriendAndFamilySuccess(Boolean(body?.success))),
         failure: A.postNewFriendAndFamilyFailure,
+        created: { reread: () => A.getFriendAndFamilyListRequest(1) },
       }),
       GET_FRIEND_AND_FAMILY_DETAIL_REQUEST: requestEffect({
         request: ({ friendFamilyID }) => api.getFriendAndFamilyDetail(friendFamilyID),

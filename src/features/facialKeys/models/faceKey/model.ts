@@ -83,6 +83,7 @@ export const FaceKeyModel = (api: FaceKeyServices) =>
           yield put(A.postFaceKeySuccess(itemOf(body)));
         },
         failure: A.postFaceKeyFailure,
+        created: { reread: () => A.getFaceKeyRequest() },
       }),
       DELETE_FACE_KEY_REQUEST: requestEffect({
         request: ({ facialUUID }) => api.deleteFaceKey(facialUUID),

@@ -53,13 +53,14 @@ describe('the face key list', () => {
     ['as many dependants as allowed', { is_enabled: true, max: 2 }, [kid(1), kid(2)], true, false],
     ['one fewer than allowed', { is_enabled: true, max: 2 }, [kid(1)], true, true],
     ['no dependant list at all', { is_enabled: true, max: 1 }, undefined, true, true],
+    ['the dependant items sent as null', { is_enabled: true, max: 3 }, null, true, false],
   ])('with %s', async (_case, settings, items, section, addRow) => {
     const { max, is_enabled } = settings as { max?: number; is_enabled: boolean };
     faceSettings(server, {
       attribute: { is_enabled },
       ...(max === undefined ? {} : { max_allowed: max }),
     });
-    answerFaceKeys(server, { item: OWN, ...(items ? { dependant: { items } } : {}) });
+    answerFaceKeys(server, { item: OWN, ...(items !== undefined ? { dependant: { items } } : {}) });
     await showList();
     expect(screen.queryByText('My Dependent') !== null).toBe(section);
     expect(screen.queryByText('Add New Dependant Face ID') !== null).toBe(addRow);

@@ -172,6 +172,7 @@ export const FacilityModel = (api: FacilityServices) =>
           return A.postBookFacilitySuccess(body?.messages ?? [], body?.success === true);
         },
         failure: A.postBookFacilityFailure,
+        created: { reread: () => A.getUpcomingFacilityBookingListRequest(1) },
       }),
       GET_BOOKING_DETAIL_REQUEST: requestEffect({
         request: ({ bookingID }) => api.getBookingDetail(bookingID),

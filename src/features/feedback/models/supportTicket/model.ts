@@ -96,6 +96,7 @@ export const SupportTicketModel = (api: SupportTicketServices) =>
           return A.createNewSupportTicketSuccess(body?.item ?? null, filed);
         },
         failure: () => A.createNewSupportTicketFailure(),
+        created: { reread: () => A.getSupportTicketListRequest(1, false) },
       }),
       GET_SUPPORT_TICKET_LIST_REQUEST: (action, tools) =>
         requestEffect({

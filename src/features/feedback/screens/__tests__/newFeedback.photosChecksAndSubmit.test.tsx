@@ -6,7 +6,8 @@ import { BuildConfig } from '../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { DEMO_PICTURE, imagePickerControl } from '../../../../platform/imagePicker';
 import { systemAlertControl } from '../../../../platform/systemAlert';
-import { serveDemoBackend } from '../../../../testing/backend';
+import { RootSelectors } from '../../../../app/RootSelectors';
+import { demoAnswerReshaped, serveDemoBackend } from '../../../../testing/backend';
 import { NewFeedbackScreen } from '../NewFeedbackScreen';
 import {
   fakeNavigation,
@@ -94,6 +95,26 @@ describe('the new ticket form', () => {
       true,
     );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a filed ticket answered cut short, says it was received, stays and lists the ticket', async () => {
+    server.use(demoAnswerReshaped('post', `${API}support-ticket`, body => body.slice(0, 20)));
+    const { app, navigation } = await openForm();
+    await fill(app);
+    await submit(app);
+    expect(systemAlertControl.current()).toMatchObject({
+      title: 'Request received',
+      message: expect.stringContaining('check it before you send the same request again'),
+      cancelable: false,
+    });
+    expect(errors()).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Message').props.value).toBe('The side gate is broken');
+    const pending = RootSelectors.getSupportTicketListItems(app.state()) as Array<{
+      message?: string;
+    }>;
+    expect(pending.filter(t => t.message === 'The side gate is broken')).toHaveLength(1);
+    expect((await sent()).filter(r => r.method === 'POST')).toHaveLength(1);
   });
 
   it('lets a failed photo be retried, and holds the ticket back until it is uploaded', async () => {

@@ -119,6 +119,9 @@ export const ResidentModel = (api: ResidentServices) => {
           ];
         },
         failure: A.createNewResidentFailure,
+        created: {
+          reread: () => A.getResidentListRequest(1, AppConstants.TYPE_OF_RESIDENT_PENDING),
+        },
       }),
       UPDATE_RESIDENT_DETAIL_REQUEST: requestEffect({
         request: ({ residentID, data }) => api.updateResidentDetail(residentID, data),

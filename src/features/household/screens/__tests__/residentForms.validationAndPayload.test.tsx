@@ -70,8 +70,6 @@ describe('add resident: send', () => {
 
   it.each([
     ['an invalid number', { attribute: { is_valid: false }, reason: 'Bad number' }, 'Bad number'],
-    // A result that does not vouch for the number is not taken as valid.
-    ['a result without the flag', { reason: '', mobile: { number: '1' } }, ''],
     ['an empty answer', null, ''],
   ])('%s shows its reason and creates nothing', async (_name, item, reason) => {
     server.use(
@@ -89,6 +87,23 @@ describe('add resident: send', () => {
     if (reason) {
       expect(screen.getByText(reason)).toBeTruthy();
     }
+  });
+
+  it.each([
+    ['without the flag', { reason: '', mobile: { number: '171112222' } }],
+    ['with no attribute at all', { reason: '', attribute: null, mobile: { number: '171112222' } }],
+  ])('a validation result %s lets the create go ahead', async (_name, item) => {
+    server.use(
+      http.post(`${API}validate/mobile-phone`, () => HttpResponse.json({ items: [item] })),
+    );
+    const { app, navigation } = await openAdd();
+    typeInto('Display name', 'Dina');
+    typeInto('Phone number', '171112222');
+    fireEvent.press(screen.getByText('Send'));
+    await settle(app);
+    const [create] = await posts('resident');
+    expect(JSON.parse(create.body)).toMatchObject({ mobile_number: '171112222' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a picked contact replaces the number and the name; the list is emptied at once', async () => {

@@ -7,7 +7,7 @@ import type {
   ListAnswer,
   PageMeta,
 } from '../../../../shell/network/ApiService/types';
-import { requestEffect } from '../../../../shell/network/requestEffect';
+import { isReadableCommandAnswer, requestEffect } from '../../../../shell/network/requestEffect';
 import {
   mergePage,
   pagedList,
@@ -85,6 +85,11 @@ function announce(body: CommandAnswer | null | undefined) {
 
 const itemOf = (body: CommandAnswer | null | undefined) => body?.item ?? null;
 
+const ALL_REQUESTS = 'all';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const idOf = (record: unknown): Id | null => {
   const id = (record as { id?: unknown } | null)?.id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
@@ -156,7 +161,11 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
         success: A.postSeasonRequestVisitorSuccess,
         failure: A.postSeasonRequestVisitorFailure,
         at: op('postSeasonRequestVisitor'),
-        onSuccess: (draft: State, { id, data }) => cache(draft, id, data),
+        onSuccess: (draft: State, { id, data }) => {
+          if (isRecord(data)) {
+            cache(draft, id, data);
+          }
+        },
       }),
       ...operation({
         request: A.deleteSeasonRequestVisitorRequest,
@@ -221,6 +230,15 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
           return A.postSeasonRequestSuccess(id, itemOf(body));
         },
         failure: A.postSeasonRequestFailure,
+        created: {
+          // Made on the server only when it names the new request.
+          readable: body =>
+            isReadableCommandAnswer(body) &&
+            (idOf(itemOf(body as CommandAnswer)) !== null ||
+              (body as CommandAnswer).success === false),
+          // The list opens on all requests; a draft shows there.
+          reread: () => A.getSeasonRequestListRequest(1, ALL_REQUESTS),
+        },
       }),
       PUT_SEASON_REQUEST_DETAIL_REQUEST: requestEffect({
         request: ({ id, putData }) => api.putSeasonRequestDetail(id, putData),
@@ -234,7 +252,12 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
         request: ({ id, postData }) => api.postSeasonRequestVisitor(id, postData),
         success: (body: CommandAnswer | null, { id }) => {
           announce(body);
-          return A.postSeasonRequestVisitorSuccess(id, itemOf(body));
+          const item = itemOf(body);
+          // The person was added; an answer without the request's record (null, a bare id) keeps
+          // the held one, and the request is read again to show them.
+          return isRecord(item)
+            ? A.postSeasonRequestVisitorSuccess(id, item)
+            : [A.postSeasonRequestVisitorSuccess(id, null), A.getSeasonRequestDetailRequest(id)];
         },
         failure: A.postSeasonRequestVisitorFailure,
       }),

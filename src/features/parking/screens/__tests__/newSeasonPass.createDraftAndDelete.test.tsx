@@ -5,6 +5,7 @@ import { BuildConfig } from '../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { serveDemoBackend } from '../../../../testing/backend';
+import { wheelDriver } from '../../../../testing/wheelDriver';
 import { SeasonPassActions } from '../../models/seasonpass/actions';
 import { NewSeasonPassScreen } from '../NewSeasonPassScreen';
 import {
@@ -60,6 +61,28 @@ describe('step 1 in create mode', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('NewSeasonPassSecondScene', { id });
   });
 
+  it('sends a weekday window ending before its start and shows the server verdict', async () => {
+    const { app, navigation } = await open(undefined, false);
+    tickMonday();
+    const { scrollToRow, confirm } = wheelDriver<'Hour' | 'Minute'>();
+    // The end goes before the start, as an overnight window's does.
+    fireEvent.press(screen.getByText('6:00 pm'));
+    scrollToRow('Hour', 6);
+    await confirm();
+    fireEvent.press(screen.getByText('Next'));
+    await settle(app);
+    const body = JSON.parse((await sent())[0].body);
+    expect(body).toMatchObject({ monday_start_time: '9:00', monday_end_time: '6:00' });
+    // The demo backend refuses it, with its own words.
+    expect(dropdownBannerControl.shown()).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        message: 'Monday: The end time must be later than the start time.',
+      }),
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('sends nothing with the switch on and no day ticked', async () => {
     const { paths } = await open(undefined, false);
     fireEvent(screen.getByLabelText('Customize Days'), 'valueChange', true);
@@ -70,7 +93,7 @@ describe('step 1 in create mode', () => {
     ]);
   });
 
-  it('stays when the create answer names no request', async () => {
+  it('stays and says the request was received when the create answer names no request', async () => {
     server.use(
       http.post(`${API}season/request`, () =>
         HttpResponse.json({ success: true, messages: [], item: {} }),
@@ -80,7 +103,7 @@ describe('step 1 in create mode', () => {
     fireEvent.press(screen.getByText('Next'));
     await settle(app);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(dropdownBannerControl.shown()).toMatchObject([{ type: 'error' }]);
+    expect(systemAlertControl.current()).toMatchObject({ title: 'Request received' });
   });
 
   it('marks a draft when closed by its header', async () => {

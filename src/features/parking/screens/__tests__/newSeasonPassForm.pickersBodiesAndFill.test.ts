@@ -169,27 +169,37 @@ describe('the create body', () => {
     expect(result.body).not.toHaveProperty('start_time');
   });
 
-  it.each<[string, PeriodFormAction[], string]>([
-    ['no day ticked', [], 'createNewSeasonPass.emptyCustomizeDayErrorMsg'],
+  it('refuses a table with no day ticked', () => {
+    const form = run(initialPeriodForm(OPENED), { type: 'toggle', on: true });
+    expect(buildCreateBody(form)).toEqual({
+      ok: false,
+      error: 'createNewSeasonPass.emptyCustomizeDayErrorMsg',
+    });
+  });
+
+  // The server decides on windows; the form sends what was picked.
+  it.each<[string, PeriodFormAction[], Record<string, string>]>([
     [
       'a ticked day whose end equals its start',
       [
         { type: 'tick', day: 'wednesday', ticked: true },
         { type: 'dayTime', day: 'wednesday', value: local(15, 9), isEnd: true },
       ],
-      'inviteVisitor.timeErrorDesc',
+      { wednesday_start_time: '9:00', wednesday_end_time: '9:00' },
     ],
     [
-      'a ticked day ending before it starts',
+      'an overnight window',
       [
         { type: 'tick', day: 'sunday', ticked: true },
-        { type: 'dayTime', day: 'sunday', value: local(15, 8), isEnd: true },
+        { type: 'dayTime', day: 'sunday', value: local(15, 6), isEnd: true },
+        { type: 'dayTime', day: 'sunday', value: local(15, 22), isEnd: false },
+        { type: 'dayTime', day: 'sunday', value: local(15, 6), isEnd: true },
       ],
-      'inviteVisitor.timeErrorDesc',
+      { sunday_start_time: '22:00', sunday_end_time: '6:00' },
     ],
-  ])('refuses %s', (_case, actions, error) => {
+  ])('sends %s as picked', (_case, actions, sentTimes) => {
     const form = run(initialPeriodForm(OPENED), { type: 'toggle', on: true }, ...actions);
-    expect(buildCreateBody(form)).toEqual({ ok: false, error });
+    expect(buildCreateBody(form)).toMatchObject({ ok: true, body: sentTimes });
   });
 
   it('leaves the table out once the switch is off again, and keeps it for later', () => {

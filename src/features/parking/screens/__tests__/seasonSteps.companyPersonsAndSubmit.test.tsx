@@ -5,7 +5,8 @@ import { hardwareBackKeyControl } from '../../../../platform/hardwareBack';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { CommonActions } from '../../../../shell/models/common/actions';
 import { ContactActions } from '../../../../shell/models/contact/actions';
-import { serveDemoBackend } from '../../../../testing/backend';
+import { BuildConfig } from '../../../../config/BuildConfig';
+import { demoAnswerReshaped, serveDemoBackend } from '../../../../testing/backend';
 import { SeasonPassActions } from '../../models/seasonpass/actions';
 import { AddNewVisitorScreen } from '../AddNewVisitorScreen';
 import { NewSeasonPassSecondSceneScreen } from '../NewSeasonPassSecondSceneScreen';
@@ -19,7 +20,7 @@ import {
   type TestStore,
 } from './seasonScreenHarness';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
 
 beforeEach(freshSeasonDevice);
 
@@ -125,6 +126,44 @@ describe('step 3: authorised persons', () => {
       'POST /season/request/503/submit',
     ]);
     expect(navigation.navigate).toHaveBeenCalledWith('SeasonRequest');
+  });
+});
+
+describe('step 3 after an add answered without the request', () => {
+  it.each([
+    ['a null record', null],
+    ['a bare id', 503],
+    ['a bare id as text', '503'],
+  ])('keeps the held request for %s and shows the person once read again', async (_c, item) => {
+    server.use(
+      demoAnswerReshaped('post', `${BuildConfig.API_URL}season/request/503/visitor`, body =>
+        JSON.stringify({ ...JSON.parse(body), item }),
+      ),
+    );
+    const { app, paths } = await open(NewSeasonPassThirdSceneScreen, 503, store => {
+      store.dispatch(
+        SeasonPassActions.putSeasonRequestDetailRequest(503, {
+          company_name: 'Co',
+          company_registration_number: '',
+          company_contact_number: '',
+          category_name: 'Contractor',
+          category_id: 1,
+        }),
+      );
+    });
+    await act(async () =>
+      app.dispatch(SeasonPassActions.postSeasonRequestVisitorRequest(503, PERSON)),
+    );
+    await settle(app);
+    expect(screen.getByText('Authorised Person 1')).toBeTruthy();
+    expect(await paths()).toEqual([
+      'PUT /season/request/503',
+      'POST /season/request/503/visitor',
+      'GET /season/request/503',
+    ]);
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(app);
+    expect((await paths()).at(-1)).toBe('POST /season/request/503/submit');
   });
 });
 

@@ -2,7 +2,8 @@ import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CartAnswer, OrderAnswer } from '../../../../shell/network/ApiService/payments';
 import { NavigationService } from '../../../../shell/navigation/NavigationService';
-import { requestEffect } from '../../../../shell/network/requestEffect';
+import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import { isReadableCommandAnswer, requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel, type EffectTools } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
 import { BillingActions } from '../billing/actions';
@@ -57,6 +58,8 @@ function* openOrder(
     yield put(OrderActions.getOrderListRequest(1));
   }
 }
+
+const isRecordLike = (value: unknown) => typeof value === 'object' && value !== null;
 
 export const CartModel = (api: CartServices) =>
   defineModel({
@@ -142,6 +145,17 @@ export const CartModel = (api: CartServices) =>
           yield* openOrder(order, getOrderID(order)!, fromBillScreen === true, tools);
         },
         failure: A.postCartItemCheckoutFailure,
+        created: {
+          // An order, or the server's reason for making none; anything else was made unseen.
+          readable: body =>
+            isReadableCommandAnswer(body) &&
+            (isRecordLike((body as OrderAnswer).order) ||
+              serverMessagesOf(body).some(message => message.text !== '')),
+          reread: ({ fromBillScreen }) =>
+            fromBillScreen === true
+              ? BillingActions.getBillingOrderListRequest(1)
+              : OrderActions.getOrderListRequest(1),
+        },
       }),
     },
   });

@@ -197,6 +197,7 @@ export const VehicleModel = (api: VehicleServices) =>
         request: ({ postData }) => api.postVehicle(postData),
         success: () => A.postVehicleSuccess(),
         failure: A.postVehicleFailure,
+        created: { reread: () => A.getVehicleListRequest(1) },
       }),
       POST_VEHICLE_REQUEST_VERIFICATION_REQUEST: requestEffect({
         request: ({ vehicleID }) => api.postVehicleRequestVerification(vehicleID),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { hardwareBackKeyControl } from '../../../../platform/hardwareBack';
@@ -159,6 +159,28 @@ describe('the photo step', () => {
     ]);
   });
 
+  it.each<[string, () => Response]>([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an item without its token', () => HttpResponse.json({ success: true, item: { id: 7 } })],
+    ['an empty token', () => HttpResponse.json({ success: true, item: { id: 7, token: '' } })],
+    ['no item', () => HttpResponse.json({ success: true, messages: [] })],
+  ])('counts a photo answered with %s as failed, with its retry', async (_case, answer) => {
+    const { app, navigation } = await openPhotos();
+    server.use(http.post(`${API}vehicle/image`, answer, { once: true }));
+    await addPhoto(app, 1);
+    await press(app, 'Next');
+    expect(banners()).toEqual([
+      { type: 'error', message: 'Failed to upload image. Please try again.' },
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await press(app, 'Try again 1');
+    await press(app, 'Next');
+    expect(app.state().vehicle.data?.images).toEqual([
+      { id: 9000, token: 'demo-vehicle-image-9000' },
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('FillVehicleInformation');
+  });
+
   it('goes back at once without photos, asks with photos, and leaves the key to a screen in front', async () => {
     const empty = await openPhotos();
     await act(async () => {
@@ -248,6 +270,21 @@ describe('the plate and colour step', () => {
     expect(isDisabled('Submit')).toBe(true);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(isDisabled('Submit')).toBe(false);
+  });
+
+  it('flips the tick from a tap on the terms row beside the tick and the link', async () => {
+    await openFill();
+    const tick = screen.getByRole('checkbox');
+    const link = screen.getByRole('link', { name: 'Terms & Conditions.' });
+    // The row: the nearest element holding both the tick and the link.
+    let row = tick.parent;
+    while (row && !within(row).queryAllByRole('link').includes(link)) {
+      row = row.parent;
+    }
+    fireEvent.press(row!);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(row!);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('opens the terms from the link and leaves the tick as it was', async () => {

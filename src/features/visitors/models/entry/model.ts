@@ -13,6 +13,7 @@ import {
   uploadSlotReducers,
   type UploadSlot,
 } from '../../../../shell/models/uploadSlots';
+import { InviteActions } from '../invite/actions';
 import { EntryActions as A } from './actions';
 
 export type { UploadSlot };
@@ -183,6 +184,18 @@ export const EntryModel = (api: EntryServices) =>
         },
         then: clearPickOnSuccess,
         failure: A.postCreateInviteEntryFailure,
+        created: {
+          reread: ({ mode }) =>
+            mode === true
+              ? [
+                  InviteActions.getInvitePassTodayListRequest(1),
+                  InviteActions.getInvitePassFutureListRequest(1),
+                ]
+              : [
+                  InviteActions.getInviteRequestTodayListRequest(1),
+                  InviteActions.getInviteRequestFutureListRequest(1),
+                ],
+        },
       }),
       POST_CREATE_VISIT_ENTRY_REQUEST: requestEffect({
         request: ({ data }) => api.postCreateVisitEntry(data),
@@ -192,6 +205,8 @@ export const EntryModel = (api: EntryServices) =>
         },
         then: clearPickOnSuccess,
         failure: A.postCreateVisitEntryFailure,
+        // The visitor's own requests that wait for a host.
+        created: { reread: () => InviteActions.getInviteRequestPendingListRequest(1) },
       }),
       GET_VIEW_ENTRY_REQUEST: requestEffect({
         request: ({ requestID }) => api.getViewEntryRequest(requestID),

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { resetSeasonPasses } from '../../../../../../demo/data/seasonPasses';
 import { BuildConfig } from '../../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../../platform/dropdownBanner';
+import { systemAlertControl } from '../../../../../platform/systemAlert';
 import { TokenStorage } from '../../../../../shell/network/TokenStorage';
 import { UNIT_STATE_RESET, USER_STATE_RESET } from '../../../../../shell/store/ModelContainer';
 import { freshDevice, serveDemoBackend } from '../../../../../testing/backend';
@@ -236,14 +237,15 @@ describe('the cache of requests', () => {
     ['no item', { success: true, messages: [{ type: 'success', text: 'Saved' }] }],
     ['an item without id', { success: true, messages: [], item: { status: { code: 'draft' } } }],
     ['an empty id', { success: true, messages: [], item: { id: '' } }],
-  ])('counts a create answer with %s as a failure', async (_case, answer) => {
+  ])('takes a create answer with %s as received but unread', async (_case, answer) => {
     server.use(http.post(`${API}season/request`, () => HttpResponse.json(answer)));
     const { run, slice } = await seasonStore();
     await run(A.postSeasonRequestRequest(DAILY));
     expect(S.getPostSeasonRequestStatus(slice())).toBe(false);
     expect(S.getCurrentSeasonRequest(slice())).toBeNull();
     expect(slice().seasonRequestById).toBeNull();
-    expect(dropdownBannerControl.shown()).toMatchObject([{ type: 'error' }]);
+    expect(systemAlertControl.current()).toMatchObject({ title: 'Request received' });
+    expect((await paths()).at(-1)).toBe('GET /season/request?page=1&tag=all');
   });
 
   it('gives the record defaults for a request never read', async () => {
