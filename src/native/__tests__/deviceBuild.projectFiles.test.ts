@@ -130,6 +130,39 @@ describe('the iOS project', () => {
   });
 });
 
+describe('the intercom pushes on iOS', () => {
+  const delegate = read('ios/Velmora/AppDelegate.swift');
+  // The body of the PushKit handler of incoming pushes.
+  const pushHandler = delegate.slice(
+    delegate.indexOf('didReceiveIncomingPushWith'),
+    delegate.indexOf('\n  }\n', delegate.indexOf('didReceiveIncomingPushWith')),
+  );
+
+  it('are shown by the call screen from the app delegate, which ends the handling when shown', () => {
+    expect(pushHandler).toMatch(/RNCallKeep\.reportNewIncomingCall\(/);
+    expect(pushHandler).toMatch(/fromPushKit: true,\s+payload: data,\s+withCompletionHandler: completion/);
+    // Nothing ends the handling before the call is reported.
+    expect(pushHandler).not.toMatch(/completion\(\)/);
+  });
+
+  it('leave the system call screen to the call screen: the voice SDK reports no call of its own', () => {
+    const invite = read(
+      'node_modules/@twilio/voice-react-native-sdk/ios/TwilioVoiceReactNative+CallInvite.m',
+    );
+    const module = read('node_modules/@twilio/voice-react-native-sdk/ios/TwilioVoiceReactNative.m');
+    expect(invite).not.toMatch(/\[self reportNewIncomingCall:/);
+    expect(module).not.toMatch(/\[self (answerCallInvite|endCallWithUuid):/);
+    expect(module).toMatch(/postNotificationName:@"TwilioVoiceReactNativeListening"/);
+    expect(delegate).toMatch(/Notification\.Name\("TwilioVoiceReactNativeListening"\)/);
+  });
+
+  it('do not link Firebase messaging, which only Android reads', () => {
+    const messaging = linked.dependencies['@react-native-firebase/messaging'].platforms;
+    expect(messaging.ios).toBeNull();
+    expect(messaging.android).toBeTruthy();
+  });
+});
+
 describe('the sounds the app plays', () => {
   // The app's own, by file name, and the ringtone the call audio library looks for in the app.
   const incallSource = read(
