@@ -19,11 +19,10 @@ interface CliConfig {
 
 // The libraries the React Native CLI links, as CocoaPods and Gradle are told of them.
 const linked: CliConfig = JSON.parse(
-  spawnSync(
-    process.execPath,
-    ['node_modules/@react-native-community/cli/build/bin.js', 'config'],
-    { cwd: ROOT, encoding: 'utf8' },
-  ).stdout,
+  spawnSync(process.execPath, ['node_modules/@react-native-community/cli/build/bin.js', 'config'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  }).stdout,
 );
 
 const sourceFiles = (dir: string): string[] =>
@@ -58,7 +57,11 @@ describe('reading a podspec for the iOS version it needs', () => {
     ['new-style keys over lines', `s.platforms = {\n  ios: '15.1',\n  visionos: '1.0'\n}`, '15.1'],
     ['a bare number', `s.platforms = { :ios => 15.5, :visionos => 1.0 }`, '15.5'],
     ['a platform pair', `s.platform = :ios, "12.0"`, '12.0'],
-    ['the highest of two settings', `s.platform = :ios, '9.0'\ns.ios.deployment_target = '11.0'`, '11.0'],
+    [
+      'the highest of two settings',
+      `s.platform = :ios, '9.0'\ns.ios.deployment_target = '11.0'`,
+      '11.0',
+    ],
     ['React Native own minimum', `s.platforms = { :ios => min_ios_version_supported }`, '15.1'],
     ['a variable of the podspec', `ios_min = '13.4'\ns.platforms = { :ios => ios_min }`, '13.4'],
     [
@@ -140,7 +143,9 @@ describe('the intercom pushes on iOS', () => {
 
   it('are shown by the call screen from the app delegate, which ends the handling when shown', () => {
     expect(pushHandler).toMatch(/RNCallKeep\.reportNewIncomingCall\(/);
-    expect(pushHandler).toMatch(/fromPushKit: true,\s+payload: data,\s+withCompletionHandler: completion/);
+    expect(pushHandler).toMatch(
+      /fromPushKit: true,\s+payload: data,\s+withCompletionHandler: completion/,
+    );
     // Nothing ends the handling before the call is reported.
     expect(pushHandler).not.toMatch(/completion\(\)/);
   });
@@ -221,7 +226,9 @@ describe("the app's own native modules", () => {
     const kotlin = 'android/app/src/main/java/com/velmora/nativemodules';
     const appPackage = read(`${kotlin}/AppNativePackage.kt`);
     const android = specs.filter(file => !file.endsWith('IOS.ts'));
-    expect(generated.sort()).toEqual(android.map(file => file.replace(/\.ts$/, 'Spec.java')).sort());
+    expect(generated.sort()).toEqual(
+      android.map(file => file.replace(/\.ts$/, 'Spec.java')).sort(),
+    );
 
     const unwritten = android.flatMap(file => {
       const spec = file.replace(/\.ts$/, 'Spec');
