@@ -133,7 +133,7 @@ describe('the iOS project', () => {
   });
 });
 
-describe('the intercom pushes on iOS', () => {
+describe('the intercom calls', () => {
   const delegate = read('ios/Velmora/AppDelegate.swift');
   // The body of the PushKit handler of incoming pushes.
   const pushHandler = delegate.slice(
@@ -159,6 +159,15 @@ describe('the intercom pushes on iOS', () => {
     expect(module).not.toMatch(/\[self (answerCallInvite|endCallWithUuid):/);
     expect(module).toMatch(/postNotificationName:@"TwilioVoiceReactNativeListening"/);
     expect(delegate).toMatch(/Notification\.Name\("TwilioVoiceReactNativeListening"\)/);
+  });
+
+  it('leave Android an incoming call without the voice SDK notification or ringer of its own', () => {
+    const service = read(
+      'node_modules/@twilio/voice-react-native-sdk/android/src/main/java/com/twiliovoicereactnative/VoiceService.java',
+    );
+    const incoming = service.slice(service.indexOf('private void incomingCall('));
+    const body = incoming.slice(0, incoming.indexOf('\n  }\n'));
+    expect(body).not.toMatch(/createIncomingCallNotification|SoundTable\.INCOMING/);
   });
 
   it('do not link Firebase messaging, which only Android reads', () => {
