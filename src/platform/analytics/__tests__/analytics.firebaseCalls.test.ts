@@ -42,7 +42,9 @@ describe('analytics over Firebase', () => {
   });
 
   it('hands an event the native side failed to the caller, not to an unhandled rejection', async () => {
-    library.logEvent.mockRejectedValueOnce(new Error('native module failed'));
+    library.logEvent.mockImplementationOnce(async () => {
+      throw new Error('native module failed');
+    });
     await expect(analytics.logEvent('open_pass')).rejects.toThrow('native module failed');
   });
 });
