@@ -41,11 +41,19 @@ function plistArray(plist: string, key: string): string[] {
   return found ? [...found[1].matchAll(/<string>([^<]*)<\/string>/g)].map(m => m[1]) : [];
 }
 
-// The files of the app target's Copy Bundle Resources phase.
+// The files of the app target's Copy Bundle Resources phase that are there, by name.
 function iosBundleResources(): string[] {
   const project = read('ios/Velmora.xcodeproj/project.pbxproj');
   const phase = /isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(project)!;
-  return [...phase[1].matchAll(/\/\* (.+?) in Resources \*\//g)].map(m => m[1]);
+  return [...phase[1].matchAll(/\/\* (.+?) in Resources \*\//g)]
+    .map(m => m[1])
+    .filter(name => {
+      const reference = new RegExp(
+        `/\\* ${name} \\*/ = \\{isa = PBXFileReference;[^}]*path = "?([^;"]+)"?;`,
+      );
+      const file = reference.exec(project)?.[1];
+      return file !== undefined && fs.existsSync(path.join(ROOT, 'ios', file));
+    });
 }
 
 describe('reading a podspec for the iOS version it needs', () => {
