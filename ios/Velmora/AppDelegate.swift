@@ -35,14 +35,20 @@ class AppDelegate: UIResponder, UIApplicationDelegate, PKPushRegistryDelegate {
     FirebaseApp.configure()
     ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
     RNBranch.initSession(launchOptions: launchOptions, isReferrable: true)
+    // The module may be made off the main thread; what is held is kept on the main thread, where
+    // PushKit calls this delegate.
     NotificationCenter.default.addObserver(
-      forName: voiceSdkListening, object: nil, queue: .main
+      forName: voiceSdkListening, object: nil, queue: nil
     ) { [weak self] _ in
-      guard let self else { return }
-      self.voiceSdkHears = true
-      let held = self.forVoiceSdk
-      self.forVoiceSdk = []
-      held.forEach { NotificationCenter.default.post(name: voicePushRegistry, object: nil, userInfo: $0) }
+      DispatchQueue.main.async {
+        guard let self else { return }
+        self.voiceSdkHears = true
+        let held = self.forVoiceSdk
+        self.forVoiceSdk = []
+        for event in held {
+          NotificationCenter.default.post(name: voicePushRegistry, object: nil, userInfo: event)
+        }
+      }
     }
     // Before the app's logic runs: a VoIP push may be what launched it.
     RNVoipPushNotificationManager.voipRegistration()
