@@ -40,7 +40,7 @@ class ScreenBrightnessModule(reactContext: ReactApplicationContext) :
             reactApplicationContext.contentResolver,
             Settings.System.SCREEN_BRIGHTNESS,
         ) / 255.0
-      } catch (_: Settings.SettingNotFoundException) {
+      } catch (missing: Settings.SettingNotFoundException) {
         1.0
       }
 
