@@ -37,6 +37,28 @@ export const facilityFeedbackJourney: Journey = {
     // A new ticket with one photo, then seen among the pending ones.
     await fileFeedback(page, { category: 'Cleanliness', message: TICKET_MESSAGE }, screenshot);
 
+    // A sideways drag over the pending list shows the solved tickets, and one back the pending.
+    const pendingRow = page
+      .getByRole('button', { name: new RegExp(`^${TICKET_MESSAGE}`) })
+      .filter({ visible: true });
+    const solvedRow = page.getByRole('button', { name: /^Water leaking/ }).filter({ visible: true });
+    const dragSideways = async (dx: number) => {
+      const box = (await pendingRow.or(solvedRow).first().boundingBox())!;
+      const y = box.y + box.height / 2;
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx / 2, y, { steps: 5 });
+      await page.mouse.move(x + dx, y, { steps: 5 });
+      await page.mouse.up();
+    };
+    await dragSideways(-160);
+    await page.getByRole('tab', { name: 'History', selected: true }).waitFor();
+    await solvedRow.waitFor();
+    await dragSideways(160);
+    await page.getByRole('tab', { name: 'Pending', selected: true }).waitFor();
+    await pendingRow.waitFor();
+
     // A solved ticket with its photos and comments; one photo in the viewer.
     await page.getByRole('tab', { name: 'History' }).click();
     await page.getByRole('button', { name: /^Water leaking/ }).click();

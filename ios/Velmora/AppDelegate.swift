@@ -6,13 +6,16 @@ import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
 import RNBootSplash
+import RNCallKeep
 import RNVoipPushNotification
 import UIKit
 import react_native_branch
 
-// The voice SDK's own push registry tells it of tokens and pushes through this notification;
-// the app's registry (react-native-voip-push-notification) does the same for it.
+// The voice SDK hears of VoIP tokens and pushes through this notification, as from its own
+// push registry; the app's registry (react-native-voip-push-notification) tells the app's logic.
 private let voicePushRegistry = Notification.Name("TwilioVoicePushRegistryNotification")
+// Posted by the voice SDK's module once it listens (patches/); what came before is handed over.
+private let voiceSdkListening = Notification.Name("TwilioVoiceReactNativeListening")
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate, PKPushRegistryDelegate {
@@ -21,6 +24,10 @@ class AppDelegate: UIResponder, UIApplicationDelegate, PKPushRegistryDelegate {
   var reactNativeDelegate: ReactNativeDelegate?
   var reactNativeFactory: RCTReactNativeFactory?
 
+  // What the voice SDK is to hear, held until its module exists (made by the JavaScript).
+  private var voiceSdkHears = false
+  private var forVoiceSdk: [[AnyHashable: Any]] = []
+
   func application(
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
@@ -28,6 +35,21 @@ class AppDelegate: UIResponder, UIApplicationDelegate, PKPushRegistryDelegate {
     FirebaseApp.configure()
     ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
     RNBranch.initSession(launchOptions: launchOptions, isReferrable: true)
+    // The module may be made off the main thread; what is held is kept on the main thread, where
+    // PushKit calls this delegate.
+    NotificationCenter.default.addObserver(
+      forName: voiceSdkListening, object: nil, queue: nil
+    ) { [weak self] _ in
+      DispatchQueue.main.async {
+        guard let self else { return }
+        self.voiceSdkHears = true
+        let held = self.forVoiceSdk
+        self.forVoiceSdk = []
+        for event in held {
+          NotificationCenter.default.post(name: voicePushRegistry, object: nil, userInfo: event)
+        }
+      }
+    }
     // Before the app's logic runs: a VoIP push may be what launched it.
     RNVoipPushNotificationManager.voipRegistration()
 
@@ -87,27 +109,58 @@ class AppDelegate: UIResponder, UIApplicationDelegate, PKPushRegistryDelegate {
     for type: PKPushType
   ) {
     RNVoipPushNotificationManager.didUpdate(pushCredentials, forType: type.rawValue)
-    NotificationCenter.default.post(
-      name: voicePushRegistry,
-      object: nil,
-      userInfo: ["type": "deviceTokenUpdated", "deviceToken": pushCredentials.token]
-    )
+    // Only the newest token matters.
+    forVoiceSdk.removeAll { $0["type"] as? String == "deviceTokenUpdated" }
+    tellVoiceSdk(["type": "deviceTokenUpdated", "deviceToken": pushCredentials.token])
   }
 
+  private func tellVoiceSdk(_ event: [AnyHashable: Any]) {
+    if voiceSdkHears {
+      NotificationCenter.default.post(name: voicePushRegistry, object: nil, userInfo: event)
+    } else {
+      forVoiceSdk.append(event)
+    }
+  }
+
+  // iOS ends an app that has not reported a VoIP push as a call by the time it is handled, and
+  // stops delivering them to one that keeps failing to; the JavaScript may not have started yet
+  // (a push woke the app). So the call screen shows the call here, natively, and hears the end
+  // of the handling; the app's logic and the voice SDK read the same push afterwards. The call
+  // screen (CallKeep) owns the system call screen: the voice SDK reports nothing to CallKit of its
+  // own (patches/), it only carries the call's audio.
   func pushRegistry(
     _ registry: PKPushRegistry,
     didReceiveIncomingPushWith payload: PKPushPayload,
     for type: PKPushType,
     completion: @escaping () -> Void
   ) {
-    RNVoipPushNotificationManager.didReceiveIncomingPush(with: payload, forType: type.rawValue)
-    // The SDK reports the invitation to CallKit as it reads it, as iOS requires of a VoIP push.
-    NotificationCenter.default.post(
-      name: voicePushRegistry,
-      object: nil,
-      userInfo: ["type": "incomingPushReceived", "incomingPushPayload": payload.dictionaryPayload]
+    let data = payload.dictionaryPayload
+    let caller = Self.callerName(data)
+    // Lower case, as the call screen names its calls in every later event.
+    RNCallKeep.reportNewIncomingCall(
+      UUID().uuidString.lowercased(),
+      handle: caller,
+      handleType: "generic",
+      hasVideo: false,
+      localizedCallerName: caller,
+      supportsHolding: true,
+      supportsDTMF: true,
+      supportsGrouping: false,
+      supportsUngrouping: false,
+      fromPushKit: true,
+      payload: data,
+      withCompletionHandler: completion
     )
-    completion()
+    RNVoipPushNotificationManager.didReceiveIncomingPush(with: payload, forType: type.rawValue)
+    tellVoiceSdk(["type": "incomingPushReceived", "incomingPushPayload": data])
+  }
+
+  // The caller as the voice service names it ("client:guardhouse"), without its scheme.
+  private static func callerName(_ data: [AnyHashable: Any]) -> String {
+    guard let from = data["twi_from"] as? String, !from.isEmpty else {
+      return "Intercom"
+    }
+    return from.hasPrefix("client:") ? String(from.dropFirst("client:".count)) : from
   }
 }
 

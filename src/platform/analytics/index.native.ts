@@ -6,8 +6,8 @@ export type { Analytics, EventParams, ScreenView } from './types';
 export const analytics: Analytics = {
   logScreenView: view => logScreenView(getAnalytics(), view),
   setUserId: userId => setUserId(getAnalytics(), userId),
-  // The library sends it in the background; a name it refuses throws here, as a rejection.
+  // A name the library refuses throws at once; a native failure comes later: both reject.
   async logEvent(name, params) {
-    logEvent(getAnalytics(), name, params);
+    await logEvent(getAnalytics(), name, params);
   },
 };

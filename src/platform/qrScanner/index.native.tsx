@@ -18,8 +18,9 @@ export function QrScanner({
 }: QrScannerProps) {
   const { hasPermission, canRequestPermission, requestPermission } = useCameraPermission();
   useEffect(() => {
+    // A request that fails leaves the camera refused: the warning stays.
     if (!hasPermission && canRequestPermission) {
-      requestPermission();
+      requestPermission().catch(() => undefined);
     }
   }, [hasPermission, canRequestPermission, requestPermission]);
   // One read per arming: the frames after the first of an arming are dropped.

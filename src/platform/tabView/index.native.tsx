@@ -4,7 +4,7 @@ import type { TabRoute, TabViewProps } from './types';
 
 export type { TabBarProps, TabRoute, TabViewProps } from './types';
 
-// Scenes are built lazily and kept; the pager never follows a swipe.
+// Scenes are built lazily and kept; the pager follows a swipe only where one is asked for.
 export function TabView<R extends TabRoute>({
   routes,
   index,
@@ -12,6 +12,7 @@ export function TabView<R extends TabRoute>({
   renderScene,
   renderTabBar,
   tabBarPosition = 'bottom',
+  swipeEnabled = false,
   style,
 }: TabViewProps<R>) {
   return (
@@ -21,7 +22,7 @@ export function TabView<R extends TabRoute>({
       renderScene={({ route }) => renderScene(route)}
       renderTabBar={({ jumpTo }) => renderTabBar?.({ routes, index, jumpTo }) ?? null}
       tabBarPosition={tabBarPosition}
-      swipeEnabled={false}
+      swipeEnabled={swipeEnabled}
       lazy
       style={style}
     />

@@ -11,8 +11,9 @@ export interface TabBarProps<R extends TabRoute> {
   jumpTo(key: string): void;
 }
 
-// Tabs chosen only through the tab bar (no swiping). A scene is built the first time its tab is
-// shown and stays mounted, hidden, while another tab shows.
+// Tabs chosen through the tab bar and, where swipeEnabled, by swiping the scenes sideways (a
+// horizontal drag in the browser). A scene is built the first time its tab is shown and stays
+// mounted, hidden, while another tab shows.
 export interface TabViewProps<R extends TabRoute> {
   routes: readonly R[];
   index: number;
@@ -20,5 +21,7 @@ export interface TabViewProps<R extends TabRoute> {
   renderScene(route: R): ReactNode;
   renderTabBar?(props: TabBarProps<R>): ReactNode;
   tabBarPosition?: 'top' | 'bottom';
+  // Off unless given.
+  swipeEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,5 +1,6 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { TabView } from '../../platform/tabView';
 import { AppColors } from '../theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../theme/ResponsiveScale';
 import { AppButton } from './AppButton';
@@ -25,6 +26,8 @@ export interface TabbedPagesProps {
   pages: readonly (ReactNode | null)[];
   actionTitle: string;
   onPressAction: () => void;
+  // Swiping the pages sideways changes the tab too.
+  swipeable?: boolean;
 }
 
 // The outlined tab bar over its pages, the hidden ones kept, with the screen's one action at the
@@ -36,19 +39,32 @@ export function TabbedPages({
   pages,
   actionTitle,
   onPressAction,
+  swipeable = false,
 }: TabbedPagesProps) {
+  const routes = useMemo(() => titles.map((_title, i) => ({ key: String(i) })), [titles]);
   return (
     <>
       <OutlinedTabBar titles={titles} index={index} onSelect={onSelect} tinted />
-      <View style={styles.page}>
-        {pages.map((page, i) =>
-          page === null ? null : (
-            <View key={i} style={i === index ? styles.page : styles.hidden}>
-              {page}
-            </View>
-          ),
-        )}
-      </View>
+      {swipeable ? (
+        <TabView
+          routes={routes}
+          index={index}
+          onIndexChange={onSelect}
+          renderScene={route => pages[Number(route.key)]}
+          swipeEnabled
+          tabBarPosition="top"
+        />
+      ) : (
+        <View style={styles.page}>
+          {pages.map((page, i) =>
+            page === null ? null : (
+              <View key={i} style={i === index ? styles.page : styles.hidden}>
+                {page}
+              </View>
+            ),
+          )}
+        </View>
+      )}
       <AppButton title={actionTitle} onPress={onPressAction} style={styles.action} />
     </>
   );

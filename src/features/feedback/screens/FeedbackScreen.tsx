@@ -82,6 +82,7 @@ export function FeedbackScreen({ navigation }: { navigation: FeedbackNavigation 
           ]}
           actionTitle={I18n.t('generalButton.newFeedback')}
           onPressAction={() => navigation.navigate('NewFeedback')}
+          swipeable
         />
       </ScreenHeader>
     </SafeAreaContainer>

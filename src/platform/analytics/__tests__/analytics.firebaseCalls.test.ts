@@ -5,7 +5,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => 'analytics'),
   logScreenView: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
-  logEvent: jest.fn(),
+  logEvent: jest.fn(async () => undefined),
 }));
 
 const library = jest.mocked(Library);
@@ -39,5 +39,12 @@ describe('analytics over Firebase', () => {
 
     await expect(analytics.setUserId('42')).rejects.toThrow('not configured');
     await expect(analytics.logEvent('app_open')).rejects.toThrow('reserved');
+  });
+
+  it('hands an event the native side failed to the caller, not to an unhandled rejection', async () => {
+    library.logEvent.mockImplementationOnce(async () => {
+      throw new Error('native module failed');
+    });
+    await expect(analytics.logEvent('open_pass')).rejects.toThrow('native module failed');
   });
 });

@@ -43,6 +43,24 @@ describe('the QR scanner over the camera library', () => {
     expect(CodeScanner).not.toHaveBeenCalled();
   });
 
+  it('keeps the warning when the camera request itself fails, handling its rejection', () => {
+    const request = permission(false, true);
+    const failed = Promise.reject(new Error('camera service gone'));
+    const handled = jest.spyOn(failed, 'then');
+    request.mockReturnValueOnce(failed);
+    render(
+      <QrScanner
+        armed
+        onRead={jest.fn()}
+        width={300}
+        height={500}
+        notAuthorizedView={<Text>No camera</Text>}
+      />,
+    );
+    expect(handled).toHaveBeenCalledWith(undefined, expect.any(Function));
+    expect(screen.getByText('No camera')).toBeTruthy();
+  });
+
   it('reads QR codes once per arming and pauses the camera while unarmed', () => {
     permission(true);
     const onRead = jest.fn();

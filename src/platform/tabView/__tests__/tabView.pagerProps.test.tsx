@@ -15,7 +15,7 @@ jest.mock('react-native-tab-view', () => ({
 const ROUTES = [{ key: 'home' }, { key: 'profile' }];
 
 describe('tab view over react-native-tab-view', () => {
-  it('builds scenes lazily, never follows a swipe, and draws the given bar with its jump', () => {
+  it('builds scenes lazily, follows no swipe unless asked, and draws the given bar with its jump', () => {
     const onIndexChange = jest.fn();
     const jumpTo = jest.fn();
     render(
@@ -45,6 +45,19 @@ describe('tab view over react-native-tab-view', () => {
     render(props.renderTabBar({ jumpTo } as never));
     screen.getByText('bar at 1').props.onPress();
     expect(jumpTo).toHaveBeenCalledWith('home');
+  });
+
+  it('lets the pager follow a swipe where the screen asks for it', () => {
+    render(
+      <TabView
+        routes={ROUTES}
+        index={0}
+        onIndexChange={jest.fn()}
+        renderScene={() => null}
+        swipeEnabled
+      />,
+    );
+    expect(mockShown.props).toMatchObject({ swipeEnabled: true });
   });
 
   it('draws no bar when none is given', () => {

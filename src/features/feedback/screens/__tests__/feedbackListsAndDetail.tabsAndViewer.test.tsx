@@ -52,6 +52,65 @@ describe('the feedback lists', () => {
   });
 });
 
+// The view that follows a drag over the lists: the nearest one that reads the pointer.
+function dragArea(inside: ReturnType<typeof screen.UNSAFE_getByType>) {
+  let node: typeof inside | null = inside;
+  while (node && !node.props.onPointerUp) {
+    node = node.parent;
+  }
+  return node!;
+}
+
+const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+// Presses down at the start and lets go at the end, as a finger or a mouse does.
+function drag(area: ReturnType<typeof dragArea>, from: [number, number], to: [number, number]) {
+  fireEvent(area, 'pointerDown', at(...from));
+  fireEvent(area, 'pointerUp', at(...to));
+}
+
+describe('swiping the feedback tabs', () => {
+  it('changes the tab by a sideways drag over the list and loads the solved list once', async () => {
+    const { app } = await showScreen(() => <FeedbackScreen navigation={fakeNavigation()} />);
+    const area = dragArea(screen.UNSAFE_getAllByType(FlatList)[0]);
+    const tabSelected = (name: string) =>
+      screen.getByRole('tab', { name }).props.accessibilityState?.selected;
+
+    drag(area, [300, 200], [200, 200]);
+    await settle(app);
+    expect(tabSelected('History')).toBe(true);
+    expect(screen.getByRole('button', { name: /^Water leaking/ })).toBeTruthy();
+
+    // Past the last tab nothing moves; back to the first and to the second again.
+    drag(area, [300, 200], [100, 200]);
+    drag(area, [100, 200], [300, 210]);
+    await settle(app);
+    expect(tabSelected('Pending')).toBe(true);
+    drag(area, [300, 200], [200, 205]);
+    await settle(app);
+    expect(tabSelected('History')).toBe(true);
+    expect(await listQueries()).toEqual([
+      '/support-ticket?page=1&solved=false',
+      '/support-ticket?page=1&solved=true',
+    ]);
+  });
+
+  it('leaves a vertical or a short drag to the list and its rows', async () => {
+    const { app } = await showScreen(() => <FeedbackScreen navigation={fakeNavigation()} />);
+    const area = dragArea(screen.UNSAFE_getAllByType(FlatList)[0]);
+    drag(area, [200, 300], [100, 150]);
+    drag(area, [200, 300], [160, 300]);
+    fireEvent(area, 'pointerDown', at(200, 300));
+    fireEvent(area, 'pointerCancel');
+    fireEvent(area, 'pointerUp', at(50, 300));
+    await settle(app);
+    expect(screen.getByRole('tab', { name: 'Pending' }).props.accessibilityState?.selected).toBe(
+      true,
+    );
+    expect(await listQueries()).toEqual(['/support-ticket?page=1&solved=false']);
+  });
+});
+
 describe('the ticket detail', () => {
   const open = (feedbackID: number) =>
     showScreen(() => (
