@@ -10,3 +10,44 @@ export function read<T>(source: unknown, path: readonly string[], fallback: T): 
   }
   return value === undefined ? fallback : (value as T);
 }
+
+// The declared field names of a record; an index signature names none, so a misspelt name does
+// not pass for one.
+type FieldName<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: true;
+} &
+  string;
+
+type Shallower = [never, 0, 1, 2, 3, 4, 5];
+
+// Every path of declared names into a record, lists excluded, at most six names deep.
+export type FieldPath<T, Depth extends number = 6> = [Depth] extends [never]
+  ? never
+  : T extends readonly unknown[]
+    ? never
+    : T extends object
+      ? {
+          [K in FieldName<T>]:
+            | readonly [K]
+            | readonly [K, ...FieldPath<NonNullable<T[K]>, Shallower[Depth]>];
+        }[FieldName<T>]
+      : never;
+
+// What a path reads: null where a record on the way may be null, never undefined.
+export type FieldAt<T, P> = P extends readonly [infer K, ...infer Rest]
+  ? K extends keyof NonNullable<T>
+    ? Rest extends readonly []
+      ? Exclude<NonNullable<T>[K], undefined> | (null extends T ? null : never)
+      : FieldAt<NonNullable<T>[K], Rest> | (null extends T ? null : never)
+    : never
+  : never;
+
+// `read` over a typed record: the path is checked against the record's declared fields and the
+// result carries the field's type, with the same default and null rules.
+export function readPath<T, const P extends FieldPath<T>, F>(
+  source: T | null | undefined,
+  path: P,
+  fallback: F,
+): FieldAt<T, P> | F {
+  return read(source, path as readonly string[], fallback as FieldAt<T, P> | F);
+}
