@@ -135,6 +135,63 @@ const icons = iconSubsets(
 );
 let serving = false;
 
+// A resident who holds a token lands on the home: its chunks and the icon fonts are asked for
+// beside the start chunk, by a script in the page, instead of once the start has run. The key is
+// the browser secure store's name for the access token (src/platform/secureStore/index.web.ts,
+// src/shell/network/TokenStorage.ts).
+const SIGNED_IN_KEY = 'secure:MyToken';
+// With the HTTP library, which the home's first requests load.
+const HOME_MODULES = [
+  '/src/features/home/HomeScreens.ts',
+  '/src/features/home/HomeModels.ts',
+  '/node_modules/axios/',
+];
+
+function homePreloads(bundle = {}) {
+  const chunks = Object.values(bundle).filter(item => item.type === 'chunk');
+  const byFile = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+  const entry = chunks.find(chunk => chunk.isEntry);
+  const scripts = new Set();
+  const visit = chunk => {
+    if (!chunk || chunk === entry || scripts.has(chunk.fileName)) {
+      return;
+    }
+    scripts.add(chunk.fileName);
+    chunk.imports.forEach(file => visit(byFile.get(file)));
+  };
+  chunks
+    .filter(
+      chunk =>
+        !chunk.isEntry && HOME_MODULES.some(path => chunk.moduleIds.some(id => id.includes(path))),
+    )
+    .forEach(visit);
+  // The icon fonts are fetched when first drawn, which is on the home.
+  const fonts = Object.keys(bundle).filter(file => /\.(ttf|otf|woff2?)$/.test(file));
+  return [
+    ...[...scripts].map(file => [`/${file}`, 'modulepreload', '']),
+    ...fonts.map(file => [`/${file}`, 'preload', 'font']),
+  ];
+}
+
+const signedInPreloads = {
+  name: 'signed-in-preloads',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html = '', ctx = { bundle: undefined }) {
+      if (!ctx.bundle) {
+        return html;
+      }
+      const links = JSON.stringify(homePreloads(ctx.bundle));
+      const code = `try{if(sessionStorage.getItem(${JSON.stringify(SIGNED_IN_KEY)})){for(const[h,r,a]of ${links}){const l=document.createElement("link");l.rel=r;l.href=h;if(a){l.as=a;if(a==="font")l.crossOrigin=""}document.head.appendChild(l)}}}catch(e){}`;
+      return {
+        html,
+        tags: [{ tag: 'script', children: code, injectTo: 'head' }],
+      };
+    },
+  },
+};
+
 export default defineConfig({
   root,
   plugins: [
@@ -182,6 +239,7 @@ export default defineConfig({
       },
     },
     { name: 'jsx-in-js-packages', enforce: 'pre', transform: transformJsxInJs },
+    signedInPreloads,
     react(),
   ],
   define: {
