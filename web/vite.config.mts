@@ -112,6 +112,25 @@ const lazyAnimatedLists = {
   },
 };
 
+// The navigation's frame size starts from the window's, and on the web its listener also read the
+// frame's box in the first commit, forcing a layout there. The resize observer it starts next
+// reports the box once laid out, before the paint, which a different frame needs.
+const FRAME_SIZE_FILE = '/node_modules/@react-navigation/elements/lib/module/useFrameSize.js';
+const FORCED_FIRST_MEASURE =
+  /\n\s*const rect = elementRef\.current\.getBoundingClientRect\(\);\n\s*onChange\(\{\n\s*width: rect\.width,\n\s*height: rect\.height\n\s*\}\);/;
+
+const frameSizeWithoutForcedLayout = {
+  transform(code = '', id = '') {
+    if (!id.endsWith(FRAME_SIZE_FILE)) {
+      return null;
+    }
+    if (!FORCED_FIRST_MEASURE.test(code)) {
+      throw new Error(`${FRAME_SIZE_FILE}: the first measure to leave out is not there`);
+    }
+    return { code: code.replace(FORCED_FIRST_MEASURE, ''), map: null };
+  },
+};
+
 // The pictures of the edition this build is for, and no other edition's: the module that picks
 // the edition at run time gives way to the edition's own. The app's rule names the edition.
 const IMAGES = new URL('../src/ui/theme/images/', import.meta.url);
@@ -147,50 +166,8 @@ const HOME_MODULES = [
   '/node_modules/axios/',
 ];
 
-function homePreloads(bundle = {}) {
-  const chunks = Object.values(bundle).filter(item => item.type === 'chunk');
-  const byFile = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
-  const entry = chunks.find(chunk => chunk.isEntry);
-  const scripts = new Set();
-  const visit = chunk => {
-    if (!chunk || chunk === entry || scripts.has(chunk.fileName)) {
-      return;
-    }
-    scripts.add(chunk.fileName);
-    chunk.imports.forEach(file => visit(byFile.get(file)));
-  };
-  chunks
-    .filter(
-      chunk =>
-        !chunk.isEntry && HOME_MODULES.some(path => chunk.moduleIds.some(id => id.includes(path))),
-    )
-    .forEach(visit);
-  // The icon fonts are fetched when first drawn, which is on the home.
-  const fonts = Object.keys(bundle).filter(file => /\.(ttf|otf|woff2?)$/.test(file));
-  return [
-    ...[...scripts].map(file => [`/${file}`, 'modulepreload', '']),
-    ...fonts.map(file => [`/${file}`, 'preload', 'font']),
-  ];
-}
-
-const signedInPreloads = {
-  name: 'signed-in-preloads',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler(html = '', ctx = { bundle: undefined }) {
-      if (!ctx.bundle) {
-        return html;
-      }
-      const links = JSON.stringify(homePreloads(ctx.bundle));
-      const code = `try{if(sessionStorage.getItem(${JSON.stringify(SIGNED_IN_KEY)})){for(const[h,r,a]of ${links}){const l=document.createElement("link");l.rel=r;l.href=h;if(a){l.as=a;if(a==="font")l.crossOrigin=""}document.head.appendChild(l)}}}catch(e){}`;
-      return {
-        html,
-        tags: [{ tag: 'script', children: code, injectTo: 'head' }],
-      };
-    },
-  },
-};
+const preloadScript = (links = [['']]) =>
+  `try{if(sessionStorage.getItem(${JSON.stringify(SIGNED_IN_KEY)})){for(const[h,r,a]of ${JSON.stringify(links)}){const l=document.createElement("link");l.rel=r;l.href=h;if(a){l.as=a;if(a==="font")l.crossOrigin=""}document.head.appendChild(l)}}}catch(e){}`;
 
 export default defineConfig({
   root,
@@ -198,6 +175,7 @@ export default defineConfig({
     { name: 'react-native-svg-sound-stub', enforce: 'pre', ...svgSoundStub },
     { name: 'icon-asset-registry', enforce: 'pre', ...iconAssetRegistry },
     { name: 'lazy-animated-lists', enforce: 'pre', ...lazyAnimatedLists },
+    { name: 'frame-size-without-forced-layout', ...frameSizeWithoutForcedLayout },
     {
       name: 'built-edition-images',
       enforce: 'pre',
@@ -239,7 +217,48 @@ export default defineConfig({
       },
     },
     { name: 'jsx-in-js-packages', enforce: 'pre', transform: transformJsxInJs },
-    signedInPreloads,
+    {
+      name: 'signed-in-preloads',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler(html, { bundle }) {
+          if (!bundle) {
+            return html;
+          }
+          const chunks = Object.values(bundle).flatMap(item =>
+            item.type === 'chunk' ? [item] : [],
+          );
+          const byFile = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+          // File -> whether the home needs it.
+          const taken = new Map(chunks.map(chunk => [chunk.fileName, false]));
+          const visit = (file = '') => {
+            const chunk = byFile.get(file);
+            if (!chunk || chunk.isEntry || taken.get(file)) {
+              return;
+            }
+            taken.set(file, true);
+            chunk.imports.forEach(visit);
+          };
+          chunks
+            .filter(chunk =>
+              HOME_MODULES.some(path => chunk.moduleIds.some(id => id.includes(path))),
+            )
+            .forEach(chunk => visit(chunk.fileName));
+          const scripts = [...taken].flatMap(([file, needed]) => (needed ? [file] : []));
+          // The icon fonts are fetched when first drawn, which is on the home.
+          const fonts = Object.keys(bundle).filter(file => /\.(ttf|otf|woff2?)$/.test(file));
+          const links = [
+            ...scripts.map(file => [`/${file}`, 'modulepreload', '']),
+            ...fonts.map(file => [`/${file}`, 'preload', 'font']),
+          ];
+          return {
+            html,
+            tags: [{ tag: 'script', children: preloadScript(links), injectTo: 'head' }],
+          };
+        },
+      },
+    },
     react(),
   ],
   define: {
