@@ -296,8 +296,9 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
-    // Pictures and fonts are files of their own, fetched when drawn, never text in the scripts.
-    assetsInlineLimit: 0,
+    // Pictures and fonts are files of their own, fetched when drawn, never text in the scripts;
+    // but for the launch screen's picture, which the page paints before any request is answered.
+    assetsInlineLimit: file => file.endsWith('/web/bootSplashLogo.png'),
     chunkSizeWarningLimit: 4000,
   },
   server: { host: '127.0.0.1' },
