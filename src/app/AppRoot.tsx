@@ -10,6 +10,7 @@ import {
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 import { crashReporter } from '../platform/crashReporter';
+import { initialWindowMetrics } from '../platform/windowMetrics';
 import { RootSelectors } from './RootSelectors';
 import type { RootState } from './registerModels';
 import { createAppNavigator } from '../shell/navigation/AppNavigator';
@@ -79,7 +80,7 @@ export function AppRoot(launch: LaunchProps) {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         ref={holdNavigator}
         theme={navigationTheme}
