@@ -112,6 +112,25 @@ const lazyAnimatedLists = {
   },
 };
 
+// The navigation's frame size starts from the window's, and on the web its listener also read the
+// frame's box in the first commit, forcing a layout there. The resize observer it starts next
+// reports the box once laid out, before the paint, which a different frame needs.
+const FRAME_SIZE_FILE = '/node_modules/@react-navigation/elements/lib/module/useFrameSize.js';
+const FORCED_FIRST_MEASURE =
+  /\n\s*const rect = elementRef\.current\.getBoundingClientRect\(\);\n\s*onChange\(\{\n\s*width: rect\.width,\n\s*height: rect\.height\n\s*\}\);/;
+
+const frameSizeWithoutForcedLayout = {
+  transform(code = '', id = '') {
+    if (!id.endsWith(FRAME_SIZE_FILE)) {
+      return null;
+    }
+    if (!FORCED_FIRST_MEASURE.test(code)) {
+      throw new Error(`${FRAME_SIZE_FILE}: the first measure to leave out is not there`);
+    }
+    return { code: code.replace(FORCED_FIRST_MEASURE, ''), map: null };
+  },
+};
+
 // The pictures of the edition this build is for, and no other edition's: the module that picks
 // the edition at run time gives way to the edition's own. The app's rule names the edition.
 const IMAGES = new URL('../src/ui/theme/images/', import.meta.url);
@@ -135,12 +154,28 @@ const icons = iconSubsets(
 );
 let serving = false;
 
+// A resident who holds a token lands on the home: its chunks and the icon fonts are asked for
+// beside the start chunk, by a script in the page, instead of once the start has run. The key is
+// the browser secure store's name for the access token (src/platform/secureStore/index.web.ts,
+// src/shell/network/TokenStorage.ts).
+const SIGNED_IN_KEY = 'secure:MyToken';
+// With the HTTP library, which the home's first requests load.
+const HOME_MODULES = [
+  '/src/features/home/HomeScreens.ts',
+  '/src/features/home/HomeModels.ts',
+  '/node_modules/axios/',
+];
+
+const preloadScript = (links = [['']]) =>
+  `try{if(sessionStorage.getItem(${JSON.stringify(SIGNED_IN_KEY)})){for(const[h,r,a]of ${JSON.stringify(links)}){const l=document.createElement("link");l.rel=r;l.href=h;if(a){l.as=a;if(a==="font")l.crossOrigin=""}document.head.appendChild(l)}}}catch(e){}`;
+
 export default defineConfig({
   root,
   plugins: [
     { name: 'react-native-svg-sound-stub', enforce: 'pre', ...svgSoundStub },
     { name: 'icon-asset-registry', enforce: 'pre', ...iconAssetRegistry },
     { name: 'lazy-animated-lists', enforce: 'pre', ...lazyAnimatedLists },
+    { name: 'frame-size-without-forced-layout', ...frameSizeWithoutForcedLayout },
     {
       name: 'built-edition-images',
       enforce: 'pre',
@@ -182,6 +217,48 @@ export default defineConfig({
       },
     },
     { name: 'jsx-in-js-packages', enforce: 'pre', transform: transformJsxInJs },
+    {
+      name: 'signed-in-preloads',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler(html, { bundle }) {
+          if (!bundle) {
+            return html;
+          }
+          const chunks = Object.values(bundle).flatMap(item =>
+            item.type === 'chunk' ? [item] : [],
+          );
+          const byFile = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+          // File -> whether the home needs it.
+          const taken = new Map(chunks.map(chunk => [chunk.fileName, false]));
+          const visit = (file = '') => {
+            const chunk = byFile.get(file);
+            if (!chunk || chunk.isEntry || taken.get(file)) {
+              return;
+            }
+            taken.set(file, true);
+            chunk.imports.forEach(visit);
+          };
+          chunks
+            .filter(chunk =>
+              HOME_MODULES.some(path => chunk.moduleIds.some(id => id.includes(path))),
+            )
+            .forEach(chunk => visit(chunk.fileName));
+          const scripts = [...taken].flatMap(([file, needed]) => (needed ? [file] : []));
+          // The icon fonts are fetched when first drawn, which is on the home.
+          const fonts = Object.keys(bundle).filter(file => /\.(ttf|otf|woff2?)$/.test(file));
+          const links = [
+            ...scripts.map(file => [`/${file}`, 'modulepreload', '']),
+            ...fonts.map(file => [`/${file}`, 'preload', 'font']),
+          ];
+          return {
+            html,
+            tags: [{ tag: 'script', children: preloadScript(links), injectTo: 'head' }],
+          };
+        },
+      },
+    },
     react(),
   ],
   define: {
@@ -219,8 +296,9 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
-    // Pictures and fonts are files of their own, fetched when drawn, never text in the scripts.
-    assetsInlineLimit: 0,
+    // Pictures and fonts are files of their own, fetched when drawn, never text in the scripts;
+    // but for the launch screen's picture, which the page paints before any request is answered.
+    assetsInlineLimit: file => file.endsWith('/web/bootSplashLogo.png'),
     chunkSizeWarningLimit: 4000,
   },
   server: { host: '127.0.0.1' },

@@ -12,6 +12,7 @@ import { useSelector, useStore } from 'react-redux';
 import { crashReporter } from '../platform/crashReporter';
 import { hardwareBackKey } from '../platform/hardwareBack';
 import { ModalAlertHost } from '../platform/modalAlert';
+import { initialWindowMetrics } from '../platform/windowMetrics';
 import { RootSelectors } from './RootSelectors';
 import type { RootState } from './registerModels';
 import { createAppNavigator } from '../shell/navigation/AppNavigator';
@@ -95,7 +96,7 @@ export function AppRoot(launch: LaunchProps) {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         ref={holdNavigator}
         theme={navigationTheme}

@@ -2,24 +2,56 @@ import { EnterPhoneNumberScreen } from '../features/account/screens/EnterPhoneNu
 import { PasswordLoginScreen } from '../features/account/screens/PasswordLoginScreen';
 import { VerifyPhoneNumberScreen } from '../features/account/screens/VerifyPhoneNumberScreen';
 import { lazyScreens, preloadOf } from '../shell/navigation/lazyScreens';
+import { ModelAreas } from './registerModels';
 import { SplashScreen } from './SplashScreen';
 import type { ScreenKey, ScreenTable } from '../shell/navigation/routes';
 
-// The start holds the splash and the sign-in screens; every other area loads when first opened.
-const account = lazyScreens(() => import('../features/account/AccountScreens'));
-const home = lazyScreens(() => import('../features/home/HomeScreens'));
-const visitors = lazyScreens(() => import('../features/visitors/VisitorScreens'));
-const parking = lazyScreens(() => import('../features/parking/ParkingScreens'));
-const vehicles = lazyScreens(() => import('../features/vehicles/VehicleScreens'));
-const facility = lazyScreens(() => import('../features/facility/FacilityScreens'));
-const feedback = lazyScreens(() => import('../features/feedback/FeedbackScreens'));
-const payments = lazyScreens(() => import('../features/payments/PaymentScreens'));
-const facialKeys = lazyScreens(() => import('../features/facialKeys/FacialKeyScreens'));
-const lockRecords = lazyScreens(() => import('../features/lockRecords/LockRecordScreens'));
-const notices = lazyScreens(() => import('../features/notices/NoticeScreens'));
+// The start holds the splash and the sign-in screens; every other area loads when first opened,
+// with the models its screens need.
+const account = lazyScreens(
+  () => import('../features/account/AccountScreens'),
+  [ModelAreas.account],
+);
+const home = lazyScreens(() => import('../features/home/HomeScreens'), [ModelAreas.home]);
+const visitors = lazyScreens(
+  () => import('../features/visitors/VisitorScreens'),
+  [ModelAreas.visitors],
+);
+const parking = lazyScreens(
+  () => import('../features/parking/ParkingScreens'),
+  [ModelAreas.parking],
+);
+const vehicles = lazyScreens(
+  () => import('../features/vehicles/VehicleScreens'),
+  [ModelAreas.vehicles],
+);
+const facility = lazyScreens(
+  () => import('../features/facility/FacilityScreens'),
+  [ModelAreas.facility],
+);
+const feedback = lazyScreens(
+  () => import('../features/feedback/FeedbackScreens'),
+  [ModelAreas.feedback],
+);
+const payments = lazyScreens(
+  () => import('../features/payments/PaymentScreens'),
+  [ModelAreas.payments],
+);
+const facialKeys = lazyScreens(
+  () => import('../features/facialKeys/FacialKeyScreens'),
+  [ModelAreas.facialKeys],
+);
+const lockRecords = lazyScreens(
+  () => import('../features/lockRecords/LockRecordScreens'),
+  [ModelAreas.lockRecords],
+);
+const notices = lazyScreens(() => import('../features/notices/NoticeScreens'), [ModelAreas.home]);
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
-const locks = lazyScreens(() => import('../features/locks/LockScreens'));
-const household = lazyScreens(() => import('../features/household/HouseholdScreens'));
+const locks = lazyScreens(() => import('../features/locks/LockScreens'), [ModelAreas.locks]);
+const household = lazyScreens(
+  () => import('../features/household/HouseholdScreens'),
+  [ModelAreas.household],
+);
 const alerts = lazyScreens(() => import('../features/alerts/AlertScreens'));
 const intercom = lazyScreens(() => import('../features/intercom/IntercomScreens'));
 
@@ -122,8 +154,10 @@ export const ScreenRegistry: ScreenTable = {
   RecentCall: intercom('RecentCallScreen'),
 };
 
-// Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.
-export const preloadScreen = (key: ScreenKey): Promise<unknown> => preloadOf(ScreenRegistry[key]);
+// Fetches a screen's chunk and models ahead of navigating to it, when the next screen is known
+// early; given the store, registers the models there.
+export const preloadScreen = (key: ScreenKey, store?: object): Promise<unknown> =>
+  preloadOf(ScreenRegistry[key], store);
 
 // The first screen a signed-in launch draws.
 export const SIGNED_IN_FIRST_SCREEN: ScreenKey = 'Main';

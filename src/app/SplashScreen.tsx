@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { bootSplash } from '../platform/bootSplash';
 import { deviceLocales } from '../platform/deviceLocales';
 import { I18n, languageCodeOf } from '../locales/I18n';
@@ -31,6 +31,7 @@ const deviceLanguage = (): string =>
 // Draws nothing: the platform's launch screen covers it until it routes on.
 export function SplashScreen({ navigation }: SplashScreenProps) {
   const dispatch = useDispatch();
+  const store = useStore();
   const restored = useSelector(RootSelectors.getIsRehydrationCompleted);
   const storedLanguage = useSelector(RootSelectors.getGlobalLanguage);
   const token = useSelector(RootSelectors.getAuthToken);
@@ -57,7 +58,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       const language = firstLaunch ? deviceLanguage() : (storedLanguage ?? FALLBACK_LANGUAGE);
       // The next screen draws in this language, so its table is fetched before routing on; the
       // home's chunk too, as a home drawn before it arrives waits out the fallback's throttle.
-      const firstScreen = token ? preloadScreen(SIGNED_IN_FIRST_SCREEN).catch(() => {}) : null;
+      const firstScreen = token ? preloadScreen(SIGNED_IN_FIRST_SCREEN, store).catch(() => {}) : null;
       Promise.all([I18n.loadLanguage(languageCodeOf(language)), firstScreen]).then(() => {
         dispatch(GlobalActions.updateLanguage(language));
         routeOn();
@@ -66,7 +67,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
         }
       });
     });
-  }, [restored, storedLanguage, token, commonDataHeld, navigation, dispatch]);
+  }, [restored, storedLanguage, token, commonDataHeld, navigation, dispatch, store]);
 
   return <View style={styles.blank} testID="splash-screen" />;
 }

@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { EnglishStrings } from './en';
 import type { StringTree, TextKey } from './StringTable';
 
@@ -21,32 +20,36 @@ const TABLE_LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promise<StringTre
   id: () => import('./id').then(table => table.IndonesianStrings),
 };
 
-const NAMESPACE = 'translation';
-const lookup = i18next.createInstance();
+// The look-up is our own few lines: dotted keys into nested tables, the current table then
+// English, and named placeholders; a text library would cost the start more than it reads.
+const tables = new Map<string, StringTree>([['en', EnglishStrings as unknown as StringTree]]);
 
-// English is inline and initAsync is off, so the look-up is ready when this returns.
-lookup.init({
-  resources: { en: { [NAMESPACE]: EnglishStrings } },
-  lng: 'en',
-  fallbackLng: 'en',
-  initAsync: false,
-  keySeparator: '.',
-  nsSeparator: false,
-  returnNull: false,
-  returnEmptyString: true,
-  // Texts go to native views, not HTML: nothing to escape.
-  interpolation: { escapeValue: false },
-  missingInterpolationHandler: () => '',
-  parseMissingKeyHandler: key => missingText(key),
-  // A group is not a text.
-  returnedObjectHandler: key => missingText(key),
-});
+function find(table: StringTree | undefined, key: string): unknown {
+  let node: unknown = table;
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object' || node === null) {
+      return undefined;
+    }
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node ?? undefined;
+}
+
+// Texts go to native views, not HTML: nothing is escaped. A placeholder without its parameter
+// reads as nothing.
+const PLACEHOLDER = /\{\{(.+?)\}\}/g;
+const fill = (text: string, params?: TextParams) =>
+  text.includes('{{')
+    ? text.replace(PLACEHOLDER, (_match, name: string) => {
+        const value = params?.[name.trim()];
+        return value === undefined || value === null ? '' : String(value);
+      })
+    : text;
 
 const loaders: Record<string, (() => Promise<StringTree>) | undefined> = TABLE_LOADERS;
 const loading = new Map<string, Promise<void>>();
 
-const isHeld = (code: string) =>
-  loaders[code] === undefined || lookup.hasResourceBundle(code, NAMESPACE);
+const isHeld = (code: string) => loaders[code] === undefined || tables.has(code);
 
 // Never rejects: a table that cannot be loaded leaves its language reading English, and a later
 // choice of it tries again.
@@ -58,7 +61,7 @@ function loadTable(code: string): Promise<void> {
   if (!pending) {
     pending = loaders[code]!().then(
       table => {
-        lookup.addResourceBundle(code, NAMESPACE, table);
+        tables.set(code, table);
       },
       () => {
         loading.delete(code);
@@ -70,10 +73,16 @@ function loadTable(code: string): Promise<void> {
 }
 
 let chosen = 'en';
+let current = 'en';
 
 export const I18n = {
   t(key: TextKey, params?: TextParams): string {
-    return lookup.t(key, params ?? {}) as string;
+    let text = find(tables.get(current), key);
+    if (text === undefined && current !== 'en') {
+      text = find(tables.get('en'), key);
+    }
+    // A group is not a text.
+    return typeof text === 'string' ? fill(text, params) : missingText(key);
   },
   // Any two-letter code is accepted; a code without a table reads English. A held table takes
   // effect at once, another once it has loaded, unless a later choice came first.
@@ -81,7 +90,7 @@ export const I18n = {
     chosen = code;
     const apply = () => {
       if (chosen === code) {
-        lookup.changeLanguage(code);
+        current = code;
       }
     };
     if (isHeld(code)) {
@@ -95,6 +104,6 @@ export const I18n = {
     return loadTable(code);
   },
   currentLanguage(): string {
-    return lookup.language;
+    return current;
   },
 };

@@ -204,7 +204,9 @@ describe('routing on', () => {
       const { app, show, routings } = startApp();
       await app.restored;
       show();
-      await waitFor(() => expect(preload).toHaveBeenCalledWith(Registry.SIGNED_IN_FIRST_SCREEN));
+      await waitFor(() =>
+        expect(preload).toHaveBeenCalledWith(Registry.SIGNED_IN_FIRST_SCREEN, app.store),
+      );
       await act(() => new Promise(resolve => setImmediate(resolve)));
       expect(routings).toEqual([]);
       expect(bootSplashControl.isVisible()).toBe(true);

@@ -1,8 +1,9 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AppConstants } from '../../core/AppConstants';
@@ -84,9 +85,57 @@ export async function readRequestContext(): Promise<RequestContext> {
   };
 }
 
+// The HTTP library loads with the first request: the start draws the sign-in screen without it.
+let axiosLoading: Promise<AxiosStatic> | undefined;
+let axios: AxiosStatic | undefined;
+const loadAxios = () =>
+  (axiosLoading ??= import('axios').then(module => {
+    axios = module.default;
+    return axios;
+  }));
+
+type HeaderMap = Record<string, string | null | undefined>;
+
+// The part of a client the app calls. It can be made and given headers before the library has
+// loaded; its calls go out once it has.
+export interface HttpClient {
+  defaults: { headers: { common: HeaderMap } };
+  get<T>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  delete<T>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  put<T>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  patch<T>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+}
+
+function deferredClient(build: (library: AxiosStatic) => AxiosInstance): HttpClient {
+  const common: HeaderMap = {};
+  let instance: AxiosInstance | undefined;
+  const make = (library: AxiosStatic) => {
+    if (!instance) {
+      instance = build(library);
+      // One map: a header set before the library loaded, or after, goes out all the same.
+      instance.defaults.headers.common = common as AxiosInstance['defaults']['headers']['common'];
+    }
+    return instance;
+  };
+  const ready = (): Promise<AxiosInstance> =>
+    axios ? Promise.resolve(make(axios)) : loadAxios().then(make);
+  if (axios) {
+    make(axios);
+  }
+  return {
+    defaults: { headers: { common } },
+    get: (url, config) => ready().then(client => client.get(url, config)),
+    delete: (url, config) => ready().then(client => client.delete(url, config)),
+    post: (url, data, config) => ready().then(client => client.post(url, data, config)),
+    put: (url, data, config) => ready().then(client => client.put(url, data, config)),
+    patch: (url, data, config) => ready().then(client => client.patch(url, data, config)),
+  };
+}
+
 // Replaces whatever the default-header map holds under the same names.
 function stamp(config: InternalAxiosRequestConfig, headers: ApiHeaders): void {
-  const target = AxiosHeaders.from(config.headers);
+  const target = axios!.AxiosHeaders.from(config.headers);
   for (const [name, value] of headers) {
     if (value === null) {
       target.delete(name);
@@ -134,8 +183,8 @@ function rejectUnreadableBody(response: AxiosResponse): AxiosResponse | Promise<
   return response;
 }
 
-function createClient(baseURL?: string): AxiosInstance {
-  return axios.create({
+function createClient(library: AxiosStatic, baseURL?: string): AxiosInstance {
+  return library.create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json' },
@@ -145,29 +194,33 @@ function createClient(baseURL?: string): AxiosInstance {
 }
 
 // The one backend client. Its default-header map is written by the ApiService header setters.
-export const apiClient = createClient(ApiConfig.API_DOMAIN_NAME);
-apiClient.interceptors.request.use(prepareBackendRequest);
-apiClient.interceptors.response.use(rejectUnreadableBody, rejectAsApiFailure);
+export const apiClient = deferredClient(library => {
+  const client = createClient(library, ApiConfig.API_DOMAIN_NAME);
+  client.interceptors.request.use(prepareBackendRequest);
+  client.interceptors.response.use(rejectUnreadableBody, rejectAsApiFailure);
+  return client;
+});
 
 // A client for one tracking call to an address the backend named. The tokens go only to the
 // backend's own origin; beta mode does not move the call.
-export function createEventInstance(url: string): AxiosInstance {
-  const client = createClient();
-  client.interceptors.request.use(async config => {
-    const target = resolveTrackingUrl(url);
-    if (target === null) {
-      throw refusedFailure();
-    }
-    const { headers, baseUrl } = await readRequestContext();
-    const ownBackend = isSameOrigin(target, baseUrl);
-    stamp(
-      config,
-      headers.filter(([name]) => ownBackend || !TOKEN_HEADERS.includes(name)),
-    );
-    config.baseURL = undefined;
-    config.url = target;
-    return config;
+export const createEventInstance = (url: string): HttpClient =>
+  deferredClient(library => {
+    const client = createClient(library);
+    client.interceptors.request.use(async config => {
+      const target = resolveTrackingUrl(url);
+      if (target === null) {
+        throw refusedFailure();
+      }
+      const { headers, baseUrl } = await readRequestContext();
+      const ownBackend = isSameOrigin(target, baseUrl);
+      stamp(
+        config,
+        headers.filter(([name]) => ownBackend || !TOKEN_HEADERS.includes(name)),
+      );
+      config.baseURL = undefined;
+      config.url = target;
+      return config;
+    });
+    client.interceptors.response.use(passThrough, rejectAsApiFailure);
+    return client;
   });
-  client.interceptors.response.use(passThrough, rejectAsApiFailure);
-  return client;
-}

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
 import { NavigationService } from '../navigation/NavigationService';
 import type { Action, EffectTools } from '../store/defineModel';
 import { AlertMessage } from '../../ui/services/AlertMessage';
-import { isApiFailure, toApiFailure, type ServerMessage } from './ApiFailure';
+import { isApiFailure, isAxiosError, toApiFailure, type ServerMessage } from './ApiFailure';
 
 export const LOGOUT_REQUEST = 'auth/LOGOUT_REQUEST';
 export const CHANGE_UNIT_ROUTE = 'ChangeUnit';

@@ -1,5 +1,9 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { I18n } from '../../locales/I18n';
+
+// The HTTP library's own test, without loading the library for it.
+export const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
 
 export interface ServerMessage {
   type: string;

@@ -18,6 +18,28 @@ export type RootReducer = ReduxReducer<Record<string, unknown>, Action>;
 export const USER_STATE_RESET = '@@container/USER_STATE_RESET';
 // Put when the current unit changes: every slice of one unit returns to its initial state.
 export const UNIT_STATE_RESET = '@@container/UNIT_STATE_RESET';
+// Put when an area's models have loaded: their slices join the store at their initial state.
+export const MODELS_ADDED = '@@container/MODELS_ADDED';
+
+// Models that load after the start. Their namespaces are known before: an action for one of them
+// waits until they have loaded, then runs.
+export interface ModelArea {
+  name: string;
+  namespaces: readonly string[];
+  load: () => Promise<readonly StateModel<string, any>[]>;
+}
+
+export interface ModelAreas {
+  // Loads and registers the areas; resolves once their models handle actions.
+  load(names: readonly string[]): Promise<void>;
+  // Null when all of them are registered, else the one promise of their loading.
+  pending(names: readonly string[]): Promise<void> | null;
+}
+
+const areasByStore = new WeakMap<object, ModelAreas>();
+
+// The late areas of the container that made this store.
+export const modelAreasOf = (store: object): ModelAreas | undefined => areasByStore.get(store);
 
 export interface ContainerPlugin {
   extraReducers?: Record<string, ReduxReducer<any, Action>>;
@@ -40,10 +62,13 @@ export interface ContainerOptions {
 export interface StartedContainer {
   store: Store<Record<string, unknown>, Action>;
   View: ComponentType<Record<string, unknown>>;
+  areas: ModelAreas;
 }
 
 export interface ModelContainer {
   model(model: StateModel<string, any>): void;
+  // Declares models that load after the start.
+  area(area: ModelArea): void;
   use(plugin: ContainerPlugin): void;
   router(render: (props: Record<string, unknown>) => ReactElement): void;
   start(): StartedContainer;
@@ -54,6 +79,19 @@ interface Handler<F> {
   fn: F;
 }
 
+interface Waiting {
+  action: Action;
+  session: number;
+  unit: number;
+}
+
+interface AreaState {
+  area: ModelArea;
+  loading?: Promise<void>;
+  loaded: boolean;
+  waiting: Waiting[];
+}
+
 export function createModelContainer(options: ContainerOptions = {}): ModelContainer {
   const namespaces = new Map<string, StateModel<string, any>>();
   const reducers = new Map<string, Handler<Reducer<any>>>();
@@ -62,6 +100,9 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
   const latestWins = new Set(options.latestWins ?? []);
   let render: (props: Record<string, unknown>) => ReactElement = () => <></>;
   let started: StartedContainer | null = null;
+  const areas = new Map<string, AreaState>();
+  // Namespace -> the area that brings it, while that area has not loaded.
+  const awaited = new Map<string, AreaState>();
 
   // A call that spans a boundary ends its task: its answer belongs to the session or unit before.
   const signOutTypes = new Set(options.signOutTypes ?? []);
@@ -113,10 +154,7 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
     put: action => put<Action>({ ...action, type: resolveType(namespace, action.type) }),
   });
 
-  function model(m: StateModel<string, any>): void {
-    if (started) {
-      throw new Error(`Model "${m.namespace}" registered after start`);
-    }
+  function add(m: StateModel<string, any>): void {
     if (namespaces.has(m.namespace)) {
       throw new Error(`Model "${m.namespace}" registered twice`);
     }
@@ -128,6 +166,78 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
       effects.set(`${m.namespace}/${key}`, { namespace: m.namespace, fn });
     }
   }
+
+  function model(m: StateModel<string, any>): void {
+    if (started) {
+      throw new Error(`Model "${m.namespace}" registered after start`);
+    }
+    if (awaited.has(m.namespace)) {
+      throw new Error(
+        `Model "${m.namespace}" is also in the area "${awaited.get(m.namespace)?.area.name}"`,
+      );
+    }
+    add(m);
+  }
+
+  function area(a: ModelArea): void {
+    if (started) {
+      throw new Error(`Area "${a.name}" declared after start`);
+    }
+    if (areas.has(a.name)) {
+      throw new Error(`Area "${a.name}" declared twice`);
+    }
+    const state: AreaState = { area: a, loaded: false, waiting: [] };
+    areas.set(a.name, state);
+    for (const namespace of a.namespaces) {
+      if (namespaces.has(namespace) || awaited.has(namespace)) {
+        throw new Error(`Model "${namespace}" registered twice`);
+      }
+      awaited.set(namespace, state);
+    }
+  }
+
+  // An action that waited across a boundary is dropped, as an answer would be: the slice it was
+  // meant for has been reset meanwhile.
+  const crossedBoundary = (namespace: string, { session, unit }: Waiting) =>
+    session !== sessionEpoch ||
+    (Boolean(namespaces.get(namespace)?.resetOnUnitChange) && unit !== unitEpoch);
+
+  function loadArea(state: AreaState, dispatch: (action: Action) => unknown) {
+    state.loading ??= state.area.load().then(
+      models => {
+        const brought = models.map(m => m.namespace).sort();
+        if (brought.join() !== [...state.area.namespaces].sort().join()) {
+          throw new Error(`Area "${state.area.name}" brought ${brought.join(', ')}`);
+        }
+        models.forEach(add);
+        state.area.namespaces.forEach(namespace => awaited.delete(namespace));
+        state.loaded = true;
+        dispatch({ type: MODELS_ADDED, payload: { namespaces: state.area.namespaces } });
+        const waiting = state.waiting.splice(0);
+        for (const entry of waiting) {
+          const namespace = entry.action.type.slice(0, entry.action.type.indexOf('/'));
+          if (!crossedBoundary(namespace, entry)) {
+            dispatch(entry.action);
+          }
+        }
+      },
+      error => {
+        // A failed load is tried again by the next action or screen that needs the area.
+        state.loading = undefined;
+        throw error;
+      },
+    );
+    return state.loading;
+  }
+
+  const areaStates = (names: readonly string[]) =>
+    names.map(name => {
+      const state = areas.get(name);
+      if (!state) {
+        throw new Error(`No area "${name}"`);
+      }
+      return state;
+    });
 
   function buildRootReducer(): RootReducer {
     const extra = Object.entries(
@@ -143,6 +253,13 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
     for (const [key, reducer] of extra) {
       initial[key] = reducer(undefined, { type: '@@container/INIT' });
     }
+    const addSlices = (state: Record<string, unknown>, added: readonly string[]) => {
+      const next = { ...state };
+      for (const namespace of added) {
+        next[namespace] ??= namespaces.get(namespace)?.state;
+      }
+      return next;
+    };
     const resetSlices = (state: Record<string, unknown>, scope: 'user' | 'unit') => {
       const next = { ...state };
       for (const [namespace, m] of namespaces) {
@@ -165,6 +282,9 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
       }
       if (action.type === UNIT_STATE_RESET) {
         return resetSlices(state, 'unit');
+      }
+      if (action.type === MODELS_ADDED) {
+        return addSlices(state, (action.payload as { namespaces: readonly string[] }).namespaces);
       }
       let next = state;
       const handler = reducers.get(action.type);
@@ -214,6 +334,7 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
 
   return {
     model,
+    area,
     use(plugin) {
       plugins.push(plugin);
     },
@@ -229,9 +350,23 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
         passBoundaries((action as Action).type);
         return next(action);
       };
+      // Ahead of the boundaries: a waiting action passes them when it runs.
+      const waitForArea: Middleware = api => next => action => {
+        const { type } = action as Action;
+        const slash = type.indexOf('/');
+        const state = slash > 0 ? awaited.get(type.slice(0, slash)) : undefined;
+        if (!state) {
+          return next(action);
+        }
+        state.waiting.push({ action: action as Action, session: sessionEpoch, unit: unitEpoch });
+        loadArea(state, api.dispatch).catch(error =>
+          options.onEffectError?.(error, action as Action),
+        );
+        return action;
+      };
       const rootReducer = buildRootReducer();
       const wrapped = options.onReducer ? options.onReducer(rootReducer) : rootReducer;
-      const store = createStore(wrapped, applyMiddleware(boundaries, saga)) as Store<
+      const store = createStore(wrapped, applyMiddleware(waitForArea, boundaries, saga)) as Store<
         Record<string, unknown>,
         Action
       >;
@@ -251,7 +386,26 @@ export function createModelContainer(options: ContainerOptions = {}): ModelConta
       const View = (props: Record<string, unknown>) => (
         <Provider store={store}>{render(props)}</Provider>
       );
-      started = { store, View };
+      // One promise per set of areas while they load, so that a render can wait on it.
+      const inFlight = new Map<string, Promise<void>>();
+      const modelAreas: ModelAreas = {
+        load: names =>
+          Promise.all(areaStates(names).map(a => loadArea(a, store.dispatch))).then(() => {}),
+        pending(names) {
+          if (areaStates(names).every(a => a.loaded)) {
+            return null;
+          }
+          const key = names.join();
+          let promise = inFlight.get(key);
+          if (!promise) {
+            promise = modelAreas.load(names).finally(() => inFlight.delete(key));
+            inFlight.set(key, promise);
+          }
+          return promise;
+        },
+      };
+      areasByStore.set(store, modelAreas);
+      started = { store, View, areas: modelAreas };
       return started;
     },
   };

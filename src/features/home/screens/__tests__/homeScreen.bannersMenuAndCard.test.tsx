@@ -24,6 +24,10 @@ beforeEach(async () => {
   const create = axios.create;
   jest.spyOn(axios, 'create').mockImplementation(config => {
     const client = create(config);
+    // Clients with an address of their own (the lock vendor's) make no tracking calls.
+    if (config?.baseURL) {
+      return client;
+    }
     let over = () => undefined as void;
     trackingCallsOver.push(new Promise<void>(resolve => (over = resolve)));
     client.interceptors.response.use(

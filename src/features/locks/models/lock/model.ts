@@ -8,6 +8,7 @@ import { defineModel } from '../../../../shell/store/defineModel';
 import type { OperationState } from '../../../../shell/store/operation';
 import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { LockActions as A, type CategoryKey } from './actions';
+import { ALL_CATEGORIES, categoryKeyOf } from './categoryKey';
 import type {
   LockCommandAnswer,
   LockItem,
@@ -16,7 +17,8 @@ import type {
   QrLockAnswer,
 } from './types';
 
-export const ALL_CATEGORIES = -1;
+export { ALL_CATEGORIES, categoryKeyOf };
+
 
 export interface LockState {
   lockList?: Record<string, Partial<ListSlice<LockItem>>>;
@@ -42,12 +44,6 @@ export type LockServices = Pick<
 
 export const initialLockState: LockState = {};
 
-// A request for all categories is filed under -1, whether it named null, 0 or -1.
-export function categoryKeyOf(categoryID: CategoryKey): string {
-  const set =
-    categoryID !== null && categoryID !== undefined && categoryID !== 0 && categoryID !== '';
-  return String(set ? categoryID : ALL_CATEGORIES);
-}
 
 // Signed out, timed out, or no unit chosen: the backend has not judged the lock.
 const NOT_A_REFUSAL = [401, 408, 481];

@@ -2,7 +2,8 @@ import { AppConstants } from '../../../../core/AppConstants';
 import { read } from '../../../../core/read';
 import type { PageMeta } from '../../../../shell/models/listSlice';
 import type { Id } from '../../../../shell/network/ApiService/types';
-import { categoryKeyOf, type LockState } from './model';
+import { categoryKeyOf } from './categoryKey';
+import type { LockState } from './model';
 import type { LockItem, LockListeningSession, LockUnlockDetail, QrLockAnswer } from './types';
 
 type Slice = LockState | undefined;
