@@ -74,7 +74,10 @@ describe('a screen that fails to draw', () => {
       mockBroken.add(screenName);
       act(() => NavigationService.navigate(route));
 
-      await waitFor(() => expect(screen.getByText(I18n.t('general.pageErrorTitle'))).toBeTruthy());
+      // The signed-in route's area loads with its chunk first.
+      await waitFor(() => expect(screen.getByText(I18n.t('general.pageErrorTitle'))).toBeTruthy(), {
+        timeout: 5000,
+      });
       expect(screen.getByText(I18n.t('general.pageErrorDesc'))).toBeTruthy();
       mockBroken.clear();
       fireEvent.press(screen.getByRole('button', { name: I18n.t(wayBack) }));
