@@ -12,6 +12,7 @@ import { measureBrowserStart } from './browserStart';
 import { buildForNode } from './buildForNode';
 import { describeGoal, isMet, shortfall, type Goal } from './goals';
 import { runLighthouse } from './lighthouse';
+import { measureScale } from './scale';
 
 const APP_ROOT = 'artifacts/bench/web/app';
 const BARE_ROOT = 'artifacts/bench/web/bare';
@@ -60,6 +61,7 @@ async function main() {
   goals.push(...(await countRootRenders(100, 2500)));
 
   goals.push(...(await measureInBrowser()));
+  goals.push(...(await measureScale(APP_ROOT, BENCH_PORT)));
 
   console.log('\nGoals:');
   goals.forEach(goal => console.log(`  ${describeGoal(goal)}`));

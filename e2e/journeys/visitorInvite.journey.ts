@@ -1,11 +1,27 @@
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
-import { visibleRow } from '../steps/common';
+import type { Page } from 'playwright-core';
+import { dayFromToday } from '../../demo/data/facilities';
+import { residents } from '../../demo/data/residents';
+import { createInvitePass } from '../../demo/data/visitors';
+import { visibleButton, visibleRow } from '../steps/common';
 import { enlargePassQr, inviteVisitor, openVisitorHub } from '../steps/visitors';
 
 const VISITOR_NUMBER = '171112222';
+const OTHER_PHONE_VISITOR = '+60171113333';
 const LIVE_CODE = /^\d{6}$/;
+
+// The today tab's count and every one of its passes.
+async function expectTodayPasses(page: Page, names: string[]) {
+  await page
+    .getByText(`Visitor (${names.length})`, { exact: true })
+    .filter({ visible: true })
+    .waitFor();
+  for (const name of names) {
+    await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
+  }
+}
 
 export const visitorInviteJourney: Journey = {
   name: 'a resident invites a visitor for today, sees the pass and its live code, accepts a request and reads the announcements',
@@ -31,8 +47,24 @@ export const visitorInviteJourney: Journey = {
     await screenshot('entry-pass');
     await enlargePassQr(page, screenshot);
 
-    // Back on the hub's today tab: a pending request, accepted after the confirmation.
+    // Reopened, the hub's today tab holds one page of two passes; a third made elsewhere (the
+    // resident's other phone) while the hub is closed starts a second page. The hub opened again
+    // draws the same two rows at the same size and still asks for that page.
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await visibleButton(page, 'Close').click();
+    await openVisitorHub(page);
+    await expectTodayPasses(page, ['Hafiz Salleh', `+60${VISITOR_NUMBER}`]);
+    await visibleButton(page, 'Close').click();
+    createInvitePass(residents[0].me.id, {
+      type: 'once',
+      date: dayFromToday(0),
+      contacts: [{ mobile: { complete: OTHER_PHONE_VISITOR } }],
+    });
+    await openVisitorHub(page);
+    await expectTodayPasses(page, ['Hafiz Salleh', `+60${VISITOR_NUMBER}`, OTHER_PHONE_VISITOR]);
+    await screenshot('visitor-hub-reopened');
+
+    // A pending request, accepted after the confirmation.
     await page.getByRole('button', { name: 'Siti Nur asks to visit' }).click();
     await page.getByText('Visitor Detail', { exact: true }).waitFor();
     await screenshot('entry-request');

@@ -1,4 +1,4 @@
-import type { Draft } from 'immer';
+import { isDraft, type Draft } from 'immer';
 import type { FailureCreator } from '../network/ApiErrorHandler';
 import type { ListAnswer, PageMeta } from '../network/ApiService/types';
 import { requestEffect } from '../network/requestEffect';
@@ -15,14 +15,30 @@ export interface ListSlice<T> {
 }
 
 // The page an answer reports decides, not the page asked for: a later page appends to the items
-// held (an empty list counts), anything else replaces them.
+// held (an empty list counts), anything else replaces them. Held items that are a draft are
+// appended to in place, so that a page costs its own rows, not every row held.
 export function mergePage<T>(
   held: readonly T[] | null | undefined,
   page: readonly T[],
   meta: PageMeta | null,
 ): T[] {
   const current = meta?.currentPage ?? 1;
-  return held && current > 1 ? [...held, ...page] : [...page];
+  if (!held || current <= 1) {
+    return [...page];
+  }
+  return appendRows(held, page);
+}
+
+// The held rows followed by the new ones: in place on a draft, else as a new array.
+export function appendRows<T>(held: readonly T[], rows: readonly T[]): T[] {
+  if (!isDraft(held)) {
+    return [...held, ...rows];
+  }
+  const draft = held as T[];
+  for (const row of rows) {
+    draft.push(row);
+  }
+  return draft;
 }
 
 // A list answer: one page of records and where it sits among the pages.

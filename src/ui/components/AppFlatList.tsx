@@ -1,5 +1,11 @@
-import React, { type Ref } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import React, { useEffect, useRef, type Ref } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 export interface AppFlatListProps<T> extends FlatListProps<T> {
   // Receives the list, through which callers scroll it.
@@ -8,17 +14,121 @@ export interface AppFlatListProps<T> extends FlatListProps<T> {
 
 const indexKey = (_item: unknown, index: number) => String(index);
 
+const END_THRESHOLD = 0.2;
+
+type EndHandler = FlatListProps<unknown>['onEndReached'];
+
+interface Metrics {
+  visible: number;
+  content: number;
+  offset: number;
+  // The rows the list held when its content was last measured.
+  measuredRows: number;
+}
+
+// The platform list tells its end once per content length, from layout and scroll events only:
+// a call its owner refused (a page was loading) is never repeated while the size stays, so a
+// first page that does not fill the list never brings the second (a reload of the same rows, a
+// page that arrives before the list is measured). This tells the end again once for each new set
+// of rows while the end is in view; owners keep their own guards (a page in flight, the last page).
+function useEndInView<T>(props: AppFlatListProps<T>) {
+  const latest = useRef(props);
+  latest.current = props;
+  const metrics = useRef<Metrics>({ visible: 0, content: 0, offset: 0, measuredRows: -1 });
+  const commit = useRef(0);
+  // One call per handler and commit: the platform's own call and this one never both go out.
+  const last = useRef<{ handler: EndHandler; commit: number } | null>(null);
+  // The rows the end was last told for.
+  const toldFor = useRef<unknown>(undefined);
+
+  const rowCount = () => latest.current.data?.length ?? 0;
+  const lengthOf = (size: { width: number; height: number }) =>
+    latest.current.horizontal ? size.width : size.height;
+
+  const tell = (distanceFromEnd: number) => {
+    const handler = latest.current.onEndReached;
+    if (!handler || (last.current?.handler === handler && last.current.commit === commit.current)) {
+      return;
+    }
+    last.current = { handler, commit: commit.current };
+    toldFor.current = latest.current.data;
+    handler({ distanceFromEnd });
+  };
+
+  // Whether the end was in view at the last scroll: scrolling into it tells it again.
+  const wasInView = useRef(false);
+
+  const distanceFromEnd = () => {
+    const { visible, content, offset } = metrics.current;
+    const distance = Math.max(0, content - visible - offset);
+    const threshold = (latest.current.onEndReachedThreshold ?? END_THRESHOLD) * visible;
+    return { distance, inView: visible > 0 && distance <= threshold };
+  };
+
+  const check = () => {
+    const rows = rowCount();
+    const { visible, content, measuredRows } = metrics.current;
+    // Rows added since the last measure change the size, and the size event that follows decides;
+    // a content stretched to the list's own size may keep it while they still fit.
+    const unmeasured = rows > measuredRows && Math.abs(content - visible) > 1;
+    if (rows === 0 || unmeasured || toldFor.current === latest.current.data) {
+      return;
+    }
+    const { distance, inView } = distanceFromEnd();
+    if (inView) {
+      tell(distance);
+    }
+  };
+
+  useEffect(() => {
+    commit.current += 1;
+    check();
+  });
+
+  return {
+    onEndReached: (info?: { distanceFromEnd: number }) => tell(info?.distanceFromEnd ?? 0),
+    onLayout: (event: LayoutChangeEvent) => {
+      latest.current.onLayout?.(event);
+      metrics.current.visible = lengthOf(event.nativeEvent.layout);
+      check();
+    },
+    onContentSizeChange: (width: number, height: number) => {
+      latest.current.onContentSizeChange?.(width, height);
+      metrics.current.content = lengthOf({ width, height });
+      metrics.current.measuredRows = rowCount();
+      check();
+    },
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      latest.current.onScroll?.(event);
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      metrics.current.offset = latest.current.horizontal ? contentOffset.x : contentOffset.y;
+      if (contentSize && layoutMeasurement) {
+        metrics.current.content = lengthOf(contentSize);
+        metrics.current.visible = lengthOf(layoutMeasurement);
+      }
+      const { distance, inView } = distanceFromEnd();
+      if (inView && !wasInView.current && rowCount() > 0) {
+        tell(distance);
+      }
+      wasInView.current = inView;
+    },
+  };
+}
+
 // The platform list with the app's defaults; every one of them can be overridden.
 export function AppFlatList<T>({ reference, ...props }: AppFlatListProps<T>) {
+  const end = useEndInView(props);
   return (
     <FlatList
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={END_THRESHOLD}
       maxToRenderPerBatch={20}
       initialNumToRender={20}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       keyExtractor={indexKey}
       {...props}
+      {...end}
+      onEndReached={props.onEndReached ? end.onEndReached : undefined}
       ref={reference}
     />
   );

@@ -1,20 +1,25 @@
 import React, { type ReactElement } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Pressable,
   type RefreshControlProps,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import type { PageMeta } from '../../../shell/models/listSlice';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { I18n } from '../../../locales/I18n';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
-import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
+import { HairlineDivider } from '../../../ui/components/HairlineDivider';
 import { AppColors } from '../../../ui/theme/AppColors';
+import { AppImages } from '../../../ui/theme/AppImages';
+import { CommonStyles } from '../../../ui/theme/CommonStyles';
+import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import {
   getEntryCommonDescription,
   getEntryCommonObject,
@@ -40,7 +45,7 @@ export function ListHeaderTitle({
 }) {
   return (
     <View style={[styles.header, style]}>
-      <AppText size="large" style={styles.bold}>
+      <AppText size="large" style={[styles.bold, styles.muted]}>
         {`${title} (${totalCount ?? 0})`}
       </AppText>
     </View>
@@ -67,6 +72,7 @@ interface RowProps {
 }
 
 export function EntryRequestCardItem({ item, onPressItem }: RowProps) {
+  const { width } = useWindowDimensions();
   const common = getEntryCommonObject(item);
   const title = getEntryCommonTitle(common) ?? '';
   return (
@@ -78,18 +84,22 @@ export function EntryRequestCardItem({ item, onPressItem }: RowProps) {
           onPressItem?.(id);
         }
       }}
-      style={styles.card}
+      style={[styles.card, CommonStyles.shadowView, { width: width * 0.65 }]}
     >
-      <AppText style={styles.bold}>{title}</AppText>
+      <View style={styles.cardTop}>
+        <AppText numberOfLines={2} style={[styles.bold, styles.cardTitle]}>
+          {title}
+        </AppText>
+        <AppText size="small" style={styles.grey}>
+          {getEntryCreatedAtRelative(item) ?? ''}
+        </AppText>
+      </View>
       <AppText size="small">{getEntryCommonDescription(common) ?? ''}</AppText>
       <AppText
         size="small"
-        style={[styles.bold, { color: entryRequestStatusColor(getEntryCommonStatusCode(common)) }]}
+        style={{ color: entryRequestStatusColor(getEntryCommonStatusCode(common)) }}
       >
         {getEntryCommonStatusName(common) ?? ''}
-      </AppText>
-      <AppText size="small" style={styles.muted}>
-        {getEntryCreatedAtRelative(item) ?? ''}
       </AppText>
     </Pressable>
   );
@@ -121,16 +131,18 @@ export function EntryPassListItem({
         <View style={styles.rowTexts}>
           <AppText style={styles.bold}>{title}</AppText>
           <AppText size="small">{getEntryCommonDescription(common) ?? ''}</AppText>
-          <AppText size="small" style={styles.muted}>
+        </View>
+        <View style={styles.situation}>
+          <AppText
+            size="small"
+            style={[styles.bold, { color: entrySituationColor(getEntrySituationCode(item)) }]}
+          >
+            {getEntrySituationName(item) ?? ''}
+          </AppText>
+          <AppText size="small" style={styles.black}>
             {description ? description : (getEntryCreatedAtRelative(item) ?? '')}
           </AppText>
         </View>
-        <AppText
-          size="small"
-          style={[styles.bold, { color: entrySituationColor(getEntrySituationCode(item)) }]}
-        >
-          {getEntrySituationName(item) ?? ''}
-        </AppText>
       </Pressable>
       {showResend && (
         <Pressable
@@ -139,7 +151,7 @@ export function EntryPassListItem({
           onPress={() => onPressResend?.(item)}
           style={styles.resend}
         >
-          <AppIcon name="md-refresh" size={20} color={AppColors.primaryThemeColor} />
+          <Image source={AppImages.sendInvitationIcon} style={styles.resendIcon} />
         </Pressable>
       )}
     </View>
@@ -155,12 +167,16 @@ interface ListProps {
   scrollEnabled?: boolean;
   flatListStyle?: StyleProp<ViewStyle>;
   refreshControl?: ReactElement<RefreshControlProps>;
+  testID?: string;
 }
 
-const footer = (loading?: boolean, pagination?: PageMeta | null) =>
-  loading && (pagination?.pageCount ?? 0) > 1 ? (
-    <ActivityIndicator color={AppColors.primaryThemeColor} />
-  ) : null;
+// A further page of a list is on the way.
+const loadingMore = (loading?: boolean, pagination?: PageMeta | null) =>
+  !!loading && (pagination?.pageCount ?? 0) > 1 && (pagination?.currentPage ?? 0) > 0;
+
+const Spinner = () => <ActivityIndicator color={AppColors.primaryThemeColor} />;
+
+const CardGap = () => <View style={styles.cardGap} />;
 
 export function EntryRequestList({
   data,
@@ -172,22 +188,36 @@ export function EntryRequestList({
   scrollEnabled,
   refreshControl,
   horizontal,
+  testID,
 }: ListProps & { horizontal?: boolean }) {
   return (
     <AppFlatList
       data={data as unknown[]}
       horizontal={horizontal}
       style={flatListStyle}
+      contentContainerStyle={styles.cards}
       scrollEnabled={scrollEnabled}
       refreshControl={refreshControl}
+      testID={testID}
       keyExtractor={(row, index) => String(getEntryPassID(row) ?? index)}
       onEndReached={() => onEndReached?.()}
-      ListFooterComponent={footer(loading, pagination)}
+      ItemSeparatorComponent={CardGap}
+      ListFooterComponent={
+        data.length > 0 && loadingMore(loading, pagination) ? (
+          <View style={styles.cardFooter}>
+            <Spinner />
+          </View>
+        ) : null
+      }
       renderItem={({ item }) => <EntryRequestCardItem item={item} onPressItem={onPressItem} />}
     />
   );
 }
 
+const PassSeparator = () => <HairlineDivider marginHorizontal={GLOBAL_HORIZONTAL_PADDING} />;
+
+// The passes as one list; a screen that shows more above them hands it in as the list's header,
+// so that the whole page scrolls, and is virtualised, as one.
 export function EntryPassList({
   data,
   loading,
@@ -199,16 +229,35 @@ export function EntryPassList({
   scrollEnabled = true,
   refreshControl,
   flatListStyle,
-}: ListProps & { showResend?: boolean; onPressResend?: (row: unknown) => void }) {
+  testID,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  contentContainerStyle,
+}: ListProps & {
+  showResend?: boolean;
+  onPressResend?: (row: unknown) => void;
+  ListHeaderComponent?: ReactElement | null;
+  ListEmptyComponent?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}) {
   return (
     <AppFlatList
       data={data as unknown[]}
       style={flatListStyle}
+      contentContainerStyle={contentContainerStyle}
       scrollEnabled={scrollEnabled}
       refreshControl={refreshControl}
+      testID={testID}
       keyExtractor={(row, index) => String(getEntryPassID(row) ?? index)}
       onEndReached={() => onEndReached?.()}
-      ListFooterComponent={footer(loading, pagination)}
+      ItemSeparatorComponent={PassSeparator}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={
+        data.length > 0 ? (
+          <View style={styles.passFooter}>{loadingMore(loading, pagination) && <Spinner />}</View>
+        ) : null
+      }
       renderItem={({ item }) => (
         <EntryPassListItem
           item={item}
@@ -222,26 +271,46 @@ export function EntryPassList({
 }
 
 const styles = StyleSheet.create({
-  header: { marginVertical: 8 },
+  header: { marginHorizontal: GLOBAL_HORIZONTAL_PADDING, marginBottom: 15 },
   bold: { fontWeight: 'bold' },
   muted: { color: AppColors.secondaryTextColor },
-  empty: { paddingVertical: 20, alignItems: 'center' },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 15,
-    padding: 14,
-    marginRight: 12,
-    width: 240,
-    gap: 4,
-  },
-  row: {
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    marginBottom: 10,
-    flexDirection: 'row',
+  grey: { color: AppColors.tertiaryTextColor },
+  black: { color: AppColors.primaryTextColor },
+  empty: {
+    backgroundColor: 'white',
+    paddingVertical: 20,
+    paddingHorizontal: GLOBAL_HORIZONTAL_PADDING,
     alignItems: 'center',
   },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
+  cards: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING, paddingBottom: 4 },
+  cardGap: { width: 10 },
+  cardFooter: { justifyContent: 'center', paddingHorizontal: 10 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 12,
+    minHeight: 110,
+    gap: 4,
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  cardTitle: { flex: 1 },
+  row: {
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: GLOBAL_HORIZONTAL_PADDING,
+  },
+  rowMain: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    paddingLeft: GLOBAL_HORIZONTAL_PADDING,
+  },
   rowTexts: { flex: 1, gap: 2 },
-  resend: { padding: 6, marginRight: 8 },
+  situation: { alignItems: 'flex-end', gap: 2, maxWidth: '45%' },
+  resend: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  resendIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  passFooter: { paddingTop: 10, marginBottom: 110 },
 });

@@ -45,7 +45,7 @@ const ROUTES: readonly VisitorRoute[] = [
 
 // A past invitation sent again as a request for today, dated like every other date sent.
 export const resendData = (row: unknown, today: Date) => ({
-  type: getEntryTypeCode(row) ?? '',
+  type: getEntryTypeCode(row),
   contacts: [{ mobile: getEntryUserPhoneObject(row) }],
   date: formatDate(today),
 });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../../shell/store/actions';
 import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
@@ -9,7 +9,6 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
-import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { InviteActions as A } from '../models/invite/actions';
 import {
   EmptyPassAndInviteItem,
@@ -17,7 +16,6 @@ import {
   EntryRequestList,
   ListHeaderTitle,
 } from '../components/EntryLists';
-import { useScrollEnd } from './useScrollEnd';
 
 export interface VisitorTabHandlers {
   onPressRequest: (id: Id) => void;
@@ -49,30 +47,20 @@ export function useList(source: ListSource): ListOf {
   };
 }
 
-export function Section({
-  title,
-  empty,
-  list,
-  children,
-}: {
-  title: TextKey;
-  empty: TextKey;
-  list: ListOf;
-  children: React.ReactNode;
-}) {
+// A section's title over its rows: none while its first page is on the way.
+function SectionTitle({ title, list }: { title: TextKey; list: ListOf }) {
   const rows = list.items ?? [];
-  return (
-    <View>
-      {!(list.loading && rows.length === 0) && (
-        <ListHeaderTitle title={I18n.t(title)} totalCount={list.pagination?.totalCount ?? 0} />
-      )}
-      {!list.loading && rows.length === 0 ? (
-        <EmptyPassAndInviteItem title={I18n.t(empty)} />
-      ) : (
-        children
-      )}
-    </View>
+  return list.loading && rows.length === 0 ? null : (
+    <ListHeaderTitle title={I18n.t(title)} totalCount={list.pagination?.totalCount ?? 0} />
   );
+}
+
+// In place of a section's rows once it is known to have none.
+function SectionEmpty({ empty, list }: { empty: TextKey; list: ListOf }) {
+  const rows = list.items ?? [];
+  return !list.loading && rows.length === 0 ? (
+    <EmptyPassAndInviteItem title={I18n.t(empty)} />
+  ) : null;
 }
 
 export function useNextPage(list: ListOf) {
@@ -85,8 +73,9 @@ export function useNextPage(list: ListOf) {
   };
 }
 
-// The pending requests as a carousel over the passes, in one scroll: the shape of the hub's day
-// tabs and of the visitor's own passes. A pass list that does not scroll pages by this scroll.
+// The pending requests as a carousel over the passes: the shape of the hub's day tabs and of the
+// visitor's own passes. It is one list of the passes with the requests as its header, so that the
+// page scrolls as one and draws only the passes in view; its end asks for the next page of passes.
 export function RequestsAndPasses({
   requests,
   passes,
@@ -107,22 +96,17 @@ export function RequestsAndPasses({
   testID: string;
 }) {
   const moreRequests = useNextPage(requests);
-  const pageEnd = useScrollEnd(useNextPage(passes));
+  const morePasses = useNextPage(passes);
   const requestRows = requests.items ?? [];
   const passRows = passes.items ?? [];
-  return (
-    <>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        testID={testID}
-        {...pageEnd}
-      >
-        <Section
-          title="invitation.pendingRequestTitle"
-          empty="general.emptyMsg.emptyPendingRequestTitle"
-          list={requests}
-        >
+  const requestsEmpty = !requests.loading && requestRows.length === 0;
+  const header = (
+    <View style={styles.header}>
+      <View>
+        <SectionTitle title="invitation.pendingRequestTitle" list={requests} />
+        {requestsEmpty ? (
+          <SectionEmpty empty="general.emptyMsg.emptyPendingRequestTitle" list={requests} />
+        ) : (
           <EntryRequestList
             horizontal
             data={requestRows}
@@ -131,17 +115,24 @@ export function RequestsAndPasses({
             onEndReached={moreRequests}
             onPressItem={onPressRequest}
           />
-        </Section>
-        <Section title={passTitle} empty={emptyPass} list={passes}>
-          <EntryPassList
-            scrollEnabled={false}
-            data={passRows}
-            loading={passes.loading}
-            pagination={passes.pagination}
-            onPressItem={onPressPass}
-          />
-        </Section>
-      </ScrollView>
+        )}
+      </View>
+      <SectionTitle title={passTitle} list={passes} />
+    </View>
+  );
+  return (
+    <>
+      <EntryPassList
+        data={passRows}
+        loading={passes.loading}
+        pagination={passes.pagination}
+        onEndReached={morePasses}
+        onPressItem={onPressPass}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<SectionEmpty empty={emptyPass} list={passes} />}
+        testID={testID}
+      />
       <LoadingOverlay
         transparent={requestRows.length === 0 || passRows.length === 0}
         loading={
@@ -266,23 +257,22 @@ export function HistoryVisitorTab({ handlers }: { handlers: VisitorTabHandlers }
   const more = useNextPage(history);
   const rows = history.items ?? [];
   return (
-    <View style={[styles.tab, styles.content]}>
-      <Section
-        title="invitation.visitorTitle"
-        empty="general.emptyMsg.emptyHistoryRecordTitle"
-        list={history}
-      >
-        <EntryPassList
-          showResend
-          data={rows}
-          loading={history.loading}
-          pagination={history.pagination}
-          onEndReached={more}
-          onPressItem={handlers.onPressPass}
-          onPressResend={handlers.onPressResend}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-        />
-      </Section>
+    <View style={styles.tab}>
+      <EntryPassList
+        showResend
+        data={rows}
+        loading={history.loading}
+        pagination={history.pagination}
+        onEndReached={more}
+        onPressItem={handlers.onPressPass}
+        onPressResend={handlers.onPressResend}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        ListHeaderComponent={<SectionTitle title="invitation.visitorTitle" list={history} />}
+        ListEmptyComponent={
+          <SectionEmpty empty="general.emptyMsg.emptyHistoryRecordTitle" list={history} />
+        }
+        testID="visitor-history-list"
+      />
       <LoadingOverlay
         transparent={rows.length === 0}
         loading={history.loading && rows.length === 0}
@@ -293,5 +283,6 @@ export function HistoryVisitorTab({ handlers }: { handlers: VisitorTabHandlers }
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING, gap: 20, paddingBottom: 90 },
+  // The two sections of a day tab are 20 apart.
+  header: { gap: 20 },
 });

@@ -11,7 +11,8 @@ import type {
 } from './types';
 
 export interface InviteBody {
-  type: string;
+  // Null when a past invitation without a type is sent again.
+  type: string | null;
   // Each entry holds the number record that validation returned.
   contacts: Array<{ mobile: unknown }>;
   date: string;

@@ -28,8 +28,8 @@ describe('the notification list', () => {
     const next = nextPathOf(R.getNotificationListPagination(app.state()), false, null);
     expect(next).toBe('/notification?after=2');
     app.dispatch(NotificationActions.getNotificationListRequest(next));
-    expect(R.getNotificationListCurrentNextPath(app.state())).toBe(next);
     await app.idle();
+    expect(R.getNotificationListCurrentNextPath(app.state())).toBe(next);
     expect(ids(R.getNotificationListItems(app.state()))).toEqual([1, 2, 3]);
     expect(nextPathOf(R.getNotificationListPagination(app.state()), false, next)).toBeNull();
     app.dispatch(NotificationActions.getNotificationListRequest());
@@ -39,7 +39,7 @@ describe('the notification list', () => {
     expect(ids(R.getNotificationListItems(app.state()))).toEqual([1, 2]);
   });
 
-  it('does not ask again for a chunk that failed until it reloads', async () => {
+  it('offers a chunk that failed again, with the rows held', async () => {
     const app = await createTestStore();
     app.dispatch(NotificationActions.getNotificationListRequest());
     await app.idle();
@@ -59,7 +59,7 @@ describe('the notification list', () => {
         R.getNotificationListLoading(app.state()),
         R.getNotificationListCurrentNextPath(app.state()),
       ),
-    ).toBeNull();
+    ).toBe('/notification?after=2');
   });
 
   it('drops a chunk answer that arrives after a reload from the start', async () => {

@@ -1,4 +1,5 @@
 import type { Draft } from 'immer';
+import { appendRows } from '../../../../shell/models/listSlice';
 import type { ListLinks, LinkPagedListSlice } from '../../../../shell/models/linkPagedList';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { ListAnswer } from '../../../../shell/network/ApiService/types';
@@ -36,7 +37,8 @@ export const InboxModel = (api: InboxServices) =>
       },
       GET_INBOX_LIST_SUCCESS: (draft, { data, links, currentNextPath }) => {
         const held = list(draft);
-        held.items = held.items && currentNextPath !== null ? [...held.items, ...data] : [...data];
+        held.items =
+          held.items && currentNextPath !== null ? appendRows(held.items, data) : [...data];
         held.links = (links ?? null) as Draft<ListLinks> | null;
         held.currentNextPath = currentNextPath;
         held.loading = false;

@@ -1,4 +1,5 @@
 import type { Draft } from 'immer';
+import { appendRows } from '../../../../shell/models/listSlice';
 import type { ListLinks, LinkPagedListSlice } from '../../../../shell/models/linkPagedList';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { ListAnswer } from '../../../../shell/network/ApiService/types';
@@ -40,14 +41,17 @@ export const NotificationModel = (api: NotificationServices) =>
         if (nextPath === null) {
           held.items = null;
           held.pagination = null;
+          held.currentNextPath = null;
         }
-        held.currentNextPath = nextPath;
         held.loading = true;
       },
-      GET_NOTIFICATION_LIST_SUCCESS: (draft, { data, links }) => {
+      // The path is recorded once its chunk has arrived: a chunk that failed is asked for again
+      // when the end is reached again (a chunk in flight is guarded by `loading`).
+      GET_NOTIFICATION_LIST_SUCCESS: (draft, { data, links, currentNextPath }) => {
         const held = list(draft);
-        held.items = held.items ? [...held.items, ...data] : [...data];
+        held.items = held.items ? appendRows(held.items, data) : [...data];
         held.pagination = (links ?? null) as Draft<ListLinks> | null;
+        held.currentNextPath = currentNextPath ?? null;
         held.loading = false;
       },
       GET_NOTIFICATION_LIST_FAILURE: draft => {

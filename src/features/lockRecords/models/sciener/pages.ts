@@ -1,4 +1,5 @@
 import { formatDate } from '../../../../core/AppUtils';
+import { appendRows } from '../../../../shell/models/listSlice';
 import type { ScienerPage, ScienerUnlockRecord } from '../../network/types';
 import type { RecordsByDay } from './types';
 
@@ -7,7 +8,7 @@ import type { RecordsByDay } from './types';
 export function mergePage<T>(stored: readonly T[] | undefined, page: ScienerPage<T> | null): T[] {
   const entries = page?.list ?? [];
   const pageNo = page?.pageNo ?? 1;
-  return stored && pageNo > 1 ? [...stored, ...entries] : [...entries];
+  return stored && pageNo > 1 ? appendRows(stored, entries) : [...entries];
 }
 
 // Groups by the local calendar day of each record; object keys keep their insertion order, so

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { resetNotices } from '../../../../../demo/data/notices';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { DeepLinkService } from '../../../../shell/navigation/DeepLinkService';
@@ -11,7 +12,7 @@ import { fakeNavigation, settle, showScreen } from '../../../../testing/screens'
 import { NotificationScreen } from '../NotificationScreen';
 import { SystemInboxScreen } from '../SystemInboxScreen';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL;
 let openURL: jest.SpyInstance;
 
@@ -55,6 +56,28 @@ describe('the notification screen', () => {
     await reachEnd();
     await settle(app);
     expect(await calls()).toEqual(['GET /notification', 'GET /notification?after=2']);
+    expect(screen.getByText('Welcome to Velmora Residences')).toBeTruthy();
+  });
+
+  it('asks again for a chunk that failed when the end is reached again, and shows its rows', async () => {
+    const { app } = await showScreen(() => <NotificationScreen navigation={fakeNavigation()} />);
+    server.use(
+      http.get(
+        `${API}notification`,
+        () => HttpResponse.json({ messages: [{ text: 'Try later' }] }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await reachEnd();
+    await settle(app);
+    expect(screen.queryByText('Welcome to Velmora Residences')).toBeNull();
+    await reachEnd();
+    await settle(app);
+    expect(await calls()).toEqual([
+      'GET /notification',
+      'GET /notification?after=2',
+      'GET /notification?after=2',
+    ]);
     expect(screen.getByText('Welcome to Velmora Residences')).toBeTruthy();
   });
 });

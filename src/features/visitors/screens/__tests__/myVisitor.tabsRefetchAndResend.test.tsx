@@ -1,5 +1,7 @@
 import React from 'react';
+import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { createInvitePass } from '../../../../../demo/data/visitors';
@@ -7,10 +9,11 @@ import { residents } from '../../../../../demo/data/residents';
 import { serveDemoBackend } from '../../../../testing/backend';
 import { GlobalActions } from '../../../../shell/models/global/actions';
 import { EntryActions } from '../../models/entry/actions';
+import { EntryPassListItem } from '../../components/EntryLists';
 import { MyVisitorScreen, resendData } from '../MyVisitorScreen';
 import { fakeNavigation, freshVisitorDevice, settle, showScreen } from './visitorScreenHarness';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL;
 
 beforeEach(freshVisitorDevice);
@@ -100,6 +103,27 @@ describe('the visitor hub', () => {
     });
   });
 
+  it('resends a past invitation that has no type with the type sent as null', async () => {
+    server.use(
+      http.get(`${API}invite/pass/history`, () =>
+        HttpResponse.json({
+          items: [
+            { id: 77, common: { title: 'Untyped' }, user: { phone: { complete: '+60125556666' } } },
+          ],
+          _meta: { currentPage: 1, pageCount: 1, totalCount: 1 },
+        }),
+      ),
+    );
+    const { app } = await openHub();
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    await settle(app);
+    fireEvent.press(screen.getByLabelText('Are you sure to resend invitation'));
+    await act(async () => systemAlertControl.press('OK'));
+    await settle(app);
+    const post = (await sent()).find(r => r.url.endsWith('entry/request/invite'))!;
+    expect(JSON.parse(post.body)).toMatchObject({ type: null });
+  });
+
   it.each([
     [new Date(2027, 2, 7), '2027-03-07'],
     [new Date(2027, 11, 25), '2027-12-25'],
@@ -138,6 +162,35 @@ describe('the passes of the today tab', () => {
     // The last page asks for nothing more.
     await measure(app, tab, 500);
     expect(await passPages()).toEqual(['page=1', 'page=2']);
+  });
+
+  it('reopened after a pass was added, with the held rows already measured, shows every pass', async () => {
+    // One page of two at first; a third pass makes a second page while the hub is closed.
+    const [host] = residents;
+    const pass = (number: string) =>
+      createInvitePass(host.me.id, {
+        type: 'once',
+        date: resendData({}, new Date()).date,
+        contacts: [{ mobile: { complete: number } }],
+      });
+    pass('+60171112222');
+    const { app, view, navigation } = await openHub();
+    await measure(app, screen.getByTestId('visitor-day-scroll'), 400);
+    expect(await passPages()).toEqual(['page=1']);
+    pass('+60171113333');
+    view.rerender(
+      <Provider store={app.store}>
+        <MyVisitorScreen key="reopened" navigation={navigation} />
+      </Provider>,
+    );
+    // The held two rows are laid out while page 1 is asked again; its answer draws the same size.
+    const tab = screen.getByTestId('visitor-day-scroll');
+    fireEvent(tab, 'layout', { nativeEvent: { layout: { height: 600 } } });
+    fireEvent(tab, 'contentSizeChange', 390, 400);
+    await settle(app);
+    expect(await passPages()).toEqual(['page=1', 'page=1', 'page=2']);
+    expect(screen.getByText('Visitor (3)')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(EntryPassListItem)).toHaveLength(3);
   });
 
   it('asks for the next page only when the tab is scrolled near its end', async () => {

@@ -67,7 +67,7 @@ describe('the visitor passes screen', () => {
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     await settle(app);
     const before = (await gets()).length;
-    const [requests, passes] = screen.UNSAFE_getAllByType(FlatList);
+    const [passes, requests] = screen.UNSAFE_getAllByType(FlatList);
     await act(async () => passes.props.onEndReached?.());
     await settle(app);
     expect((await gets()).slice(before)).toEqual([]);
