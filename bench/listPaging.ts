@@ -28,6 +28,8 @@ const median = (values: number[]) =>
 async function load(count: number, size: number): Promise<number> {
   const app = assembleStore({ storage: memoryStore(), fields: PersistedFields });
   await app.restored;
+  // The visitors' models load with their area, before the first page's answer can arrive.
+  await app.areas.load(['visitors']);
   const records = rows(count);
   const pageCount = Math.ceil(count / size);
   const pages = Array.from({ length: pageCount }, (_, p) => ({

@@ -1,4 +1,4 @@
-import { isDraft, type Draft } from 'immer';
+import { freeze, isDraft, original, type Draft } from 'immer';
 import type { FailureCreator } from '../network/ApiErrorHandler';
 import type { ListAnswer, PageMeta } from '../network/ApiService/types';
 import { requestEffect } from '../network/requestEffect';
@@ -16,7 +16,7 @@ export interface ListSlice<T> {
 
 // The page an answer reports decides, not the page asked for: a later page appends to the items
 // held (an empty list counts), anything else replaces them. Held items that are a draft are
-// appended to in place, so that a page costs its own rows, not every row held.
+// appended to without visiting every held row, so that a page costs its own rows.
 export function mergePage<T>(
   held: readonly T[] | null | undefined,
   page: readonly T[],
@@ -29,16 +29,15 @@ export function mergePage<T>(
   return appendRows(held, page);
 }
 
-// The held rows followed by the new ones: in place on a draft, else as a new array.
+// The held rows followed by the new ones. A draft is read as it was held, so its rows must not
+// have been edited in the same step.
 export function appendRows<T>(held: readonly T[], rows: readonly T[]): T[] {
   if (!isDraft(held)) {
     return [...held, ...rows];
   }
-  const draft = held as T[];
-  for (const row of rows) {
-    draft.push(row);
-  }
-  return draft;
+  // A new frozen array over the held rows: the store's finalize then skips it instead of
+  // visiting every held row for drafts on every page.
+  return freeze([...(original(held as object) as readonly T[]), ...freeze([...rows], true)]) as T[];
 }
 
 // A list answer: one page of records and where it sits among the pages.
