@@ -1,7 +1,7 @@
 // Bundles the native JavaScript for both platforms at once, so that nothing web-only enters the
 // native graph.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -54,8 +54,47 @@ function bundle(platform) {
   });
 }
 
+// The release build's bytecode compiler, run on the bundle as a phone build runs it (warnings
+// off: the globals it would name, such as the animation frames, come with the runtime).
+const HERMESC = {
+  linux: 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc',
+  darwin: 'node_modules/hermes-compiler/hermesc/osx-bin/hermesc',
+  win32: 'node_modules/hermes-compiler/hermesc/win64-bin/hermesc.exe',
+}[process.platform];
+
+function compile(platform) {
+  const source = `${OUT}/index.${platform}.bundle`;
+  const output = `${source}.hbc`;
+  if (!HERMESC || !existsSync(HERMESC)) {
+    console.log(`Bytecode for ${platform}: no compiler for ${process.platform}, skipped`);
+    return Promise.resolve(true);
+  }
+  const child = spawn(HERMESC, ['-w', '-O', '-emit-binary', '-out', output, source], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  return new Promise(done => {
+    child.on('error', error => {
+      console.error(String(error));
+      done(false);
+    });
+    child.on('close', code => {
+      if (code !== 0) {
+        console.error(`Bytecode for ${platform} failed.`);
+      } else {
+        const size = file => statSync(file).size.toLocaleString('en');
+        console.log(
+          `Bytecode for ${platform}: ok (${size(source)} bytes of script, ${size(output)} of bytecode)`,
+        );
+      }
+      done(code === 0);
+    });
+  });
+}
+
 const started = Date.now();
-const results = await Promise.all(['android', 'ios'].map(bundle));
+const results = await Promise.all(
+  ['android', 'ios'].map(platform => bundle(platform).then(ok => ok && compile(platform))),
+);
 console.log(`Native bundles: ${((Date.now() - started) / 1000).toFixed(1)} s in all`);
 if (results.includes(false)) {
   process.exit(1);
