@@ -28,9 +28,11 @@ describe('reading a typed record by path', () => {
     readPath(pass, ['attribute', 'is_show_opt'], false);
     // @ts-expect-error lists are not read by path
     readPath(pass, ['images', 'url'], null);
-    const shown: boolean = readPath(pass, ['attribute', 'is_show_otp'], false) ?? false;
+    // A record null on the way reads the default, so only the last field's null can come back.
+    const shown: boolean = readPath(pass, ['attribute', 'is_show_otp'], false);
+    const note: string | null = readPath(pass, ['attribute', 'note'], '');
     // @ts-expect-error the field is a boolean or null, not a text
     const wrong: string = readPath(pass, ['attribute', 'is_show_otp'], false);
-    expect([shown, wrong]).toEqual([true, true]);
+    expect([shown, note, wrong]).toEqual([true, null, true]);
   });
 });
