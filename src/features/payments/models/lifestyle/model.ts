@@ -34,16 +34,15 @@ export const LifestyleModel = (api: LifestyleServices) =>
     resetOnSignOut: true,
     resetOnUnitChange: true,
     reducers: {
-      GET_LIFESTYLE_MALL_REQUEST: draft => {
-        draft.loading = true;
-      },
-      GET_LIFESTYLE_MALL_SUCCESS: (draft, { data }) => {
-        draft.loading = false;
-        draft.data = (data ?? null) as Draft<LifestyleState>['data'];
-      },
-      GET_LIFESTYLE_MALL_FAILURE: draft => {
-        draft.loading = false;
-      },
+      // The mall's loading flag and answer are the slice's own fields.
+      ...operation({
+        request: A.getLifestyleMallRequest,
+        success: A.getLifestyleMallSuccess,
+        failure: A.getLifestyleMallFailure,
+        at: (draft: Draft<LifestyleState>) => draft,
+        status: false,
+        data: ({ data }) => data ?? null,
+      }),
       ...operation({
         request: A.postLifestyleMallCheckoutRequest,
         success: A.postLifestyleMallCheckoutSuccess,

@@ -1,5 +1,5 @@
 import { readPath } from '../../../../core/read';
-import type { Id, PageMeta } from '../../../../shell/network/ApiService/types';
+import type { CommandAnswer, Id, PageMeta } from '../../../../shell/network/ApiService/types';
 import type { CartCredit, CartItem, PriceLine } from '../cart/types';
 import type { OrderState } from './model';
 import type { Order, OrderPayment, PaymentGateway } from './types';
@@ -19,7 +19,7 @@ export const getOrderDetailItem = (s: Slice, orderID: Id | null | undefined): Or
 export const getOrderPaymentChecking = (s: Slice, orderID: Id | null | undefined): boolean =>
   entryOf(s?.paymentCheck, orderID) ?? false;
 export const getOrderDetailLoading = (s: Slice): boolean =>
-  readPath(s, ['orderDetailLoading'], false);
+  readPath(s, ['orderDetailRead', 'loading'], false);
 export const getOrderPaymentLoading = (s: Slice): boolean =>
   readPath(s, ['orderPayment', 'loading'], false);
 export const getOrderPaymentStatus = (s: Slice): boolean =>
@@ -30,7 +30,7 @@ export const getUpdatePaymentLoading = (s: Slice): boolean =>
   readPath(s, ['updatePayment', 'loading'], false);
 export const getUpdatePaymentStatus = (s: Slice): boolean =>
   readPath(s, ['updatePayment', 'status'], false);
-export const getUpdatePaymentData = (s: Slice): unknown =>
+export const getUpdatePaymentData = (s: Slice): CommandAnswer | null =>
   readPath(s, ['updatePayment', 'data'], null);
 export const getDeleteOrderLoading = (s: Slice): boolean =>
   readPath(s, ['deleteOrder', 'loading'], false);
