@@ -29,6 +29,10 @@ import {
   getVisitorUserNumber,
 } from '../models/seasonpass/selectors';
 import { shareSeasonPass } from './seasonShare';
+import type {
+  SeasonRequest,
+  SeasonRequestPerson,
+} from '../../../shell/network/ApiService/records/vehicles';
 
 export interface SeasonPassInfoRowProps {
   label: string;
@@ -64,7 +68,7 @@ export function SeasonPassInfoRow({ label, text, onPressInformation }: SeasonPas
 }
 
 export interface AuthorisedPersonCardProps {
-  visitor: unknown;
+  visitor: SeasonRequestPerson;
   index: number;
 }
 
@@ -111,7 +115,7 @@ export function AuthorisedPersonCard({ visitor, index }: AuthorisedPersonCardPro
 
 export interface SeasonDialogProps {
   visible?: boolean;
-  seasonRequest: unknown;
+  seasonRequest: SeasonRequest | null;
   onCancel?: () => void;
   onDismissed?: () => void;
 }
@@ -185,7 +189,7 @@ export function SeasonPassCompanyInfoDialog({ seasonRequest, ...frame }: SeasonD
 }
 
 // The allowed days in the order the server sent them.
-export function allowedDays(seasonRequest: unknown) {
+export function allowedDays(seasonRequest: SeasonRequest | null | undefined) {
   const configuration = getSeasonPassConfiguration(seasonRequest) ?? {};
   return Object.entries(configuration)
     .filter(([, day]) => getConfigurationIsAllow(day))

@@ -15,6 +15,7 @@ import {
   type SeasonRequestFilterItem,
 } from '../models/seasonpass/selectors';
 import { seasonRequestStatusColor } from './seasonColors';
+import type { SeasonRequest } from '../../../shell/network/ApiService/records/vehicles';
 
 export interface SeasonStatusFilterBarProps {
   data: readonly SeasonRequestFilterItem[];
@@ -56,7 +57,7 @@ export function SeasonStatusFilterBar({
 }
 
 export interface SeasonRequestItemProps {
-  item: unknown;
+  item: SeasonRequest;
   onPressSeasonPassDetail?: (id: Id | '', statusCode: string) => void;
 }
 

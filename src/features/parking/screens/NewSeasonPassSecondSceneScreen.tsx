@@ -27,6 +27,7 @@ import {
 } from '../models/seasonpass/selectors';
 import { routeIdOf, type SeasonIdRoute } from './SeasonPassDetailScreen';
 import type { SeasonScreenNavigation } from './SeasonRequestScreen';
+import type { SeasonRequest } from '../../../shell/network/ApiService/records/vehicles';
 
 export interface SeasonStepProps {
   navigation: SeasonScreenNavigation;
@@ -40,7 +41,7 @@ export interface CompanyForm {
   visitorCategory: string | null;
 }
 
-export const companyFormOf = (request: unknown): CompanyForm => {
+export const companyFormOf = (request: SeasonRequest | null | undefined): CompanyForm => {
   const category = getSeasonRequestCategoryID(request);
   return {
     companyName: getSeasonRequestCompanyName(request),

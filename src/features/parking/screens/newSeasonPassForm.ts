@@ -12,6 +12,7 @@ import {
   WEEKDAY_KEYS,
   type WeekdayKey,
 } from '../models/seasonpass/selectors';
+import type { SeasonRequest } from '../../../shell/network/ApiService/records/vehicles';
 
 export interface DayEntry {
   value: WeekdayKey;
@@ -144,7 +145,11 @@ const clockOn = (today: Date, value: string): Date => {
 const instantOf = (seconds: number | '') => new Date((Number(seconds) || 0) * 1000);
 
 // A stored draft shown as the form: its period, and its weekday windows when it has them.
-export function fillFromRequest(form: PeriodForm, record: unknown, today: Date): PeriodForm {
+export function fillFromRequest(
+  form: PeriodForm,
+  record: SeasonRequest | null | undefined,
+  today: Date,
+): PeriodForm {
   const start = instantOf(getSeasonRequestPeriodStartAtTimestamp(record));
   const end = instantOf(getSeasonRequestPeriodEndAtTimestamp(record));
   const next = { ...form, startDate: start, startTime: start, endDate: end, endTime: end };
@@ -202,7 +207,7 @@ export type PeriodFormAction =
   | { type: 'toggle'; on: boolean }
   | { type: 'tick'; day: WeekdayKey; ticked: boolean }
   | { type: 'dayTime'; day: WeekdayKey; value: Date; isEnd: boolean }
-  | { type: 'fill'; record: unknown; today: Date };
+  | { type: 'fill'; record: SeasonRequest | null | undefined; today: Date };
 
 export function periodFormReducer(form: PeriodForm, action: PeriodFormAction): PeriodForm {
   switch (action.type) {

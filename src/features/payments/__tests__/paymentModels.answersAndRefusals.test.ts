@@ -64,6 +64,17 @@ describe('order detail', () => {
     expect(getOrderStatusCode(RootSelectors.getOrderDetailItem(app.state(), 77))).toBe('PAID');
     expect(RootSelectors.getOrderDetailItem(app.state(), 12)).toBeNull();
   });
+
+  it.each(['constructor', 'toString', '__proto__'])(
+    'an id naming a field every object has (%s) finds no order and no payment check',
+    async id => {
+      const app = await createTestStore();
+      app.dispatch(OrderActions.setOrderDetail({ id: 5 }, 5));
+      app.dispatch(OrderActions.awaitOrderPaymentStatus(5));
+      expect(RootSelectors.getOrderDetailItem(app.state(), id)).toBeNull();
+      expect(RootSelectors.getOrderPaymentChecking(app.state(), id)).toBe(false);
+    },
+  );
 });
 
 describe('cancelling an order', () => {

@@ -16,9 +16,10 @@ import {
   getOrderStatusName,
 } from '../models/order/selectors';
 import { orderRowStyles } from './OrderListItem';
+import type { Order } from '../models/order/types';
 
 export interface BillOrderItemProps {
-  item: unknown;
+  item: Order;
   onPressItem?: (orderID: Id | null) => void;
   style?: StyleProp<ViewStyle>;
 }

@@ -44,7 +44,7 @@ const PAYABLE: readonly string[] = [
   AppConstants.INVOICE_STATUS_CODE_PARTIALLY_PAID,
 ];
 
-export const isPayableInvoice = (item: unknown) =>
+export const isPayableInvoice = (item: Invoice | null | undefined) =>
   PAYABLE.includes(getBillingInvoiceItemStatusCode(item));
 
 const statusColor = (code: string) =>

@@ -9,10 +9,11 @@ import {
   getLifestyleServiceItemImageLargeSrc,
   getLifestyleServiceItemName,
 } from '../models/lifestyle/selectors';
+import type { MallService } from '../models/lifestyle/types';
 
 export interface LifestyleServiceItemProps {
-  item: unknown;
-  onPressItem?: (item: unknown) => void;
+  item: MallService;
+  onPressItem?: (item: MallService) => void;
 }
 
 export function LifestyleServiceItem({ item, onPressItem }: LifestyleServiceItemProps) {
@@ -41,8 +42,8 @@ export function LifestyleServiceItem({ item, onPressItem }: LifestyleServiceItem
 }
 
 export interface LifestyleServiceListProps {
-  data: unknown[] | null;
-  onPressItem?: (item: unknown) => void;
+  data: MallService[] | null;
+  onPressItem?: (item: MallService) => void;
 }
 
 function Gap() {

@@ -8,9 +8,10 @@ import { AppImages } from '../../../ui/theme/AppImages';
 import { verticalScale } from '../../../ui/theme/ResponsiveScale';
 import { getOrderID } from '../models/order/selectors';
 import { mallOrderRow } from './orderRow';
+import type { Order } from '../models/order/types';
 
 export interface OrderListItemProps {
-  item: unknown;
+  item: Order;
   onPressItem?: (orderID: Id | null) => void;
   style?: StyleProp<ViewStyle>;
 }

@@ -14,9 +14,10 @@ import {
   getLifestyleServiceItemVendorFormAmountAttributeIsRequired,
   getLifestyleServiceItemVendorFormAmountHint,
 } from '../models/lifestyle/selectors';
+import type { MallVendorForm } from '../models/lifestyle/types';
 
 export interface ServiceBillFormProps {
-  formData: unknown;
+  formData: MallVendorForm | null;
   accountNumber: string;
   amount: string;
   onChangeAccountNumberText?: (text: string) => void;

@@ -9,16 +9,17 @@ import {
   viewPortWidth,
 } from '../../../ui/theme/ResponsiveScale';
 import { getLifestyleServiceItemVendorProductName } from '../models/lifestyle/selectors';
+import type { MallProduct } from '../models/lifestyle/types';
 
 export interface ServiceProductPickerProps {
-  productItems: readonly unknown[] | null;
-  selectedProduct: unknown;
-  onPressProductItem?: (product: unknown) => void;
+  productItems: readonly MallProduct[] | null;
+  selectedProduct: MallProduct | null;
+  onPressProductItem?: (product: MallProduct) => void;
   itemPerRow?: number;
 }
 
 // Products are told apart by name, as the server lists them.
-export const isSelectedProduct = (product: unknown, selected: unknown) =>
+export const isSelectedProduct = (product: MallProduct, selected: MallProduct | null) =>
   !!selected &&
   getLifestyleServiceItemVendorProductName(product) ===
     getLifestyleServiceItemVendorProductName(selected);

@@ -9,9 +9,10 @@ import {
   getOrderStatusCode,
   getOrderStatusName,
 } from '../models/order/selectors';
+import type { Order } from '../models/order/types';
 
 // What a mall order's row shows, the same on the mall tab and in the full history.
-export function mallOrderRow(order: unknown) {
+export function mallOrderRow(order: Order) {
   const [first] = getOrderItems(order) ?? [];
   const paid = getOrderStatusCode(order) === AppConstants.TYPE_ORDER_STATUS_CODE_PAID;
   const total = getOrderPriceTotalText(order) ?? '';

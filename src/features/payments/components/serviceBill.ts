@@ -8,6 +8,7 @@ import {
   getLifestyleServiceItemVendorProductData,
   getLifestyleServiceItemVendorType,
 } from '../models/lifestyle/selectors';
+import type { MallProduct, MallVendor } from '../models/lifestyle/types';
 
 const PRODUCT_TYPES: readonly (string | null)[] = [
   AppConstants.TYPE_OF_VENDOR_TYPE_TOP_UP,
@@ -15,7 +16,7 @@ const PRODUCT_TYPES: readonly (string | null)[] = [
 ];
 
 // Top-up and PIN vendors sell fixed products instead of a typed amount.
-export const sellsProducts = (vendor: unknown) =>
+export const sellsProducts = (vendor: MallVendor | null | undefined) =>
   PRODUCT_TYPES.includes(getLifestyleServiceItemVendorType(vendor));
 
 // Nothing worth sending: missing, an empty text, list or record, or a bare number or flag.
@@ -35,12 +36,15 @@ export function isEmptyData(value: unknown): boolean {
 export interface ServiceBillInput {
   accountNumber: string;
   amount: string;
-  selectedProduct: unknown;
+  selectedProduct: MallProduct | null;
 }
 
 // Next stays off while a required text is empty or a product vendor has none chosen; blanks count
 // as typed.
-export function checkCheckoutAvailability(vendor: unknown, input: ServiceBillInput): boolean {
+export function checkCheckoutAvailability(
+  vendor: MallVendor | null | undefined,
+  input: ServiceBillInput,
+): boolean {
   const form = getLifestyleServiceItemVendorForm(vendor);
   if (
     getLifestyleServiceItemVendorFormAccountNumberAttributeIsRequired(form) &&
@@ -54,7 +58,10 @@ export function checkCheckoutAvailability(vendor: unknown, input: ServiceBillInp
   return !(sellsProducts(vendor) && !input.selectedProduct);
 }
 
-export function mallCheckoutBody(vendor: unknown, input: ServiceBillInput): MallCheckoutBody {
+export function mallCheckoutBody(
+  vendor: MallVendor | null | undefined,
+  input: ServiceBillInput,
+): MallCheckoutBody {
   const productData = input.selectedProduct
     ? getLifestyleServiceItemVendorProductData(input.selectedProduct)
     : null;

@@ -48,7 +48,7 @@ import {
   getOrderStatusCode,
   getOrderStatusName,
 } from '../models/order/selectors';
-import type { PaymentGateway } from '../models/order/types';
+import type { Order, PaymentGateway } from '../models/order/types';
 import { endedWithout, useOwnOutcome } from './useOwnOutcome';
 
 export interface OrderSummaryScreenProps {
@@ -75,17 +75,17 @@ const deleteEnded = endedWithout(
 );
 
 // The gateways offered, in the server's order: only the usable ones.
-export const usableGateways = (order: unknown): PaymentGateway[] =>
+export const usableGateways = (order: Order | null | undefined): PaymentGateway[] =>
   (getOrderGateWayItems(order) ?? []).filter(g => getOrderGateWayAttributeIsUsable(g) === true);
 
 // The sheet's labels: "Cancel" first, then the usable gateways. The sheet's index maps back to
 // the same usable list, so a hidden gateway of the same name is never the one paid with.
-export const gatewayOptions = (order: unknown): string[] => [
+export const gatewayOptions = (order: Order | null | undefined): string[] => [
   I18n.t('generalButton.cancel'),
   ...usableGateways(order).map(g => getOrderGateWayName(g) ?? ''),
 ];
 
-export const gatewayAt = (order: unknown, index: number): PaymentGateway | null =>
+export const gatewayAt = (order: Order | null | undefined, index: number): PaymentGateway | null =>
   index > 0 ? (usableGateways(order)[index - 1] ?? null) : null;
 
 function DetailRow({ label, children }: { label: string; children: React.ReactNode }) {

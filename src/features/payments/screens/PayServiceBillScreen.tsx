@@ -34,6 +34,7 @@ import {
   getLifestyleServiceItemVendorProductItems,
   getLifestyleServiceItemVendorRemark,
 } from '../models/lifestyle/selectors';
+import type { MallProduct } from '../models/lifestyle/types';
 
 export interface PayServiceBillScreenProps {
   navigation: { goBack(): void; navigate(route: string, params?: object): void };
@@ -52,7 +53,7 @@ export function PayServiceBillScreen({ navigation, route }: PayServiceBillScreen
   const cartCheckoutLoading = useSelector(RootSelectors.getCartCheckoutLoading);
   const [accountNumber, setAccountNumber] = useState('');
   const [amount, setAmount] = useState('');
-  const [selectedProduct, setSelectedProduct] = useState<unknown>(null);
+  const [selectedProduct, setSelectedProduct] = useState<MallProduct | null>(null);
 
   const scroll = useRef<ScrollView>(null);
   const accountField = useRef<TextInput>(null);

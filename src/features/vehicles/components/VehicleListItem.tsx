@@ -21,12 +21,14 @@ import {
   getVehicleDataSituationDescription,
   getVehicleDataSituationName,
 } from '../models/vehicle/selectors';
+import type { ImageSet } from '../../../core/records/common';
+import type { Vehicle } from '../../../shell/network/ApiService/records/vehicles';
 
 export interface VehicleRowCallbacks {
   onPressRequestVerifyBtn?: (vehicleID: Id | null) => void;
   startUpdateVehicleSetting?: (vehicleID: Id | null, body: VehicleSettingBody) => void;
   onPressViewVehicleRecord?: (vehicleID: Id | null, vehicleNumber: string | null) => void;
-  onPressViewImages?: (images: unknown[] | null) => void;
+  onPressViewImages?: (images: ImageSet[] | null) => void;
   onPressDeleteVehicle?: (vehicleID: Id | null) => void;
 }
 
@@ -83,7 +85,7 @@ export function VehicleListItem({
   onPressViewVehicleRecord,
   onPressViewImages,
   onPressDeleteVehicle,
-}: VehicleRowCallbacks & { item: unknown }) {
+}: VehicleRowCallbacks & { item: Vehicle }) {
   const id = getVehicleDataID(item);
   const plate = getVehicleDataNumber(item);
   const code = getVehicleDataSituationCode(item);

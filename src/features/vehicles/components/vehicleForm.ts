@@ -2,7 +2,7 @@ import { AppConstants } from '../../../core/AppConstants';
 import type { ImageReference, ImageUpload } from '../../../shell/network/ApiService/types';
 import type { VehicleBody } from '../../../shell/network/ApiService/vehicles';
 import type { UploadSlots } from '../../../shell/models/uploadSlots';
-import { read } from '../../../core/read';
+import { readPath } from '../../../core/read';
 import type { VehicleDraft } from '../models/vehicle/types';
 
 export { newImageID } from '../../feedback/components/newTicket';
@@ -25,11 +25,11 @@ export function choicesOf(items: unknown, otherName: string): ChoiceEntry[] {
 }
 
 export const choiceName = (entry: ChoiceEntry | null | undefined): string =>
-  read(entry, ['name'], null) ?? '';
+  readPath(entry, ['name'], null) ?? '';
 
 // The entry's id as text; null for an entry without one.
 export function choiceIdText(entry: ChoiceEntry | null | undefined): string | null {
-  const id = read<unknown>(entry, ['id'], null);
+  const id = readPath(entry, ['id'], null);
   return id === null || id === undefined || id === '' ? null : String(id);
 }
 

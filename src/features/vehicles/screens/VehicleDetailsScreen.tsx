@@ -24,8 +24,9 @@ import {
   getVehicleImageLargeSrc,
 } from '../models/vehicle/selectors';
 import type { VehicleScreenProps } from './vehicleNavigation';
+import type { Vehicle } from '../../../shell/network/ApiService/records/vehicles';
 
-const ROWS: Array<[TextKey, (vehicle: unknown) => string | null]> = [
+const ROWS: Array<[TextKey, (vehicle: Vehicle | null) => string | null]> = [
   ['profile.vehicleDetails.plateNumberTitle', getVehicleDataNumber],
   ['profile.vehicleDetails.brandTitle', getVehicleDataBrandName],
   ['profile.vehicleDetails.modelTitle', getVehicleDataModel],

@@ -20,8 +20,9 @@ import {
   getVehicleEntryRecordItemCapturedAtText,
 } from '../models/vehicle/selectors';
 import type { VehicleScreenProps } from './vehicleNavigation';
+import type { VehicleEntryRecord } from '../../../shell/network/ApiService/records/vehicles';
 
-export function VehicleEntryRecordItem({ item }: { item: unknown }) {
+export function VehicleEntryRecordItem({ item }: { item: VehicleEntryRecord }) {
   return (
     <View style={styles.card}>
       <AppText size="small" style={styles.label}>

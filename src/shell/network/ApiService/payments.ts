@@ -1,5 +1,18 @@
 import { http, path, requestFamily, withPage, withQuery } from './request';
+import type {
+  CartAnswer,
+  InvoiceCheckoutAnswer,
+  Invoice,
+  Mall,
+  Order,
+  OrderAnswer,
+  OrderPayment,
+  Statement,
+  WalletTransaction,
+} from './records/payments';
 import type { CommandAnswer, Id, ListAnswer, Page, RecordAnswer } from './types';
+
+export type { CartAnswer, InvoiceCheckoutAnswer, OrderAnswer } from './records/payments';
 
 export interface MallCheckoutBody {
   account_number: string;
@@ -26,14 +39,8 @@ export interface InvoiceCheckoutBody {
   identifiers: string[];
 }
 
-export type CartAnswer = CommandAnswer & { cart?: unknown };
-
-export type OrderAnswer = CommandAnswer & { order?: unknown };
-
-export type InvoiceCheckoutAnswer = CommandAnswer & { cart?: unknown; status?: unknown };
-
 export const paymentsApi = requestFamily({
-  getLifestyleMall: () => http.get<RecordAnswer<unknown>>('/lifestyle/mall'),
+  getLifestyleMall: () => http.get<RecordAnswer<Mall>>('/lifestyle/mall'),
   postLifestyleMallCheckout: (body: MallCheckoutBody) =>
     http.post<CartAnswer>('/lifestyle/mall/checkout', body),
   postCartWallet: (cartID: Id, body?: Record<string, unknown>) =>
@@ -45,30 +52,30 @@ export const paymentsApi = requestFamily({
   postCartCheckout: (cartID: Id, body: CartCheckoutBody) =>
     http.post<OrderAnswer>(path`/cart/${cartID}`, body),
   getOrderList: (page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage('/lifestyle/mall/order', page)),
-  getOrderDetail: (orderID: Id) => http.get<RecordAnswer<unknown>>(path`/order/${orderID}`),
+    http.get<ListAnswer<Order>>(withPage('/lifestyle/mall/order', page)),
+  getOrderDetail: (orderID: Id) => http.get<RecordAnswer<Order>>(path`/order/${orderID}`),
   postOrderItemPayment: (orderID: Id, body: OrderPaymentBody) =>
-    http.post<CommandAnswer>(path`/order/${orderID}/payment`, body),
+    http.post<CommandAnswer<OrderPayment>>(path`/order/${orderID}/payment`, body),
   putUpdateOrderPayment: (paymentID: Id, body: UpdateOrderPaymentBody) =>
-    http.put<unknown>(path`/order/payment/${paymentID}`, body),
+    http.put<CommandAnswer>(path`/order/payment/${paymentID}`, body),
   deleteOrder: (orderID: Id) => http.delete<OrderAnswer>(path`/order/${orderID}`),
   getWalletTransactionList: (walletID: Id, page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage(path`/wallet/${walletID}/transaction`, page)),
+    http.get<ListAnswer<WalletTransaction>>(withPage(path`/wallet/${walletID}/transaction`, page)),
   getBillingInvoicePayableData: (page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage('/billing/invoice/payable', page)),
+    http.get<ListAnswer<Invoice>>(withPage('/billing/invoice/payable', page)),
   postBillingInvoiceCheckout: (body: InvoiceCheckoutBody) =>
     http.post<InvoiceCheckoutAnswer>('/billing/invoice/checkout', body),
   // The range goes out only as a pair; one date alone asks for the whole statement.
   getBillingStatement: (dateFrom?: string | null, dateTo?: string | null) =>
-    http.get<RecordAnswer<unknown>>(
+    http.get<RecordAnswer<Statement>>(
       dateFrom && dateTo
         ? withQuery('/billing/statement', { date_from: dateFrom, date_to: dateTo })
         : '/billing/statement',
     ),
   getBillingOrderList: (page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage('/billing/order', page)),
+    http.get<ListAnswer<Order>>(withPage('/billing/order', page)),
   // No page means the first one; null or 0 asks for no page. The status filter goes out either
   // way, or the paid tab would list every invoice.
   getBillingAllInvoiceList: (page: Page = 1, status?: string | null) =>
-    http.get<ListAnswer<unknown>>(withQuery('/billing/invoice', { page: page || null, status })),
+    http.get<ListAnswer<Invoice>>(withQuery('/billing/invoice', { page: page || null, status })),
 });

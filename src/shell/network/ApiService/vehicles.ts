@@ -8,6 +8,14 @@ import type {
   Page,
   RecordAnswer,
 } from './types';
+import type {
+  SeasonPass,
+  SeasonRequest,
+  SeasonRequestAnswer,
+  SeasonRequestListAnswer,
+  Vehicle,
+  VehicleEntryRecord,
+} from './records/vehicles';
 
 export interface VehicleBody {
   // The brand's id as text, or "-1" for another brand named in brand_name.
@@ -51,34 +59,38 @@ export interface SeasonRequestVisitorBody {
 }
 
 export const vehiclesApi = requestFamily({
-  getVehicleList: (page?: Page) => http.get<ListAnswer<unknown>>(withPage('/vehicle', page)),
-  getVehicleDetail: (vehicleID: Id) => http.get<RecordAnswer<unknown>>(path`/vehicle/${vehicleID}`),
+  getVehicleList: (page?: Page) => http.get<ListAnswer<Vehicle>>(withPage('/vehicle', page)),
+  getVehicleDetail: (vehicleID: Id) => http.get<RecordAnswer<Vehicle>>(path`/vehicle/${vehicleID}`),
   postVehicleImage: (body: ImageUpload) =>
     http.post<CommandAnswer<ImageReference>>('/vehicle/image', body),
   postVehicle: (body: VehicleBody) => http.post<CommandAnswer>('/vehicle', body),
   postVehicleRequestVerification: (vehicleID: Id) =>
     http.post<CommandAnswer>(path`/vehicle/${vehicleID}/request`),
   updateVehicleSetting: (vehicleID: Id, body: VehicleSettingBody) =>
-    http.put<CommandAnswer>(path`/vehicle/${vehicleID}/setting`, body),
+    http.put<CommandAnswer<Vehicle>>(path`/vehicle/${vehicleID}/setting`, body),
   getVehicleAnprEventList: (vehicleID: Id, page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage(path`/vehicle/${vehicleID}/anpr-event`, page)),
+    http.get<ListAnswer<VehicleEntryRecord>>(
+      withPage(path`/vehicle/${vehicleID}/anpr-event`, page),
+    ),
   deleteVehicle: (vehicleID: Id) => http.delete<CommandAnswer>(path`/vehicle/${vehicleID}`),
   getSeasonPassActiveList: (page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage('/season/pass/active', page)),
+    http.get<ListAnswer<SeasonPass>>(withPage('/season/pass/active', page)),
   getSeasonPassInactiveList: (page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage('/season/pass/inactive', page)),
+    http.get<ListAnswer<SeasonPass>>(withPage('/season/pass/inactive', page)),
   // Always paged, the first page when none is given.
   getSeasonRequest: (page?: Page, tag?: string | null) =>
-    http.get<ListAnswer<unknown>>(withQuery('/season/request', { page: page || 1, tag })),
-  getSeasonRequestDetail: (id: Id) => http.get<RecordAnswer<unknown>>(path`/season/request/${id}`),
+    http.get<SeasonRequestListAnswer>(withQuery('/season/request', { page: page || 1, tag })),
+  getSeasonRequestDetail: (id: Id) =>
+    http.get<RecordAnswer<SeasonRequest>>(path`/season/request/${id}`),
   postSeasonRequest: (body: SeasonRequestTimes) =>
-    http.post<CommandAnswer>('/season/request', body),
+    http.post<SeasonRequestAnswer>('/season/request', body),
   putSeasonRequestDetail: (id: Id, body: SeasonRequestDetailBody) =>
-    http.put<CommandAnswer>(path`/season/request/${id}`, body),
+    http.put<SeasonRequestAnswer>(path`/season/request/${id}`, body),
   postSeasonRequestVisitor: (id: Id, body: SeasonRequestVisitorBody) =>
-    http.post<CommandAnswer>(path`/season/request/${id}/visitor`, body),
+    http.post<SeasonRequestAnswer>(path`/season/request/${id}/visitor`, body),
   deleteSeasonRequestVisitor: (visitorID: Id) =>
-    http.delete<CommandAnswer>(path`/season/request/visitor/${visitorID}`),
+    http.delete<SeasonRequestAnswer>(path`/season/request/visitor/${visitorID}`),
   deleteSeasonRequestDetail: (id: Id) => http.delete<CommandAnswer>(path`/season/request/${id}`),
-  postSeasonRequestSubmit: (id: Id) => http.post<CommandAnswer>(path`/season/request/${id}/submit`),
+  postSeasonRequestSubmit: (id: Id) =>
+    http.post<SeasonRequestAnswer>(path`/season/request/${id}/submit`),
 });

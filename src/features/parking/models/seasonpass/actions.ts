@@ -3,6 +3,10 @@ import type {
   SeasonRequestTimes,
   SeasonRequestVisitorBody,
 } from '../../../../shell/network/ApiService/vehicles';
+import type {
+  SeasonRequest,
+  SeasonRequestFilter,
+} from '../../../../shell/network/ApiService/records/vehicles';
 import type { Id, PageMeta } from '../../../../shell/network/ApiService/types';
 import { pagedListActions } from '../../../../shell/models/listSlice';
 import { action } from '../../../../shell/store/actions';
@@ -35,10 +39,10 @@ export const SeasonPassActions = {
   getSeasonRequestListSuccess: action(
     'GET_SEASON_REQUEST_LIST_SUCCESS',
     (
-      data: unknown[],
+      data: SeasonRequest[],
       pagination: PageMeta | null | undefined,
       links?: unknown,
-      filter?: unknown,
+      filter?: SeasonRequestFilter | null,
     ) => ({
       data,
       pagination,
@@ -52,10 +56,13 @@ export const SeasonPassActions = {
     'seasonpass/POST_SEASON_REQUEST_REQUEST',
     (postData: SeasonRequestTimes) => ({ postData }),
   ),
-  postSeasonRequestSuccess: action('POST_SEASON_REQUEST_SUCCESS', (id: Id, data: unknown) => ({
-    id,
-    data,
-  })),
+  postSeasonRequestSuccess: action(
+    'POST_SEASON_REQUEST_SUCCESS',
+    (id: Id, data: SeasonRequest | null) => ({
+      id,
+      data,
+    }),
+  ),
   postSeasonRequestFailure: failure('POST_SEASON_REQUEST_FAILURE'),
 
   getSeasonRequestDetailRequest: action(
@@ -64,7 +71,7 @@ export const SeasonPassActions = {
   ),
   getSeasonRequestDetailSuccess: action(
     'GET_SEASON_REQUEST_DETAIL_SUCCESS',
-    (id: Id, data: unknown) => ({ id, data }),
+    (id: Id, data: SeasonRequest | null) => ({ id, data }),
   ),
   getSeasonRequestDetailFailure: failure('GET_SEASON_REQUEST_DETAIL_FAILURE'),
 
@@ -74,7 +81,7 @@ export const SeasonPassActions = {
   ),
   putSeasonRequestDetailSuccess: action(
     'PUT_SEASON_REQUEST_DETAIL_SUCCESS',
-    (id: Id, data: unknown) => ({ id, data }),
+    (id: Id, data: SeasonRequest | null) => ({ id, data }),
   ),
   putSeasonRequestDetailFailure: failure('PUT_SEASON_REQUEST_DETAIL_FAILURE'),
 
@@ -84,7 +91,7 @@ export const SeasonPassActions = {
   ),
   postSeasonRequestVisitorSuccess: action(
     'POST_SEASON_REQUEST_VISITOR_SUCCESS',
-    (id: Id, data: unknown) => ({ id, data }),
+    (id: Id, data: SeasonRequest | null) => ({ id, data }),
   ),
   postSeasonRequestVisitorFailure: failure('POST_SEASON_REQUEST_VISITOR_FAILURE'),
 
@@ -94,7 +101,7 @@ export const SeasonPassActions = {
   ),
   deleteSeasonRequestVisitorSuccess: action(
     'DELETE_SEASON_REQUEST_VISITOR_SUCCESS',
-    (id: Id | null, data: unknown) => ({ id, data }),
+    (id: Id | null, data: SeasonRequest | null) => ({ id, data }),
   ),
   deleteSeasonRequestVisitorFailure: failure('DELETE_SEASON_REQUEST_VISITOR_FAILURE'),
 
@@ -108,9 +115,12 @@ export const SeasonPassActions = {
     'seasonpass/POST_SEASON_REQUEST_SUBMIT_REQUEST',
     (id: Id) => ({ id }),
   ),
-  postSeasonRequestSubmitSuccess: action('POST_SEASON_REQUEST_SUBMIT_SUCCESS', (data: unknown) => ({
-    data,
-  })),
+  postSeasonRequestSubmitSuccess: action(
+    'POST_SEASON_REQUEST_SUBMIT_SUCCESS',
+    (data: SeasonRequest | null) => ({
+      data,
+    }),
+  ),
   postSeasonRequestSubmitFailure: failure('POST_SEASON_REQUEST_SUBMIT_FAILURE'),
 
   updateIsSeasonPassDraft: action(

@@ -1,12 +1,7 @@
 import type { Draft } from 'immer';
 import { serverMessagesOf, malformedFailure } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
-import type {
-  CommandAnswer,
-  Id,
-  ListAnswer,
-  PageMeta,
-} from '../../../../shell/network/ApiService/types';
+import type { CommandAnswer, Id, PageMeta } from '../../../../shell/network/ApiService/types';
 import { isReadableCommandAnswer, requestEffect } from '../../../../shell/network/requestEffect';
 import {
   mergePage,
@@ -16,21 +11,28 @@ import {
 } from '../../../../shell/models/listSlice';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
+import type {
+  SeasonPass,
+  SeasonRequest,
+  SeasonRequestAnswer,
+  SeasonRequestFilter,
+  SeasonRequestListAnswer,
+} from '../../../../shell/network/ApiService/records/vehicles';
 import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { SeasonPassActions as A } from './actions';
 
-export interface SeasonRequestList extends Partial<ListSlice<unknown>> {
+export interface SeasonRequestList extends Partial<ListSlice<SeasonRequest>> {
   links?: unknown;
-  filter?: unknown;
+  filter?: SeasonRequestFilter | null;
 }
 
 export interface SeasonPassState {
-  activeList: Partial<ListSlice<unknown>> | null;
-  inactiveList: Partial<ListSlice<unknown>> | null;
+  activeList: Partial<ListSlice<SeasonPass>> | null;
+  inactiveList: Partial<ListSlice<SeasonPass>> | null;
   // The list of the selected tab only; records read or changed are cached apart by id, so that
   // no id can stand in for a list field.
   seasonRequest: SeasonRequestList | null;
-  seasonRequestById: Record<string, unknown> | null;
+  seasonRequestById: Record<string, SeasonRequest | null> | null;
   seasonRequestDetail: { loading?: boolean } | null;
   currentSeasonRequest: Id | null;
   postSeasonRequest?: OperationState;
@@ -68,11 +70,11 @@ export const initialSeasonPassState: SeasonPassState = {
 
 type State = Draft<SeasonPassState>;
 
-const cache = (draft: State, id: Id | null | undefined, data: unknown) => {
+const cache = (draft: State, id: Id | null | undefined, data: SeasonRequest | null) => {
   if (id === null || id === undefined || id === '') {
     return;
   }
-  (draft.seasonRequestById ??= {})[String(id)] = data as Draft<unknown>;
+  (draft.seasonRequestById ??= {})[String(id)] = data as Draft<SeasonRequest> | null;
 };
 
 const op = (key: keyof SeasonPassState) => (draft: State) =>
@@ -83,7 +85,7 @@ function announce(body: CommandAnswer | null | undefined) {
   AlertMessage.success(serverMessagesOf(body)[0]?.text ?? '');
 }
 
-const itemOf = (body: CommandAnswer | null | undefined) => body?.item ?? null;
+const itemOf = (body: SeasonRequestAnswer | null | undefined) => body?.item ?? null;
 
 const ALL_REQUESTS = 'all';
 
@@ -125,10 +127,14 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
         status: false,
         onSuccess: (draft: State, { data, pagination, links, filter }) => {
           const list = (draft.seasonRequest ??= {});
-          list.items = mergePage(list.items, data ?? [], pagination ?? null) as Draft<unknown>[];
+          list.items = mergePage(
+            list.items,
+            data ?? [],
+            pagination ?? null,
+          ) as Draft<SeasonRequest>[];
           list.pagination = (pagination ?? null) as PageMeta | null;
           list.links = links as Draft<unknown>;
-          list.filter = filter as Draft<unknown>;
+          list.filter = (filter ?? null) as Draft<SeasonRequestFilter> | null;
         },
       }),
       ...operation({
@@ -204,7 +210,7 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
       ),
       GET_SEASON_REQUEST_LIST_REQUEST: requestEffect({
         request: ({ page, selectedStatus }) => api.getSeasonRequest(page || 1, selectedStatus),
-        success: (body: (ListAnswer<unknown> & { filter?: unknown }) | null) =>
+        success: (body: SeasonRequestListAnswer | null) =>
           A.getSeasonRequestListSuccess(
             body?.items ?? [],
             body?._meta ?? null,
@@ -215,12 +221,12 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
       }),
       GET_SEASON_REQUEST_DETAIL_REQUEST: requestEffect({
         request: ({ id }) => api.getSeasonRequestDetail(id),
-        success: (body: unknown, { id }) => A.getSeasonRequestDetailSuccess(id, body),
+        success: (body: SeasonRequest | null, { id }) => A.getSeasonRequestDetailSuccess(id, body),
         failure: A.getSeasonRequestDetailFailure,
       }),
       POST_SEASON_REQUEST_REQUEST: requestEffect({
         request: ({ postData }) => api.postSeasonRequest(postData),
-        success: (body: CommandAnswer | null) => {
+        success: (body: SeasonRequestAnswer | null) => {
           const id = idOf(itemOf(body));
           // Without the new request's id no later step could name it.
           if (id === null) {
@@ -234,15 +240,15 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
           // Made on the server only when it names the new request.
           readable: body =>
             isReadableCommandAnswer(body) &&
-            (idOf(itemOf(body as CommandAnswer)) !== null ||
-              (body as CommandAnswer).success === false),
+            (idOf(itemOf(body as SeasonRequestAnswer)) !== null ||
+              (body as SeasonRequestAnswer).success === false),
           // The list opens on all requests; a draft shows there.
           reread: () => A.getSeasonRequestListRequest(1, ALL_REQUESTS),
         },
       }),
       PUT_SEASON_REQUEST_DETAIL_REQUEST: requestEffect({
         request: ({ id, putData }) => api.putSeasonRequestDetail(id, putData),
-        success: (body: CommandAnswer | null, { id }) => {
+        success: (body: SeasonRequestAnswer | null, { id }) => {
           announce(body);
           return A.putSeasonRequestDetailSuccess(id, itemOf(body));
         },
@@ -250,7 +256,7 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
       }),
       POST_SEASON_REQUEST_VISITOR_REQUEST: requestEffect({
         request: ({ id, postData }) => api.postSeasonRequestVisitor(id, postData),
-        success: (body: CommandAnswer | null, { id }) => {
+        success: (body: SeasonRequestAnswer | null, { id }) => {
           announce(body);
           const item = itemOf(body);
           // The person was added; an answer without the request's record (null, a bare id) keeps
@@ -263,7 +269,7 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
       }),
       DELETE_SEASON_REQUEST_VISITOR_REQUEST: requestEffect({
         request: ({ id }) => api.deleteSeasonRequestVisitor(id),
-        success: (body: CommandAnswer | null) => {
+        success: (body: SeasonRequestAnswer | null) => {
           announce(body);
           return A.deleteSeasonRequestVisitorSuccess(idOf(itemOf(body)), itemOf(body));
         },
@@ -280,7 +286,7 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
       }),
       POST_SEASON_REQUEST_SUBMIT_REQUEST: requestEffect({
         request: ({ id }) => api.postSeasonRequestSubmit(id),
-        success: (body: CommandAnswer | null) => {
+        success: (body: SeasonRequestAnswer | null) => {
           announce(body);
           return A.postSeasonRequestSubmitSuccess(itemOf(body));
         },

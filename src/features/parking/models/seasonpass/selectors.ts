@@ -1,15 +1,22 @@
-import { read } from '../../../../core/read';
+import { readPath } from '../../../../core/read';
 import type { Id, PageMeta } from '../../../../shell/network/ApiService/types';
+import type {
+  SeasonConfiguration,
+  SeasonDay,
+  SeasonPass,
+  SeasonRequest,
+  SeasonRequestFilterItem,
+  SeasonRequestPerson,
+} from '../../../../shell/network/ApiService/records/vehicles';
 import type { SeasonPassState } from './model';
 
-type Slice = SeasonPassState | undefined;
-// A record or a block as the backend sent it; every getter gives its default for a missing one.
-type Rec = unknown;
+export type { SeasonRequestFilterItem } from '../../../../shell/network/ApiService/records/vehicles';
 
-export interface SeasonRequestFilterItem {
-  code?: string | null;
-  name?: string | null;
-}
+type Slice = SeasonPassState | undefined;
+// Every getter gives its default for a missing record or field.
+type Req = SeasonRequest | null | undefined;
+type Day = SeasonDay | null | undefined;
+type Person = SeasonRequestPerson | null | undefined;
 
 export const WEEKDAY_KEYS = [
   'monday',
@@ -24,27 +31,27 @@ export const WEEKDAY_KEYS = [
 export type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
 
 // Slice getters.
-export const getSeasonPassActiveListData = (s: Slice): unknown[] | null =>
-  read(s, ['activeList', 'items'], null);
+export const getSeasonPassActiveListData = (s: Slice): SeasonPass[] | null =>
+  readPath(s, ['activeList', 'items'], null);
 export const getSeasonPassActiveListLoading = (s: Slice): boolean =>
-  read(s, ['activeList', 'loading'], false);
+  readPath(s, ['activeList', 'loading'], false) ?? false;
 export const getSeasonPassActiveListPagination = (s: Slice): PageMeta | false =>
-  read(s, ['activeList', 'pagination'], false) ?? false;
-export const getSeasonPassInactiveListData = (s: Slice): unknown[] | null =>
-  read(s, ['inactiveList', 'items'], null);
+  readPath(s, ['activeList', 'pagination'], false) ?? false;
+export const getSeasonPassInactiveListData = (s: Slice): SeasonPass[] | null =>
+  readPath(s, ['inactiveList', 'items'], null);
 export const getSeasonPassInactiveListLoading = (s: Slice): boolean =>
-  read(s, ['inactiveList', 'loading'], false);
+  readPath(s, ['inactiveList', 'loading'], false) ?? false;
 export const getSeasonPassInactiveListPagination = (s: Slice): PageMeta | false =>
-  read(s, ['inactiveList', 'pagination'], false) ?? false;
-export const getSeasonRequestListData = (s: Slice): unknown[] | null =>
-  read(s, ['seasonRequest', 'items'], null);
+  readPath(s, ['inactiveList', 'pagination'], false) ?? false;
+export const getSeasonRequestListData = (s: Slice): SeasonRequest[] | null =>
+  readPath(s, ['seasonRequest', 'items'], null);
 export const getSeasonRequestListLoading = (s: Slice): boolean =>
-  read(s, ['seasonRequest', 'loading'], false);
+  readPath(s, ['seasonRequest', 'loading'], false) ?? false;
 export const getSeasonRequestListPagination = (s: Slice): PageMeta | null =>
-  read(s, ['seasonRequest', 'pagination'], null);
+  readPath(s, ['seasonRequest', 'pagination'], null);
 export const getSeasonRequestListFilter = (s: Slice): SeasonRequestFilterItem[] | null =>
-  read(s, ['seasonRequest', 'filter', 'tag', 'items'], null);
-export const getSeasonRequestItem = (s: Slice, id: Id | null | undefined): Rec | null => {
+  readPath(s, ['seasonRequest', 'filter', 'tag', 'items'], null);
+export const getSeasonRequestItem = (s: Slice, id: Id | null | undefined): SeasonRequest | null => {
   const byId = s?.seasonRequestById;
   if (id == null || !byId || !Object.hasOwn(byId, String(id))) {
     return null;
@@ -52,63 +59,67 @@ export const getSeasonRequestItem = (s: Slice, id: Id | null | undefined): Rec |
   return byId[String(id)] ?? null;
 };
 export const getCurrentSeasonRequest = (s: Slice): Id | null =>
-  read(s, ['currentSeasonRequest'], null);
+  readPath(s, ['currentSeasonRequest'], null);
 export const getSeasonRequestDetailLoading = (s: Slice): boolean =>
-  read(s, ['seasonRequestDetail', 'loading'], false);
+  readPath(s, ['seasonRequestDetail', 'loading'], false) ?? false;
 export const getPostSeasonRequestLoading = (s: Slice): boolean =>
-  read(s, ['postSeasonRequest', 'loading'], false);
+  readPath(s, ['postSeasonRequest', 'loading'], false);
 export const getPostSeasonRequestStatus = (s: Slice): boolean =>
-  read(s, ['postSeasonRequest', 'status'], false);
+  readPath(s, ['postSeasonRequest', 'status'], false);
 export const getPutSeasonRequestLoading = (s: Slice): boolean =>
-  read(s, ['putSeasonRequest', 'loading'], false);
+  readPath(s, ['putSeasonRequest', 'loading'], false);
 export const getPutSeasonRequestStatus = (s: Slice): boolean =>
-  read(s, ['putSeasonRequest', 'status'], false);
+  readPath(s, ['putSeasonRequest', 'status'], false);
 export const getPostSeasonRequestVisitorLoading = (s: Slice): boolean =>
-  read(s, ['postSeasonRequestVisitor', 'loading'], false);
+  readPath(s, ['postSeasonRequestVisitor', 'loading'], false);
 export const getPostSeasonRequestVisitorStatus = (s: Slice): boolean =>
-  read(s, ['postSeasonRequestVisitor', 'status'], false);
+  readPath(s, ['postSeasonRequestVisitor', 'status'], false);
 export const getDeleteSeasonRequestVisitorLoading = (s: Slice): boolean =>
-  read(s, ['deleteSeasonRequestVisitor', 'loading'], false);
+  readPath(s, ['deleteSeasonRequestVisitor', 'loading'], false);
 export const getDeleteSeasonRequestLoading = (s: Slice): boolean =>
-  read(s, ['deleteSeasonRequest', 'loading'], false);
+  readPath(s, ['deleteSeasonRequest', 'loading'], false);
 export const getDeleteSeasonRequestStatus = (s: Slice): boolean =>
-  read(s, ['deleteSeasonRequest', 'status'], false);
+  readPath(s, ['deleteSeasonRequest', 'status'], false);
 export const getPostSeasonRequestSubmitLoading = (s: Slice): boolean =>
-  read(s, ['postSeasonRequestSubmit', 'loading'], false);
+  readPath(s, ['postSeasonRequestSubmit', 'loading'], false);
 export const getPostSeasonRequestSubmitStatus = (s: Slice): boolean =>
-  read(s, ['postSeasonRequestSubmit', 'status'], false);
-export const getSeasonPassIsDraft = (s: Slice): boolean => read(s, ['isDraft'], false);
-
-const text = (r: Rec, path: readonly string[]): string => read(r, path, '') ?? '';
+  readPath(s, ['postSeasonRequestSubmit', 'status'], false);
+export const getSeasonPassIsDraft = (s: Slice): boolean => readPath(s, ['isDraft'], false);
 
 // Season request.
-export const getSeasonRequestID = (r: Rec): Id | '' => read(r, ['id'], '') ?? '';
-export const getSeasonRequestStatusCode = (r: Rec): string => text(r, ['status', 'code']);
-export const getSeasonRequestStatusName = (r: Rec): string => text(r, ['status', 'name']);
-export const getSeasonRequestStatusReason = (r: Rec): string => text(r, ['status', 'reason']);
-export const getSeasonRequestCategoryID = (r: Rec): Id | null => read(r, ['category', 'id'], null);
-export const getSeasonRequestCategoryName = (r: Rec): string | null =>
-  read(r, ['category', 'name'], null);
-export const getSeasonRequestCompanyName = (r: Rec): string => text(r, ['company', 'name']);
-export const getSeasonRequestCompanyRegistrationNumber = (r: Rec): string =>
-  text(r, ['company', 'registration_number']);
-export const getSeasonRequestCompanyContactNumber = (r: Rec): string =>
-  text(r, ['company', 'contact_number']);
-export const getSeasonRequestPeriodText = (r: Rec): string => text(r, ['period', 'text']);
-export const getSeasonRequestPeriodStartAtTimestamp = (r: Rec): number | '' =>
-  read(r, ['period', 'start_at', 'timestamp'], '') ?? '';
-export const getSeasonRequestPeriodEndAtTimestamp = (r: Rec): number | '' =>
-  read(r, ['period', 'end_at', 'timestamp'], '') ?? '';
-export const getSeasonRequestAttributeIsApplyWeekdayLimit = (r: Rec): boolean =>
-  read<boolean>(r, ['attribute', 'is_apply_weekday_limit'], false) === true;
-export const getSeasonRequestAttributeIsCancellable = (r: Rec): boolean =>
-  read<boolean>(r, ['attribute', 'is_cancellable'], false) === true;
-export const getSeasonPassConfiguration = (r: Rec): Record<string, unknown> | null =>
-  read(r, ['configuration'], null);
+export const getSeasonRequestID = (r: Req): Id | '' => readPath(r, ['id'], '') ?? '';
+export const getSeasonRequestStatusCode = (r: Req): string =>
+  readPath(r, ['status', 'code'], '') ?? '';
+export const getSeasonRequestStatusName = (r: Req): string =>
+  readPath(r, ['status', 'name'], '') ?? '';
+export const getSeasonRequestStatusReason = (r: Req): string =>
+  readPath(r, ['status', 'reason'], '') ?? '';
+export const getSeasonRequestCategoryID = (r: Req): Id | null =>
+  readPath(r, ['category', 'id'], null);
+export const getSeasonRequestCategoryName = (r: Req): string | null =>
+  readPath(r, ['category', 'name'], null);
+export const getSeasonRequestCompanyName = (r: Req): string =>
+  readPath(r, ['company', 'name'], '') ?? '';
+export const getSeasonRequestCompanyRegistrationNumber = (r: Req): string =>
+  readPath(r, ['company', 'registration_number'], '') ?? '';
+export const getSeasonRequestCompanyContactNumber = (r: Req): string =>
+  readPath(r, ['company', 'contact_number'], '') ?? '';
+export const getSeasonRequestPeriodText = (r: Req): string =>
+  readPath(r, ['period', 'text'], '') ?? '';
+export const getSeasonRequestPeriodStartAtTimestamp = (r: Req): number | '' =>
+  readPath(r, ['period', 'start_at', 'timestamp'], '') ?? '';
+export const getSeasonRequestPeriodEndAtTimestamp = (r: Req): number | '' =>
+  readPath(r, ['period', 'end_at', 'timestamp'], '') ?? '';
+export const getSeasonRequestAttributeIsApplyWeekdayLimit = (r: Req): boolean =>
+  readPath(r, ['attribute', 'is_apply_weekday_limit'], false) === true;
+export const getSeasonRequestAttributeIsCancellable = (r: Req): boolean =>
+  readPath(r, ['attribute', 'is_cancellable'], false) === true;
+export const getSeasonPassConfiguration = (r: Req): SeasonConfiguration | null =>
+  readPath(r, ['configuration'], null);
 const day =
   (key: WeekdayKey) =>
-  (r: Rec): Rec | null =>
-    read(r, ['configuration', key], null);
+  (r: Req): SeasonDay | null =>
+    readPath(r, ['configuration', key], null);
 export const getSeasonPassConfigurationMonday = day('monday');
 export const getSeasonPassConfigurationTuesday = day('tuesday');
 export const getSeasonPassConfigurationWednesday = day('wednesday');
@@ -116,31 +127,36 @@ export const getSeasonPassConfigurationThursday = day('thursday');
 export const getSeasonPassConfigurationFriday = day('friday');
 export const getSeasonPassConfigurationSaturday = day('saturday');
 export const getSeasonPassConfigurationSunday = day('sunday');
-export const getSeasonPassItems = (r: Rec): unknown[] => {
-  const items = read<unknown>(r, ['items'], []);
+export const getSeasonPassItems = (r: Req): SeasonRequestPerson[] => {
+  const items: unknown = readPath(r, ['items'], []);
   return Array.isArray(items) ? items : [];
 };
-export const getSeasonRequestStatisticTotal = (r: Rec): number =>
-  read(r, ['statistic', 'total'], 0) ?? 0;
+export const getSeasonRequestStatisticTotal = (r: Req): number =>
+  readPath(r, ['statistic', 'total'], 0) ?? 0;
 
 // One weekday of the configuration.
-export const getConfigurationIsAllow = (c: Rec): boolean =>
-  read<boolean>(c, ['is_allow'], false) === true;
-export const getConfigurationTitle = (c: Rec): string => text(c, ['title']);
-export const getConfigurationStartValue = (c: Rec): string => text(c, ['start', 'value']);
-export const getConfigurationStartTime = (c: Rec): string => text(c, ['start', 'text']);
-export const getConfigurationEndValue = (c: Rec): string => text(c, ['end', 'value']);
-export const getConfigurationEndTime = (c: Rec): string => text(c, ['end', 'text']);
+export const getConfigurationIsAllow = (c: Day): boolean =>
+  readPath(c, ['is_allow'], false) === true;
+export const getConfigurationTitle = (c: Day): string => readPath(c, ['title'], '') ?? '';
+export const getConfigurationStartValue = (c: Day): string =>
+  readPath(c, ['start', 'value'], '') ?? '';
+export const getConfigurationStartTime = (c: Day): string =>
+  readPath(c, ['start', 'text'], '') ?? '';
+export const getConfigurationEndValue = (c: Day): string => readPath(c, ['end', 'value'], '') ?? '';
+export const getConfigurationEndTime = (c: Day): string => readPath(c, ['end', 'text'], '') ?? '';
 
 // One authorised person.
-export const getVisitorID = (v: Rec): Id | null => read(v, ['id'], null);
-export const getIdentityName = (v: Rec): string => text(v, ['identity_name']);
-export const getIdentityNumber = (v: Rec): string => text(v, ['identity_number']);
-export const getVehicleNumber = (v: Rec): string => text(v, ['vehicle_number']);
-export const getVisitorUserNumber = (v: Rec): string => text(v, ['user', 'phone', 'complete']);
-export const getVisitorEntryPassAttributeIsShareable = (v: Rec): boolean =>
-  read<boolean>(v, ['entry_pass', 'attribute', 'is_shareable'], false) === true;
-export const getVisitorShareTitle = (v: Rec): string => text(v, ['entry_pass', 'share', 'title']);
-export const getVisitorShareMessage = (v: Rec): string =>
-  text(v, ['entry_pass', 'share', 'message']);
-export const getVisitorShareUrl = (v: Rec): string => text(v, ['entry_pass', 'share', 'url']);
+export const getVisitorID = (v: Person): Id | null => readPath(v, ['id'], null);
+export const getIdentityName = (v: Person): string => readPath(v, ['identity_name'], '') ?? '';
+export const getIdentityNumber = (v: Person): string => readPath(v, ['identity_number'], '') ?? '';
+export const getVehicleNumber = (v: Person): string => readPath(v, ['vehicle_number'], '') ?? '';
+export const getVisitorUserNumber = (v: Person): string =>
+  readPath(v, ['user', 'phone', 'complete'], '') ?? '';
+export const getVisitorEntryPassAttributeIsShareable = (v: Person): boolean =>
+  readPath(v, ['entry_pass', 'attribute', 'is_shareable'], false) === true;
+export const getVisitorShareTitle = (v: Person): string =>
+  readPath(v, ['entry_pass', 'share', 'title'], '') ?? '';
+export const getVisitorShareMessage = (v: Person): string =>
+  readPath(v, ['entry_pass', 'share', 'message'], '') ?? '';
+export const getVisitorShareUrl = (v: Person): string =>
+  readPath(v, ['entry_pass', 'share', 'url'], '') ?? '';

@@ -6,6 +6,7 @@ import { DetailRow } from '../DetailRow';
 import { RecentOrderList } from '../RecentOrderList';
 import { WalletPointSummary } from '../WalletPointSummary';
 import { mallOrderRow } from '../orderRow';
+import type { Order } from '../../models/order/types';
 
 describe('the balances', () => {
   it.each<[string, unknown, string, string, string]>([
@@ -43,7 +44,7 @@ describe('the balances', () => {
 });
 
 describe('a mall order row', () => {
-  it.each<[string, unknown, ReturnType<typeof mallOrderRow> extends infer R ? Partial<R> : never]>([
+  it.each<[string, Order, ReturnType<typeof mallOrderRow> extends infer R ? Partial<R> : never]>([
     [
       'a paid order shows its first line and a minus',
       {

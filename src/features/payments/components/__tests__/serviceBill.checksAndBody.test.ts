@@ -1,23 +1,24 @@
+import type { MallProduct, MallVendor } from '../../models/lifestyle/types';
 import { checkCheckoutAvailability, isEmptyData, mallCheckoutBody } from '../serviceBill';
 
 const field = (is_enabled: boolean, is_required: boolean) => ({
   attribute: { is_enabled, is_required, is_editable: true },
 });
-const vendor = (over: Record<string, unknown> = {}) => ({
+const vendor = (over: Record<string, unknown> = {}): MallVendor => ({
   type: 'bill',
   data: { vendor: 'v' },
   _form: { account_number: field(true, true), amount: field(true, false) },
   ...over,
 });
-const product = (name: string, data: unknown) => ({ name, data });
-const typed = (accountNumber = '', amount = '', selectedProduct: unknown = null) => ({
+const product = (name: string, data: unknown): MallProduct => ({ name, data });
+const typed = (accountNumber = '', amount = '', selectedProduct: MallProduct | null = null) => ({
   accountNumber,
   amount,
   selectedProduct,
 });
 
 describe('when Next is on', () => {
-  it.each<[string, unknown, ReturnType<typeof typed>, boolean]>([
+  it.each<[string, MallVendor, ReturnType<typeof typed>, boolean]>([
     ['a required account number left empty', vendor(), typed('', '5'), false],
     ['a required account number typed', vendor(), typed('1', ''), true],
     ['an account number of blanks counts as typed', vendor(), typed('   '), true],
@@ -53,7 +54,7 @@ describe('what Next sends', () => {
     ).toEqual({ account_number: ' 0123 ', amount: '10.5', data: { sku: 10 } });
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, MallProduct | null]>([
     ['no product chosen', null],
     ['a product without data', product('a', null)],
     ['a product with an empty record', product('a', {})],

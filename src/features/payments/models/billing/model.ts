@@ -93,21 +93,22 @@ export const BillingModel = (api: BillingServices) =>
         at: (draft: State) => (draft.billingInvoiceCheckout ??= {}),
         data: ({ data }) => data,
       }),
-      GET_BILLING_STATEMENT_REQUEST: draft => {
-        statement(draft).loading = true;
-      },
-      GET_BILLING_STATEMENT_SUCCESS: (draft, { data, isDateSpecific }) => {
-        const held = statement(draft);
-        held.loading = false;
-        if (isDateSpecific === true) {
-          held.searchData = data as Draft<Statement>;
-        } else {
-          held.data = data as Draft<Statement>;
-        }
-      },
-      GET_BILLING_STATEMENT_FAILURE: draft => {
-        statement(draft).loading = false;
-      },
+      ...operation({
+        request: A.getBillingStatementRequest,
+        success: A.getBillingStatementSuccess,
+        failure: A.getBillingStatementFailure,
+        at: statement,
+        status: false,
+        // A range's statement is kept beside the plain one, which stays for the banner.
+        onSuccess: (draft: State, { data, isDateSpecific }) => {
+          const held = statement(draft);
+          if (isDateSpecific === true) {
+            held.searchData = data as Draft<Statement>;
+          } else {
+            held.data = data as Draft<Statement>;
+          }
+        },
+      }),
       CLEAR_BILLING_STATEMENT_SEARCH_DATA: draft => {
         statement(draft).searchData = null;
       },
@@ -138,8 +139,8 @@ export const BillingModel = (api: BillingServices) =>
           isRange(fromDate, toDate)
             ? api.getBillingStatement(fromDate, toDate)
             : api.getBillingStatement(),
-        success: (body: unknown, { fromDate, toDate }) =>
-          A.getBillingStatementSuccess(body as Statement, isRange(fromDate, toDate)),
+        success: (body: Statement, { fromDate, toDate }) =>
+          A.getBillingStatementSuccess(body, isRange(fromDate, toDate)),
         failure: A.getBillingStatementFailure,
       }),
       // The cart model holds the cart before the screens see the checkout succeed; an answer

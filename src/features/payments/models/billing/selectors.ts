@@ -1,4 +1,4 @@
-import { read } from '../../../../core/read';
+import { readPath } from '../../../../core/read';
 import { I18n } from '../../../../locales/I18n';
 import type { Id, PageMeta } from '../../../../shell/network/ApiService/types';
 import type { Cart, PdfAttachment } from '../cart/types';
@@ -7,111 +7,131 @@ import type { BillingState } from './model';
 import type { Invoice, Statement, StatementItem } from './types';
 
 type Slice = BillingState | undefined;
-type Rec = unknown;
 
 // Slice selectors.
 export const getBillingInvoicePayableItems = (s: Slice): Invoice[] | null =>
-  read(s, ['billingPayableData', 'items'], null);
+  readPath(s, ['billingPayableData', 'items'], null);
 export const getBillingInvoicePayableLoading = (s: Slice): boolean =>
-  read(s, ['billingPayableData', 'loading'], false);
+  readPath(s, ['billingPayableData', 'loading'], false) ?? false;
 export const getBillingInvoicePayablePagination = (s: Slice): PageMeta | null =>
-  read(s, ['billingPayableData', 'pagination'], null);
+  readPath(s, ['billingPayableData', 'pagination'], null);
 export const getBillingAllInvoiceListItems = (s: Slice): Invoice[] | null =>
-  read(s, ['billingAllInvoiceList', 'items'], null);
+  readPath(s, ['billingAllInvoiceList', 'items'], null);
 export const getBillingAllInvoiceListLoading = (s: Slice): boolean =>
-  read(s, ['billingAllInvoiceList', 'loading'], false);
+  readPath(s, ['billingAllInvoiceList', 'loading'], false);
 export const getBillingAllInvoiceListPagination = (s: Slice): PageMeta | null =>
-  read(s, ['billingAllInvoiceList', 'pagination'], null);
+  readPath(s, ['billingAllInvoiceList', 'pagination'], null);
 export const getBillingPaidInvoiceListItems = (s: Slice): Invoice[] | null =>
-  read(s, ['billingPaidInvoiceList', 'items'], null);
+  readPath(s, ['billingPaidInvoiceList', 'items'], null);
 export const getBillingPaidInvoiceListLoading = (s: Slice): boolean =>
-  read(s, ['billingPaidInvoiceList', 'loading'], false);
+  readPath(s, ['billingPaidInvoiceList', 'loading'], false);
 export const getBillingPaidInvoiceListPagination = (s: Slice): PageMeta | null =>
-  read(s, ['billingPaidInvoiceList', 'pagination'], null);
+  readPath(s, ['billingPaidInvoiceList', 'pagination'], null);
 // With a count: the first orders, an empty list when none are held. Without: the list held, or
 // null.
 export function getBillingOrderItems(s: Slice, count?: number): Order[] | null {
-  const items = read<Order[] | null>(s, ['billingOrder', 'items'], null);
+  const items = readPath(s, ['billingOrder', 'items'], null);
   return count ? (items ?? []).slice(0, count) : items;
 }
 export const getBillingOrderLoading = (s: Slice): boolean =>
-  read(s, ['billingOrder', 'loading'], false);
+  readPath(s, ['billingOrder', 'loading'], false);
 export const getBillingOrderPagination = (s: Slice): PageMeta | null =>
-  read(s, ['billingOrder', 'pagination'], null);
+  readPath(s, ['billingOrder', 'pagination'], null);
 export const getBillingInvoiceCheckoutLoading = (s: Slice): boolean =>
-  read(s, ['billingInvoiceCheckout', 'loading'], false);
+  readPath(s, ['billingInvoiceCheckout', 'loading'], false);
 export const getBillingInvoiceCheckoutStatus = (s: Slice): boolean =>
-  read(s, ['billingInvoiceCheckout', 'status'], false);
+  readPath(s, ['billingInvoiceCheckout', 'status'], false);
 export const getBillingInvoiceCheckoutData = (s: Slice): Cart | null =>
-  read(s, ['billingInvoiceCheckout', 'data'], null);
+  readPath(s, ['billingInvoiceCheckout', 'data'], null);
 export const getBillingStatementData = (s: Slice): Statement | null =>
-  read(s, ['billingStatement', 'data'], null);
+  readPath(s, ['billingStatement', 'data'], null);
 export const getBillingStatementSearchData = (s: Slice): Statement | null =>
-  read(s, ['billingStatement', 'searchData'], null);
+  readPath(s, ['billingStatement', 'searchData'], null);
 export const getBillingStatementLoading = (s: Slice): boolean =>
-  read(s, ['billingStatement', 'loading'], false);
+  readPath(s, ['billingStatement', 'loading'], false);
 export const getBillingStatementListItems = (s: Slice): StatementItem[] | null =>
-  read(s, ['billingStatementList', 'items'], null);
+  readPath(s, ['billingStatementList', 'items'], null);
 export const getBillingStatementListLoading = (s: Slice): boolean =>
-  read(s, ['billingStatementList', 'loading'], false);
+  readPath(s, ['billingStatementList', 'loading'], false);
 export const getBillingStatementListPagination = (s: Slice): PageMeta | null =>
-  read(s, ['billingStatementList', 'pagination'], null);
+  readPath(s, ['billingStatementList', 'pagination'], null);
 
 // Invoice fields.
-export const getBillingInvoiceItemIdentifier = (r: Rec): string | null =>
-  read(r, ['identifier'], null);
-export const getBillingInvoiceItemReferenceNumber = (r: Rec): string =>
-  read(r, ['reference_number'], '');
-export const getBillingInvoiceItemDueAtText = (r: Rec): string => read(r, ['due_at', 'text'], '');
-export const getBillingInvoiceItemTotalPaymentBalanceText = (r: Rec): string =>
-  read(r, ['total', 'payment_balance', 'text'], '');
-export const getBillingInvoiceItemTotalPaymentRequiredText = (r: Rec): string =>
-  read(r, ['total', 'payment_required', 'text'], 'RM 0.00');
-export const getBillingInvoiceItemImageSourceLarge = (r: Rec): string | null =>
-  read(r, ['image', 'large', 'src'], null);
-export const getBillingInvoiceItemAttachments = (r: Rec): PdfAttachment[] | null =>
-  read(r, ['attachments'], null);
-export const getBillingInvoiceItemStatusCode = (r: Rec): string => read(r, ['status', 'code'], '');
-export const getBillingInvoiceItemStatusName = (r: Rec): string => read(r, ['status', 'name'], '');
-export const getBillingInvoiceItemID = (r: Rec): Id | null => read(r, ['id'], null);
-export const getBillingInvoiceItemAttachmentItemText = (r: Rec): string => read(r, ['text'], '');
-export const getBillingInvoiceItemAttachmentItemUrl = (r: Rec): string => read(r, ['url'], '');
+export const getBillingInvoiceItemIdentifier = (r: Invoice | null | undefined): string | null =>
+  readPath(r, ['identifier'], null);
+export const getBillingInvoiceItemReferenceNumber = (r: Invoice | null | undefined): string =>
+  readPath(r, ['reference_number'], '');
+export const getBillingInvoiceItemDueAtText = (r: Invoice | null | undefined): string =>
+  readPath(r, ['due_at', 'text'], '');
+export const getBillingInvoiceItemTotalPaymentBalanceText = (
+  r: Invoice | null | undefined,
+): string => readPath(r, ['total', 'payment_balance', 'text'], '');
+export const getBillingInvoiceItemTotalPaymentRequiredText = (
+  r: Invoice | null | undefined,
+): string => readPath(r, ['total', 'payment_required', 'text'], 'RM 0.00');
+export const getBillingInvoiceItemImageSourceLarge = (
+  r: Invoice | null | undefined,
+): string | null => readPath(r, ['image', 'large', 'src'], null);
+export const getBillingInvoiceItemAttachments = (
+  r: Invoice | null | undefined,
+): PdfAttachment[] | null => readPath(r, ['attachments'], null);
+export const getBillingInvoiceItemStatusCode = (r: Invoice | null | undefined): string =>
+  readPath(r, ['status', 'code'], '');
+export const getBillingInvoiceItemStatusName = (r: Invoice | null | undefined): string =>
+  readPath(r, ['status', 'name'], '');
+export const getBillingInvoiceItemID = (r: Invoice | null | undefined): Id | null =>
+  readPath(r, ['id'], null);
+export const getBillingInvoiceItemAttachmentItemText = (
+  r: PdfAttachment | null | undefined,
+): string => readPath(r, ['text'], '');
+export const getBillingInvoiceItemAttachmentItemUrl = (
+  r: PdfAttachment | null | undefined,
+): string => readPath(r, ['url'], '');
 
 // Statement fields; the title's default follows the current language at each read.
-export const getBillingStatementTitle = (r: Rec): string | null =>
-  read(r, ['title'], I18n.t('bill.statementBalanceTitle'));
-export const getBillingStatementClosingBalanceText = (r: Rec): string =>
-  read(r, ['closing_balance', 'text'], '');
-export const getBillingStatementBalanceText = (r: Rec): string => read(r, ['balance', 'text'], '');
-export const getBillingStatementValue = (r: Rec): unknown => read(r, ['balance', 'value'], 0);
-export const getBillingStatementLastUpdatedAtText = (r: Rec): string =>
-  read(r, ['last_update_at', 'text'], '');
-export const getBillingStatementItems = (r: Rec): StatementItem[] | null =>
-  read(r, ['items'], null);
-export const getBillingStatementPdfText = (r: Rec): string => read(r, ['pdf', 'text'], '');
-export const getBillingStatementPdfUrl = (r: Rec): string | null => read(r, ['pdf', 'url'], null);
-export const getBillingStatementAttributeIsStatementListable = (r: Rec): boolean =>
-  read(r, ['attribute', 'is_statement_listable'], false);
-export const getBillingStatementItemDateFromValue = (r: Rec): unknown =>
-  read(r, ['date_from', 'value'], '');
-export const getBillingStatementItemDateToValue = (r: Rec): unknown =>
-  read(r, ['date_to', 'value'], '');
-export const getBillingStatementItemDateFromText = (r: Rec): string =>
-  read(r, ['date_from', 'text'], '');
-export const getBillingStatementItemDateToText = (r: Rec): string =>
-  read(r, ['date_to', 'text'], '');
+export const getBillingStatementTitle = (r: Statement | null | undefined): string | null =>
+  readPath(r, ['title'], I18n.t('bill.statementBalanceTitle'));
+export const getBillingStatementClosingBalanceText = (r: Statement | null | undefined): string =>
+  readPath(r, ['closing_balance', 'text'], '');
+export const getBillingStatementBalanceText = (r: Statement | null | undefined): string =>
+  readPath(r, ['balance', 'text'], '');
+export const getBillingStatementValue = (r: Statement | null | undefined): unknown =>
+  readPath(r, ['balance', 'value'], 0);
+export const getBillingStatementLastUpdatedAtText = (r: Statement | null | undefined): string =>
+  readPath(r, ['last_update_at', 'text'], '');
+export const getBillingStatementItems = (r: Statement | null | undefined): StatementItem[] | null =>
+  readPath(r, ['items'], null);
+export const getBillingStatementPdfText = (r: Statement | null | undefined): string =>
+  readPath(r, ['pdf', 'text'], '');
+export const getBillingStatementPdfUrl = (r: Statement | null | undefined): string | null =>
+  readPath(r, ['pdf', 'url'], null);
+export const getBillingStatementAttributeIsStatementListable = (
+  r: Statement | null | undefined,
+): boolean => readPath(r, ['attribute', 'is_statement_listable'], false);
+export const getBillingStatementItemDateFromValue = (r: Statement | null | undefined): unknown =>
+  readPath(r, ['date_from', 'value'], '');
+export const getBillingStatementItemDateToValue = (r: Statement | null | undefined): unknown =>
+  readPath(r, ['date_to', 'value'], '');
+export const getBillingStatementItemDateFromText = (r: Statement | null | undefined): string =>
+  readPath(r, ['date_from', 'text'], '');
+export const getBillingStatementItemDateToText = (r: Statement | null | undefined): string =>
+  readPath(r, ['date_to', 'text'], '');
 
 // Statement line fields.
-export const getBillingStatementItemDateText = (r: Rec): string => read(r, ['date', 'text'], '');
-export const getBillingStatementItemTypeName = (r: Rec): string => read(r, ['type', 'name'], '');
-export const getBillingStatementItemReferenceNumber = (r: Rec): string =>
-  read(r, ['reference_number'], '');
-export const getBillingStatementItemPdfText = (r: Rec): string => read(r, ['pdf', 'text'], '');
-export const getBillingStatementItemPdfUrl = (r: Rec): string | null =>
-  read(r, ['pdf', 'url'], null);
-export const getBillingStatementItemBalanceText = (r: Rec): string =>
-  read(r, ['balance', 'text'], '');
-export const getBillingStatementItemAmountText = (r: Rec): string =>
-  read(r, ['amount', 'text'], '');
-export const getBillingStatementItemAmountValue = (r: Rec): unknown =>
-  read(r, ['amount', 'value'], '');
+export const getBillingStatementItemDateText = (r: StatementItem | null | undefined): string =>
+  readPath(r, ['date', 'text'], '');
+export const getBillingStatementItemTypeName = (r: StatementItem | null | undefined): string =>
+  readPath(r, ['type', 'name'], '');
+export const getBillingStatementItemReferenceNumber = (
+  r: StatementItem | null | undefined,
+): string => readPath(r, ['reference_number'], '');
+export const getBillingStatementItemPdfText = (r: StatementItem | null | undefined): string =>
+  readPath(r, ['pdf', 'text'], '');
+export const getBillingStatementItemPdfUrl = (r: StatementItem | null | undefined): string | null =>
+  readPath(r, ['pdf', 'url'], null);
+export const getBillingStatementItemBalanceText = (r: StatementItem | null | undefined): string =>
+  readPath(r, ['balance', 'text'], '');
+export const getBillingStatementItemAmountText = (r: StatementItem | null | undefined): string =>
+  readPath(r, ['amount', 'text'], '');
+export const getBillingStatementItemAmountValue = (r: StatementItem | null | undefined): unknown =>
+  readPath(r, ['amount', 'value'], '');

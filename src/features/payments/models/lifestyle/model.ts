@@ -8,10 +8,11 @@ import { requireCart } from '../answers';
 import { CartActions } from '../cart/actions';
 import type { Cart } from '../cart/types';
 import { LifestyleActions as A } from './actions';
+import type { Mall } from './types';
 
 export interface LifestyleState {
   // The last mall answer; kept on the device so the mall draws at once after a restart.
-  data: Record<string, unknown> | null;
+  data: Mall | null;
   loading: boolean;
   checkout?: OperationState<Cart>;
 }
@@ -33,16 +34,15 @@ export const LifestyleModel = (api: LifestyleServices) =>
     resetOnSignOut: true,
     resetOnUnitChange: true,
     reducers: {
-      GET_LIFESTYLE_MALL_REQUEST: draft => {
-        draft.loading = true;
-      },
-      GET_LIFESTYLE_MALL_SUCCESS: (draft, { data }) => {
-        draft.loading = false;
-        draft.data = (data ?? null) as Draft<LifestyleState>['data'];
-      },
-      GET_LIFESTYLE_MALL_FAILURE: draft => {
-        draft.loading = false;
-      },
+      // The mall's loading flag and answer are the slice's own fields.
+      ...operation({
+        request: A.getLifestyleMallRequest,
+        success: A.getLifestyleMallSuccess,
+        failure: A.getLifestyleMallFailure,
+        at: (draft: Draft<LifestyleState>) => draft,
+        status: false,
+        data: ({ data }) => data ?? null,
+      }),
       ...operation({
         request: A.postLifestyleMallCheckoutRequest,
         success: A.postLifestyleMallCheckoutSuccess,
@@ -54,7 +54,7 @@ export const LifestyleModel = (api: LifestyleServices) =>
     effects: {
       GET_LIFESTYLE_MALL_REQUEST: requestEffect({
         request: () => api.getLifestyleMall(),
-        success: (body: unknown) => A.getLifestyleMallSuccess(body),
+        success: (body: Mall | null) => A.getLifestyleMallSuccess(body),
         failure: A.getLifestyleMallFailure,
       }),
       // Without a cart in the answer the checkout fails and the form stays as it was.

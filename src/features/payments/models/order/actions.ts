@@ -1,6 +1,6 @@
 import { action } from '../../../../shell/store/actions';
 import { pagedListActions } from '../../../../shell/models/listSlice';
-import type { Id } from '../../../../shell/network/ApiService/types';
+import type { CommandAnswer, Id } from '../../../../shell/network/ApiService/types';
 import type {
   OrderPaymentBody,
   UpdateOrderPaymentBody,
@@ -51,9 +51,12 @@ export const OrderActions = {
       putData,
     }),
   ),
-  putUpdateOrderPaymentSuccess: action('PUT_UPDATE_ORDER_PAYMENT_SUCCESS', (data: unknown) => ({
-    data,
-  })),
+  putUpdateOrderPaymentSuccess: action(
+    'PUT_UPDATE_ORDER_PAYMENT_SUCCESS',
+    (data: CommandAnswer | null) => ({
+      data,
+    }),
+  ),
   putUpdateOrderPaymentFailure: action('PUT_UPDATE_ORDER_PAYMENT_FAILURE'),
   deleteOrderRequest: action('order/DELETE_ORDER_REQUEST', (orderID: OrderID) => ({ orderID })),
   deleteOrderSuccess: action(

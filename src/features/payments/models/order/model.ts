@@ -12,9 +12,10 @@ import type { Order, OrderPayment } from './types';
 
 export interface OrderState {
   orderDetail?: Record<string, Order>;
-  orderDetailLoading?: boolean;
+  // One loading flag for every order read.
+  orderDetailRead?: { loading?: boolean };
   orderPayment?: OperationState<OrderPayment>;
-  updatePayment?: OperationState<unknown>;
+  updatePayment?: OperationState<CommandAnswer>;
   deleteOrder?: OperationState;
   orderList?: Partial<ListSlice<Order>>;
   // Orders paid since their last read: what is held may still say unpaid.
@@ -45,18 +46,18 @@ export const OrderModel = (api: OrderServices) =>
     resetOnSignOut: true,
     resetOnUnitChange: true,
     reducers: {
-      GET_ORDER_DETAIL_REQUEST: draft => {
-        draft.orderDetailLoading = true;
-      },
-      // Stored under the id asked for, whatever id the record carries.
-      GET_ORDER_DETAIL_SUCCESS: (draft, { data, orderID }) => {
-        draft.orderDetailLoading = false;
-        details(draft)[String(orderID)] = data as Draft<Order>;
-        delete draft.paymentCheck?.[String(orderID)];
-      },
-      GET_ORDER_DETAIL_FAILURE: draft => {
-        draft.orderDetailLoading = false;
-      },
+      ...operation({
+        request: A.getOrderDetailRequest,
+        success: A.getOrderDetailSuccess,
+        failure: A.getOrderDetailFailure,
+        at: (draft: State) => (draft.orderDetailRead ??= {}),
+        status: false,
+        // Stored under the id asked for, whatever id the record carries; its status is fresh.
+        onSuccess: (draft: State, { data, orderID }) => {
+          details(draft)[String(orderID)] = data as Draft<Order>;
+          delete draft.paymentCheck?.[String(orderID)];
+        },
+      }),
       AWAIT_ORDER_PAYMENT_STATUS: (draft, { orderID }) => {
         (draft.paymentCheck ??= {})[String(orderID)] = true;
       },
@@ -99,14 +100,13 @@ export const OrderModel = (api: OrderServices) =>
     effects: {
       GET_ORDER_DETAIL_REQUEST: requestEffect({
         request: ({ orderID }) => api.getOrderDetail(requireId(orderID)),
-        success: (body: unknown, { orderID }) =>
-          A.getOrderDetailSuccess(body as Order, requireId(orderID)),
+        success: (body: Order, { orderID }) => A.getOrderDetailSuccess(body, requireId(orderID)),
         failure: A.getOrderDetailFailure,
       }),
       POST_ORDER_ITEM_PAYMENT_REQUEST: requestEffect({
         request: ({ orderID, postData }) => api.postOrderItemPayment(requireId(orderID), postData),
-        success: (body: CommandAnswer | null) =>
-          A.postOrderItemPaymentSuccess((body?.item as OrderPayment | undefined) ?? null),
+        success: (body: CommandAnswer<OrderPayment> | null) =>
+          A.postOrderItemPaymentSuccess(body?.item ?? null),
         failure: A.postOrderItemPaymentFailure,
       }),
       GET_ORDER_LIST_REQUEST: pagedListEffect(
@@ -117,7 +117,7 @@ export const OrderModel = (api: OrderServices) =>
       PUT_UPDATE_ORDER_PAYMENT_REQUEST: requestEffect({
         request: ({ paymentID, putData }) =>
           api.putUpdateOrderPayment(requireId(paymentID), putData),
-        success: (body: unknown) => A.putUpdateOrderPaymentSuccess(body),
+        success: (body: CommandAnswer | null) => A.putUpdateOrderPaymentSuccess(body),
         failure: A.putUpdateOrderPaymentFailure,
       }),
       DELETE_ORDER_REQUEST: requestEffect({
@@ -129,7 +129,7 @@ export const OrderModel = (api: OrderServices) =>
           }
           return A.deleteOrderSuccess(
             body?.success === true,
-            (body?.order as Order | undefined) ?? null,
+            body?.order ?? null,
             requireId(orderID),
           );
         },

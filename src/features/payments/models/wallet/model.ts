@@ -4,6 +4,7 @@ import type { Id, ListAnswer } from '../../../../shell/network/ApiService/types'
 import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
+import { operation } from '../../../../shell/store/operation';
 import { requireId } from '../answers';
 import { WalletActions as A } from './actions';
 import type { WalletTransaction } from './types';
@@ -21,6 +22,36 @@ export const initialWalletState: WalletState = {};
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
+type State = Draft<WalletState>;
+
+const transactions = operation({
+  request: A.getWalletTransactionListRequest,
+  success: A.getWalletTransactionListSuccess,
+  failure: A.getWalletTransactoinListFailure,
+  at: (draft: State) => (draft.transactionList ??= {}),
+  status: false,
+  onSuccess: (draft: State, { data, pagination }) => {
+    const list = draft.transactionList!;
+    list.items = mergePage(
+      list.items,
+      data ?? [],
+      pagination ?? null,
+    ) as Draft<WalletTransaction>[];
+    list.pagination = pagination ?? null;
+  },
+});
+
+// Another account's rows are not shown under this one's title; a late page of the account shown
+// before is dropped, and the load under way stays marked.
+const showAccount = (draft: State, walletID: Id | null | undefined) => {
+  const list = (draft.transactionList ??= {});
+  if (!sameId(list.walletID, walletID)) {
+    list.items = null;
+    list.pagination = null;
+  }
+  list.walletID = walletID ?? null;
+};
+
 export const WalletModel = (api: WalletServices) =>
   defineModel({
     namespace: 'wallet',
@@ -30,43 +61,23 @@ export const WalletModel = (api: WalletServices) =>
     resetOnSignOut: true,
     resetOnUnitChange: true,
     reducers: {
-      GET_WALLET_TRANSACTION_LIST_REQUEST: (draft, { walletID }) => {
-        const list = (draft.transactionList ??= {});
-        // Another account's rows are not shown under this one's title.
-        if (!sameId(list.walletID, walletID)) {
-          list.items = null;
-          list.pagination = null;
-        }
-        list.loading = true;
-        list.walletID = walletID ?? null;
+      ...transactions,
+      GET_WALLET_TRANSACTION_LIST_REQUEST: (draft, action) => {
+        showAccount(draft, action.walletID);
+        transactions.GET_WALLET_TRANSACTION_LIST_REQUEST(draft, action);
       },
-      GET_WALLET_TRANSACTION_LIST_SUCCESS: (draft, { walletID, data, pagination }) => {
-        const list = (draft.transactionList ??= {});
-        if (!sameId(list.walletID, walletID)) {
-          return;
+      GET_WALLET_TRANSACTION_LIST_SUCCESS: (draft, action) => {
+        if (sameId(draft.transactionList?.walletID, action.walletID)) {
+          transactions.GET_WALLET_TRANSACTION_LIST_SUCCESS(draft, action);
         }
-        list.items = mergePage(
-          list.items as WalletTransaction[] | null | undefined,
-          data ?? [],
-          pagination ?? null,
-        ) as Draft<WalletTransaction>[];
-        list.pagination = pagination ?? null;
-        list.loading = false;
-      },
-      GET_WALLET_TRANSACTION_LIST_FAILURE: draft => {
-        (draft.transactionList ??= {}).loading = false;
       },
     },
     effects: {
       GET_WALLET_TRANSACTION_LIST_REQUEST: requestEffect({
         request: ({ walletID, pageNumber }) =>
           api.getWalletTransactionList(requireId(walletID), pageNumber || 1),
-        success: (body: ListAnswer<unknown> | null, { walletID }) =>
-          A.getWalletTransactionListSuccess(
-            walletID,
-            (body?.items ?? []) as WalletTransaction[],
-            body?._meta ?? null,
-          ),
+        success: (body: ListAnswer<WalletTransaction> | null, { walletID }) =>
+          A.getWalletTransactionListSuccess(walletID, body?.items ?? [], body?._meta ?? null),
         failure: A.getWalletTransactoinListFailure,
       }),
     },

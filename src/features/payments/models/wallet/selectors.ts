@@ -1,4 +1,4 @@
-import { read } from '../../../../core/read';
+import { readPath } from '../../../../core/read';
 import type { Id, PageMeta } from '../../../../shell/network/ApiService/types';
 import type { WalletState } from './model';
 import type { WalletTransaction } from './types';
@@ -9,14 +9,17 @@ type Slice = WalletState | undefined;
 export const getWalletTransactionListData = (
   s: Slice,
   _walletID?: Id | null,
-): WalletTransaction[] | null => read(s, ['transactionList', 'items'], null);
+): WalletTransaction[] | null => readPath(s, ['transactionList', 'items'], null);
 export const getWalletTransactionListPagination = (
   s: Slice,
   _walletID?: Id | null,
-): PageMeta | null => read(s, ['transactionList', 'pagination'], null);
+): PageMeta | null => readPath(s, ['transactionList', 'pagination'], null);
 export const getWalletTransactionListLoading = (s: Slice): boolean =>
-  read(s, ['transactionList', 'loading'], false);
+  readPath(s, ['transactionList', 'loading'], false);
 
-export const getWalletDescription = (r: unknown): string => read(r, ['description'], '');
-export const getWalletCreatedAtText = (r: unknown): string => read(r, ['created_at', 'text'], '');
-export const getWalletAmountText = (r: unknown): string => read(r, ['amount', 'text'], '');
+export const getWalletDescription = (r: WalletTransaction | null | undefined): string =>
+  readPath(r, ['description'], '');
+export const getWalletCreatedAtText = (r: WalletTransaction | null | undefined): string =>
+  readPath(r, ['created_at', 'text'], '');
+export const getWalletAmountText = (r: WalletTransaction | null | undefined): string =>
+  readPath(r, ['amount', 'text'], '');

@@ -1,5 +1,14 @@
 import { pagedListActions } from '../../../../shell/models/listSlice';
-import type { Id, ImageReference, ImageUpload } from '../../../../shell/network/ApiService/types';
+import type {
+  Vehicle,
+  VehicleEntryRecord,
+} from '../../../../shell/network/ApiService/records/vehicles';
+import type {
+  Id,
+  ImageReference,
+  ImageUpload,
+  PageMeta,
+} from '../../../../shell/network/ApiService/types';
 import type {
   VehicleBody,
   VehicleSettingBody,
@@ -44,7 +53,7 @@ export const VehicleActions = {
   getVehicleDetailRequest: action('vehicle/GET_VEHICLE_DETAIL_REQUEST', (id: Id | null) => ({
     id,
   })),
-  getVehicleDetailSuccess: action('GET_VEHICLE_DETAIL_SUCCESS', (id: Id, data: unknown) => ({
+  getVehicleDetailSuccess: action('GET_VEHICLE_DETAIL_SUCCESS', (id: Id, data: Vehicle | null) => ({
     id,
     data,
   })),
@@ -66,7 +75,7 @@ export const VehicleActions = {
   ),
   updateVehicleSettingSuccess: action(
     'UPDATE_VEHICLE_SETTING_SUCCESS',
-    (vehicleID: Id, item: unknown, success = true) => ({ vehicleID, item, success }),
+    (vehicleID: Id, item: Vehicle | null, success = true) => ({ vehicleID, item, success }),
   ),
   updateVehicleSettingFailure: failure('UPDATE_VEHICLE_SETTING_FAILURE'),
 
@@ -76,7 +85,11 @@ export const VehicleActions = {
   ),
   getVehicleAnprEventListSuccess: action(
     'GET_VEHICLE_ANPR_EVENT_LIST_SUCCESS',
-    (data: unknown[], pagination: unknown, vehicleID?: Id) => ({ data, pagination, vehicleID }),
+    (data: VehicleEntryRecord[], pagination: PageMeta | null | undefined, vehicleID?: Id) => ({
+      data,
+      pagination,
+      vehicleID,
+    }),
   ),
   getVehicleAnprEventListFailure: failure('GET_VEHICLE_ANPR_EVENT_LIST_FAILURE'),
 

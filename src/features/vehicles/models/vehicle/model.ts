@@ -1,12 +1,7 @@
 import type { Draft } from 'immer';
 import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
-import type {
-  CommandAnswer,
-  Id,
-  ListAnswer,
-  PageMeta,
-} from '../../../../shell/network/ApiService/types';
+import type { CommandAnswer, Id, ListAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import {
   mergePage,
@@ -21,22 +16,27 @@ import {
 } from '../../../../shell/models/uploadSlots';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
+import type {
+  Vehicle,
+  VehicleEntryRecord,
+} from '../../../../shell/network/ApiService/records/vehicles';
 import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { VehicleActions as A } from './actions';
 import type { VehicleDraft } from './types';
 
-export interface EntryRecordList extends Partial<ListSlice<unknown>> {
+export interface EntryRecordList extends Partial<ListSlice<VehicleEntryRecord>> {
   // The vehicle whose records the list holds.
   vehicleID?: Id | null;
 }
 
 export interface VehicleState {
   data?: VehicleDraft | null;
-  vehicleList: Partial<ListSlice<unknown>> | null;
+  vehicleList: Partial<ListSlice<Vehicle>> | null;
   newVehicle?: OperationState;
   vehicleImage?: UploadSlots;
-  vehicleDetail?: Record<string, unknown>;
-  vehicleDetailLoading?: boolean;
+  vehicleDetail?: Record<string, Vehicle | null>;
+  // One loading flag for every vehicle read.
+  vehicleDetailRead?: { loading?: boolean };
   vehicleRequest?: OperationState;
   vehicleSetting?: { loading?: boolean };
   vehicleAnprList?: EntryRecordList;
@@ -75,6 +75,34 @@ function announce(body: CommandAnswer | null | undefined) {
 
 const succeeded = (body: CommandAnswer | null | undefined) => body?.success === true;
 
+const entryRecords = operation({
+  request: A.getVehicleAnprEventListRequest,
+  success: A.getVehicleAnprEventListSuccess,
+  failure: A.getVehicleAnprEventListFailure,
+  at: (draft: State) => (draft.vehicleAnprList ??= {}),
+  status: false,
+  onSuccess: (draft: State, { data, pagination }) => {
+    const list = draft.vehicleAnprList!;
+    const meta = pagination ?? null;
+    list.items = mergePage(list.items, (data ?? []) as Draft<VehicleEntryRecord>[], meta);
+    list.pagination = meta;
+  },
+});
+
+// Another vehicle's records must not show under this one's plate.
+const showEntryRecordsOf = (draft: State, vehicleID: Id) => {
+  const list = (draft.vehicleAnprList ??= {});
+  if (list.vehicleID !== vehicleID) {
+    list.items = null;
+    list.pagination = null;
+    list.vehicleID = vehicleID;
+  }
+};
+
+// A late page of the vehicle shown before is dropped; the load under way stays marked.
+const isShownVehicle = (draft: State, vehicleID: Id | undefined) =>
+  (draft.vehicleAnprList ??= {}).vehicleID === vehicleID;
+
 export const VehicleModel = (api: VehicleServices) =>
   defineModel({
     namespace: 'vehicle',
@@ -108,16 +136,16 @@ export const VehicleModel = (api: VehicleServices) =>
         failure: A.postVehicleImageFailure,
         at: (draft: State) => (draft.vehicleImage ??= {}),
       }),
-      GET_VEHICLE_DETAIL_REQUEST: draft => {
-        draft.vehicleDetailLoading = true;
-      },
-      GET_VEHICLE_DETAIL_SUCCESS: (draft, { id, data }) => {
-        draft.vehicleDetailLoading = false;
-        (draft.vehicleDetail ??= {})[String(id)] = data as Draft<unknown>;
-      },
-      GET_VEHICLE_DETAIL_FAILURE: draft => {
-        draft.vehicleDetailLoading = false;
-      },
+      ...operation({
+        request: A.getVehicleDetailRequest,
+        success: A.getVehicleDetailSuccess,
+        failure: A.getVehicleDetailFailure,
+        at: (draft: State) => (draft.vehicleDetailRead ??= {}),
+        status: false,
+        onSuccess: (draft: State, { id, data }) => {
+          (draft.vehicleDetail ??= {})[String(id)] = data as Draft<Vehicle> | null;
+        },
+      }),
       ...operation({
         request: A.postVehicleRequestVerificationRequest,
         success: A.postVehicleRequestVerificationSuccess,
@@ -139,34 +167,19 @@ export const VehicleModel = (api: VehicleServices) =>
             return;
           }
           draft.vehicleList!.items = items.map(vehicle =>
-            (vehicle as { id?: unknown } | null)?.id === vehicleID
-              ? (item as Draft<unknown>)
-              : vehicle,
+            vehicle?.id === vehicleID ? (item as Draft<Vehicle>) : vehicle,
           );
         },
       }),
-      GET_VEHICLE_ANPR_EVENT_LIST_REQUEST: (draft, { vehicleID }) => {
-        const list = (draft.vehicleAnprList ??= {});
-        // Another vehicle's records must not show under this one's plate.
-        if (list.vehicleID !== vehicleID) {
-          list.items = null;
-          list.pagination = null;
-          list.vehicleID = vehicleID;
-        }
-        list.loading = true;
+      ...entryRecords,
+      GET_VEHICLE_ANPR_EVENT_LIST_REQUEST: (draft, action) => {
+        showEntryRecordsOf(draft, action.vehicleID);
+        entryRecords.GET_VEHICLE_ANPR_EVENT_LIST_REQUEST(draft, action);
       },
-      GET_VEHICLE_ANPR_EVENT_LIST_SUCCESS: (draft, { data, pagination, vehicleID }) => {
-        const list = (draft.vehicleAnprList ??= {});
-        if (list.vehicleID !== vehicleID) {
-          return;
+      GET_VEHICLE_ANPR_EVENT_LIST_SUCCESS: (draft, action) => {
+        if (isShownVehicle(draft, action.vehicleID)) {
+          entryRecords.GET_VEHICLE_ANPR_EVENT_LIST_SUCCESS(draft, action);
         }
-        list.loading = false;
-        const meta = (pagination ?? null) as PageMeta | null;
-        list.items = mergePage(list.items, (data ?? []) as Draft<unknown>[], meta);
-        list.pagination = meta;
-      },
-      GET_VEHICLE_ANPR_EVENT_LIST_FAILURE: draft => {
-        (draft.vehicleAnprList ??= {}).loading = false;
       },
       ...operation({
         request: A.deleteVehicleRequest,
@@ -189,7 +202,7 @@ export const VehicleModel = (api: VehicleServices) =>
       ),
       GET_VEHICLE_DETAIL_REQUEST: requestEffect({
         request: ({ id }) => api.getVehicleDetail(id as Id),
-        success: (body: unknown, { id }) => A.getVehicleDetailSuccess(id as Id, body),
+        success: (body: Vehicle | null, { id }) => A.getVehicleDetailSuccess(id as Id, body),
         failure: A.getVehicleDetailFailure,
       }),
       // The step that created the vehicle shows its own dialog.
@@ -218,7 +231,7 @@ export const VehicleModel = (api: VehicleServices) =>
       GET_VEHICLE_ANPR_EVENT_LIST_REQUEST: requestEffect({
         request: ({ vehicleID, pageNumber }) =>
           api.getVehicleAnprEventList(vehicleID, pageNumber || 1),
-        success: (body: ListAnswer<unknown> | null, { vehicleID }) =>
+        success: (body: ListAnswer<VehicleEntryRecord> | null, { vehicleID }) =>
           A.getVehicleAnprEventListSuccess(body?.items ?? [], body?._meta ?? null, vehicleID),
         failure: A.getVehicleAnprEventListFailure,
       }),

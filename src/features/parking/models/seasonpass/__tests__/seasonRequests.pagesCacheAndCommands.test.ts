@@ -4,6 +4,7 @@ import { BuildConfig } from '../../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../../platform/systemAlert';
 import { TokenStorage } from '../../../../../shell/network/TokenStorage';
+import type { SeasonRequest } from '../../../../../shell/network/ApiService/records/vehicles';
 import { UNIT_STATE_RESET, USER_STATE_RESET } from '../../../../../shell/store/ModelContainer';
 import { freshDevice, serveDemoBackend } from '../../../../../testing/backend';
 import { createTestStore } from '../../../../../testing/createTestStore';
@@ -30,7 +31,7 @@ async function seasonStore() {
 }
 
 const paths = async () => (await sent()).map(r => `${r.method} ${r.url.replace(API, '/')}`);
-const idsOf = (rows: unknown[] | null) => (rows ?? []).map(row => S.getSeasonRequestID(row));
+const idsOf = (rows: SeasonRequest[] | null) => (rows ?? []).map(row => S.getSeasonRequestID(row));
 
 const DAILY = {
   start_date: '2030-01-01',

@@ -8,6 +8,7 @@ import { freshDevice, serveDemoBackend } from '../../../../../testing/backend';
 import { createTestStore } from '../../../../../testing/createTestStore';
 import { VehicleActions as A } from '../actions';
 import * as S from '../selectors';
+import type { Vehicle } from '../../../../../shell/network/ApiService/records/vehicles';
 
 const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL;
@@ -30,7 +31,7 @@ async function vehicleStore() {
 }
 
 const paths = async () => (await sent()).map(r => `${r.method} ${r.url.replace(API, '/')}`);
-const plates = (rows: unknown[] | null) => (rows ?? []).map(S.getVehicleDataNumber);
+const plates = (rows: Vehicle[] | null) => (rows ?? []).map(S.getVehicleDataNumber);
 const banners = () =>
   dropdownBannerControl.shown().map(({ type, message }: { type: string; message: string }) => ({
     type,
