@@ -10,6 +10,9 @@ export interface OperationState<T = never> {
   data?: T | null;
 }
 
+// A slice that tells "not judged yet" by a null status.
+type PendingState<T> = Omit<OperationState<T>, 'status'> & { status?: boolean | null };
+
 type Creator = ActionCreator<string, any[], any>;
 
 type Bare<T extends string> = T extends `${string}/${infer K}` ? K : T;
@@ -25,7 +28,7 @@ export interface OperationSpec<S, Rq extends Creator, Su extends Creator, F exte
   at: (
     draft: Draft<S>,
     action: ActionOf<Rq> | ActionOf<Su> | ActionOf<F>,
-  ) => Draft<OperationState<T>>;
+  ) => Draft<OperationState<T> | PendingState<T>>;
   // What the success keeps as `data`; without it `data` is left alone.
   data?: (action: ActionOf<Su>) => T | null;
   // The success's own verdict (a command answer's `success`); without it the success is true.
@@ -51,7 +54,7 @@ export function operation<S, Rq extends Creator, Su extends Creator, F extends C
     const op = spec.at(draft, action);
     op.loading = true;
     if (keepsStatus) {
-      op.status = (spec.pendingStatus ?? false) as boolean;
+      op.status = (spec.pendingStatus === null ? null : false) as boolean;
     }
     spec.onRequest?.(draft, action);
   };
