@@ -1,10 +1,12 @@
 import { http, path, requestFamily, withPage } from './request';
 import type {
   EntryPassRecord,
+  EntryPhone,
   EntryRecordBase,
   EntryRequestRecord,
   PhoneValidationResult,
   SelfCheckInAnswer,
+  ValidatedMobile,
 } from './records/visitors';
 import type {
   CommandAnswer,
@@ -16,10 +18,13 @@ import type {
   RecordAnswer,
 } from './types';
 
+type Contact = { mobile: ValidatedMobile | EntryPhone | string | null };
+
 export interface InviteBody {
   type: string;
-  // Each entry holds the number record that validation returned.
-  contacts: Array<{ mobile: unknown }>;
+  // Each entry holds the number record that validation returned (an empty text where it sent
+  // none), or a pass's phone when one is sent again.
+  contacts: Contact[];
   date: string;
   start_time?: string;
   end_time?: string;
@@ -30,7 +35,7 @@ export interface InviteBody {
 
 export interface VisitBody {
   type: string;
-  contacts: Array<{ mobile: unknown }>;
+  contacts: Contact[];
   date: string;
 }
 
