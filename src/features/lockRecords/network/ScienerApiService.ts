@@ -6,6 +6,7 @@ import type {
   ScienerLockInitDetail,
   ScienerPage,
   ScienerRecordQuery,
+  ScienerRefusal,
   ScienerUnlockRecord,
 } from './types';
 
@@ -20,7 +21,7 @@ export const ScienerApiService = {
   getScienerUnlockRecordList: (query: ScienerRecordQuery) =>
     post<ScienerPage<ScienerUnlockRecord>>('/v3/lockRecord/list', { ...query }),
   postScienerUploadUnlockRecord: (fields: FormFields) =>
-    post<unknown>('/v3/lockRecord/upload', fields),
+    post<ScienerRefusal>('/v3/lockRecord/upload', fields),
   postScienerInitLock: (fields: FormFields) =>
     post<ScienerLockInitDetail>('/v3/lock/initialize', fields),
 };

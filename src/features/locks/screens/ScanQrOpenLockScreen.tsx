@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { QrScanner } from '../../../platform/qrScanner';
 import { IS_IOS } from '../../../core/AppUtils';
-import { read } from '../../../core/read';
+import { readPath } from '../../../core/read';
 import { I18n } from '../../../locales/I18n';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
@@ -31,7 +31,7 @@ const answered = (state: RootState) => RootSelectors.getLockDetailStatus(state);
 
 // The dialog is titled by what the backend says the lock is, never by the scanned text.
 export const titleOfAnswer = (answer: QrLockAnswer | null): string =>
-  read(answer, ['data', 'lock', 'name'], '') || I18n.t('routeTitle.smartKey');
+  readPath(answer, ['data', 'lock', 'name'], '') || I18n.t('routeTitle.smartKey');
 
 export function ScanQrOpenLockScreen({ navigation }: ScanQrOpenLockScreenProps) {
   const dispatch = useDispatch();

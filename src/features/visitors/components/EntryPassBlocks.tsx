@@ -28,6 +28,7 @@ import { read } from '../../../core/read';
 import { EntryCard } from './EntryCard';
 import { entrySituationColor } from './entryColors';
 import { TitleValueRow } from './TitleValueRow';
+import type { EntryPassRecord } from '../../../shell/network/ApiService/records/visitors';
 
 export function EntryPassStatusBanner({ color, title }: { color?: string; title?: string | null }) {
   return (
@@ -39,7 +40,7 @@ export function EntryPassStatusBanner({ color, title }: { color?: string; title?
   );
 }
 
-export function EntryPassResidentDetail({ pass }: { pass: unknown }) {
+export function EntryPassResidentDetail({ pass }: { pass: EntryPassRecord | null }) {
   const units = getEntryUnitItems(pass) ?? [];
   const user = getEntryRequestUserObject(getEntryRequestObject(pass));
   return (
@@ -90,7 +91,7 @@ export function EntryPassVisitorDetail({
   pass,
   onPressImage,
 }: {
-  pass: unknown;
+  pass: EntryPassRecord | null;
   onPressImage?: (index: number) => void;
 }) {
   const logs = getEntryPassLogs(pass);

@@ -12,15 +12,19 @@ import {
   getEntryUnitObject,
   getEntryUserObject,
 } from '../models/entry/selectors';
-import { read } from '../../../core/read';
+import { readPath } from '../../../core/read';
 import { EntryCard } from './EntryCard';
 import { entryRequestStatusColor } from './entryColors';
 import { TitleValueRow } from './TitleValueRow';
+import type {
+  EntryRequestRecord,
+  EntryUser,
+} from '../../../shell/network/ApiService/records/visitors';
 
-const nameOf = (user: unknown): string => read(user, ['display_name'], '') ?? '';
-const phoneOf = (user: unknown): string => read(user, ['phone', 'complete'], '') ?? '';
+const nameOf = (user: EntryUser | null): string => readPath(user, ['display_name'], '') ?? '';
+const phoneOf = (user: EntryUser | null): string => readPath(user, ['phone', 'complete'], '') ?? '';
 
-export function EntryRequestResidentDetail({ item }: { item: unknown }) {
+export function EntryRequestResidentDetail({ item }: { item: EntryRequestRecord | null }) {
   const unit = getEntryUnitObject(item);
   const common = getEntryCommonObject(item);
   return (
@@ -50,7 +54,7 @@ export function EntryRequestResidentDetail({ item }: { item: unknown }) {
 }
 
 export interface EntryRequestVisitorItemProps {
-  item: unknown;
+  item: EntryRequestRecord | null;
   periodText: string;
   passType: string | null;
   isHost: boolean;

@@ -2,10 +2,11 @@ import React from 'react';
 import { I18n } from '../../../locales/I18n';
 import { ActionSheet } from '../../../platform/actionSheet';
 import { shareEntry } from './entryShare';
+import type { EntryRecordBase } from '../../../shell/network/ApiService/records/visitors';
 
 export interface ShareEntrySheetProps {
   visible: boolean;
-  entry: unknown;
+  entry: EntryRecordBase | null;
   // Read only when WhatsApp is picked.
   whatsappNumber: () => string | null;
   onClose: () => void;

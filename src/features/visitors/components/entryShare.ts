@@ -5,11 +5,16 @@ import {
   getEntryShareTitle,
   getEntryShareUrl,
 } from '../models/entry/selectors';
+import type { EntryRecordBase } from '../../../shell/network/ApiService/records/visitors';
 
 export type ShareRoad = 'whatsapp' | 'system';
 
 // Nothing goes out without an address; WhatsApp gets the message and the address as one text.
-export function shareEntry(record: unknown, road: ShareRoad, whatsappNumber?: string | null) {
+export function shareEntry(
+  record: EntryRecordBase | null,
+  road: ShareRoad,
+  whatsappNumber?: string | null,
+) {
   const url = getEntryShareUrl(record);
   if (url === '') {
     return;

@@ -42,6 +42,10 @@ import {
 import { shareEntry } from '../components/entryShare';
 import { ShareEntrySheet } from '../components/ShareEntrySheet';
 import { useMissingIdExit, validEntryId } from './useEntryRouteId';
+import type {
+  EntryActionBlock,
+  EntryRequestRecord,
+} from '../../../shell/network/ApiService/records/visitors';
 
 export interface EntryRequestDetailScreenProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -50,14 +54,14 @@ export interface EntryRequestDetailScreenProps {
 
 type Verb = 'accept' | 'cancel' | 'reject';
 
-const LINKS: Record<Verb, (side: unknown) => LinkObject | null> = {
+const LINKS: Record<Verb, (side: EntryActionBlock | null) => LinkObject | null> = {
   accept: getEntryHostOrVisitorLinksAcceptObject,
   cancel: getEntryHostOrVisitorLinksCancelObject,
   reject: getEntryHostOrVisitorLinksRejectObject,
 };
 
 // Which buttons a viewer's side offers, in their order.
-export function entryRequestButtons(record: unknown): Array<Verb | 'share'> {
+export function entryRequestButtons(record: EntryRequestRecord | null): Array<Verb | 'share'> {
   const side = dynamicGetHostOrVisitorObject(record);
   const items = getEntryItems(record) ?? [];
   return [

@@ -27,6 +27,7 @@ import {
   UpcomingVisitorTab,
   type VisitorTabHandlers,
 } from './VisitorTabs';
+import type { EntryPassRecord } from '../../../shell/network/ApiService/records/visitors';
 
 export interface MyVisitorScreenProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -44,11 +45,16 @@ const ROUTES: readonly VisitorRoute[] = [
 ];
 
 // A past invitation sent again as a request for today, dated like every other date sent.
-export const resendData = (row: unknown, today: Date) => ({
-  type: getEntryTypeCode(row),
-  contacts: [{ mobile: getEntryUserPhoneObject(row) }],
-  date: formatDate(today),
-});
+// The hub hands its rows over untyped: they are the history list's passes. A pass without a
+// type is sent again with the type null.
+export const resendData = (row: unknown, today: Date) => {
+  const pass = row as EntryPassRecord | null;
+  return {
+    type: getEntryTypeCode(pass),
+    contacts: [{ mobile: getEntryUserPhoneObject(pass) }],
+    date: formatDate(today),
+  };
+};
 
 export function MyVisitorScreen({ navigation }: MyVisitorScreenProps) {
   const dispatch = useDispatch();

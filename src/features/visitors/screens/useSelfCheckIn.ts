@@ -9,6 +9,7 @@ import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { EntryActions } from '../models/entry/actions';
 import { getEntryPassID } from '../models/entry/selectors';
 import type { SelfCheckInInfo } from '../components/SelfCheckInInfoDialog';
+import type { EntryPassRecord } from '../../../shell/network/ApiService/records/visitors';
 
 const INFO_DIALOG_DELAY_MS = 500;
 
@@ -16,7 +17,11 @@ const INFO_DIALOG_DELAY_MS = 500;
 export const newImageID = () => Math.random().toString(36).slice(2, 11).padEnd(9, '0');
 
 // The selfie, its upload and the check-in of one pass, for the pass screen's two dialogs.
-export function useSelfCheckIn(passID: Id | null, mode: string | null | undefined, pass: unknown) {
+export function useSelfCheckIn(
+  passID: Id | null,
+  mode: string | null | undefined,
+  pass: EntryPassRecord | null,
+) {
   const dispatch = useDispatch();
   const [selfieVisible, setSelfieVisible] = useState(false);
   const [cameraLoading, setCameraLoading] = useState(false);

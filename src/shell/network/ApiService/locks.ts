@@ -40,7 +40,7 @@ export const locksApi = requestFamily({
   postUnlockLock: (lockID: Id, body: UnlockBody) =>
     http.post<LockCommandAnswer>(path`/lock/${lockID}/unlock`, body),
   putUpdateLockStatus: (lockID: Id, body: LockStatusBody) =>
-    http.put<unknown>(path`/lock/request/${lockID}`, body),
+    http.put<CommandAnswer>(path`/lock/request/${lockID}`, body),
   postAddNewLock: (body: NewLockBody) => http.post<LockCommandAnswer>('/lock', body),
   postLockListening: () => http.post<LockListeningSession>('/lock/listening'),
   // Only the checked fields of a scanned code go out.

@@ -1,5 +1,13 @@
 import { http, path, requestFamily, withPage } from './request';
-import type { PhoneValidationResult } from './records/visitors';
+import type {
+  EntryPassRecord,
+  EntryPhone,
+  EntryRecordBase,
+  EntryRequestRecord,
+  PhoneValidationResult,
+  SelfCheckInAnswer,
+  ValidatedMobile,
+} from './records/visitors';
 import type {
   CommandAnswer,
   Id,
@@ -10,11 +18,14 @@ import type {
   RecordAnswer,
 } from './types';
 
+type Contact = { mobile: ValidatedMobile | EntryPhone | string | null };
+
 export interface InviteBody {
   // Null when a past invitation without a type is sent again.
   type: string | null;
-  // Each entry holds the number record that validation returned.
-  contacts: Array<{ mobile: unknown }>;
+  // Each entry holds the number record that validation returned (an empty text where it sent
+  // none), or a pass's phone when one is sent again.
+  contacts: Contact[];
   date: string;
   start_time?: string;
   end_time?: string;
@@ -25,7 +36,7 @@ export interface InviteBody {
 
 export interface VisitBody {
   type: string;
-  contacts: Array<{ mobile: unknown }>;
+  contacts: Contact[];
   date: string;
 }
 
@@ -40,32 +51,37 @@ export const visitorsApi = requestFamily({
   postValidateMobilePhone: (values: string | string[]) =>
     http.post<PhoneValidationResult>('/validate/mobile-phone', { values }),
   postCreateInviteEntry: (body: InviteBody) =>
-    http.post<CommandAnswer>('/entry/request/invite', body),
-  postCreateInvitePass: (body: InviteBody) => http.post<CommandAnswer>('/invite/pass', body),
-  postCreateVisitEntry: (body: VisitBody) => http.post<CommandAnswer>('/entry/request/visit', body),
+    http.post<CommandAnswer<EntryRecordBase>>('/entry/request/invite', body),
+  postCreateInvitePass: (body: InviteBody) =>
+    http.post<CommandAnswer<EntryRecordBase>>('/invite/pass', body),
+  postCreateVisitEntry: (body: VisitBody) =>
+    http.post<CommandAnswer<EntryRecordBase>>('/entry/request/visit', body),
   getViewEntryRequest: (requestID: Id) =>
-    http.get<RecordAnswer<unknown>>(path`/entry/request/${requestID}`),
+    http.get<RecordAnswer<EntryRequestRecord>>(path`/entry/request/${requestID}`),
   getEntryRequestList: (page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage('/entry/request', page)),
-  getEntryPassDetail: (passID: Id) => http.get<RecordAnswer<unknown>>(path`/entry/pass/${passID}`),
+    http.get<ListAnswer<EntryRequestRecord>>(withPage('/entry/request', page)),
+  getEntryPassDetail: (passID: Id) =>
+    http.get<RecordAnswer<EntryPassRecord>>(path`/entry/pass/${passID}`),
   getEntryPassQuery: (token: string) =>
-    http.post<RecordAnswer<unknown>>('/entry/pass/query', { token }),
-  getEntryPassList: (page?: Page) => http.get<ListAnswer<unknown>>(withPage('/entry/pass', page)),
+    http.post<RecordAnswer<EntryPassRecord>>('/entry/pass/query', { token }),
+  getEntryPassList: (page?: Page) =>
+    http.get<ListAnswer<EntryPassRecord>>(withPage('/entry/pass', page)),
   postEntryPassImage: (body: ImageUpload) =>
     http.post<CommandAnswer<ImageReference>>('/entry/pass/image', body),
   postEntryPassDetailSelfCheckIn: (passID: Id, body: SelfCheckInBody) =>
-    http.post<unknown>(path`/entry/pass/${passID}/self-checkin`, body),
+    http.post<SelfCheckInAnswer>(path`/entry/pass/${passID}/self-checkin`, body),
   getInvitePassHistory: (page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage('/invite/pass/history', page)),
+    http.get<ListAnswer<EntryPassRecord>>(withPage('/invite/pass/history', page)),
   getInvitePassToday: (page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage('/invite/pass/today', page)),
+    http.get<ListAnswer<EntryPassRecord>>(withPage('/invite/pass/today', page)),
   getInviteRequestToday: (page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage('/invite/request/today', page)),
+    http.get<ListAnswer<EntryRequestRecord>>(withPage('/invite/request/today', page)),
   getInvitePassUpcoming: (page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage('/invite/pass/future', page)),
+    http.get<ListAnswer<EntryPassRecord>>(withPage('/invite/pass/future', page)),
   getInviteRequestUpcoming: (page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage('/invite/request/future', page)),
+    http.get<ListAnswer<EntryRequestRecord>>(withPage('/invite/request/future', page)),
   getInviteRequestPending: (page?: Page) =>
-    http.get<ListAnswer<unknown>>(withPage('/invite/request/pending', page)),
-  getVisitPassList: (page?: Page) => http.get<ListAnswer<unknown>>(withPage('/visit/pass', page)),
+    http.get<ListAnswer<EntryRequestRecord>>(withPage('/invite/request/pending', page)),
+  getVisitPassList: (page?: Page) =>
+    http.get<ListAnswer<EntryPassRecord>>(withPage('/visit/pass', page)),
 });

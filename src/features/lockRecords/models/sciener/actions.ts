@@ -6,6 +6,7 @@ import type {
   ScienerLockInitDetail,
   ScienerPage,
   ScienerRecordQuery,
+  ScienerRefusal,
   ScienerUnlockRecord,
 } from '../../network/types';
 
@@ -46,7 +47,7 @@ export const ScienerActions = {
   >('sciener/POST_SCIENER_UPLOAD_UNLOCK_RECORD_REQUEST'),
   postScienerUploadUnlockRecordSuccess: success<
     'POST_SCIENER_UPLOAD_UNLOCK_RECORD_SUCCESS',
-    unknown
+    ScienerRefusal
   >('POST_SCIENER_UPLOAD_UNLOCK_RECORD_SUCCESS'),
   postScienerUploadUnlockRecordFailure: failure('POST_SCIENER_UPLOAD_UNLOCK_RECORD_FAILURE'),
 

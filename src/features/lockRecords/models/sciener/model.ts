@@ -1,5 +1,7 @@
 import { I18n } from '../../../../locales/I18n';
+import type { Draft } from 'immer';
 import { defineModel, type Action, type Effect } from '../../../../shell/store/defineModel';
+import { operation } from '../../../../shell/store/operation';
 import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import type { ScienerApiServiceType } from '../../network/ScienerApiService';
 import { ScienerActions as A } from './actions';
@@ -7,6 +9,8 @@ import { groupByDay, mergePage } from './pages';
 import type { ScienerState } from './types';
 
 export const initialScienerState: ScienerState = { auth: null };
+
+type State = Draft<ScienerState>;
 
 // Only the error's own text reaches the banner: the error object itself carries the request,
 // whose form holds the client id and the access token.
@@ -49,62 +53,57 @@ export const ScienerModel = (api: ScienerApiServiceType) =>
     resetOnSignOut: true,
     resetOnUnitChange: true,
     reducers: {
-      GET_SCIENER_ACCESS_TOKEN_REQUEST: draft => {
-        draft.auth = { ...draft.auth, loading: true };
-      },
-      GET_SCIENER_ACCESS_TOKEN_SUCCESS: (draft, { data }) => {
-        draft.auth = { ...draft.auth, loading: false, detail: data };
-      },
-      GET_SCIENER_ACCESS_TOKEN_FAILURE: draft => {
-        draft.auth = { ...draft.auth, loading: false };
-      },
-      GET_SCIENER_E_KEY_LIST_REQUEST: draft => {
-        (draft.eKeyList ??= {}).loading = true;
-      },
-      GET_SCIENER_E_KEY_LIST_SUCCESS: (draft, { data }) => {
-        const slot = (draft.eKeyList ??= {});
-        slot.loading = false;
-        slot.item = { list: mergePage(slot.item?.list, data), detail: data };
-      },
-      GET_SCIENER_E_KEY_LIST_FAILURE: draft => {
-        (draft.eKeyList ??= {}).loading = false;
-      },
-      GET_SCIENER_UNLOCK_RECORD_LIST_REQUEST: draft => {
-        (draft.unlockRecordList ??= {}).loading = true;
-      },
-      GET_SCIENER_UNLOCK_RECORD_LIST_SUCCESS: (draft, { data }) => {
-        const slot = (draft.unlockRecordList ??= {});
-        const list = mergePage(slot.item?.list, data);
-        slot.loading = false;
-        slot.item = { list, pagination: data };
-        slot.groupedByRecordItem = groupByDay(list);
-      },
-      GET_SCIENER_UNLOCK_RECORD_LIST_FAILURE: draft => {
-        (draft.unlockRecordList ??= {}).loading = false;
-      },
-      POST_SCIENER_UPLOAD_UNLOCK_RECORD_REQUEST: draft => {
-        draft.uploadUnlockRecord = { loading: true };
-      },
-      POST_SCIENER_UPLOAD_UNLOCK_RECORD_SUCCESS: draft => {
-        draft.uploadUnlockRecord = { loading: false };
-      },
-      POST_SCIENER_UPLOAD_UNLOCK_RECORD_FAILURE: draft => {
-        draft.uploadUnlockRecord = { loading: false };
-      },
-      POST_SCIENER_LOCK_INIT_REQUEST: draft => {
-        const slot = (draft.lockInit ??= {});
-        slot.loading = true;
-        slot.status = false;
-      },
-      POST_SCIENER_LOCK_INIT_SUCCESS: (draft, { data }) => {
-        const slot = (draft.lockInit ??= {});
-        slot.loading = false;
-        slot.status = true;
-        slot.detail = data;
-      },
-      POST_SCIENER_LOCK_INIT_FAILURE: draft => {
-        (draft.lockInit ??= {}).loading = false;
-      },
+      ...operation({
+        request: A.getScienerAccessTokenRequest,
+        success: A.getScienerAccessTokenSuccess,
+        failure: A.getScienerAccessTokenFailure,
+        at: (draft: State) => (draft.auth ??= {}),
+        status: false,
+        onSuccess: (draft: State, { data }) => {
+          draft.auth!.detail = data;
+        },
+      }),
+      // A later page follows the stored list; the page's own fields are kept beside it.
+      ...operation({
+        request: A.getScienerEKeyListRequest,
+        success: A.getScienerEKeyListSuccess,
+        failure: A.getScienerEKeyListFailure,
+        at: (draft: State) => (draft.eKeyList ??= {}),
+        status: false,
+        onSuccess: (draft: State, { data }) => {
+          const slot = draft.eKeyList!;
+          slot.item = { list: mergePage(slot.item?.list, data), detail: data };
+        },
+      }),
+      ...operation({
+        request: A.getScienerUnlockRecordListRequest,
+        success: A.getScienerUnlockRecordListSuccess,
+        failure: A.getScienerUnlockRecordListFailure,
+        at: (draft: State) => (draft.unlockRecordList ??= {}),
+        status: false,
+        onSuccess: (draft: State, { data }) => {
+          const slot = draft.unlockRecordList!;
+          const list = mergePage(slot.item?.list, data);
+          slot.item = { list, pagination: data };
+          slot.groupedByRecordItem = groupByDay(list);
+        },
+      }),
+      ...operation({
+        request: A.postScienerUploadUnlockRecordRequest,
+        success: A.postScienerUploadUnlockRecordSuccess,
+        failure: A.postScienerUploadUnlockRecordFailure,
+        at: (draft: State) => (draft.uploadUnlockRecord ??= {}),
+        status: false,
+      }),
+      ...operation({
+        request: A.postScienerLockInitRequest,
+        success: A.postScienerLockInitSuccess,
+        failure: A.postScienerLockInitFailure,
+        at: (draft: State) => (draft.lockInit ??= {}),
+        onSuccess: (draft: State, { data }) => {
+          draft.lockInit!.detail = data;
+        },
+      }),
     },
     effects: {
       GET_SCIENER_ACCESS_TOKEN_REQUEST: cloudEffect(

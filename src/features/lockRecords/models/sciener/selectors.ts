@@ -1,4 +1,4 @@
-import { read } from '../../../../core/read';
+import { readPath } from '../../../../core/read';
 import type {
   ScienerAuthDetail,
   ScienerEKey,
@@ -9,63 +9,80 @@ import type {
 import type { RecordsByDay, ScienerState } from './types';
 
 type Slice = ScienerState | undefined;
+type Maybe<T> = T | null | undefined;
 
-export const getScienerAuthLoading = (s: Slice): boolean => read(s, ['auth', 'loading'], false);
+// A null auth slot reads the default, as a missing one does.
+export const getScienerAuthLoading = (s: Slice): boolean =>
+  readPath(s, ['auth', 'loading'], false) as boolean;
 export const getScienerAuthDetail = (s: Slice): ScienerAuthDetail | null =>
-  read(s, ['auth', 'detail'], null);
-export const getScienerEKeyItem = (s: Slice): object | null => read(s, ['eKeyList', 'item'], null);
+  readPath(s, ['auth', 'detail'], null);
+export const getScienerEKeyItem = (s: Slice): object | null =>
+  readPath(s, ['eKeyList', 'item'], null);
 export const getScienerEKeyList = (s: Slice): ScienerEKey[] | null =>
-  read(s, ['eKeyList', 'item', 'list'], null);
+  readPath(s, ['eKeyList', 'item', 'list'], null);
 export const getScienerEKeyListLoading = (s: Slice): boolean =>
-  read(s, ['eKeyList', 'loading'], false);
+  readPath(s, ['eKeyList', 'loading'], false);
 export const getScienerEKeyListPageNo = (s: Slice): number =>
-  read(s, ['eKeyList', 'item', 'detail', 'pageNo'], 1);
+  readPath(s, ['eKeyList', 'item', 'detail', 'pageNo'], 1);
 export const getScienerEKeyListPages = (s: Slice): number =>
-  read(s, ['eKeyList', 'item', 'detail', 'pages'], 1);
+  readPath(s, ['eKeyList', 'item', 'detail', 'pages'], 1);
 export const getScienerEKeyListDetail = (s: Slice): ScienerPage<ScienerEKey> | null =>
-  read(s, ['eKeyList', 'item', 'detail'], null);
+  readPath(s, ['eKeyList', 'item', 'detail'], null);
 export const getScienerUnlockRecordList = (s: Slice): ScienerUnlockRecord[] | null =>
-  read(s, ['unlockRecordList', 'item', 'list'], null);
+  readPath(s, ['unlockRecordList', 'item', 'list'], null);
 export const getScienerUnlockRecordGroupedByList = (s: Slice): RecordsByDay | null =>
-  read(s, ['unlockRecordList', 'groupedByRecordItem'], null);
+  readPath(s, ['unlockRecordList', 'groupedByRecordItem'], null);
 export const getScienerUnlockRecordListLoading = (s: Slice): boolean =>
-  read(s, ['unlockRecordList', 'loading'], false);
+  readPath(s, ['unlockRecordList', 'loading'], false);
 export const getScienerUnlockRecordListPageNo = (s: Slice): number =>
-  read(s, ['unlockRecordList', 'item', 'pagination', 'pageNo'], 1);
+  readPath(s, ['unlockRecordList', 'item', 'pagination', 'pageNo'], 1);
 export const getScienerUnlockRecordListPages = (s: Slice): number =>
-  read(s, ['unlockRecordList', 'item', 'pagination', 'pages'], 1);
+  readPath(s, ['unlockRecordList', 'item', 'pagination', 'pages'], 1);
 export const getScienerLockInitLoading = (s: Slice): boolean =>
-  read(s, ['lockInit', 'loading'], false);
+  readPath(s, ['lockInit', 'loading'], false);
 export const getScienerLockInitStatus = (s: Slice): boolean =>
-  read(s, ['lockInit', 'status'], false);
+  readPath(s, ['lockInit', 'status'], false);
 export const getScienerLockInitDetail = (s: Slice): ScienerLockInitDetail | null =>
-  read(s, ['lockInit', 'detail'], null);
+  readPath(s, ['lockInit', 'detail'], null);
 
 // One vendor record each.
-export const getScienerAuthAccessToken = (r: unknown): string | null =>
-  read(r, ['access_token'], null);
-export const getScienerAuthErrCode = (r: unknown): number | string | null =>
-  read(r, ['errcode'], null);
-export const getScienerAuthErrMsg = (r: unknown): string => read(r, ['errmsg'], '');
-export const getScienerAuthErrDescription = (r: unknown): string => read(r, ['description'], '');
-export const getScienerEKeyLockID = (r: unknown): number | string | null =>
-  read(r, ['lockId'], null);
-export const getScienerEKeyLockName = (r: unknown): string => read(r, ['lockName'], '');
-export const getScienerEKeyLockAlias = (r: unknown): string => read(r, ['lockAlias'], '');
-export const getScienerEKeyLockMac = (r: unknown): string | null => read(r, ['lockMac'], null);
-export const getScienerEKeyLockData = (r: unknown): string | null => read(r, ['lockData'], null);
-export const getScienerEKeyLockElectricQuantity = (r: unknown): number =>
-  read(r, ['electricQuantity'], 100);
-export const getScienerEKeyLockRemark = (r: unknown): string => read(r, ['remarks'], '');
-export const getScienerUnlockRecordRecordType = (r: unknown): number | null =>
-  read(r, ['recordType'], null);
-export const getScienerUnlockRecordUsername = (r: unknown): string => read(r, ['username'], '');
-export const getScienerUnlockRecordLockDate = (r: unknown): number | null =>
-  read(r, ['lockDate'], null);
-export const getScienerUnlockRecordSuccess = (r: unknown): number | boolean | null =>
-  read(r, ['success'], null);
-export const getScienerLockInitLockID = (r: unknown): number | string => read(r, ['lockId'], '');
-export const getScienerLockInitErrCode = (r: unknown): number | string | null =>
-  read(r, ['errcode'], null);
-export const getScienerLockInitErrMsg = (r: unknown): string => read(r, ['errmsg'], '');
-export const getScienerLockInitDescription = (r: unknown): string => read(r, ['description'], '');
+export const getScienerAuthAccessToken = (r: Maybe<ScienerAuthDetail>): string | null =>
+  readPath(r, ['access_token'], null);
+export const getScienerAuthErrCode = (r: Maybe<ScienerAuthDetail>): number | string | null =>
+  readPath(r, ['errcode'], null);
+export const getScienerAuthErrMsg = (r: Maybe<ScienerAuthDetail>): string =>
+  readPath(r, ['errmsg'], '');
+export const getScienerAuthErrDescription = (r: Maybe<ScienerAuthDetail>): string =>
+  readPath(r, ['description'], '');
+export const getScienerEKeyLockID = (r: Maybe<ScienerEKey>): number | string | null =>
+  readPath(r, ['lockId'], null);
+export const getScienerEKeyLockName = (r: Maybe<ScienerEKey>): string =>
+  readPath(r, ['lockName'], '');
+export const getScienerEKeyLockAlias = (r: Maybe<ScienerEKey>): string =>
+  readPath(r, ['lockAlias'], '');
+export const getScienerEKeyLockMac = (r: Maybe<ScienerEKey>): string | null =>
+  readPath(r, ['lockMac'], null);
+export const getScienerEKeyLockData = (r: Maybe<ScienerEKey>): string | null =>
+  readPath(r, ['lockData'], null);
+export const getScienerEKeyLockElectricQuantity = (r: Maybe<ScienerEKey>): number =>
+  readPath(r, ['electricQuantity'], 100);
+export const getScienerEKeyLockRemark = (r: Maybe<ScienerEKey>): string =>
+  readPath(r, ['remarks'], '');
+export const getScienerUnlockRecordRecordType = (r: Maybe<ScienerUnlockRecord>): number | null =>
+  readPath(r, ['recordType'], null);
+export const getScienerUnlockRecordUsername = (r: Maybe<ScienerUnlockRecord>): string =>
+  readPath(r, ['username'], '');
+export const getScienerUnlockRecordLockDate = (r: Maybe<ScienerUnlockRecord>): number | null =>
+  readPath(r, ['lockDate'], null);
+export const getScienerUnlockRecordSuccess = (
+  r: Maybe<ScienerUnlockRecord>,
+): number | boolean | null => readPath(r, ['success'], null);
+export const getScienerLockInitLockID = (r: Maybe<ScienerLockInitDetail>): number | string =>
+  readPath(r, ['lockId'], '');
+export const getScienerLockInitErrCode = (
+  r: Maybe<ScienerLockInitDetail>,
+): number | string | null => readPath(r, ['errcode'], null);
+export const getScienerLockInitErrMsg = (r: Maybe<ScienerLockInitDetail>): string =>
+  readPath(r, ['errmsg'], '');
+export const getScienerLockInitDescription = (r: Maybe<ScienerLockInitDetail>): string =>
+  readPath(r, ['description'], '');

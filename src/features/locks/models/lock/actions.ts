@@ -1,4 +1,4 @@
-import type { Id } from '../../../../shell/network/ApiService/types';
+import type { CommandAnswer, Id, ListAnswer } from '../../../../shell/network/ApiService/types';
 import type { PageMeta } from '../../../../shell/models/listSlice';
 import { action } from '../../../../shell/store/actions';
 import type {
@@ -23,7 +23,7 @@ export const LockActions = {
     (
       data: LockItem[],
       pagination: PageMeta | null | undefined,
-      links: unknown,
+      links: ListAnswer<LockItem>['_links'],
       categoryID: CategoryKey,
     ) => ({ data, pagination, links, categoryID }),
   ),
@@ -51,7 +51,7 @@ export const LockActions = {
   })),
   postAddNewLockSuccess: action(
     'POST_ADD_NEW_LOCK_SUCCESS',
-    (payload: unknown, status: boolean) => ({ payload, status }),
+    (payload: LockUnlockDetail | null | undefined, status: boolean) => ({ payload, status }),
   ),
   postAddNewLockFailure: action(
     'POST_ADD_NEW_LOCK_FAILURE',
@@ -62,9 +62,12 @@ export const LockActions = {
     'lock/PUT_UPDATE_LOCK_STATUS_REQUEST',
     (lockID: Id, payload: LockRequestResult) => ({ lockID, payload }),
   ),
-  putUpdateLockStatusSuccess: action('PUT_UPDATE_LOCK_STATUS_SUCCESS', (payload: unknown) => ({
-    payload,
-  })),
+  putUpdateLockStatusSuccess: action(
+    'PUT_UPDATE_LOCK_STATUS_SUCCESS',
+    (payload: CommandAnswer | null) => ({
+      payload,
+    }),
+  ),
   putUpdateLockStatusFailure: action('PUT_UPDATE_LOCK_STATUS_FAILURE', (message: string) => ({
     message,
   })),

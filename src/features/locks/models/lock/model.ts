@@ -2,10 +2,10 @@ import type { Draft } from 'immer';
 import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
 import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
-import type { ListAnswer } from '../../../../shell/network/ApiService/types';
+import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
-import type { OperationState } from '../../../../shell/store/operation';
+import { operation, type OperationState } from '../../../../shell/store/operation';
 import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { LockActions as A, type CategoryKey } from './actions';
 import { ALL_CATEGORIES, categoryKeyOf } from './categoryKey';
@@ -50,6 +50,12 @@ const NOT_A_REFUSAL = [401, 408, 481];
 
 type State = Draft<LockState>;
 
+const isRefusal = (statusCode: number | null) =>
+  statusCode !== null &&
+  statusCode >= 400 &&
+  statusCode < 500 &&
+  !NOT_A_REFUSAL.includes(statusCode);
+
 const listAt = (draft: State, categoryID: CategoryKey) =>
   ((draft.lockList ??= {})[categoryKeyOf(categoryID)] ??= {});
 
@@ -70,79 +76,70 @@ export const LockModel = (api: LockServices) =>
     resetOnSignOut: true,
     resetOnUnitChange: true,
     reducers: {
-      GET_LOCK_LIST_REQUEST: (draft, { categoryID }) => {
-        listAt(draft, categoryID).loading = true;
-      },
-      GET_LOCK_LIST_SUCCESS: (draft, { data, pagination, categoryID }) => {
-        const list = listAt(draft, categoryID);
-        list.items = mergePage(list.items ?? null, data ?? [], pagination ?? null) as Draft<
-          LockItem[]
-        >;
-        list.pagination = pagination ?? null;
-        list.loading = false;
-      },
-      GET_LOCK_LIST_FAILURE: (draft, { categoryID }) => {
-        listAt(draft, categoryID).loading = false;
-      },
-      POST_UNLOCK_LOCK_REQUEST: draft => {
-        draft.unlockLock = { ...draft.unlockLock, loading: true, status: null };
-      },
-      POST_UNLOCK_LOCK_SUCCESS: (draft, { item, status }) => {
-        draft.unlockLock = {
-          ...draft.unlockLock,
-          loading: false,
-          detail: (item ?? null) as Draft<LockUnlockDetail> | null,
-          status,
-        };
-      },
-      POST_UNLOCK_LOCK_FAILURE: draft => {
-        draft.unlockLock = { ...draft.unlockLock, loading: false, status: false };
-      },
-      POST_ADD_NEW_LOCK_REQUEST: draft => {
-        draft.addNewLock = { loading: true, status: null, refused: false };
-      },
-      POST_ADD_NEW_LOCK_SUCCESS: (draft, { status }) => {
-        draft.addNewLock = { loading: false, status, refused: !status };
-      },
-      POST_ADD_NEW_LOCK_FAILURE: (draft, { statusCode }) => {
-        const refused =
-          statusCode !== null &&
-          statusCode >= 400 &&
-          statusCode < 500 &&
-          !NOT_A_REFUSAL.includes(statusCode);
-        draft.addNewLock = { loading: false, status: false, refused };
-      },
-      PUT_UPDATE_LOCK_STATUS_REQUEST: draft => {
-        draft.updateLockStatus = { loading: true };
-      },
-      PUT_UPDATE_LOCK_STATUS_SUCCESS: draft => {
-        draft.updateLockStatus = { loading: false };
-      },
-      PUT_UPDATE_LOCK_STATUS_FAILURE: draft => {
-        draft.updateLockStatus = { loading: false };
-      },
-      POST_LOCK_LISTENING_REQUEST: draft => {
-        draft.postLockListening = { ...draft.postLockListening, loading: true, status: false };
-      },
-      POST_LOCK_LISTENING_SUCCESS: (draft, { data }) => {
-        draft.postLockListening = {
-          loading: false,
-          status: true,
-          data: data as Draft<LockListeningSession> | null,
-        };
-      },
-      POST_LOCK_LISTENING_FAILURE: draft => {
-        draft.postLockListening = { ...draft.postLockListening, loading: false, status: false };
-      },
-      POST_QR_LOCK_DETAIL_REQUEST: draft => {
-        draft.lockDetail = { ...draft.lockDetail, loading: true, status: false };
-      },
-      POST_QR_LOCK_DETAIL_SUCCESS: (draft, { data }) => {
-        draft.lockDetail = { loading: false, status: true, data: data as Draft<QrLockAnswer> };
-      },
-      POST_QR_LOCK_DETAIL_FAILURE: draft => {
-        draft.lockDetail = { ...draft.lockDetail, loading: false, status: false };
-      },
+      // Each category keeps its own pages.
+      ...operation({
+        request: A.getLockListRequest,
+        success: A.getLockListSuccess,
+        failure: A.getLockListFailure,
+        at: (draft: State, { categoryID }) => listAt(draft, categoryID),
+        status: false,
+        onSuccess: (draft: State, { data, pagination, categoryID }) => {
+          const list = listAt(draft, categoryID);
+          list.items = mergePage(list.items ?? null, data ?? [], pagination ?? null) as Draft<
+            LockItem[]
+          >;
+          list.pagination = pagination ?? null;
+        },
+      }),
+      ...operation({
+        request: A.postUnlockLockRequest,
+        success: A.postUnlockLockSuccess,
+        failure: A.postUnlockLockFailure,
+        at: (draft: State) => (draft.unlockLock ??= {}),
+        pendingStatus: null,
+        status: ({ status }) => status,
+        onSuccess: (draft: State, { item }) => {
+          draft.unlockLock!.detail = (item ?? null) as Draft<LockUnlockDetail> | null;
+        },
+      }),
+      ...operation({
+        request: A.postAddNewLockRequest,
+        success: A.postAddNewLockSuccess,
+        failure: A.postAddNewLockFailure,
+        at: (draft: State) => (draft.addNewLock ??= {}),
+        pendingStatus: null,
+        status: ({ status }) => status,
+        onRequest: (draft: State) => {
+          draft.addNewLock!.refused = false;
+        },
+        onSuccess: (draft: State, { status }) => {
+          draft.addNewLock!.refused = !status;
+        },
+        onFailure: (draft: State, { statusCode }) => {
+          draft.addNewLock!.refused = isRefusal(statusCode);
+        },
+      }),
+      ...operation({
+        request: A.putUpdateLockStatusRequest,
+        success: A.putUpdateLockStatusSuccess,
+        failure: A.putUpdateLockStatusFailure,
+        at: (draft: State) => (draft.updateLockStatus ??= {}),
+        status: false,
+      }),
+      ...operation({
+        request: A.postLockListeningRequest,
+        success: A.postLockListeningSuccess,
+        failure: A.postLockListeningFailure,
+        at: (draft: State) => (draft.postLockListening ??= {}),
+        data: ({ data }) => data,
+      }),
+      ...operation({
+        request: A.postQrLockDetailRequest,
+        success: A.postQrLockDetailSuccess,
+        failure: A.postQrLockDetailFailure,
+        at: (draft: State) => (draft.lockDetail ??= {}),
+        data: ({ data }) => data,
+      }),
     },
     effects: {
       GET_LOCK_LIST_REQUEST: requestEffect({
@@ -175,7 +172,7 @@ export const LockModel = (api: LockServices) =>
       PUT_UPDATE_LOCK_STATUS_REQUEST: requestEffect({
         request: ({ lockID, payload }) =>
           api.putUpdateLockStatus(lockID, { token: payload.token ?? '', data: payload.data }),
-        success: (body: unknown) => A.putUpdateLockStatusSuccess(body),
+        success: (body: CommandAnswer | null) => A.putUpdateLockStatusSuccess(body),
         failure: A.putUpdateLockStatusFailure,
         options: { silent: true },
       }),

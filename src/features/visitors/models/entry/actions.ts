@@ -5,6 +5,12 @@ import type {
   VisitBody,
 } from '../../../../shell/network/ApiService/visitors';
 import type { Id, ImageReference, ImageUpload } from '../../../../shell/network/ApiService/types';
+import type {
+  EntryPassRecord,
+  EntryRecordBase,
+  EntryRequestRecord,
+  SelfCheckInAnswer,
+} from '../../../../shell/network/ApiService/records/visitors';
 import { action } from '../../../../shell/store/actions';
 
 type MaybeLink = Partial<LinkObject> | null | undefined;
@@ -16,7 +22,7 @@ export const EntryActions = {
   ),
   postCreateInviteEntrySuccess: action(
     'POST_CREATE_INVITE_ENTRY_SUCCESS',
-    (status: boolean, item: unknown) => ({ status, item }),
+    (status: boolean, item: EntryRecordBase | null | undefined) => ({ status, item }),
   ),
   postCreateInviteEntryFailure: action('POST_CREATE_INVITE_ENTRY_FAILURE', (message: string) => ({
     message,
@@ -30,17 +36,20 @@ export const EntryActions = {
   ),
   postCreateVisitEntrySuccess: action(
     'POST_CREATE_VISIT_ENTRY_SUCCESS',
-    (status: boolean, item: unknown) => ({ status, item }),
+    (status: boolean, item: EntryRecordBase | null | undefined) => ({ status, item }),
   ),
   postCreateVisitEntryFailure: action('POST_CREATE_VISIT_ENTRY_FAILURE', (message: string) => ({
     message,
   })),
 
   getViewEntryRequest: action('entry/GET_VIEW_ENTRY_REQUEST', (requestID: Id) => ({ requestID })),
-  getViewEntrySuccess: action('GET_VIEW_ENTRY_SUCCESS', (requestID: Id, data: unknown) => ({
-    requestID,
-    data,
-  })),
+  getViewEntrySuccess: action(
+    'GET_VIEW_ENTRY_SUCCESS',
+    (requestID: Id, data: EntryRequestRecord | null) => ({
+      requestID,
+      data,
+    }),
+  ),
   getViewEntryFailure: action('GET_VIEW_ENTRY_FAILURE', (message: string) => ({ message })),
 
   viewEntryButtonActionRequest: action(
@@ -49,7 +58,7 @@ export const EntryActions = {
   ),
   viewEntryButtonActionSuccess: action(
     'VIEW_ENTRY_BUTTON_ACTION_SUCCESS',
-    (requestID: Id, data: unknown) => ({ requestID, data }),
+    (requestID: Id, data: EntryRequestRecord | null) => ({ requestID, data }),
   ),
   viewEntryButtonActionFailure: action('VIEW_ENTRY_BUTTON_ACTION_FAILURE', (message: string) => ({
     message,
@@ -61,7 +70,7 @@ export const EntryActions = {
   ),
   getEntryPassDetailSuccess: action(
     'GET_ENTRY_PASS_DETAIL_SUCCESS',
-    (passID: Id, data: unknown) => ({ passID, data }),
+    (passID: Id, data: EntryPassRecord | null) => ({ passID, data }),
   ),
   getEntryPassDetailFailure: action('GET_ENTRY_PASS_DETAIL_FAILURE', (message: string) => ({
     message,
@@ -73,7 +82,7 @@ export const EntryActions = {
   ),
   entryPassButtonActionSuccess: action(
     'ENTRY_PASS_BUTTON_ACTION_SUCCESS',
-    (passID: Id, data: unknown) => ({ passID, data }),
+    (passID: Id, data: EntryPassRecord | null) => ({ passID, data }),
   ),
   entryPassButtonActionFailure: action('ENTRY_PASS_BUTTON_ACTION_FAILURE', (message: string) => ({
     message,
@@ -97,7 +106,7 @@ export const EntryActions = {
   ),
   postEntryPassDetailSelfCheckInSuccess: action(
     'POST_ENTRY_PASS_DETAIL_SELF_CHECK_IN_SUCCESS',
-    (id: Id, data: unknown) => ({ id, data }),
+    (id: Id, data: SelfCheckInAnswer | null) => ({ id, data }),
   ),
   postEntryPassDetailSelfCheckInFailure: action(
     'POST_ENTRY_PASS_DETAIL_SELF_CHECK_IN_FAILURE',

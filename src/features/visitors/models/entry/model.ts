@@ -1,11 +1,17 @@
 import type { Draft } from 'immer';
 import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
-import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
+import type { CommandAnswer, Id } from '../../../../shell/network/ApiService/types';
+import type {
+  EntryPassRecord,
+  EntryRecordBase,
+  EntryRequestRecord,
+  SelfCheckInAnswer,
+} from '../../../../shell/network/ApiService/records/visitors';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { ContactActions } from '../../../../shell/models/contact/actions';
 import { defineModel, type EffectTools } from '../../../../shell/store/defineModel';
-import { operation, type OperationState } from '../../../../shell/store/operation';
+import { flatFields, operation, type OperationState } from '../../../../shell/store/operation';
 import { AppConstants } from '../../../../core/AppConstants';
 import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import {
@@ -21,14 +27,14 @@ export type { UploadSlot };
 export interface EntryState {
   createRequestLoading: boolean;
   createRequestStatus?: boolean;
-  inviteEntryRequestItem: unknown;
-  visitEntryRequestItem: unknown;
+  inviteEntryRequestItem: EntryRecordBase | null;
+  visitEntryRequestItem: EntryRecordBase | null;
   viewEntryRequestLoading: boolean;
-  viewEntryRequest: Record<string, unknown> | null;
+  viewEntryRequest: Record<string, EntryRequestRecord | null> | null;
   viewEntryActionLoading?: boolean;
   viewEntryActionStatus?: boolean;
   entryPassLoading: boolean;
-  entryPassItem: Record<string, unknown> | null;
+  entryPassItem: Record<string, EntryPassRecord | null> | null;
   entryPassActionLoading?: boolean;
   entryPassActionStatus?: boolean;
   entryPassImage?: Record<string, UploadSlot>;
@@ -60,6 +66,17 @@ export const initialEntryState: EntryState = {
 
 type State = Draft<EntryState>;
 
+const createAt = (item: 'inviteEntryRequestItem' | 'visitEntryRequestItem') => (draft: State) =>
+  flatFields(draft, { loading: 'createRequestLoading', status: 'createRequestStatus', data: item });
+
+// Records are kept by id: a screen reads the one its route names.
+const cacheRequest = (draft: State, requestID: Id, record: EntryRequestRecord | null) => {
+  (draft.viewEntryRequest ??= {})[String(requestID)] = record as Draft<EntryRequestRecord> | null;
+};
+const cachePass = (draft: State, passID: Id, record: EntryPassRecord | null) => {
+  (draft.entryPassItem ??= {})[String(passID)] = record as Draft<EntryPassRecord> | null;
+};
+
 // The answer's first message, in the colour of its verdict.
 function announce(body: CommandAnswer | null) {
   const text = serverMessagesOf(body)[0]?.text;
@@ -85,80 +102,57 @@ export const EntryModel = (api: EntryServices) =>
     // The records are the current unit's: another unit's are never shown.
     resetOnUnitChange: true,
     reducers: {
-      POST_CREATE_INVITE_ENTRY_REQUEST: draft => {
-        draft.createRequestLoading = true;
-        draft.createRequestStatus = false;
-      },
-      POST_CREATE_INVITE_ENTRY_SUCCESS: (draft, { status, item }) => {
-        draft.createRequestLoading = false;
-        draft.createRequestStatus = status;
-        draft.inviteEntryRequestItem = item ?? null;
-      },
-      POST_CREATE_INVITE_ENTRY_FAILURE: draft => {
-        draft.createRequestLoading = false;
-        draft.createRequestStatus = false;
-      },
-      POST_CREATE_VISIT_ENTRY_REQUEST: draft => {
-        draft.createRequestLoading = true;
-        draft.createRequestStatus = false;
-      },
-      POST_CREATE_VISIT_ENTRY_SUCCESS: (draft, { status, item }) => {
-        draft.createRequestLoading = false;
-        draft.createRequestStatus = status;
-        draft.visitEntryRequestItem = item ?? null;
-      },
-      POST_CREATE_VISIT_ENTRY_FAILURE: draft => {
-        draft.createRequestLoading = false;
-        draft.createRequestStatus = false;
-      },
+      // The invite and the visit share one create state; each keeps its own created record.
+      ...operation({
+        request: A.postCreateInviteEntryRequest,
+        success: A.postCreateInviteEntrySuccess,
+        failure: A.postCreateInviteEntryFailure,
+        at: createAt('inviteEntryRequestItem'),
+        status: ({ status }) => status,
+        data: ({ item }) => item ?? null,
+      }),
+      ...operation({
+        request: A.postCreateVisitEntryRequest,
+        success: A.postCreateVisitEntrySuccess,
+        failure: A.postCreateVisitEntryFailure,
+        at: createAt('visitEntryRequestItem'),
+        status: ({ status }) => status,
+        data: ({ item }) => item ?? null,
+      }),
 
-      GET_VIEW_ENTRY_REQUEST: draft => {
-        draft.viewEntryRequestLoading = true;
-      },
-      GET_VIEW_ENTRY_SUCCESS: (draft, { requestID, data }) => {
-        draft.viewEntryRequestLoading = false;
-        (draft.viewEntryRequest ??= {})[String(requestID)] = data;
-      },
-      GET_VIEW_ENTRY_FAILURE: draft => {
-        draft.viewEntryRequestLoading = false;
-      },
-      VIEW_ENTRY_BUTTON_ACTION_REQUEST: draft => {
-        draft.viewEntryActionLoading = true;
-        draft.viewEntryActionStatus = false;
-      },
-      VIEW_ENTRY_BUTTON_ACTION_SUCCESS: (draft, { requestID, data }) => {
-        draft.viewEntryActionLoading = false;
-        (draft.viewEntryRequest ??= {})[String(requestID)] = data;
-        draft.viewEntryActionStatus = true;
-      },
-      VIEW_ENTRY_BUTTON_ACTION_FAILURE: draft => {
-        draft.viewEntryActionLoading = false;
-        draft.viewEntryActionStatus = false;
-      },
+      ...operation({
+        request: A.getViewEntryRequest,
+        success: A.getViewEntrySuccess,
+        failure: A.getViewEntryFailure,
+        at: (draft: State) => flatFields(draft, { loading: 'viewEntryRequestLoading' }),
+        status: false,
+        onSuccess: (draft: State, { requestID, data }) => cacheRequest(draft, requestID, data),
+      }),
+      ...operation({
+        request: A.viewEntryButtonActionRequest,
+        success: A.viewEntryButtonActionSuccess,
+        failure: A.viewEntryButtonActionFailure,
+        at: (draft: State) =>
+          flatFields(draft, { loading: 'viewEntryActionLoading', status: 'viewEntryActionStatus' }),
+        onSuccess: (draft: State, { requestID, data }) => cacheRequest(draft, requestID, data),
+      }),
 
-      GET_ENTRY_PASS_DETAIL_REQUEST: draft => {
-        draft.entryPassLoading = true;
-      },
-      GET_ENTRY_PASS_DETAIL_SUCCESS: (draft, { passID, data }) => {
-        draft.entryPassLoading = false;
-        (draft.entryPassItem ??= {})[String(passID)] = data;
-      },
-      GET_ENTRY_PASS_DETAIL_FAILURE: draft => {
-        draft.entryPassLoading = false;
-      },
-      ENTRY_PASS_BUTTON_ACTION_REQUEST: draft => {
-        draft.entryPassActionLoading = true;
-        draft.entryPassActionStatus = false;
-      },
-      ENTRY_PASS_BUTTON_ACTION_SUCCESS: (draft, { passID, data }) => {
-        draft.entryPassActionLoading = false;
-        (draft.entryPassItem ??= {})[String(passID)] = data;
-        draft.entryPassActionStatus = true;
-      },
-      ENTRY_PASS_BUTTON_ACTION_FAILURE: draft => {
-        draft.entryPassActionLoading = false;
-        draft.entryPassActionStatus = false;
-      },
+      ...operation({
+        request: A.getEntryPassDetailRequest,
+        success: A.getEntryPassDetailSuccess,
+        failure: A.getEntryPassDetailFailure,
+        at: (draft: State) => flatFields(draft, { loading: 'entryPassLoading' }),
+        status: false,
+        onSuccess: (draft: State, { passID, data }) => cachePass(draft, passID, data),
+      }),
+      ...operation({
+        request: A.entryPassButtonActionRequest,
+        success: A.entryPassButtonActionSuccess,
+        failure: A.entryPassButtonActionFailure,
+        at: (draft: State) =>
+          flatFields(draft, { loading: 'entryPassActionLoading', status: 'entryPassActionStatus' }),
+        onSuccess: (draft: State, { passID, data }) => cachePass(draft, passID, data),
+      }),
 
       ...uploadSlotReducers({
         request: A.postEntryPassImageRequest,
@@ -178,7 +172,7 @@ export const EntryModel = (api: EntryServices) =>
       POST_CREATE_INVITE_ENTRY_REQUEST: requestEffect({
         request: ({ data, mode }) =>
           mode === true ? api.postCreateInvitePass(data) : api.postCreateInviteEntry(data),
-        success: (body: CommandAnswer | null) => {
+        success: (body: CommandAnswer<EntryRecordBase> | null) => {
           announce(body);
           return A.postCreateInviteEntrySuccess(body?.success === true, body?.item);
         },
@@ -199,7 +193,7 @@ export const EntryModel = (api: EntryServices) =>
       }),
       POST_CREATE_VISIT_ENTRY_REQUEST: requestEffect({
         request: ({ data }) => api.postCreateVisitEntry(data),
-        success: (body: CommandAnswer | null) => {
+        success: (body: CommandAnswer<EntryRecordBase> | null) => {
           announce(body);
           return A.postCreateVisitEntrySuccess(body?.success === true, body?.item);
         },
@@ -210,13 +204,14 @@ export const EntryModel = (api: EntryServices) =>
       }),
       GET_VIEW_ENTRY_REQUEST: requestEffect({
         request: ({ requestID }) => api.getViewEntryRequest(requestID),
-        success: (body: unknown, { requestID }) => A.getViewEntrySuccess(requestID, body),
+        success: (body: EntryRequestRecord | null, { requestID }) =>
+          A.getViewEntrySuccess(requestID, body),
         failure: A.getViewEntryFailure,
       }),
       VIEW_ENTRY_BUTTON_ACTION_REQUEST: requestEffect({
         request: ({ linkObject }) =>
-          api.dynamicApiRequestWithLinkObject<CommandAnswer | null>(linkObject),
-        success: (body: CommandAnswer | null, { requestID }) =>
+          api.dynamicApiRequestWithLinkObject<CommandAnswer<EntryRequestRecord> | null>(linkObject),
+        success: (body: CommandAnswer<EntryRequestRecord> | null, { requestID }) =>
           A.viewEntryButtonActionSuccess(requestID, body?.item ?? null),
         failure: A.viewEntryButtonActionFailure,
       }),
@@ -225,13 +220,14 @@ export const EntryModel = (api: EntryServices) =>
           mode === AppConstants.ENTRY_PASS_DEEPLINK_MODE_QUERY
             ? api.getEntryPassQuery(String(passID))
             : api.getEntryPassDetail(passID),
-        success: (body: unknown, { passID }) => A.getEntryPassDetailSuccess(passID, body),
+        success: (body: EntryPassRecord | null, { passID }) =>
+          A.getEntryPassDetailSuccess(passID, body),
         failure: A.getEntryPassDetailFailure,
       }),
       ENTRY_PASS_BUTTON_ACTION_REQUEST: requestEffect({
         request: ({ linkObject }) =>
-          api.dynamicApiRequestWithLinkObject<CommandAnswer | null>(linkObject),
-        success: (body: CommandAnswer | null, { passID }) =>
+          api.dynamicApiRequestWithLinkObject<CommandAnswer<EntryPassRecord> | null>(linkObject),
+        success: (body: CommandAnswer<EntryPassRecord> | null, { passID }) =>
           A.entryPassButtonActionSuccess(passID, body?.item ?? null),
         failure: A.entryPassButtonActionFailure,
       }),
@@ -242,7 +238,8 @@ export const EntryModel = (api: EntryServices) =>
       ),
       POST_ENTRY_PASS_DETAIL_SELF_CHECK_IN_REQUEST: requestEffect({
         request: ({ id, postData }) => api.postEntryPassDetailSelfCheckIn(id, postData),
-        success: (body: unknown, { id }) => A.postEntryPassDetailSelfCheckInSuccess(id, body),
+        success: (body: SelfCheckInAnswer | null, { id }) =>
+          A.postEntryPassDetailSelfCheckInSuccess(id, body),
         failure: A.postEntryPassDetailSelfCheckInFailure,
       }),
     },

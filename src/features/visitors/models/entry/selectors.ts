@@ -1,6 +1,18 @@
-import { read } from '../../../../core/read';
+import { read, readPath } from '../../../../core/read';
 import type { LinkObject } from '../../../../shell/network/ApiService/links';
 import type { Id } from '../../../../shell/network/ApiService/types';
+import type {
+  EntryActionBlock,
+  EntryCommonBlock,
+  EntryPassLog,
+  EntryPassRecord,
+  EntryPhone,
+  EntryRecordBase,
+  EntryRequestRecord,
+  EntryRequestVisitor,
+  EntryUnit,
+  EntryUser,
+} from '../../../../shell/network/ApiService/records/visitors';
 import type { EntryState, UploadSlot } from './model';
 import type { ImageSet } from '../../../../core/records/common';
 import { readFirestorePointer } from '../../../../shell/firestore/firestorePointer';
@@ -9,124 +21,143 @@ import { readFirestorePointer } from '../../../../shell/firestore/firestorePoint
 export { getEntryLinksMethod, getEntryLinksPath } from '../../../../shell/network/ApiService/links';
 
 type Slice = EntryState | undefined;
-// A record or a block as the backend sent it; every getter gives its default for a missing one.
-type Rec = unknown;
+type Maybe<T> = T | null | undefined;
+type Pass = Maybe<EntryPassRecord>;
+type Request = Maybe<EntryRequestRecord>;
+// Passes, requests and the season passes that share their blocks.
+type Entry = Maybe<EntryRecordBase>;
+// The hub's list rows and the season passes reach these getters untyped; the paths are still
+// checked against the record's fields.
+type Untyped = unknown;
 
-export interface PhoneValue {
-  prefix?: string;
-  number?: string;
-  complete?: string;
-}
-
-export interface CommonBlock {
-  title?: string | null;
-  description?: string | null;
-  status?: { code?: string | null; name?: string | null } | null;
-}
-
-export interface UnitRecord {
-  number?: string | null;
-  address?: string | null;
-  description?: string | null;
-}
+export type PhoneValue = EntryPhone;
+export type CommonBlock = EntryCommonBlock;
+export type UnitRecord = EntryUnit;
 
 export type { ImageSet };
 
+// A record kept by id; the id is the map's key, not a field of the slice.
+const byId = <T>(map: Record<string, T | null> | null | undefined, id: Id | null | undefined) =>
+  id == null ? null : read(map, [String(id)], null);
+
 // Slice getters.
 export const getCreateRequestLoading = (s: Slice): boolean =>
-  read(s, ['createRequestLoading'], false);
+  readPath(s, ['createRequestLoading'], false);
 export const getCreateRequestStatus = (s: Slice): boolean =>
-  read(s, ['createRequestStatus'], false);
-export const getInviteEntryRequestItem = (s: Slice): Rec | null =>
-  read(s, ['inviteEntryRequestItem'], null);
-export const getVisitEntryRequestItem = (s: Slice): Rec | null =>
-  read(s, ['visitEntryRequestItem'], null);
+  readPath(s, ['createRequestStatus'], false);
+export const getInviteEntryRequestItem = (s: Slice): EntryRecordBase | null =>
+  readPath(s, ['inviteEntryRequestItem'], null);
+export const getVisitEntryRequestItem = (s: Slice): EntryRecordBase | null =>
+  readPath(s, ['visitEntryRequestItem'], null);
 export const getViewEntryRequestLoading = (s: Slice): boolean =>
-  read(s, ['viewEntryRequestLoading'], false);
-export const getViewEntryRequest = (s: Slice, requestID: Id | null | undefined): Rec | null =>
-  requestID == null ? null : read(s, ['viewEntryRequest', String(requestID)], null);
+  readPath(s, ['viewEntryRequestLoading'], false);
+export const getViewEntryRequest = (
+  s: Slice,
+  requestID: Id | null | undefined,
+): EntryRequestRecord | null => byId(s?.viewEntryRequest, requestID);
 export const getViewEntryActionLoading = (s: Slice): boolean =>
-  read(s, ['viewEntryActionLoading'], false);
+  readPath(s, ['viewEntryActionLoading'], false);
 export const getEntryViewEntryActionStatus = (s: Slice): boolean =>
-  read(s, ['viewEntryActionStatus'], false);
-export const getEntryPassLoading = (s: Slice): boolean => read(s, ['entryPassLoading'], false);
-export const getEntryPassItem = (s: Slice, passKey: Id | null | undefined): Rec | null =>
-  passKey == null ? null : read(s, ['entryPassItem', String(passKey)], null);
+  readPath(s, ['viewEntryActionStatus'], false);
+export const getEntryPassLoading = (s: Slice): boolean => readPath(s, ['entryPassLoading'], false);
+export const getEntryPassItem = (
+  s: Slice,
+  passKey: Id | null | undefined,
+): EntryPassRecord | null => byId(s?.entryPassItem, passKey);
 export const getEntryPassActionLoading = (s: Slice): boolean =>
-  read(s, ['entryPassActionLoading'], false);
+  readPath(s, ['entryPassActionLoading'], false);
 export const getEntryEntryPassActionStatus = (s: Slice): boolean =>
-  read(s, ['entryPassActionStatus'], false);
+  readPath(s, ['entryPassActionStatus'], false);
 export const getEntryPassImage = (s: Slice): Record<string, UploadSlot> | null =>
-  read(s, ['entryPassImage'], null);
+  readPath(s, ['entryPassImage'], null);
 export const getEntryPassSelfCheckInLoading = (s: Slice): boolean =>
-  read(s, ['selfCheckIn', 'loading'], false);
+  readPath(s, ['selfCheckIn', 'loading'], false);
 export const getEntryPassSelfCheckInStatus = (s: Slice): boolean =>
-  read(s, ['selfCheckIn', 'status'], false);
+  readPath(s, ['selfCheckIn', 'status'], false);
 
 // Pass fields.
-export const getEntryPassID = (r: Rec): Id | null => read(r, ['id'], null);
-export const getEntryTypeCode = (r: Rec): string | null => read(r, ['type', 'code'], null);
-export const getEntryTypeName = (r: Rec): string | null => read(r, ['type', 'name'], null);
-export const getEntrySituationCode = (r: Rec): string | null =>
-  read(r, ['situation', 'code'], null);
-export const getEntrySituationName = (r: Rec): string | null =>
-  read(r, ['situation', 'name'], null);
-export const getEntrySituationDescription = (r: Rec): string | null =>
-  read(r, ['situation', 'description'], null);
-export const getEntryCreatedAtRelative = (r: Rec): string | null =>
-  read(r, ['created_at', 'relative'], null);
-export const getEntryReferenceNumber = (r: Rec): string | null =>
-  read(r, ['reference_number'], null);
-export const getEntryQrValue = (r: Rec): string | null => read(r, ['qr', 'value'], null);
-export const getEntryAccountName = (r: Rec): string | null => read(r, ['account', 'name'], null);
-export const getEntryDisplayName = (r: Rec): string => read(r, ['display_name'], '');
-export const getEntryPhoneNumberComplete = (r: Rec): string | null =>
-  read(r, ['phone', 'complete'], null);
-export const getEntryUserPhoneObject = (r: Rec): PhoneValue | null =>
-  read(r, ['user', 'phone'], null);
-export const getEntryPeriodText = (r: Rec): string => read(r, ['period', 'text'], '');
-export const getEntryPassCategoryName = (r: Rec): string | null =>
-  read(r, ['category', 'name'], null);
-export const getEntryVehicleNumber = (r: Rec): string | null =>
-  read(r, ['vehicle', 'number'], null);
-export const getEntryRemarkValue = (r: Rec): string | null => read(r, ['remark', 'value'], null);
-export const getEntryPassLogs = (r: Rec): Rec[] => {
-  const logs = read<unknown>(r, ['logs'], []);
+export const getEntryPassID = (r: Untyped): Id | null => readPath(r as Entry, ['id'], null);
+export const getEntryTypeCode = (r: Pass): string | null => readPath(r, ['type', 'code'], null);
+export const getEntryTypeName = (r: Pass): string | null => readPath(r, ['type', 'name'], null);
+export const getEntrySituationCode = (r: Untyped): string | null =>
+  readPath(r as Pass, ['situation', 'code'], null);
+export const getEntrySituationName = (r: Untyped): string | null =>
+  readPath(r as Pass, ['situation', 'name'], null);
+export const getEntrySituationDescription = (r: Untyped): string | null =>
+  readPath(r as Pass, ['situation', 'description'], null);
+export const getEntryCreatedAtRelative = (r: Untyped): string | null =>
+  readPath(r as Entry, ['created_at', 'relative'], null);
+export const getEntryReferenceNumber = (r: Untyped): string | null =>
+  readPath(r as Pass, ['reference_number'], null);
+export const getEntryQrValue = (r: Pass): string | null => readPath(r, ['qr', 'value'], null);
+export const getEntryAccountName = (r: Pass): string | null =>
+  readPath(r, ['account', 'name'], null);
+export const getEntryDisplayName = (r: Pass): string => readPath(r, ['display_name'], '') as string;
+export const getEntryPhoneNumberComplete = (r: Pass): string | null =>
+  readPath(r, ['phone', 'complete'], null);
+export const getEntryUserPhoneObject = (r: Entry): PhoneValue | null =>
+  readPath(r, ['user', 'phone'], null);
+export const getEntryPeriodText = (r: Untyped): string =>
+  readPath(r as Entry, ['period', 'text'], '') as string;
+export const getEntryPassCategoryName = (r: Pass): string | null =>
+  readPath(r, ['category', 'name'], null);
+export const getEntryVehicleNumber = (r: Pass): string | null =>
+  readPath(r, ['vehicle', 'number'], null);
+export const getEntryRemarkValue = (r: Pass): string | null =>
+  readPath(r, ['remark', 'value'], null);
+export const getEntryPassLogs = (r: Pass): EntryPassLog[] => {
+  const logs: unknown = readPath(r, ['logs'], []);
   return Array.isArray(logs) ? logs : [];
 };
-export const getEntryPassLogTypeCode = (l: Rec): string | null => read(l, ['type', 'code'], null);
-export const getEntryPassLogTypeName = (l: Rec): string | null => read(l, ['type', 'name'], null);
-export const getEntryPassLogDescription = (l: Rec): string | null => read(l, ['description'], null);
-export const getEntryImages = (r: Rec): ImageSet[] | null => read(r, ['images'], null);
-export const getEntryUnitItems = (r: Rec): UnitRecord[] | null => read(r, ['unit', 'items'], null);
-export const getEntryRequestObject = (r: Rec): Rec | null => read(r, ['request'], null);
-export const getEntryRequestUserObject = (r: Rec): Rec | null => read(r, ['user'], null);
-export const getEntryPassRequestRequestID = (r: Rec): Id | null => read(r, ['request', 'id'], null);
+export const getEntryPassLogTypeCode = (l: Maybe<EntryPassLog>): string | null =>
+  readPath(l, ['type', 'code'], null);
+export const getEntryPassLogTypeName = (l: Maybe<EntryPassLog>): string | null =>
+  readPath(l, ['type', 'name'], null);
+export const getEntryPassLogDescription = (l: Maybe<EntryPassLog>): string | null =>
+  readPath(l, ['description'], null);
+export const getEntryImages = (r: Pass): ImageSet[] | null => readPath(r, ['images'], null);
+export const getEntryUnitItems = (r: Pass): UnitRecord[] | null =>
+  readPath(r, ['unit', 'items'], null);
+export const getEntryRequestObject = (r: Pass): EntryPassRecord['request'] | null =>
+  readPath(r, ['request'], null);
+export const getEntryRequestUserObject = (r: Entry): EntryUser | null =>
+  readPath(r, ['user'], null);
+export const getEntryPassRequestRequestID = (r: Untyped): Id | null =>
+  readPath(r as Pass, ['request', 'id'], null);
 // The pass's live document; without one there is no live code to listen to.
-export const getEntryFirestorePointer = (r: Rec): { collection: string; document: string } | null =>
-  readFirestorePointer(r);
+export const getEntryFirestorePointer = (
+  r: Pass,
+): { collection: string; document: string } | null => readFirestorePointer(r);
 
 // Request fields.
-export const getEntryRequestID = (r: Rec): Id | null => read(r, ['id'], null);
-export const getEntryCommonObject = (r: Rec): CommonBlock | null => read(r, ['common'], null);
-export const getEntryCommonTitle = (c: Rec): string | null => read(c, ['title'], null);
-export const getEntryCommonDescription = (c: Rec): string | null => read(c, ['description'], null);
-export const getEntryCommonStatusCode = (c: Rec): string | null =>
-  read(c, ['status', 'code'], null);
-export const getEntryCommonStatusName = (c: Rec): string | null =>
-  read(c, ['status', 'name'], null);
-export const getEntryPassTypeName = (r: Rec): string | null => read(r, ['pass_type', 'name'], null);
-export const getEntryUnitObject = (r: Rec): UnitRecord | null => read(r, ['unit'], null);
-export const getEntryUserObject = (r: Rec): Rec | null => read(r, ['user'], null);
-export const getEntryItems = (r: Rec): Rec[] | null => read(r, ['items'], null);
-export const getEntryItemUserObject = (v: Rec): Rec | null => read(v, ['user'], null);
-export const getEntryItemStatusCode = (v: Rec): string => read(v, ['status', 'code'], '');
-export const getEntryItemStatusName = (v: Rec): string => read(v, ['status', 'name'], '');
-export const getEntryIsHost = (r: Rec): boolean => read<unknown>(r, ['host'], null) != null;
-export const dynamicGetHostOrVisitorObject = (r: Rec): Rec | null =>
-  getEntryIsHost(r) ? read(r, ['host'], null) : read(r, ['visitor'], null);
-export const getEntryVisitorEntryPassID = (r: Rec): Id | null =>
-  read(r, ['visitor', 'entry_pass', 'id'], null);
+export const getEntryRequestID = (r: Entry): Id | null => readPath(r, ['id'], null);
+export const getEntryCommonObject = (r: Untyped): CommonBlock | null =>
+  readPath(r as Entry, ['common'], null);
+export const getEntryCommonTitle = (c: Untyped): string | null =>
+  readPath(c as Maybe<CommonBlock>, ['title'], null);
+export const getEntryCommonDescription = (c: Untyped): string | null =>
+  readPath(c as Maybe<CommonBlock>, ['description'], null);
+export const getEntryCommonStatusCode = (c: Untyped): string | null =>
+  readPath(c as Maybe<CommonBlock>, ['status', 'code'], null);
+export const getEntryCommonStatusName = (c: Untyped): string | null =>
+  readPath(c as Maybe<CommonBlock>, ['status', 'name'], null);
+export const getEntryPassTypeName = (r: Request): string | null =>
+  readPath(r, ['pass_type', 'name'], null);
+export const getEntryUnitObject = (r: Request): UnitRecord | null => readPath(r, ['unit'], null);
+export const getEntryUserObject = (r: Entry): EntryUser | null => readPath(r, ['user'], null);
+export const getEntryItems = (r: Request): EntryRequestVisitor[] | null =>
+  readPath(r, ['items'], null);
+export const getEntryItemUserObject = (v: Maybe<EntryRequestVisitor>): EntryUser | null =>
+  readPath(v, ['user'], null);
+export const getEntryItemStatusCode = (v: Maybe<EntryRequestVisitor>): string =>
+  readPath(v, ['status', 'code'], '') as string;
+export const getEntryItemStatusName = (v: Maybe<EntryRequestVisitor>): string =>
+  readPath(v, ['status', 'name'], '') as string;
+export const getEntryIsHost = (r: Request): boolean => readPath(r, ['host'], null) != null;
+export const dynamicGetHostOrVisitorObject = (r: Request): EntryActionBlock | null =>
+  getEntryIsHost(r) ? readPath(r, ['host'], null) : readPath(r, ['visitor'], null);
+export const getEntryVisitorEntryPassID = (r: Request): Id | null =>
+  readPath(r, ['visitor', 'entry_pass', 'id'], null);
 
 // The shown address of a unit: its description, else its number and address.
 export const entryUnitAddress = (unit: UnitRecord | null | undefined): string => {
@@ -137,12 +168,17 @@ export const entryUnitAddress = (unit: UnitRecord | null | undefined): string =>
 };
 
 // Share block.
-export const getEntryShareUrl = (r: Rec): string => read(r, ['share', 'url'], '') ?? '';
-export const getEntryShareTitle = (r: Rec): string => read(r, ['share', 'title'], '') ?? '';
-export const getEntryShareMessage = (r: Rec): string => read(r, ['share', 'message'], '') ?? '';
+export const getEntryShareUrl = (r: Untyped): string =>
+  readPath(r as Entry, ['share', 'url'], '') ?? '';
+export const getEntryShareTitle = (r: Untyped): string =>
+  readPath(r as Entry, ['share', 'title'], '') ?? '';
+export const getEntryShareMessage = (r: Untyped): string =>
+  readPath(r as Entry, ['share', 'message'], '') ?? '';
 
 // Flags, on the record or block given.
-const flag = (name: string) => (r: Rec) => read<unknown>(r, ['attribute', name], false) === true;
+type Flag = keyof NonNullable<EntryActionBlock['attribute']>;
+const flag = (name: Flag) => (r: Maybe<EntryActionBlock>) =>
+  readPath(r, ['attribute', name], false) === true;
 export const getEntryAttributeIsShowQR = flag('is_show_qr');
 export const getEntryAttributeIsShowOtp = flag('is_show_otp');
 export const getEntryAttributeIsActivatable = flag('is_activatable');
@@ -154,7 +190,11 @@ export const getEntryHostOrVisitorAttributeIsCancellable = flag('is_cancellable'
 export const getEntryHostOrVisitorAttributeIsRejectable = flag('is_rejectable');
 
 // Links, on the record or block given.
-const link = (name: string) => (r: Rec) => read<LinkObject | null>(r, ['_links', name], null);
+type Link = keyof NonNullable<EntryActionBlock['_links']>;
+const link =
+  (name: Link) =>
+  (r: Maybe<EntryActionBlock>): LinkObject | null =>
+    readPath(r, ['_links', name], null);
 export const getEntryHostOrVisitorLinksAcceptObject = link('accept');
 export const getEntryHostOrVisitorLinksRejectObject = link('reject');
 export const getEntryHostOrVisitorLinksCancelObject = link('cancel');

@@ -1,18 +1,23 @@
 import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type {
+  EntryPassRecord,
+  EntryRequestRecord,
+} from '../../../../shell/network/ApiService/records/visitors';
 import { pagedList, pagedListEffect, type ListSlice } from '../../../../shell/models/listSlice';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { InviteActions as A } from './actions';
 
-type List = Partial<ListSlice<unknown>> | null;
+type PassList = Partial<ListSlice<EntryPassRecord>> | null;
+type RequestList = Partial<ListSlice<EntryRequestRecord>> | null;
 
 export interface InviteState {
-  passHistoryList: List;
-  passTodayList: List;
-  requestTodayList: List;
-  passFutureList: List;
-  requestFutureList: List;
-  requestPendingList: List;
+  passHistoryList: PassList;
+  passTodayList: PassList;
+  requestTodayList: RequestList;
+  passFutureList: PassList;
+  requestFutureList: RequestList;
+  requestPendingList: RequestList;
 }
 
 export type InviteServices = Pick<

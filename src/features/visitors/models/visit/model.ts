@@ -1,11 +1,12 @@
 import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type { EntryPassRecord } from '../../../../shell/network/ApiService/records/visitors';
 import { pagedList, pagedListEffect, type ListSlice } from '../../../../shell/models/listSlice';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { VisitActions as A } from './actions';
 
 export interface VisitState {
-  passList: Partial<ListSlice<unknown>> | null;
+  passList: Partial<ListSlice<EntryPassRecord>> | null;
 }
 
 export type VisitServices = Pick<ApiServiceType, 'getVisitPassList'>;

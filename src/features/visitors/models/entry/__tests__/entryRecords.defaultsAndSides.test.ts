@@ -1,3 +1,5 @@
+import { readPath } from '../../../../../core/read';
+import type { EntryPassRecord } from '../../../../../shell/network/ApiService/records/visitors';
 import * as S from '../selectors';
 
 const side = (flags: Record<string, boolean>, cancelPath: string) => ({
@@ -24,6 +26,15 @@ describe('entry record getters', () => {
       expect(S.dynamicGetHostOrVisitorObject(missing)).toBeNull();
       expect(S.getEntryFirestorePointer(missing)).toBeNull();
     }
+  });
+
+  it('refuse a misspelt field path of a pass when the app is type-checked', () => {
+    const pass: EntryPassRecord = { reference_number: 'VP-1', situation: { code: 'accepted' } };
+    // @ts-expect-error the pass has no `referenceNumber`: the typo reads the default
+    expect(readPath(pass, ['referenceNumber'], null)).toBeNull();
+    // @ts-expect-error a situation has no `cdoe`
+    expect(readPath(pass, ['situation', 'cdoe'], null)).toBeNull();
+    expect(readPath(pass, ['situation', 'code'], null)).toBe('accepted');
   });
 
   it('read a field the server sent as null as null', () => {
