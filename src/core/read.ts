@@ -28,17 +28,17 @@ export type FieldPath<T, Depth extends number = 6> = [Depth] extends [never]
     : T extends object
       ? {
           [K in FieldName<T>]:
-            | readonly [K]
-            | readonly [K, ...FieldPath<NonNullable<T[K]>, Shallower[Depth]>];
+            readonly [K] | readonly [K, ...FieldPath<NonNullable<T[K]>, Shallower[Depth]>];
         }[FieldName<T>]
       : never;
 
-// What a path reads: null where a record on the way may be null, never undefined.
+// What a path reads, never undefined. A record missing or null on the way reads the default, so
+// only the field itself brings null.
 export type FieldAt<T, P> = P extends readonly [infer K, ...infer Rest]
   ? K extends keyof NonNullable<T>
     ? Rest extends readonly []
-      ? Exclude<NonNullable<T>[K], undefined> | (null extends T ? null : never)
-      : FieldAt<NonNullable<T>[K], Rest> | (null extends T ? null : never)
+      ? Exclude<NonNullable<T>[K], undefined>
+      : FieldAt<NonNullable<T>[K], Rest>
     : never
   : never;
 
