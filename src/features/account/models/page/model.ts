@@ -38,8 +38,6 @@ const page = (data: keyof PageState & string, loading: keyof PageState & string)
   status: false as const,
 });
 
-const asPage = (body: unknown) => (body ?? null) as StaticPageAnswer | null;
-
 // The pages are the community's, not the user's: they stay over a sign-out.
 export const PageModel = (api: PageServices) =>
   defineModel({
@@ -81,27 +79,28 @@ export const PageModel = (api: PageServices) =>
     effects: {
       GET_PAGE_ABOUT_US_DATA_REQUEST: requestEffect({
         request: () => api.getPageAboutUs(),
-        success: (b: unknown) => A.getPageAboutUsDataSuccess(asPage(b)),
+        success: (b: StaticPageAnswer | null) => A.getPageAboutUsDataSuccess(b ?? null),
         failure: A.getPageAboutUsDataFailure,
       }),
       GET_PAGE_TERM_OF_SERVICE_DATA_REQUEST: requestEffect({
         request: () => api.getPageTermOfService(),
-        success: (b: unknown) => A.getPageTermOfServiceDataSuccess(asPage(b)),
+        success: (b: StaticPageAnswer | null) => A.getPageTermOfServiceDataSuccess(b ?? null),
         failure: A.getPageTermOfServiceDataFailure,
       }),
       GET_PAGE_USER_GUIDE_DATA_REQUEST: requestEffect({
         request: () => api.getPageUserGuide(),
-        success: (b: unknown) => A.getPageUserGuideDataSuccess(asPage(b)),
+        success: (b: StaticPageAnswer | null) => A.getPageUserGuideDataSuccess(b ?? null),
         failure: A.getPageUserGuideDataFailure,
       }),
       GET_PAGE_TENANT_SUB_OWNER_DATA_REQUEST: requestEffect({
         request: () => api.getPageTenantSubOwner(),
-        success: (b: unknown) => A.getPageTenantSubOwnerDataSuccess(asPage(b)),
+        success: (b: StaticPageAnswer | null) => A.getPageTenantSubOwnerDataSuccess(b ?? null),
         failure: A.getPageTenantSubOwnerDataFailure,
       }),
       GET_PAGE_ADD_VEHICLE_TERMS_AND_CONDITIONS_REQUEST: requestEffect({
         request: () => api.getPageAddVehicleTNC(),
-        success: (b: unknown) => A.getPageAddVehicleTermsAndConditionsSuccess(asPage(b)),
+        success: (b: StaticPageAnswer | null) =>
+          A.getPageAddVehicleTermsAndConditionsSuccess(b ?? null),
         failure: A.getPageAddVehicleTermsAndConditionsFailure,
       }),
     },

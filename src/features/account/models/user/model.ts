@@ -1,6 +1,7 @@
 import type { Draft } from 'immer';
 import { sideBySide } from '../../../../shell/models/sideBySide';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation } from '../../../../shell/store/operation';
@@ -50,12 +51,12 @@ export const UserModel = (api: UserServices) =>
     effects: {
       POST_USER_REQUEST_REQUEST: requestEffect({
         request: ({ postData }) => api.postUserRequest(postData),
-        success: (body: unknown) => A.postUserRequestSuccess((body as UserRequestRecord) ?? null),
+        success: (body: UserRequestRecord | null) => A.postUserRequestSuccess(body ?? null),
         failure: A.postUserRequestFailure,
       }),
       PUT_USER_REQUEST_REQUEST: requestEffect({
         request: ({ id, putData }) => api.putUserRequest(id, putData),
-        success: (body: unknown) => A.putUserRequestSuccess(body),
+        success: (body: CommandAnswer | null) => A.putUserRequestSuccess(body),
         failure: A.putUserRequestFailure,
       }),
     },
