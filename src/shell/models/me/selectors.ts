@@ -1,4 +1,5 @@
 import { readPath } from '../../../core/read';
+import type { ProfileBlock } from '../../network/ApiService/records/account';
 import type { MeState } from './types';
 import type { MeRecord } from './types';
 
@@ -33,7 +34,7 @@ export const getMeQrValue = (me: MeRecord | null | undefined): string | null =>
 export const getMeAvatarLargeSrc = (me: MeRecord | null | undefined): string | null =>
   readPath(me, ['avatar', 'large', 'src'], null);
 export const getMeUnitCount = (me: unknown): number => readPath(held(me), ['unit', 'count'], 0);
-export const getMeProfile = (me: MeRecord | null | undefined): Record<string, unknown> | null =>
+export const getMeProfile = (me: MeRecord | null | undefined): ProfileBlock | null =>
   readPath(me, ['profile'], null);
 export const getMeAttributeIsFacebookConnect = (me: MeRecord | null | undefined): boolean =>
   readPath(me, ['attribute', 'is_facebook_connected'], false);
