@@ -28,8 +28,7 @@ export type FieldPath<T, Depth extends number = 6> = [Depth] extends [never]
     : T extends object
       ? {
           [K in FieldName<T>]:
-            | readonly [K]
-            | readonly [K, ...FieldPath<NonNullable<T[K]>, Shallower[Depth]>];
+            readonly [K] | readonly [K, ...FieldPath<NonNullable<T[K]>, Shallower[Depth]>];
         }[FieldName<T>]
       : never;
 

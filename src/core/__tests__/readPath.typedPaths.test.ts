@@ -23,6 +23,15 @@ describe('reading a typed record by path', () => {
     expect(readPath(pass, ['attribute', 'note'], 'none')).toBeNull();
   });
 
+  it('types a record sent as null on the way by the default it then reads', () => {
+    const flag: boolean = readPath(
+      { id: 1, attribute: null } as Pass,
+      ['attribute', 'is_show_otp'],
+      false,
+    );
+    expect(flag).toBe(false);
+  });
+
   it('refuses, at compile time, a name the record does not declare and types the result', () => {
     // @ts-expect-error a misspelt name is no path of the record
     readPath(pass, ['attribute', 'is_show_opt'], false);

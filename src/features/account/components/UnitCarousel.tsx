@@ -20,8 +20,9 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { verticalScale } from '../../../ui/theme/ResponsiveScale';
 import { unitPictureScale } from './unitCarouselMotion';
+import type { UnitRecord } from '../../../shell/models/unit/types';
 
-export interface UnitCarouselProps<U> {
+export interface UnitCarouselProps<U extends UnitRecord> {
   units: readonly U[];
   selectedItem: number;
   // The scroll position counted in entries.
@@ -36,10 +37,10 @@ const ROW_HEIGHT = verticalScale(220);
 const PICTURE_SIZE = verticalScale(200);
 const END_SPACE = verticalScale(90);
 
-const labelOf = (unit: unknown) =>
+const labelOf = (unit: UnitRecord) =>
   [getUnitAccountName(getUnitAccount(unit)), getUnitDescription(unit)].filter(Boolean).join(', ');
 
-export function UnitCarousel<U>({
+export function UnitCarousel<U extends UnitRecord>({
   units,
   selectedItem,
   position,

@@ -9,6 +9,7 @@ import {
   getProfileDisplayName,
   getProfileGender,
 } from '../models/profile/selectors';
+import type { MeRecord } from '../../../shell/models/me/types';
 
 export interface BasicInformation {
   name: string;
@@ -27,7 +28,7 @@ function dateOf(text: string | null): Date | null {
 }
 
 // What the signed-in user's record already says; a missing gender reads as the first choice.
-export function basicInformationOf(me: unknown): BasicInformation {
+export function basicInformationOf(me: MeRecord | null | undefined): BasicInformation {
   const profile = getMeProfile(me);
   return {
     name: getProfileDisplayName(profile) ?? '',

@@ -16,6 +16,7 @@ import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/Resp
 import { VerifiedValueRow } from '../components/accountInformation/VerifiedValueRow';
 import { ProfileActions } from '../models/profile/actions';
 import { getProfileDateOfBirth, getProfileDisplayName } from '../models/profile/selectors';
+import type { MeRecord } from '../../../shell/models/me/types';
 
 interface ContactEntry {
   title: string;
@@ -25,7 +26,7 @@ interface ContactEntry {
 
 // The backend lists no numbers or addresses: the signed-in number, with which the user signed in
 // by code, is the one known, verified and default. Made-up sample rows would show someone else's.
-export function phoneEntriesOf(me: unknown): ContactEntry[] {
+export function phoneEntriesOf(me: MeRecord | null | undefined): ContactEntry[] {
   const phone = getMePhoneComplete(me);
   return phone ? [{ title: phone, isVerified: true, isDefault: true }] : [];
 }

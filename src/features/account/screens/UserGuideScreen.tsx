@@ -4,7 +4,7 @@ import type { RootState } from '../../../app/registerModels';
 import { openAttachment } from '../../../app/dialogs/openAttachment';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { I18n } from '../../../locales/I18n';
-import { read } from '../../../core/read';
+import { readPath } from '../../../core/read';
 import { CommonActions } from '../../../shell/models/common/actions';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
@@ -32,8 +32,8 @@ export function UserGuideScreen({ navigation }: { navigation?: { goBack(): void 
   const onEndReached = () => {
     const state = store.getState();
     const held = RootSelectors.getCommonUserGuideListPagination(state);
-    const currentPage = read<number>(held, ['currentPage'], 0) ?? 0;
-    const pageCount = read<number>(held, ['pageCount'], 0) ?? 0;
+    const currentPage = readPath(held, ['currentPage'], 0) ?? 0;
+    const pageCount = readPath(held, ['pageCount'], 0) ?? 0;
     if (held && !RootSelectors.getCommonUserGuideListLoading(state) && currentPage < pageCount) {
       askPage(currentPage + 1);
     }

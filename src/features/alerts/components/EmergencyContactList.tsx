@@ -12,6 +12,7 @@ import {
 import { I18n } from '../../../locales/I18n';
 import type { PageMeta } from '../../../shell/models/listSlice';
 import * as C from '../../../shell/models/contact/selectors';
+import type { EmergencyContact } from '../../../shell/models/contact/types';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppText } from '../../../ui/components/AppText';
@@ -53,12 +54,12 @@ export function EmergencyContactListItem({
   onPressCall,
   onPressWhatsapp,
   onPressSendEMail,
-}: ContactCallbacks & { item: unknown; index?: number }) {
+}: ContactCallbacks & { item: EmergencyContact; index?: number }) {
   const name = C.getEmergencyContactName(item) || I18n.t('emergencyContact.noContactName');
   const whatsapp = C.getEmergencyContactWhatsappDefaultText(item);
   const phone = C.getEmergencyContactPhoneDefaultText(item);
   const email = C.getEmergencyContactEmailDefaultText(item);
-  const value = (read: (r: unknown) => string | null) => read(item) ?? '';
+  const value = (read: (r: EmergencyContact) => string | null) => read(item) ?? '';
   return (
     <View style={styles.row}>
       <AppText size="xlarge" style={styles.name}>
@@ -98,7 +99,7 @@ export function EmergencyContactListItem({
 }
 
 export interface EmergencyContactListProps extends ContactCallbacks {
-  data?: unknown[] | null;
+  data?: EmergencyContact[] | null;
   loading?: boolean;
   pagination?: PageMeta | null | false;
   refreshControl?: ReactElement<RefreshControlProps>;

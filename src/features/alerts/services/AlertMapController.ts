@@ -5,6 +5,7 @@ import type { LoadedSound, SoundPlayer } from '../../../platform/sound';
 import { PanicActions } from '../../../shell/models/panic/actions';
 import * as P from '../../../shell/models/panic/selectors';
 import type { Action } from '../../../shell/store/actions';
+import type { PanicAlertData } from '../../../shell/models/panic/types';
 
 export const ALARM_SOUND = 'alarm.mp3';
 export const DEFAULT_ALARM_COLLECTION = 'PanicAlert';
@@ -31,14 +32,20 @@ export interface AlertMapDeps {
   texts: { invalidData: string; notAcknowledged: string };
 }
 
+// The alarm as a push or a launch hands it over: only a record is read as one.
+const alertOf = (data: unknown): PanicAlertData | null =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as PanicAlertData)
+    : null;
+
 // The received and closed requests need both; without them nothing is sent.
-const keysOf = (data: unknown) => {
+const keysOf = (data: PanicAlertData | null) => {
   const id = P.getPanicNotificationPanicID(data);
   const token = P.getPanicNotificationPanicToken(data);
   return id !== null && id !== '' && token ? { id, token } : null;
 };
 
-const pointerOf = (data: unknown) => {
+const pointerOf = (data: PanicAlertData | null) => {
   const pointer = P.getPanicFirestorePointer(data);
   const document = pointer?.document;
   return document
@@ -50,7 +57,7 @@ const pointerOf = (data: unknown) => {
 // the alarm arrived, and leaves once, by a confirmed close or by the sender's cancellation.
 export class AlertMapController {
   phase: AlertMapPhase = 'checking';
-  alarm: unknown = null;
+  alarm: PanicAlertData | null = null;
   private stops: Array<() => void> = [];
   private player: LoadedSound | null = null;
   // Each alarm shown counts up, so that a late callback of an earlier one does nothing.
@@ -67,7 +74,7 @@ export class AlertMapController {
 
   start(data: unknown): void {
     const generation = ++this.generation;
-    this.alarm = data;
+    this.alarm = alertOf(data);
     this.phase = 'checking';
     const { latitude, longitude } = this.coordinates;
     const empty = !data || (typeof data === 'object' && Object.keys(data).length === 0);
@@ -79,7 +86,7 @@ export class AlertMapController {
     this.phase = 'ringing';
     this.followDocument(generation);
     this.ring(generation);
-    const keys = keysOf(data);
+    const keys = keysOf(this.alarm);
     if (keys) {
       this.deps.dispatch(PanicActions.updatePanicReceivedRequest(keys.id, keys.token));
     } else {
@@ -95,10 +102,11 @@ export class AlertMapController {
 
   // Another alarm on the open screen: the screen starts over for it.
   switchTo(data: unknown): void {
+    const next = alertOf(data);
     const same =
-      keysOf(data) && JSON.stringify(keysOf(data)) === JSON.stringify(keysOf(this.alarm));
+      keysOf(next) && JSON.stringify(keysOf(next)) === JSON.stringify(keysOf(this.alarm));
     if (same && this.phase === 'ringing') {
-      this.alarm = data;
+      this.alarm = next;
       return;
     }
     this.release();

@@ -6,6 +6,7 @@ import { I18n } from '../../../locales/I18n';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { TwilioActions } from '../../../shell/models/twilio/actions';
 import * as T from '../../../shell/models/twilio/selectors';
+import type { VoiceCallLogEntry } from '../../../shell/models/twilio/types';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
@@ -22,7 +23,7 @@ const TYPE_ICONS: Record<string, string> = {
   [AppConstants.TWOLIO_VOICE_CALL_TYPE_INCOMING]: 'phone-incoming',
 };
 
-export function RecentCallItem({ item }: { item: unknown }) {
+export function RecentCallItem({ item }: { item: VoiceCallLogEntry }) {
   const type = T.getTwilioVoiceCallType(item);
   const icon = type ? TYPE_ICONS[type] : undefined;
   return (
@@ -52,7 +53,7 @@ export function RecentCallList({
   data,
   onRefresh,
 }: {
-  data: unknown[] | null;
+  data: VoiceCallLogEntry[] | null;
   onRefresh?: () => void;
 }) {
   const rows = data ?? [];

@@ -1,10 +1,14 @@
-import { read } from '../../../core/read';
+import { readPath } from '../../../core/read';
 import type { CommonState } from './model';
+import type {
+  LifestyleConfig,
+  NamedItem,
+  UserMenuConfig,
+} from '../../network/ApiService/records/units';
+import type { PageMeta } from '../listSlice';
 import type { CategoryItem, MobilePrefix, RelationshipType, UserGuideEntry } from './types';
 
 type Slice = CommonState | undefined;
-const data = <T>(slice: Slice, path: string[], fallback: T): T =>
-  read(slice, ['common', ...path], fallback);
 
 export const DEFAULT_MOBILE_PREFIXES: readonly MobilePrefix[] = Object.freeze([
   { id: 'MY', value: '+60', name: '(+60) Malaysia' },
@@ -16,82 +20,96 @@ export const DEFAULT_RELATIONSHIP_TYPES: readonly RelationshipType[] = Object.fr
 const NONE: readonly never[] = Object.freeze([]);
 
 export const getCommonDataConfigWhatsappValue = (s: Slice): string | null =>
-  data(s, ['config', 'whatsapp', 'value'], null);
+  readPath(s, ['common', 'config', 'whatsapp', 'value'], null);
 export const getCommonDataConfigLockAttributeIsEditable = (s: Slice): boolean =>
-  data(s, ['config', 'lock', 'attribute', 'is_editable'], false);
+  readPath(s, ['common', 'config', 'lock', 'attribute', 'is_editable'], false);
 export const getCommonDataConfigLockAttributeIsListenable = (s: Slice): boolean =>
-  data(s, ['config', 'lock', 'attribute', 'is_listenable'], false);
-export const getCommonDataConfigUserMenu = (s: Slice): unknown =>
-  data(s, ['config', 'user_menu'], null);
-export const getCommonDataConfigLifestyle = (s: Slice): unknown =>
-  data(s, ['config', 'lifestyle'], null);
+  readPath(s, ['common', 'config', 'lock', 'attribute', 'is_listenable'], false);
+export const getCommonDataConfigUserMenu = (s: Slice): UserMenuConfig | null =>
+  readPath(s, ['common', 'config', 'user_menu'], null);
+export const getCommonDataConfigLifestyle = (s: Slice): LifestyleConfig | null =>
+  readPath(s, ['common', 'config', 'lifestyle'], null);
 export const getCommonDataConfigAuthCaptchaAttributeIsEnabled = (s: Slice): boolean =>
-  data(s, ['config', 'auth', 'captcha', 'attribute', 'is_enabled'], true);
+  readPath(s, ['common', 'config', 'auth', 'captcha', 'attribute', 'is_enabled'], true);
 export const getCommonDataConfigFaceDependantMaxAllowed = (s: Slice): number =>
-  data(s, ['config', 'face', 'dependant', 'max_allowed'], 0);
+  readPath(s, ['common', 'config', 'face', 'dependant', 'max_allowed'], 0);
 export const getCommonDataConfigFaceDependantAttributeIsEnabled = (s: Slice): boolean =>
-  data(s, ['config', 'face', 'dependant', 'attribute', 'is_enabled'], false);
+  readPath(s, ['common', 'config', 'face', 'dependant', 'attribute', 'is_enabled'], false);
 export const getCommonDataConfigEntryRequestInviteMode = (s: Slice): string | null =>
-  data(s, ['entry_request', 'invite', 'mode'], null);
+  readPath(s, ['common', 'entry_request', 'invite', 'mode'], null);
 export const getCommonDataMobilePrefixItems = (s: Slice): readonly MobilePrefix[] =>
-  data(s, ['mobile_prefix', 'items'], DEFAULT_MOBILE_PREFIXES);
+  readPath(s, ['common', 'mobile_prefix', 'items'], DEFAULT_MOBILE_PREFIXES);
 export const getCommonDataMobilePrefixDefault = (s: Slice): MobilePrefix =>
-  data(s, ['mobile_prefix', 'default'], DEFAULT_MOBILE_PREFIXES[0]);
-export const getCommonDataLanguageItems = (s: Slice): readonly unknown[] =>
-  data(s, ['language', 'items'], NONE);
+  readPath(s, ['common', 'mobile_prefix', 'default'], DEFAULT_MOBILE_PREFIXES[0]);
+export const getCommonDataLanguageItems = (s: Slice): readonly NamedItem[] =>
+  readPath(s, ['common', 'language', 'items'], NONE);
 export const getCommonDataRelationshipType = (s: Slice): readonly RelationshipType[] =>
-  data(s, ['relationship_type', 'items'], DEFAULT_RELATIONSHIP_TYPES);
+  readPath(s, ['common', 'relationship_type', 'items'], DEFAULT_RELATIONSHIP_TYPES);
 export const getCommonDataResidentRelationshipType = (s: Slice): readonly RelationshipType[] =>
-  data(s, ['resident_relationship_type', 'items'], DEFAULT_RELATIONSHIP_TYPES);
+  readPath(s, ['common', 'resident_relationship_type', 'items'], DEFAULT_RELATIONSHIP_TYPES);
 export const getCommonDataSupportTicketCategoryItems = (s: Slice): readonly CategoryItem[] =>
-  data(s, ['support_ticket', 'category', 'items'], NONE);
+  readPath(s, ['common', 'support_ticket', 'category', 'items'], NONE);
 export const getCommonDataEntryRequestCategoryItems = (s: Slice): readonly CategoryItem[] =>
-  data(s, ['entry_request', 'category', 'items'], NONE);
+  readPath(s, ['common', 'entry_request', 'category', 'items'], NONE);
 export const getCommonDataSeasonRequestCategoryItems = (s: Slice): readonly CategoryItem[] =>
-  data(s, ['season_request', 'category', 'items'], NONE);
-export const getCommonDataVehicleBrandItems = (s: Slice): unknown[] | null =>
-  data(s, ['vehicle', 'brand', 'items'], null);
-export const getCommonDataVehicleColorItems = (s: Slice): unknown[] | null =>
-  data(s, ['vehicle', 'color', 'items'], null);
-export const getCommonDataLockCategoryItems = (s: Slice): unknown[] | null =>
-  data(s, ['lock', 'category', 'items'], null);
+  readPath(s, ['common', 'season_request', 'category', 'items'], NONE);
+export const getCommonDataVehicleBrandItems = (s: Slice): NamedItem[] | null =>
+  readPath(s, ['common', 'vehicle', 'brand', 'items'], null);
+export const getCommonDataVehicleColorItems = (s: Slice): NamedItem[] | null =>
+  readPath(s, ['common', 'vehicle', 'color', 'items'], null);
+export const getCommonDataLockCategoryItems = (s: Slice): NamedItem[] | null =>
+  readPath(s, ['common', 'lock', 'category', 'items'], null);
 
 export const getCommonUserGuideListItems = (s: Slice): UserGuideEntry[] | null =>
-  read(s, ['userGuideList', 'items'], null);
+  readPath(s, ['userGuideList', 'items'], null);
 export const getCommonUserGuideListLoading = (s: Slice): boolean =>
-  read(s, ['userGuideList', 'loading'], false);
-export const getCommonUserGuideListPagination = (s: Slice): unknown =>
-  read(s, ['userGuideList', 'pagination'], null);
+  readPath(s, ['userGuideList', 'loading'], false);
+export const getCommonUserGuideListPagination = (s: Slice): PageMeta | null =>
+  readPath(s, ['userGuideList', 'pagination'], null);
 
 // Accessors of one element of the lists above.
-export const getMobilePrefixValue = (p: unknown): string | null => read(p, ['value'], null);
-export const getLanguageValue = (item: unknown): string | null => read(item, ['value'], null);
-export const getUserGuideItemName = (item: unknown): string | null => read(item, ['name'], null);
-export const getUserGuideItemSrc = (item: unknown): string | null => read(item, ['src'], null);
-export const getCommonDataRelationshipTypeItemValue = (item: unknown): string =>
-  read(item, ['value'], '');
-export const getCommonDataRelationshipTypeItemName = (item: unknown): string =>
-  read(item, ['name'], '');
-export const getVehicleBrandItemID = (item: unknown): string | number | null =>
-  read(item, ['id'], null);
-export const getVehicleBrandItemName = (item: unknown): string | null => read(item, ['name'], null);
-export const getVehicleColorItemID = (item: unknown): string | number | null =>
-  read(item, ['id'], null);
-export const getVehicleColorItemName = (item: unknown): string | null => read(item, ['name'], null);
+export const getMobilePrefixValue = (p: MobilePrefix | null | undefined): string | null =>
+  readPath(p, ['value'], null);
+export const getLanguageValue = (item: NamedItem | null | undefined): string | null =>
+  readPath(item, ['value'], null);
+export const getUserGuideItemName = (item: UserGuideEntry | null | undefined): string | null =>
+  readPath(item, ['name'], null);
+export const getUserGuideItemSrc = (item: UserGuideEntry | null | undefined): string | null =>
+  readPath(item, ['src'], null);
+export const getCommonDataRelationshipTypeItemValue = (
+  item: RelationshipType | null | undefined,
+): string => readPath(item, ['value'], '');
+export const getCommonDataRelationshipTypeItemName = (
+  item: RelationshipType | null | undefined,
+): string => readPath(item, ['name'], '');
+export const getVehicleBrandItemID = (item: NamedItem | null | undefined): string | number | null =>
+  readPath(item, ['id'], null);
+export const getVehicleBrandItemName = (item: NamedItem | null | undefined): string | null =>
+  readPath(item, ['name'], null);
+export const getVehicleColorItemID = (item: NamedItem | null | undefined): string | number | null =>
+  readPath(item, ['id'], null);
+export const getVehicleColorItemName = (item: NamedItem | null | undefined): string | null =>
+  readPath(item, ['name'], null);
+// The lock screens hold the categories untyped.
 export const getCommonLockCategoryItemID = (item: unknown): string | number | null =>
-  read(item, ['id'], null);
+  readPath(item as NamedItem | null | undefined, ['id'], null);
 export const getCommonLockCategoryItemName = (item: unknown): string | null =>
-  read(item, ['name'], null);
-export const getCommonDataConfigLifestyleMallAttributeIsEnabled = (lifestyle: unknown): boolean =>
-  read(lifestyle, ['mall', 'attribute', 'is_enabled'], false);
-export const getCommonUserMenuQrAttributeIsEnabled = (menu: unknown): boolean =>
-  read(menu, ['qr', 'attribute', 'is_enabled'], false);
-export const getCommonUserMenuVehicleAttributeIsEnabled = (menu: unknown): boolean =>
-  read(menu, ['vehicle', 'attribute', 'is_enabled'], false);
-export const getCommonUserMenuUnitSettingAttributeIsEnabled = (menu: unknown): boolean =>
-  read(menu, ['unit_setting', 'attribute', 'is_enabled'], false);
-export const getCommonUserMenuUserGuideAttributeIsEnabled = (menu: unknown): boolean =>
-  read(menu, ['user_guide', 'attribute', 'is_enabled'], false);
+  readPath(item as NamedItem | null | undefined, ['name'], null);
+export const getCommonDataConfigLifestyleMallAttributeIsEnabled = (
+  lifestyle: LifestyleConfig | null | undefined,
+): boolean => readPath(lifestyle, ['mall', 'attribute', 'is_enabled'], false);
+export const getCommonUserMenuQrAttributeIsEnabled = (
+  menu: UserMenuConfig | null | undefined,
+): boolean => readPath(menu, ['qr', 'attribute', 'is_enabled'], false);
+export const getCommonUserMenuVehicleAttributeIsEnabled = (
+  menu: UserMenuConfig | null | undefined,
+): boolean => readPath(menu, ['vehicle', 'attribute', 'is_enabled'], false);
+export const getCommonUserMenuUnitSettingAttributeIsEnabled = (
+  menu: UserMenuConfig | null | undefined,
+): boolean => readPath(menu, ['unit_setting', 'attribute', 'is_enabled'], false);
+export const getCommonUserMenuUserGuideAttributeIsEnabled = (
+  menu: UserMenuConfig | null | undefined,
+): boolean => readPath(menu, ['user_guide', 'attribute', 'is_enabled'], false);
 export {
   getCategoryItemID,
   getCategoryItemName,

@@ -1,9 +1,5 @@
 export type { CategoryItem, MobilePrefix } from '../../../core/records/common';
 
-export interface RelationshipType {
-  value: string;
-  name: string;
-  description?: string;
-}
+export type { RelationshipTypeRecord as RelationshipType } from '../../network/ApiService/records/units';
 
 export type { CommonData, UserGuideEntry } from '../../network/ApiService/records/units';

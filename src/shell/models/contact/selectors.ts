@@ -1,75 +1,99 @@
-import { read } from '../../../core/read';
+import { readPath } from '../../../core/read';
 import type { PageMeta } from '../listSlice';
 import type { MobilePrefix } from '../common/types';
 import type { ContactState } from './model';
-import type { DevicePhoneNumber, EmergencyContact, PickedContact } from './types';
+import type { DeviceContact, DevicePhoneNumber, EmergencyContact, PickedContact } from './types';
 
 type Slice = ContactState | undefined;
 const NONE: readonly never[] = Object.freeze([]);
 
 export const getContactContactList = (s: Slice): readonly PickedContact[] =>
-  read(s, ['contact'], NONE);
+  readPath(s, ['contact'], NONE);
 export const getEmergencyContactListItems = (s: Slice): EmergencyContact[] | null =>
-  read(s, ['emergencyContact', 'items'], null);
+  readPath(s, ['emergencyContact', 'items'], null);
 export const getEmergencyContactListLoading = (s: Slice): boolean =>
-  read(s, ['emergencyContact', 'loading'], false);
+  readPath(s, ['emergencyContact', 'loading'], false);
 // False, not null, before any page: the screen tests it for truth before paging on.
 export const getEmergencyContactListPagination = (s: Slice): PageMeta | null | false =>
-  read(s, ['emergencyContact', 'pagination'], false);
+  readPath(s, ['emergencyContact', 'pagination'], false);
 
 // One emergency contact.
-const channel = (c: unknown, name: string, field: string): string | null =>
-  read(c, [name, 'default', field], null);
-export const getEmergencyContactName = (c: unknown): string | null => read(c, ['name'], null);
-export const getEmergencyContactAddress = (c: unknown): string | null => read(c, ['address'], null);
-export const getEmergencyContactPhoneDefaultText = (c: unknown) => channel(c, 'phone', 'text');
-export const getEmergencyContactPhoneDefaultValue = (c: unknown) => channel(c, 'phone', 'value');
-export const getEmergencyContactWhatsappDefaultText = (c: unknown) =>
+type Emergency = EmergencyContact | null | undefined;
+const channel = (
+  c: Emergency,
+  name: 'phone' | 'whatsapp' | 'email',
+  field: 'text' | 'value',
+): string | null => readPath(c?.[name], ['default', field], null);
+export const getEmergencyContactName = (c: Emergency): string | null => readPath(c, ['name'], null);
+export const getEmergencyContactAddress = (c: Emergency): string | null =>
+  readPath(c, ['address'], null);
+export const getEmergencyContactPhoneDefaultText = (c: Emergency) => channel(c, 'phone', 'text');
+export const getEmergencyContactPhoneDefaultValue = (c: Emergency) => channel(c, 'phone', 'value');
+export const getEmergencyContactWhatsappDefaultText = (c: Emergency) =>
   channel(c, 'whatsapp', 'text');
-export const getEmergencyContactWhatsappDefaultValue = (c: unknown) =>
+export const getEmergencyContactWhatsappDefaultValue = (c: Emergency) =>
   channel(c, 'whatsapp', 'value');
-export const getEmergencyContactEmailDefaultText = (c: unknown) => channel(c, 'email', 'text');
-export const getEmergencyContactEmailDefaultValue = (c: unknown) => channel(c, 'email', 'value');
+export const getEmergencyContactEmailDefaultText = (c: Emergency) => channel(c, 'email', 'text');
+export const getEmergencyContactEmailDefaultValue = (c: Emergency) => channel(c, 'email', 'value');
 
 // One contact of the phone's contact book.
-export const getContactRecordID = (c: unknown): string | null => read(c, ['recordID'], null);
-export const getContactGivenName = (c: unknown): string | null => read(c, ['givenName'], null);
-export const getContactMiddleName = (c: unknown): string | null => read(c, ['middleName'], null);
-export const getContactFamilyName = (c: unknown): string | null => read(c, ['familyName'], null);
-export const getContactPrefix = (c: unknown): string => read(c, ['prefix'], '');
-export const getContactSuffix = (c: unknown): string => read(c, ['suffix'], '');
-export const getContactHasThumbnail = (c: unknown): boolean => read(c, ['hasThumbnail'], false);
-export const getContactThumbnailPath = (c: unknown): string | null =>
-  read(c, ['thumbnailPath'], null);
-export const getContactPhoneNumbers = (c: unknown): readonly DevicePhoneNumber[] =>
-  read(c, ['phoneNumbers'], NONE);
-export const getContactPhoneNumbersNumber = (n: unknown): string | null =>
-  read(n, ['number'], null);
-export const getContactPhoneNumbersLabel = (n: unknown): string | null => read(n, ['label'], null);
+export const getContactRecordID = (c: DeviceContact | null | undefined): string | null =>
+  readPath(c, ['recordID'], null);
+export const getContactGivenName = (c: DeviceContact | null | undefined): string | null =>
+  readPath(c, ['givenName'], null);
+export const getContactMiddleName = (c: DeviceContact | null | undefined): string | null =>
+  readPath(c, ['middleName'], null);
+export const getContactFamilyName = (c: DeviceContact | null | undefined): string | null =>
+  readPath(c, ['familyName'], null);
+export const getContactPrefix = (c: DeviceContact | null | undefined): string | null =>
+  readPath(c, ['prefix'], '');
+export const getContactSuffix = (c: DeviceContact | null | undefined): string | null =>
+  readPath(c, ['suffix'], '');
+export const getContactHasThumbnail = (c: DeviceContact | null | undefined): boolean =>
+  readPath(c, ['hasThumbnail'], false);
+export const getContactThumbnailPath = (c: DeviceContact | null | undefined): string | null =>
+  readPath(c, ['thumbnailPath'], null);
+export const getContactPhoneNumbers = (
+  c: DeviceContact | null | undefined,
+): readonly DevicePhoneNumber[] => readPath(c, ['phoneNumbers'], NONE);
+export const getContactPhoneNumbersNumber = (
+  n: DevicePhoneNumber | null | undefined,
+): string | null => readPath(n, ['number'], null);
+export const getContactPhoneNumbersLabel = (
+  n: DevicePhoneNumber | null | undefined,
+): string | null => readPath(n, ['label'], null);
 
+// The visitor pickers hand over contacts of the device's own shape, and rows made of them.
+const device = (c: unknown) => c as DeviceContact | null | undefined;
 const namePart = (value: unknown): string => (typeof value === 'string' ? value : '');
 const blankThen = (value: string): string => (value ? ` ${value}` : '');
 
 // The lead name stands first even when empty, so the text then starts with a blank.
 export const getContactFamilyAndGivenName = (c: unknown): string =>
-  namePart(getContactFamilyName(c)) +
-  blankThen(namePart(getContactMiddleName(c))) +
-  blankThen(namePart(getContactGivenName(c)));
+  namePart(getContactFamilyName(device(c))) +
+  blankThen(namePart(getContactMiddleName(device(c)))) +
+  blankThen(namePart(getContactGivenName(device(c))));
 export const getContactFamilyAndGivenNameFromFirstNameToLastName = (c: unknown): string =>
-  namePart(getContactGivenName(c)) +
-  blankThen(namePart(getContactMiddleName(c))) +
-  blankThen(namePart(getContactFamilyName(c)));
+  namePart(getContactGivenName(device(c))) +
+  blankThen(namePart(getContactMiddleName(device(c)))) +
+  blankThen(namePart(getContactFamilyName(device(c))));
 export const getContactFamilyAndGivenNameWithoutSpace = (c: unknown): string =>
-  [getContactFamilyName(c), getContactMiddleName(c), getContactGivenName(c)].map(namePart).join('');
+  [getContactFamilyName(device(c)), getContactMiddleName(device(c)), getContactGivenName(device(c))]
+    .map(namePart)
+    .join('');
 
 // One entry of the pick.
-export const getContactListPhoneNumber = (p: unknown): string | null =>
-  read(p, ['phoneNumber'], null);
-export const getContactListErrorMsg = (p: unknown): string | null => read(p, ['errorMsg'], null);
-export const getContactListFullName = (p: unknown): string => read(p, ['fullName'], '');
-export const getContactListMobilePrefix = (p: unknown): MobilePrefix | null =>
-  read(p, ['mobilePrefix'], null);
-export const getContactListMobilePrefixID = (p: unknown): string | null =>
-  read(p, ['mobilePrefix', 'id'], null);
-export const getContactListMobilePrefixValue = (p: unknown): string | null =>
-  read(p, ['mobilePrefix', 'value'], null);
+export const getContactListPhoneNumber = (p: PickedContact | null | undefined): string | null =>
+  readPath(p, ['phoneNumber'], null);
+export const getContactListErrorMsg = (p: PickedContact | null | undefined): string | null =>
+  readPath(p, ['errorMsg'], null);
+export const getContactListFullName = (p: PickedContact | null | undefined): string =>
+  readPath(p, ['fullName'], '');
+export const getContactListMobilePrefix = (
+  p: PickedContact | null | undefined,
+): MobilePrefix | null => readPath(p, ['mobilePrefix'], null);
+export const getContactListMobilePrefixID = (p: PickedContact | null | undefined): string | null =>
+  readPath(p, ['mobilePrefix', 'id'], null);
+export const getContactListMobilePrefixValue = (
+  p: PickedContact | null | undefined,
+): string | null => readPath(p, ['mobilePrefix', 'value'], null);

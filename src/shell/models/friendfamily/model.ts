@@ -77,16 +77,14 @@ export const FriendFamilyModel = (api: FriendFamilyServices) =>
       }),
 
       // One loading flag for every id, beside the records it caches.
-      GET_FRIEND_AND_FAMILY_DETAIL_REQUEST: draft => {
-        details(draft).loading = true;
-      },
-      GET_FRIEND_AND_FAMILY_DETAIL_SUCCESS: (draft, { friendFamilyID, data }) => {
-        cache(draft, friendFamilyID, data);
-        details(draft).loading = false;
-      },
-      GET_FRIEND_AND_FAMILY_DETAIL_FAILURE: draft => {
-        details(draft).loading = false;
-      },
+      ...operation({
+        request: A.getFriendAndFamilyDetailRequest,
+        success: A.getFriendAndFamilyDetailSuccess,
+        failure: A.getFriendAndFamilyDetailFailure,
+        at: details,
+        status: false,
+        onSuccess: (draft: State, { friendFamilyID, data }) => cache(draft, friendFamilyID, data),
+      }),
 
       ...operation({
         request: A.putUpdateFriendAndFamilyDetailRequest,

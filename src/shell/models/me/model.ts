@@ -15,8 +15,8 @@ const isUserRecord = (body: unknown): body is MeRecord =>
   typeof body === 'object' &&
   body !== null &&
   !Array.isArray(body) &&
-  getMeID(body) !== null &&
-  getMeID(body) !== '';
+  getMeID(body as MeRecord) !== null &&
+  getMeID(body as MeRecord) !== '';
 
 export const initialMeState: MeState = { data: null, loading: false };
 

@@ -1,9 +1,13 @@
+import type { Draft } from 'immer';
 import type { FailureCreator } from '../../network/ApiErrorHandler';
 import { serverMessagesOf } from '../../network/ApiFailure';
 import type { ApiServiceType } from '../../network/ApiService';
 import type { Id } from '../../network/ApiService/types';
 import { requestEffect } from '../../network/requestEffect';
+import type { ActionOf } from '../../store/actions';
 import { defineModel, type Action, type Effect } from '../../store/defineModel';
+import { operation } from '../../store/operation';
+import { followedBy, sideBySide } from '../sideBySide';
 import { PanicActions } from './actions';
 import { isPanicIDKnown } from './selectors';
 import type { PanicAlarm, PanicState } from './types';
@@ -48,6 +52,25 @@ const alarmRequest = (
   };
 };
 
+type State = Draft<PanicState>;
+
+const createAlarm = operation({
+  request: PanicActions.createNewPanicAlarmRequest,
+  success: PanicActions.createNewPanicAlarmSuccess,
+  failure: PanicActions.createNewPanicFailure,
+  at: (draft: State) =>
+    sideBySide<State, PanicAlarm>(draft, {
+      loading: 'createPanicLoading',
+      status: 'createStatus',
+      data: 'item',
+    }),
+  data: ({ data }) => data ?? null,
+  status: ({ status }) => status === true,
+  onSuccess: (draft: State, { message }) => {
+    draft.message = message;
+  },
+});
+
 export const PanicModel = (api: PanicServices) =>
   defineModel({
     namespace: 'panic',
@@ -55,22 +78,20 @@ export const PanicModel = (api: PanicServices) =>
     actions: PanicActions,
     resetOnSignOut: true,
     reducers: {
-      CREATE_NEW_PANIC_ALARM_REQUEST: draft => {
-        draft.createPanicLoading = true;
-        draft.item = null;
-        draft.createStatus = false;
-      },
-      CREATE_NEW_PANIC_ALARM_SUCCESS: (draft, { status, data, message }) => {
-        draft.createPanicLoading = false;
-        draft.createStatus = status === true;
-        draft.item = data ?? null;
-        draft.message = message;
-      },
-      CREATE_NEW_PANIC_ALARM_FAILURE: (draft, { message }) => {
-        draft.createPanicLoading = false;
-        draft.createStatus = false;
-        draft.message = message;
-      },
+      ...createAlarm,
+      // A new alarm starts with none held, and each answer leaves its message for the screen.
+      CREATE_NEW_PANIC_ALARM_REQUEST: followedBy(
+        createAlarm.CREATE_NEW_PANIC_ALARM_REQUEST,
+        (draft: State) => {
+          draft.item = null;
+        },
+      ),
+      CREATE_NEW_PANIC_ALARM_FAILURE: followedBy(
+        createAlarm.CREATE_NEW_PANIC_ALARM_FAILURE,
+        (draft: State, { message }: ActionOf<typeof PanicActions.createNewPanicFailure>) => {
+          draft.message = message;
+        },
+      ),
     },
     effects: {
       CREATE_NEW_PANIC_ALARM_REQUEST: requestEffect({

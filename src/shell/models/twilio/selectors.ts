@@ -1,27 +1,27 @@
 import { AppConstants } from '../../../core/AppConstants';
-import { read } from '../../../core/read';
+import { readPath } from '../../../core/read';
 import type { TwilioConfig, TwilioState, VoiceCallLogEntry } from './types';
 
 type Slice = TwilioState | undefined;
 
-export const getTwilioConfig = (s: Slice): TwilioConfig | null => read(s, ['config'], null);
+export const getTwilioConfig = (s: Slice): TwilioConfig | null => readPath(s, ['config'], null);
 export const getTwilioIsIntercomEnabled = (s: Slice): boolean =>
-  read(s, ['isIntercomEnabled'], true);
+  readPath(s, ['isIntercomEnabled'], true);
 export const getTwilioTokenRegisteredLoading = (s: Slice): boolean =>
-  read(s, ['tokenRegistered', 'loading'], false);
+  readPath(s, ['tokenRegistered', 'loading'], false);
 export const getTwilioTokenUnregisteredLoading = (s: Slice): boolean =>
-  read(s, ['tokenUnregistered', 'loading'], false);
+  readPath(s, ['tokenUnregistered', 'loading'], false);
 export const getTwilioVoiceCallLoading = (s: Slice): boolean =>
-  read(s, ['voiceCall', 'loading'], false);
+  readPath(s, ['voiceCall', 'loading'], false);
 export const getTwilioVoiceCallItems = (s: Slice): VoiceCallLogEntry[] | null =>
-  read(s, ['voiceCall', 'data', 'items'], null);
+  readPath(s, ['voiceCall', 'data', 'items'], null);
 
-export const getTwilioConfigAddress = (config: unknown): string | null =>
-  read(config, ['address'], null);
-export const getTwilioConfigIdentity = (config: unknown): string | null =>
-  read(config, ['identity'], null);
+export const getTwilioConfigAddress = (config: TwilioConfig | null | undefined): string | null =>
+  readPath(config, ['address'], null);
+export const getTwilioConfigIdentity = (config: TwilioConfig | null | undefined): string | null =>
+  readPath(config, ['identity'], null);
 // Registered unless the identity is empty or the signed-out one, compared in lower case.
-export const isTwilioConfigRegistered = (config: unknown): boolean => {
+export const isTwilioConfigRegistered = (config: TwilioConfig | null | undefined): boolean => {
   const identity = getTwilioConfigIdentity(config);
   return (
     typeof identity === 'string' &&
@@ -30,9 +30,12 @@ export const isTwilioConfigRegistered = (config: unknown): boolean => {
   );
 };
 
-export const getTwilioVoiceCallType = (entry: unknown): string | null =>
-  read(entry, ['type'], null);
-export const getTwilioVoiceCallDisplayName = (entry: unknown): string =>
-  read(entry, ['displayName'], '');
-export const getTwilioVoiceCallCreatedAtText = (entry: unknown): string =>
-  read(entry, ['createdAt', 'text'], '');
+export const getTwilioVoiceCallType = (
+  entry: VoiceCallLogEntry | null | undefined,
+): string | null => readPath(entry, ['type'], null);
+export const getTwilioVoiceCallDisplayName = (
+  entry: VoiceCallLogEntry | null | undefined,
+): string => readPath(entry, ['displayName'], '');
+export const getTwilioVoiceCallCreatedAtText = (
+  entry: VoiceCallLogEntry | null | undefined,
+): string => readPath(entry, ['createdAt', 'text'], '');

@@ -1,5 +1,12 @@
 import { http, path, requestFamily } from './request';
-import type { LoginAttempt, MeRecord, OtpChallenge, ProfileRecord } from './records/account';
+import type {
+  LoginAttempt,
+  MeRecord,
+  OtpChallenge,
+  ProfileRecord,
+  StaticPageAnswer,
+  UserRequestRecord,
+} from './records/account';
 import type { CommandAnswer, Id, RecordAnswer } from './types';
 
 export interface AttemptLoginBody {
@@ -73,13 +80,16 @@ export const accountApi = requestFamily({
   postProfileForgotPassword: () => http.post<CommandAnswer>('/profile/forgot-password'),
   postLinkSocialAccount: (body: LinkSocialAccountBody) =>
     http.post<CommandAnswer>('/profile/social', body),
-  postUserRequest: (body: UserRequestBody) => http.post<unknown>('/user/request', body),
+  postUserRequest: (body: UserRequestBody) =>
+    http.post<CommandAnswer & UserRequestRecord>('/user/request', body),
   putUserRequest: (pk: Id, body: ConfirmUserRequestBody) =>
-    http.put<unknown>(path`/user/request/${pk}`, body),
-  getPageAboutUs: () => http.get<RecordAnswer<unknown>>('/static-page/about_us'),
-  getPageTermOfService: () => http.get<RecordAnswer<unknown>>('/static-page/term_of_service'),
-  getPageUserGuide: () => http.get<RecordAnswer<unknown>>('/static-page/user_guide'),
-  getPageTenantSubOwner: () => http.get<RecordAnswer<unknown>>('/static-page/tenant_sub_owner'),
+    http.put<CommandAnswer>(path`/user/request/${pk}`, body),
+  getPageAboutUs: () => http.get<RecordAnswer<StaticPageAnswer>>('/static-page/about_us'),
+  getPageTermOfService: () =>
+    http.get<RecordAnswer<StaticPageAnswer>>('/static-page/term_of_service'),
+  getPageUserGuide: () => http.get<RecordAnswer<StaticPageAnswer>>('/static-page/user_guide'),
+  getPageTenantSubOwner: () =>
+    http.get<RecordAnswer<StaticPageAnswer>>('/static-page/tenant_sub_owner'),
   getPageAddVehicleTNC: () =>
-    http.get<RecordAnswer<unknown>>('/static-page/add_vehicle_terms_and_conditions'),
+    http.get<RecordAnswer<StaticPageAnswer>>('/static-page/add_vehicle_terms_and_conditions'),
 });

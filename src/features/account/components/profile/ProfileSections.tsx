@@ -14,6 +14,7 @@ import { InfoTooltip } from '../../../../ui/components/InfoTooltip';
 import { ToggleSwitch } from '../../../../ui/components/ToggleSwitch';
 import { AppColors } from '../../../../ui/theme/AppColors';
 import { ProfileMenuItem } from './ProfileMenuItem';
+import type { UserMenuConfig } from '../../../../shell/network/ApiService/records/units';
 
 interface MenuRow {
   key: string;
@@ -39,7 +40,7 @@ function MenuRows({ rows }: { rows: MenuRow[] }) {
 }
 
 export interface ProfileBasicInfoSectionProps {
-  userMenuData?: unknown;
+  userMenuData?: UserMenuConfig | null;
   // Given so that the rows' texts follow a language change.
   language?: string;
   // Rows whose screens are left out of this build.
@@ -176,7 +177,7 @@ export function ProfileSettingSection({
 }
 
 export interface ProfileAboutSectionProps {
-  userMenuData?: unknown;
+  userMenuData?: UserMenuConfig | null;
   configWhatsappValue?: string | null;
   language?: string;
   onPressAboutUs?: () => void;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../../../../locales/I18n';
-import { read } from '../../../../core/read';
+import { readPath } from '../../../../core/read';
+import type { UserGuideEntry } from '../../../../shell/network/ApiService/records/units';
 import { AppFlatList } from '../../../../ui/components/AppFlatList';
 import { AppIcon } from '../../../../ui/components/AppIcon';
 import { AppText } from '../../../../ui/components/AppText';
@@ -10,12 +11,14 @@ import { HairlineDivider } from '../../../../ui/components/HairlineDivider';
 import { AppColors } from '../../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../../ui/theme/ResponsiveScale';
 
-export const getUserGuideItemName = (entry: unknown): string | null => read(entry, ['name'], null);
-export const getUserGuideItemSrc = (entry: unknown): string | null => read(entry, ['src'], null);
+type Entry = UserGuideEntry | null | undefined;
+export const getUserGuideItemName = (entry: Entry): string | null =>
+  readPath(entry, ['name'], null);
+export const getUserGuideItemSrc = (entry: Entry): string | null => readPath(entry, ['src'], null);
 
 export interface UserGuideItemProps {
-  item: unknown;
-  onPress?: (item: unknown) => void;
+  item: UserGuideEntry;
+  onPress?: (item: UserGuideEntry) => void;
 }
 
 export function UserGuideItem({ item, onPress }: UserGuideItemProps) {
@@ -36,11 +39,11 @@ export function UserGuideItem({ item, onPress }: UserGuideItemProps) {
 }
 
 export interface UserGuideListProps {
-  data: readonly unknown[] | null;
+  data: readonly UserGuideEntry[] | null;
   loading: boolean;
   // True while a later page is on its way.
   pageLoading: boolean;
-  onPressItem?: (item: unknown) => void;
+  onPressItem?: (item: UserGuideEntry) => void;
   onRefresh?: () => void;
   onEndReached?: () => void;
   onPressTryAgain?: () => void;
@@ -58,7 +61,7 @@ export function UserGuideList({
   const items = data ?? [];
   return (
     <AppFlatList
-      data={items as unknown[]}
+      data={items as UserGuideEntry[]}
       renderItem={({ item }) => <UserGuideItem item={item} onPress={onPressItem} />}
       ItemSeparatorComponent={HairlineDivider}
       refreshing={false}

@@ -8,9 +8,10 @@ import {
 import { AppText } from '../../../../ui/components/AppText';
 import { EmptyView } from '../../../../ui/components/EmptyView';
 import { AppColors } from '../../../../ui/theme/AppColors';
+import type { UnitSettingLogEntry } from '../../../../shell/models/unit/types';
 
 export interface UnitChangeLogProps {
-  items: readonly unknown[] | null;
+  items: readonly UnitSettingLogEntry[] | null;
   loading: boolean;
   // Whether the footer shows under an empty list too.
   footerWhenEmpty?: boolean;

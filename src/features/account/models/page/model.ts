@@ -1,6 +1,9 @@
+import type { Draft } from 'immer';
+import { sideBySide } from '../../../../shell/models/sideBySide';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
+import { operation } from '../../../../shell/store/operation';
 import { PageActions as A } from './actions';
 import type { PageState, StaticPageAnswer } from './types';
 
@@ -26,33 +29,14 @@ export const initialPageState: PageState = {
   vehicleTNCLoading: false,
 };
 
-type DataField =
-  'aboutUsData' | 'termOfServiceData' | 'userGuideData' | 'tenantSubOwnerData' | 'vehicleTncData';
-type LoadingField =
-  | 'aboutUsLoading'
-  | 'termOfServiceLoading'
-  | 'userGuideLoading'
-  | 'tenantSubOwnerLoading'
-  | 'vehicleTNCLoading';
+type State = Draft<PageState>;
 
 // A success replaces the page's body; a failure keeps the body held before.
-function pageReducers<K extends string>(keys: [K, K, K], data: DataField, loading: LoadingField) {
-  const [request, success, failure] = keys;
-  return {
-    [request]: (draft: PageState) => {
-      draft[loading] = true;
-    },
-    [success]: (draft: PageState, { data: body }: { data: StaticPageAnswer | null }) => {
-      draft[data] = body ?? null;
-      draft[loading] = false;
-    },
-    [failure]: (draft: PageState) => {
-      draft[loading] = false;
-    },
-  } as Record<K, (draft: PageState, action: { data: StaticPageAnswer | null }) => void>;
-}
-
-const asPage = (body: unknown) => (body ?? null) as StaticPageAnswer | null;
+const page = (data: keyof PageState & string, loading: keyof PageState & string) => ({
+  at: (draft: State) => sideBySide<State, StaticPageAnswer>(draft, { loading, data }),
+  data: ({ data: body }: { data: StaticPageAnswer | null }) => body ?? null,
+  status: false as const,
+});
 
 // The pages are the community's, not the user's: they stay over a sign-out.
 export const PageModel = (api: PageServices) =>
@@ -61,76 +45,62 @@ export const PageModel = (api: PageServices) =>
     state: initialPageState,
     actions: A,
     reducers: {
-      ...pageReducers(
-        [
-          'GET_PAGE_ABOUT_US_DATA_REQUEST',
-          'GET_PAGE_ABOUT_US_DATA_SUCCESS',
-          'GET_PAGE_ABOUT_US_DATA_FAILURE',
-        ],
-        'aboutUsData',
-        'aboutUsLoading',
-      ),
-      ...pageReducers(
-        [
-          'GET_PAGE_TERM_OF_SERVICE_DATA_REQUEST',
-          'GET_PAGE_TERM_OF_SERVICE_DATA_SUCCESS',
-          'GET_PAGE_TERM_OF_SERVICE_DATA_FAILURE',
-        ],
-        'termOfServiceData',
-        'termOfServiceLoading',
-      ),
-      ...pageReducers(
-        [
-          'GET_PAGE_USER_GUIDE_DATA_REQUEST',
-          'GET_PAGE_USER_GUIDE_DATA_SUCCESS',
-          'GET_PAGE_USER_GUIDE_DATA_FAILURE',
-        ],
-        'userGuideData',
-        'userGuideLoading',
-      ),
-      ...pageReducers(
-        [
-          'GET_PAGE_TENANT_SUB_OWNER_DATA_REQUEST',
-          'GET_PAGE_TENANT_SUB_OWNER_DATA_SUCCESS',
-          'GET_PAGE_TENANT_SUB_OWNER_DATA_FAILURE',
-        ],
-        'tenantSubOwnerData',
-        'tenantSubOwnerLoading',
-      ),
-      ...pageReducers(
-        [
-          'GET_PAGE_ADD_VEHICLE_TERMS_AND_CONDITIONS_REQUEST',
-          'GET_PAGE_ADD_VEHICLE_TERMS_AND_CONDITIONS_SUCCESS',
-          'GET_PAGE_ADD_VEHICLE_TERMS_AND_CONDITIONS_FAILURE',
-        ],
-        'vehicleTncData',
-        'vehicleTNCLoading',
-      ),
+      ...operation({
+        request: A.getPageAboutUsDataRequest,
+        success: A.getPageAboutUsDataSuccess,
+        failure: A.getPageAboutUsDataFailure,
+        ...page('aboutUsData', 'aboutUsLoading'),
+      }),
+      ...operation({
+        request: A.getPageTermOfServiceDataRequest,
+        success: A.getPageTermOfServiceDataSuccess,
+        failure: A.getPageTermOfServiceDataFailure,
+        ...page('termOfServiceData', 'termOfServiceLoading'),
+      }),
+      ...operation({
+        request: A.getPageUserGuideDataRequest,
+        success: A.getPageUserGuideDataSuccess,
+        failure: A.getPageUserGuideDataFailure,
+        ...page('userGuideData', 'userGuideLoading'),
+      }),
+      ...operation({
+        request: A.getPageTenantSubOwnerDataRequest,
+        success: A.getPageTenantSubOwnerDataSuccess,
+        failure: A.getPageTenantSubOwnerDataFailure,
+        ...page('tenantSubOwnerData', 'tenantSubOwnerLoading'),
+      }),
+      ...operation({
+        request: A.getPageAddVehicleTermsAndConditionsRequest,
+        success: A.getPageAddVehicleTermsAndConditionsSuccess,
+        failure: A.getPageAddVehicleTermsAndConditionsFailure,
+        ...page('vehicleTncData', 'vehicleTNCLoading'),
+      }),
     },
     effects: {
       GET_PAGE_ABOUT_US_DATA_REQUEST: requestEffect({
         request: () => api.getPageAboutUs(),
-        success: (b: unknown) => A.getPageAboutUsDataSuccess(asPage(b)),
+        success: (b: StaticPageAnswer | null) => A.getPageAboutUsDataSuccess(b ?? null),
         failure: A.getPageAboutUsDataFailure,
       }),
       GET_PAGE_TERM_OF_SERVICE_DATA_REQUEST: requestEffect({
         request: () => api.getPageTermOfService(),
-        success: (b: unknown) => A.getPageTermOfServiceDataSuccess(asPage(b)),
+        success: (b: StaticPageAnswer | null) => A.getPageTermOfServiceDataSuccess(b ?? null),
         failure: A.getPageTermOfServiceDataFailure,
       }),
       GET_PAGE_USER_GUIDE_DATA_REQUEST: requestEffect({
         request: () => api.getPageUserGuide(),
-        success: (b: unknown) => A.getPageUserGuideDataSuccess(asPage(b)),
+        success: (b: StaticPageAnswer | null) => A.getPageUserGuideDataSuccess(b ?? null),
         failure: A.getPageUserGuideDataFailure,
       }),
       GET_PAGE_TENANT_SUB_OWNER_DATA_REQUEST: requestEffect({
         request: () => api.getPageTenantSubOwner(),
-        success: (b: unknown) => A.getPageTenantSubOwnerDataSuccess(asPage(b)),
+        success: (b: StaticPageAnswer | null) => A.getPageTenantSubOwnerDataSuccess(b ?? null),
         failure: A.getPageTenantSubOwnerDataFailure,
       }),
       GET_PAGE_ADD_VEHICLE_TERMS_AND_CONDITIONS_REQUEST: requestEffect({
         request: () => api.getPageAddVehicleTNC(),
-        success: (b: unknown) => A.getPageAddVehicleTermsAndConditionsSuccess(asPage(b)),
+        success: (b: StaticPageAnswer | null) =>
+          A.getPageAddVehicleTermsAndConditionsSuccess(b ?? null),
         failure: A.getPageAddVehicleTermsAndConditionsFailure,
       }),
     },

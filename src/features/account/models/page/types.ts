@@ -1,15 +1,9 @@
-// One page text for one country.
-export interface StaticPageRecord {
-  country?: { id?: number | string; code?: string; name?: string; short_name?: string } | null;
-  page?: { content?: string } | null;
-  [field: string]: unknown;
-}
+import type {
+  StaticPageAnswer,
+  StaticPageRecord,
+} from '../../../../shell/network/ApiService/records/account';
 
-// The whole answer of a page request; its `items` are the countries' texts.
-export interface StaticPageAnswer {
-  items?: StaticPageRecord[] | null;
-  [field: string]: unknown;
-}
+export type { StaticPageAnswer, StaticPageRecord };
 
 export interface PageState {
   aboutUsData: StaticPageAnswer | null;

@@ -7,6 +7,7 @@ import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation } from '../../../../shell/store/operation';
+import { sideBySide } from '../../../../shell/models/sideBySide';
 import { ProfileActions as A } from './actions';
 import type { ProfileAnswer, ProfileRecord, ProfileState } from './types';
 
@@ -19,6 +20,8 @@ export type ProfileServices = Pick<
   | 'postLinkSocialAccount'
   | 'postProfileForgotPassword'
 >;
+
+type State = Draft<ProfileState>;
 
 export const initialProfileState: ProfileState = {
   data: null,
@@ -58,71 +61,50 @@ export const ProfileModel = (api: ProfileServices) =>
         request: A.getProfileDataRequest,
         success: A.getProfileDataSuccess,
         failure: A.getProfileDataFailure,
-        at: (draft: Draft<ProfileState>) => draft,
+        at: (draft: State) => draft,
         data: ({ data }) => data ?? null,
         status: false,
       }),
 
       // The other operations keep their flags side by side in the slice.
-      UPDATE_PROFILE_DATA_REQUEST: draft => {
-        draft.updateDataLoading = true;
-        draft.updateDataStatus = false;
-      },
-      UPDATE_PROFILE_DATA_SUCCESS: (draft, { data }) => {
-        draft.updateDataLoading = false;
-        draft.data = data ?? null;
-        draft.updateDataStatus = true;
-      },
-      UPDATE_PROFILE_DATA_FAILURE: draft => {
-        draft.updateDataLoading = false;
-        draft.updateDataStatus = false;
-      },
-
-      POST_CHANGE_PASSWORD_REQUEST: draft => {
-        draft.changePasswordLoading = true;
-        draft.changePasswordStatus = false;
-      },
-      POST_CHANGE_PASSWORD_SUCCESS: draft => {
-        draft.changePasswordLoading = false;
-        draft.changePasswordStatus = true;
-      },
-      POST_CHANGE_PASSWORD_FAILURE: draft => {
-        draft.changePasswordLoading = false;
-        draft.changePasswordStatus = false;
-      },
-
-      UPDATE_PROFILE_AVATAR_REQUEST: draft => {
-        draft.updateAvatarLoading = true;
-      },
-      UPDATE_PROFILE_AVATAR_SUCCESS: draft => {
-        draft.updateAvatarLoading = false;
-      },
-      UPDATE_PROFILE_AVATAR_FAILURE: draft => {
-        draft.updateAvatarLoading = false;
-      },
-
-      POST_PROFILE_SOCIAL_REQUEST: draft => {
-        draft.linkSocialAccountLoading = true;
-      },
-      POST_PROFILE_SOCIAL_SUCCESS: draft => {
-        draft.linkSocialAccountLoading = false;
-      },
-      POST_PROFILE_SOCIAL_FAILURE: draft => {
-        draft.linkSocialAccountLoading = false;
-      },
-
-      POST_PROFILE_FORGOT_PASSWORD_REQUEST: draft => {
-        draft.forgotPasswordLoading = true;
-        draft.forgotPasswordStatus = false;
-      },
-      POST_PROFILE_FORGOT_PASSWORD_SUCCESS: draft => {
-        draft.forgotPasswordLoading = false;
-        draft.forgotPasswordStatus = true;
-      },
-      POST_PROFILE_FORGOT_PASSWORD_FAILURE: draft => {
-        draft.forgotPasswordLoading = false;
-        draft.forgotPasswordStatus = false;
-      },
+      ...operation({
+        request: A.updateProfileDataRequest,
+        success: A.updateProfileDataSuccess,
+        failure: A.updateProfileDataFailure,
+        at: (draft: State) =>
+          sideBySide(draft, { loading: 'updateDataLoading', status: 'updateDataStatus' }),
+        onSuccess: (draft: State, { data }) => {
+          draft.data = (data ?? null) as State['data'];
+        },
+      }),
+      ...operation({
+        request: A.postChangePasswordRequest,
+        success: A.postChangePasswordSuccess,
+        failure: A.postChangePasswordFailure,
+        at: (draft: State) =>
+          sideBySide(draft, { loading: 'changePasswordLoading', status: 'changePasswordStatus' }),
+      }),
+      ...operation({
+        request: A.updateProfileAvatarRequest,
+        success: A.updateProfileAvatarSuccess,
+        failure: A.updateProfileAvatarFailure,
+        at: (draft: State) => sideBySide(draft, { loading: 'updateAvatarLoading' }),
+        status: false,
+      }),
+      ...operation({
+        request: A.postProfileSocialRequest,
+        success: A.postProfileSocialSuccess,
+        failure: A.postProfileSocialFailure,
+        at: (draft: State) => sideBySide(draft, { loading: 'linkSocialAccountLoading' }),
+        status: false,
+      }),
+      ...operation({
+        request: A.postProfileForgotPasswordRequest,
+        success: A.postProfileForgotPasswordSuccess,
+        failure: A.postProfileForgotPasswordFailure,
+        at: (draft: State) =>
+          sideBySide(draft, { loading: 'forgotPasswordLoading', status: 'forgotPasswordStatus' }),
+      }),
     },
     effects: {
       GET_PROFILE_DATA_REQUEST: requestEffect({

@@ -1,6 +1,10 @@
+import type { Draft } from 'immer';
+import { sideBySide } from '../../../../shell/models/sideBySide';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
+import { operation } from '../../../../shell/store/operation';
 import { UserRequestActions as A } from './actions';
 import type { UserRequestRecord, UserState } from './types';
 
@@ -14,6 +18,8 @@ export const initialUserState: UserState = {
   putUserRequestStatus: false,
 };
 
+type State = Draft<UserState>;
+
 export const UserModel = (api: UserServices) =>
   defineModel({
     namespace: 'user',
@@ -22,41 +28,35 @@ export const UserModel = (api: UserServices) =>
     // A finished deletion leaves both statuses true: the next account must start from nothing.
     resetOnSignOut: true,
     reducers: {
-      POST_USER_REQUEST_REQUEST: draft => {
-        draft.postUserRequestLoading = true;
-        draft.postUserRequestStatus = false;
-      },
-      POST_USER_REQUEST_SUCCESS: (draft, { data }) => {
-        draft.postUserRequestLoading = false;
-        draft.postUserRequestStatus = true;
-        draft.postUserRequestData = data ?? null;
-      },
-      POST_USER_REQUEST_FAILURE: draft => {
-        draft.postUserRequestLoading = false;
-        draft.postUserRequestStatus = false;
-      },
-      PUT_USER_REQUEST_REQUEST: draft => {
-        draft.putUserRequestLoading = true;
-        draft.putUserRequestStatus = false;
-      },
-      PUT_USER_REQUEST_SUCCESS: draft => {
-        draft.putUserRequestLoading = false;
-        draft.putUserRequestStatus = true;
-      },
-      PUT_USER_REQUEST_FAILURE: draft => {
-        draft.putUserRequestLoading = false;
-        draft.putUserRequestStatus = false;
-      },
+      ...operation({
+        request: A.postUserRequestRequest,
+        success: A.postUserRequestSuccess,
+        failure: A.postUserRequestFailure,
+        at: (draft: State) =>
+          sideBySide<State, UserRequestRecord>(draft, {
+            loading: 'postUserRequestLoading',
+            status: 'postUserRequestStatus',
+            data: 'postUserRequestData',
+          }),
+        data: ({ data }) => data ?? null,
+      }),
+      ...operation({
+        request: A.putUserRequestRequest,
+        success: A.putUserRequestSuccess,
+        failure: A.putUserRequestFailure,
+        at: (draft: State) =>
+          sideBySide(draft, { loading: 'putUserRequestLoading', status: 'putUserRequestStatus' }),
+      }),
     },
     effects: {
       POST_USER_REQUEST_REQUEST: requestEffect({
         request: ({ postData }) => api.postUserRequest(postData),
-        success: (body: unknown) => A.postUserRequestSuccess((body as UserRequestRecord) ?? null),
+        success: (body: UserRequestRecord | null) => A.postUserRequestSuccess(body ?? null),
         failure: A.postUserRequestFailure,
       }),
       PUT_USER_REQUEST_REQUEST: requestEffect({
         request: ({ id, putData }) => api.putUserRequest(id, putData),
-        success: (body: unknown) => A.putUserRequestSuccess(body),
+        success: (body: CommandAnswer | null) => A.putUserRequestSuccess(body),
         failure: A.putUserRequestFailure,
       }),
     },

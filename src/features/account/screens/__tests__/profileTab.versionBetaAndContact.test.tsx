@@ -8,6 +8,7 @@ import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { profileVersionLine, whatsappContactText } from '../../components/profile/profileTexts';
 import { VERSION_LONG_PRESS_MS } from '../ProfileScreen';
 import { AINA, DEMO_UNIT, showProfile } from './profileFixture';
+import type { UnitRecord } from '../../../../shell/models/unit/types';
 
 serveDemoBackend();
 
@@ -105,7 +106,7 @@ describe('the WhatsApp text', () => {
       `Hi ${APP}, I'm +60123. I'm reaching you for `,
     ],
   ])('%s', (_case, me, currentUnit, text) => {
-    expect(whatsappContactText(me, currentUnit)).toBe(text);
+    expect(whatsappContactText(me, currentUnit as UnitRecord | null)).toBe(text);
   });
 
   it('opens WhatsApp with the number and text only after OK', async () => {

@@ -10,9 +10,10 @@ import { AppColors } from '../../../../ui/theme/AppColors';
 import { AppImages } from '../../../../ui/theme/AppImages';
 import { CommonStyles } from '../../../../ui/theme/CommonStyles';
 import { profileName } from '../../components/profile/profileTexts';
+import type { MeRecord } from '../../../../shell/models/me/types';
 
 export interface ProfileGreetingProps {
-  me: unknown;
+  me: MeRecord | null;
   avatarLoading: boolean;
   onPressCamera: () => void;
 }

@@ -76,7 +76,7 @@ describe('accessors of a device contact', () => {
     thumbnailPath: 'file://7.png',
     phoneNumbers: [{ number: '012-345 6789', label: 'mobile' }],
   };
-  it.each<[(c: unknown) => unknown, unknown, unknown]>([
+  it.each<[(c: DeviceContact) => unknown, unknown, unknown]>([
     [S.getContactRecordID, '7', null],
     [S.getContactPrefix, 'Dr', ''],
     [S.getContactSuffix, 'Jr', ''],

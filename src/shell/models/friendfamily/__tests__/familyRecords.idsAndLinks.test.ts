@@ -10,6 +10,7 @@ import { TokenStorage } from '../../../network/TokenStorage';
 import { FriendFamilyActions as A } from '../actions';
 import { type FriendFamilyState } from '../model';
 import * as S from '../selectors';
+import type { FamilyMember } from '../types';
 
 const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL;
@@ -75,7 +76,7 @@ describe('cached link records', () => {
 });
 
 describe('actions a link record offers', () => {
-  const linkOf: Record<string, (m: unknown) => LinkObject | null> = {
+  const linkOf: Record<string, (m: FamilyMember | null) => LinkObject | null> = {
     accept: S.getFriendFamilyLinkAcceptObject,
     reject: S.getFriendFamilyLinkRejectObject,
     delete: S.getFriendFamilyLinkDeleteObject,
@@ -163,7 +164,7 @@ describe('accessors of one link', () => {
     );
   });
 
-  it.each<[(m: unknown) => unknown, unknown]>([
+  it.each<[(m: FamilyMember) => unknown, unknown]>([
     [S.getFriendFamilyID, null],
     [S.getFriendFamilyDisplayName, ''],
     [S.getFriendFamilyTypeName, ''],

@@ -9,6 +9,7 @@ import { TwilioActions } from '../actions';
 import { TwilioModel } from '../model';
 import * as S from '../selectors';
 import type { TwilioState } from '../types';
+import type { TwilioConfig } from '../types';
 
 const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL;
@@ -20,7 +21,7 @@ async function twilioStore() {
   const store = await createTestStore([TwilioModel(ApiService)]);
   const slice = () => (store.state() as unknown as { twilio: TwilioState }).twilio;
   // Every config the slice ever held, in order, from the empty one.
-  const configs: unknown[] = [S.getTwilioConfig(slice())];
+  const configs: (TwilioConfig | null)[] = [S.getTwilioConfig(slice())];
   store.store.subscribe(() => {
     const config = S.getTwilioConfig(slice());
     if (config !== configs.at(-1)) {

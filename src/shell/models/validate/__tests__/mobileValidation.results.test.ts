@@ -9,6 +9,7 @@ import { USER_STATE_RESET } from '../../../store/ModelContainer';
 import { ValidateActions } from '../actions';
 import { type ValidateState } from '../model';
 import * as S from '../selectors';
+import type { PhoneValidationItem } from '../types';
 
 const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL;
@@ -115,7 +116,7 @@ describe('reading one result', () => {
     ['an empty answer', false, []],
     ['no answer', false, null],
   ])('%s: the form goes on = %s', (_case, goesOn, items) => {
-    expect(S.isEveryValidateResultValid(items)).toBe(goesOn);
+    expect(S.isEveryValidateResultValid(items as PhoneValidationItem[] | null)).toBe(goesOn);
   });
 
   it('gives the empty text as the reason when a number has no entry', () => {

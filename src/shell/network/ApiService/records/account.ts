@@ -25,7 +25,7 @@ export interface MeRecord {
   qr?: { value?: string };
   avatar?: { large?: { src?: string }; medium?: { src?: string }; small?: { src?: string } };
   unit?: { count?: number };
-  profile?: Record<string, unknown>;
+  profile?: ProfileBlock | null;
   attribute?: {
     is_facebook_connected?: boolean;
     is_profile_completed?: boolean;
@@ -45,6 +45,15 @@ export interface ScienerCredentials {
   redirect_url?: string;
 }
 
+// The first fields of the profile, as the signed-in user's record carries them.
+export interface ProfileBlock {
+  display_name?: string | null;
+  // YYYY-MM-DD
+  date_of_birth?: string | null;
+  gender?: string | null;
+  [field: string]: unknown;
+}
+
 // The signed-in user's editable profile; the signed-in user's record carries the first three
 // fields in its `profile` block.
 export interface ProfileRecord {
@@ -53,5 +62,25 @@ export interface ProfileRecord {
   date_of_birth?: string;
   gender?: string;
   details?: { sciener?: ScienerCredentials | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+// The answer of a deletion request: where and with what the code is confirmed.
+export interface UserRequestRecord {
+  pk?: number | string | null;
+  token?: string | null;
+  [field: string]: unknown;
+}
+
+// One page text for one country.
+export interface StaticPageRecord {
+  country?: { id?: number | string; code?: string; name?: string; short_name?: string } | null;
+  page?: { content?: string } | null;
+  [field: string]: unknown;
+}
+
+// The whole answer of a page request; its `items` are the countries' texts.
+export interface StaticPageAnswer {
+  items?: StaticPageRecord[] | null;
   [field: string]: unknown;
 }

@@ -1,3 +1,5 @@
+import type { CategoryItem, MobilePrefix } from '../../../../core/records/common';
+
 // A unit as the server sends it; entry requests and entry passes hold units of this shape.
 export interface UnitRecord {
   id: number | string;
@@ -40,8 +42,72 @@ export interface UnitSettingRecord {
   [field: string]: unknown;
 }
 
-// The server's configuration record, stored whole; only the read paths are typed by selectors.
-export type CommonData = Record<string, unknown>;
+interface Switch {
+  attribute?: { is_enabled?: boolean } | null;
+  [field: string]: unknown;
+}
+
+interface Items<T> {
+  items?: T[];
+  [field: string]: unknown;
+}
+
+// An entry of the language, vehicle brand and colour, and lock category lists.
+export interface NamedItem {
+  id?: number | string | null;
+  name?: string | null;
+  value?: string | null;
+  [field: string]: unknown;
+}
+
+export interface RelationshipTypeRecord {
+  value: string;
+  name: string;
+  description?: string;
+  [field: string]: unknown;
+}
+
+// The menu entries of the profile tab that the community may switch off.
+export interface UserMenuConfig {
+  qr?: Switch | null;
+  vehicle?: Switch | null;
+  unit_setting?: Switch | null;
+  user_guide?: Switch | null;
+  [entry: string]: unknown;
+}
+
+export interface LifestyleConfig {
+  mall?: Switch | null;
+  [field: string]: unknown;
+}
+
+// The server's configuration record, stored whole (fields the app does not read included).
+export interface CommonData {
+  config?: {
+    whatsapp?: { value?: string } | null;
+    lock?: { attribute?: { is_editable?: boolean; is_listenable?: boolean } } | null;
+    user_menu?: UserMenuConfig | null;
+    lifestyle?: LifestyleConfig | null;
+    auth?: { captcha?: Switch } | null;
+    face?: {
+      dependant?: { max_allowed?: number; attribute?: { is_enabled?: boolean } } | null;
+    };
+    [field: string]: unknown;
+  } | null;
+  entry_request?: {
+    invite?: { mode?: string } | null;
+    category?: Items<CategoryItem> | null;
+  } | null;
+  mobile_prefix?: { items?: MobilePrefix[]; default?: MobilePrefix } | null;
+  language?: Items<NamedItem> | null;
+  relationship_type?: Items<RelationshipTypeRecord> | null;
+  resident_relationship_type?: Items<RelationshipTypeRecord> | null;
+  support_ticket?: { category?: Items<CategoryItem> } | null;
+  season_request?: { category?: Items<CategoryItem> } | null;
+  vehicle?: { brand?: Items<NamedItem>; color?: Items<NamedItem> } | null;
+  lock?: { category?: Items<NamedItem> } | null;
+  [field: string]: unknown;
+}
 
 export interface UserGuideEntry {
   name?: string;
