@@ -8,7 +8,7 @@ import {
   getNotificationDeeplinkUrl,
   getNotificationDescription,
   getNotificationTitle,
-} from '../../home/models/notification/selectors';
+} from '../models/notification/selectors';
 
 export interface NotificationRowProps {
   item: unknown;

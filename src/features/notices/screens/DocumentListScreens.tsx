@@ -10,10 +10,10 @@ import { openAttachment } from '../../../app/dialogs/openAttachment';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
-import { DocumentActions } from '../../home/models/document/actions';
-import { getDocumentName, getDocumentSrc } from '../../home/models/document/selectors';
-import { FormActions } from '../../home/models/form/actions';
-import { getFormName, getFormUrl } from '../../home/models/form/selectors';
+import { DocumentActions } from '../models/document/actions';
+import { getDocumentName, getDocumentSrc } from '../models/document/selectors';
+import { FormActions } from '../models/form/actions';
+import { getFormName, getFormUrl } from '../models/form/selectors';
 import { DocumentLinkList, type DocumentLinkRow } from '../components/DocumentLinkList';
 
 export interface DocumentListScreenProps {

@@ -1,6 +1,6 @@
 import { read } from '../../../../core/read';
 import type { Id } from '../../../../shell/network/ApiService/types';
-import type { TrackingEvent } from '../home/types';
+import type { TrackingEvent } from '../../../../shell/network/ApiService/records/home';
 import type { AdvertisementState } from './model';
 
 type Slice = AdvertisementState | undefined;
