@@ -153,10 +153,10 @@ const fixtureSlices: Record<string, unknown> = {
     postLockListening: { status: true, data: { success: true } },
   },
   faceKey: {
-    getFaceKeyLoading: true,
+    getFaceKey: { loading: true },
     faceKeyData: { uuid: 'f1' },
     faceKeyDependantData: { items: [{ uuid: 'f2' }] },
-    deleteFaceKeyStatus: true,
+    deleteFaceKey: { status: true },
   },
   sciener: {
     auth: { loading: true, detail: { access_token: 'a' } },
