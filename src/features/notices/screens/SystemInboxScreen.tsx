@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { InboxMessage } from '../../../shell/network/ApiService/records/home';
 import { useDispatch } from 'react-redux';
 import { I18n } from '../../../locales/I18n';
 import { DeepLinkService } from '../../../shell/navigation/DeepLinkService';
@@ -28,7 +29,7 @@ export function SystemInboxScreen({ navigation }: SystemInboxScreenProps) {
     next => dispatch(InboxActions.getInboxListRequest(next)),
   );
 
-  const open = (link: string, record: unknown) => {
+  const open = (link: string, record: InboxMessage) => {
     const id = getInboxDetailID(record);
     if (!getInboxDetailIsRead(record) && id !== null) {
       dispatch(InboxActions.putInboxDetailReadRequest(id));

@@ -1,31 +1,30 @@
-import { read } from '../../../../core/read';
+import { read, readPath } from '../../../../core/read';
 import type { Id } from '../../../../shell/network/ApiService/types';
-import type { TrackingEvent } from '../../../../shell/network/ApiService/records/home';
+import type {
+  Advertisement,
+  AdvertisementCta,
+  AdvertisementEvents,
+} from '../../../../shell/network/ApiService/records/home';
 import type { AdvertisementState } from './model';
 
 type Slice = AdvertisementState | undefined;
-type Rec = unknown;
+type Rec = Advertisement | null | undefined;
 
-export interface AdvertisementCta {
-  type?: string;
-  payload?: { url?: string };
-}
-
-export interface AdvertisementEvents {
-  click?: TrackingEvent | null;
-  view?: TrackingEvent | null;
-}
+export type { AdvertisementCta, AdvertisementEvents };
 
 export const getAdvertisementDetailLoading = (s: Slice): boolean =>
-  read(s, ['advertisementDetail', 'loading'], false);
+  readPath(s, ['advertisementDetail', 'loading'], false) ?? false;
 // The loading flag shares the map: an id of "loading" is no record.
-export const getAdvertisementDetailData = (s: Slice, id: Id): Rec | null =>
-  String(id) === 'loading' ? null : read(s, ['advertisementDetail', String(id)], null);
+export const getAdvertisementDetailData = (s: Slice, id: Id): Advertisement | null =>
+  String(id) === 'loading'
+    ? null
+    : read<Advertisement | null>(s, ['advertisementDetail', String(id)], null);
 
-export const getAdvertisementDetailName = (r: Rec): string => read(r, ['name'], '');
-export const getAdvertisementDetailMessage = (r: Rec): string => read(r, ['message'], '');
-export const getAdvertisementDetailImage = (r: Rec): string => read(r, ['large', 'src'], '');
+export const getAdvertisementDetailName = (r: Rec): string => readPath(r, ['name'], '') ?? '';
+export const getAdvertisementDetailMessage = (r: Rec): string => readPath(r, ['message'], '') ?? '';
+export const getAdvertisementDetailImage = (r: Rec): string =>
+  readPath(r, ['large', 'src'], '') ?? '';
 export const getAdvertisementDetailCta = (r: Rec): AdvertisementCta | null =>
-  read(r, ['cta'], null);
+  readPath(r, ['cta'], null);
 export const getAdvertisementDetailEvent = (r: Rec): AdvertisementEvents | null =>
-  read(r, ['_event'], null);
+  readPath(r, ['_event'], null);

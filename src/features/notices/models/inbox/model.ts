@@ -1,13 +1,14 @@
 import type { Draft } from 'immer';
 import type { ListLinks, LinkPagedListSlice } from '../../../../shell/models/linkPagedList';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
-import type { ListAnswer } from '../../../../shell/network/ApiService/types';
+import type { InboxMessage } from '../../../../shell/network/ApiService/records/home';
+import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
-import type { OperationState } from '../../../../shell/store/operation';
+import { operation, type OperationState } from '../../../../shell/store/operation';
 import { InboxActions as A } from './actions';
 
-export interface InboxList extends LinkPagedListSlice<unknown> {
+export interface InboxList extends LinkPagedListSlice<InboxMessage> {
   links: ListLinks | null;
 }
 
@@ -20,7 +21,9 @@ export type InboxServices = Pick<ApiServiceType, 'getInboxList' | 'putInboxDetai
 
 export const initialInboxState: InboxState = { inboxList: null };
 
-const list = (draft: Draft<InboxState>) =>
+type State = Draft<InboxState>;
+
+const list = (draft: State) =>
   (draft.inboxList ??= { items: null, loading: false, links: null, currentNextPath: null });
 
 export const InboxModel = (api: InboxServices) =>
@@ -31,41 +34,39 @@ export const InboxModel = (api: InboxServices) =>
     // The signed-in user's messages.
     resetOnSignOut: true,
     reducers: {
-      GET_INBOX_LIST_REQUEST: draft => {
-        list(draft).loading = true;
-      },
-      GET_INBOX_LIST_SUCCESS: (draft, { data, links, currentNextPath }) => {
-        const held = list(draft);
-        held.items = held.items && currentNextPath !== null ? [...held.items, ...data] : [...data];
-        held.links = (links ?? null) as Draft<ListLinks> | null;
-        held.currentNextPath = currentNextPath;
-        held.loading = false;
-      },
-      GET_INBOX_LIST_FAILURE: draft => {
-        list(draft).loading = false;
-      },
-      PUT_INBOX_DETAIL_READ_REQUEST: draft => {
-        draft.putInboxRead = { loading: true, status: false };
-      },
-      PUT_INBOX_DETAIL_READ_SUCCESS: (draft, { id }) => {
-        const held = draft.inboxList;
-        if (held?.items) {
-          held.items = held.items.map(row =>
-            (row as { id?: unknown } | null)?.id === id
-              ? { ...(row as object), is_read: true }
-              : row,
-          );
-        }
-        draft.putInboxRead = { loading: false, status: true };
-      },
-      PUT_INBOX_DETAIL_READ_FAILURE: draft => {
-        draft.putInboxRead = { loading: false, status: false };
-      },
+      ...operation({
+        request: A.getInboxListRequest,
+        success: A.getInboxListSuccess,
+        failure: A.getInboxListFailure,
+        at: list,
+        status: false,
+        // A chunk at a path is appended; a load from the start replaces the list.
+        onSuccess: (draft: State, { data, links, currentNextPath }) => {
+          const held = list(draft);
+          held.items =
+            held.items && currentNextPath !== null ? [...held.items, ...data] : [...data];
+          held.links = (links ?? null) as Draft<ListLinks> | null;
+          held.currentNextPath = currentNextPath;
+        },
+      }),
+      ...operation({
+        request: A.putInboxDetailReadRequest,
+        success: A.putInboxDetailReadSuccess,
+        failure: A.putInboxDetailReadFailure,
+        at: (draft: State) => (draft.putInboxRead ??= {}),
+        // The held row shows as read without a reload.
+        onSuccess: (draft: State, { id }) => {
+          const held = draft.inboxList;
+          if (held?.items) {
+            held.items = held.items.map(row => (row?.id === id ? { ...row, is_read: true } : row));
+          }
+        },
+      }),
     },
     effects: {
       GET_INBOX_LIST_REQUEST: requestEffect({
         request: ({ nextPath }) => api.getInboxList(nextPath),
-        success: (body: ListAnswer<unknown> | null, { nextPath }) =>
+        success: (body: ListAnswer<InboxMessage> | null, { nextPath }) =>
           A.getInboxListSuccess(body?.items ?? [], body?._links, nextPath),
         failure: A.getInboxListFailure,
         // A chunk asked for before a reload from the start belongs to the old list.
@@ -73,7 +74,8 @@ export const InboxModel = (api: InboxServices) =>
       }),
       PUT_INBOX_DETAIL_READ_REQUEST: requestEffect({
         request: ({ id }) => api.putInboxDetailRead(id),
-        success: (body: unknown, { id }) => A.putInboxDetailReadSuccess(id, body),
+        success: (body: CommandAnswer<InboxMessage> | null, { id }) =>
+          A.putInboxDetailReadSuccess(id, body),
         failure: A.putInboxDetailReadFailure,
       }),
     },
