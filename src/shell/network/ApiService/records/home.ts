@@ -5,13 +5,14 @@ import type { Id } from '../types';
 export interface TrackingEvent {
   method?: string;
   url?: string;
+  // Sent back as it came.
   body?: Record<string, unknown> | null;
 }
 
 export interface HomeBanner {
   large?: { src?: string | null };
   _event?: { click?: TrackingEvent | null; view?: TrackingEvent | null };
-  cta?: { type?: string | null; payload?: { url?: string | null; target?: string | null } };
+  cta?: { type?: string | null; payload?: { url?: string; target?: string } };
   [field: string]: unknown;
 }
 
@@ -55,6 +56,11 @@ export interface AttachedDocument {
   url?: string | null;
 }
 
+export interface AnnouncementCategory {
+  id?: Id;
+  name?: string;
+}
+
 // One community notice, as listed and as read in full.
 export interface Announcement {
   id?: Id | null;
@@ -65,7 +71,7 @@ export interface Announcement {
   documents?: AttachedDocument[] | null;
   deeplink?: { url?: string | null } | null;
   created_at?: TimeText | null;
-  categories?: { id?: Id; name?: string }[] | null;
+  categories?: AnnouncementCategory[] | null;
 }
 
 export interface NotificationRecord {
