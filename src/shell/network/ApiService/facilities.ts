@@ -1,4 +1,5 @@
 import { http, path, requestFamily, withPage, withQuery } from './request';
+import type { SupportTicket } from './records/feedback';
 import type { Facility, FacilityBooking, TimeSlot } from './records/facilities';
 import type {
   CommandAnswer,
@@ -42,15 +43,15 @@ export const facilitiesApi = requestFamily({
   cancelBookFacility: (bookingID: Id) =>
     http.delete<CommandAnswer>(path`/facility/booking/${bookingID}`),
   getSupportTicketList: (page: Page | undefined, solved: boolean, categoryID?: Id | null) =>
-    http.get<ListAnswer<unknown>>(
+    http.get<ListAnswer<SupportTicket>>(
       withQuery('/support-ticket', { page, solved: solved === true, category_id: categoryID }, [
         'page',
       ]),
     ),
   getSupportTicketDetail: (supportTicketID: Id) =>
-    http.get<RecordAnswer<unknown>>(path`/support-ticket/${supportTicketID}`),
+    http.get<RecordAnswer<SupportTicket>>(path`/support-ticket/${supportTicketID}`),
   postCreateSupportTicket: (body: SupportTicketBody) =>
-    http.post<CommandAnswer>('/support-ticket', body),
+    http.post<CommandAnswer<SupportTicket>>('/support-ticket', body),
   postUploadNewImage: (body: ImageUpload) =>
     http.post<CommandAnswer<ImageReference>>('/image', body),
 });
