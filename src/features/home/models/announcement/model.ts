@@ -52,8 +52,11 @@ export const AnnouncementModel = (api: AnnouncementServices) =>
         // The map's own loading flag is the operation's.
         at: (draft: State) => details(draft) as Draft<OperationState>,
         status: false,
+        // An id of "loading" would take the flag's place: no record is kept under it.
         onSuccess: (draft: State, { announcementID, data }) => {
-          details(draft)[String(announcementID)] = { item: data as Draft<Announcement> | null };
+          if (String(announcementID) !== 'loading') {
+            details(draft)[String(announcementID)] = { item: data as Draft<Announcement> | null };
+          }
         },
       }),
     },

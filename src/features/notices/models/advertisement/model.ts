@@ -41,8 +41,11 @@ export const AdvertisementModel = (api: AdvertisementServices) =>
         // The map's own loading flag is the operation's.
         at: (draft: State) => details(draft) as Draft<OperationState>,
         status: false,
+        // An id of "loading" would take the flag's place: no record is kept under it.
         onSuccess: (draft: State, { id, data }) => {
-          details(draft)[String(id)] = data as Draft<Advertisement> | null;
+          if (String(id) !== 'loading') {
+            details(draft)[String(id)] = data as Draft<Advertisement> | null;
+          }
         },
       }),
     },
