@@ -8,6 +8,7 @@ import type {
   FacilityBooking,
   TimeSlot,
 } from '../../../../shell/network/ApiService/records/facilities';
+import type { ServerMessage } from '../../../../shell/network/ApiFailure';
 import type { Id } from '../../../../shell/network/ApiService/types';
 import { action } from '../../../../shell/store/actions';
 
@@ -69,7 +70,7 @@ export const FacilityActions = {
   // `success` is the server's verdict: a refused booking is no booking.
   postBookFacilitySuccess: action(
     'POST_BOOK_FACILITY_SUCCESS',
-    (message: unknown, success: boolean) => ({ message, success }),
+    (message: ServerMessage[], success: boolean) => ({ message, success }),
   ),
   postBookFacilityFailure: failure('POST_BOOK_FACILITY_FAILURE'),
 
@@ -90,7 +91,7 @@ export const FacilityActions = {
   })),
   cancelBookFacilitySuccess: action(
     'CANCEL_BOOK_FACILITY_SUCCESS',
-    (message: unknown, success: boolean) => ({ message, success }),
+    (message: ServerMessage[], success: boolean) => ({ message, success }),
   ),
   cancelBookFacilityFailure: failure('CANCEL_BOOK_FACILITY_FAILURE'),
 };
