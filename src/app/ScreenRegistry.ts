@@ -45,7 +45,10 @@ const lockRecords = lazyScreens(
   () => import('../features/lockRecords/LockRecordScreens'),
   [ModelAreas.lockRecords],
 );
-const notices = lazyScreens(() => import('../features/notices/NoticeScreens'), [ModelAreas.home]);
+const notices = lazyScreens(
+  () => import('../features/notices/NoticeScreens'),
+  [ModelAreas.home, ModelAreas.notices],
+);
 const documents = lazyScreens(() => import('../ui/screens/PDFWebViewScreen'));
 const locks = lazyScreens(() => import('../features/locks/LockScreens'), [ModelAreas.locks]);
 const household = lazyScreens(

@@ -19,6 +19,7 @@ import type { facialKeyModels } from '../features/facialKeys/FacialKeyModels';
 import type { facilityModels } from '../features/facility/FacilityModels';
 import type { feedbackModels } from '../features/feedback/FeedbackModels';
 import type { homeModels } from '../features/home/HomeModels';
+import type { noticeModels } from '../features/notices/NoticeModels';
 import type { householdModels } from '../features/household/HouseholdModels';
 import type { lockRecordModels } from '../features/lockRecords/LockRecordModels';
 import type { lockModels } from '../features/locks/LockModels';
@@ -59,8 +60,10 @@ const area = <M extends readonly StateModel<string, any>[]>(
 
 // prettier-ignore
 export const ModelAreas = {
-  home: area('home', ['announcement', 'notification', 'inbox', 'advertisement', 'document', 'form'],
+  home: area('home', ['announcement'],
     () => import('../features/home/HomeModels').then(m => m.homeModels(ApiService))),
+  notices: area('notices', ['notification', 'inbox', 'advertisement', 'document', 'form'],
+    () => import('../features/notices/NoticeModels').then(m => m.noticeModels(ApiService))),
   account: area('account', ['profile', 'user', 'page'],
     () => import('../features/account/AccountModels').then(m => m.accountModels(ApiService))),
   household: area('household', ['resident'],
@@ -92,6 +95,7 @@ export const MODEL_AREA_NAMES = Object.keys(ModelAreas) as ModelAreaName[];
 export type RegisteredModels = readonly [
   ...ReturnType<typeof buildStartModels>,
   ...ReturnType<typeof homeModels>,
+  ...ReturnType<typeof noticeModels>,
   ...ReturnType<typeof accountModels>,
   ...ReturnType<typeof householdModels>,
   ...ReturnType<typeof facilityModels>,

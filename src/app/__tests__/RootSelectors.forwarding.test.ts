@@ -30,11 +30,11 @@ import * as FaceKeySelectors from '../../features/facialKeys/models/faceKey/sele
 import * as ScienerSelectors from '../../features/lockRecords/models/sciener/selectors';
 import * as UserRequestSelectors from '../../features/account/models/user/selectors';
 import * as PageSelectors from '../../features/account/models/page/selectors';
-import * as NotificationSelectors from '../../features/home/models/notification/selectors';
-import * as InboxSelectors from '../../features/home/models/inbox/selectors';
-import * as AdvertisementSelectors from '../../features/home/models/advertisement/selectors';
-import * as DocumentSelectors from '../../features/home/models/document/selectors';
-import * as FormSelectors from '../../features/home/models/form/selectors';
+import * as NotificationSelectors from '../../features/notices/models/notification/selectors';
+import * as InboxSelectors from '../../features/notices/models/inbox/selectors';
+import * as AdvertisementSelectors from '../../features/notices/models/advertisement/selectors';
+import * as DocumentSelectors from '../../features/notices/models/document/selectors';
+import * as FormSelectors from '../../features/notices/models/form/selectors';
 import * as ResidentSelectors from '../../features/household/models/resident/selectors';
 
 // Slice, its selectors module, and how many of its selectors the barrel carries.
@@ -153,10 +153,10 @@ const fixtureSlices: Record<string, unknown> = {
     postLockListening: { status: true, data: { success: true } },
   },
   faceKey: {
-    getFaceKeyLoading: true,
+    getFaceKey: { loading: true },
     faceKeyData: { uuid: 'f1' },
     faceKeyDependantData: { items: [{ uuid: 'f2' }] },
-    deleteFaceKeyStatus: true,
+    deleteFaceKey: { status: true },
   },
   sciener: {
     auth: { loading: true, detail: { access_token: 'a' } },

@@ -1,18 +1,5 @@
 import { AnnouncementModel } from './models/announcement/model';
-import { NotificationModel } from './models/notification/model';
-import { InboxModel } from './models/inbox/model';
-import { AdvertisementModel } from './models/advertisement/model';
-import { DocumentModel } from './models/document/model';
-import { FormModel } from './models/form/model';
 import type { ApiServiceType } from '../../shell/network/ApiService';
 
-// The home's and the reading screens' lists, loaded with the area's screens or by the first action for them.
-export const homeModels = (api: ApiServiceType) =>
-  [
-    AnnouncementModel(api),
-    NotificationModel(api),
-    InboxModel(api),
-    AdvertisementModel(api),
-    DocumentModel(api),
-    FormModel(api),
-  ] as const;
+// The home's announcements, loaded with the area's screens or by the first action for them.
+export const homeModels = (api: ApiServiceType) => [AnnouncementModel(api)] as const;

@@ -10,9 +10,9 @@ import { verticalScale } from '../theme/ResponsiveScale';
 import { AppFlatList } from './AppFlatList';
 import { LoadingOverlay } from './LoadingOverlay';
 
-export interface RowListProps {
-  data?: readonly unknown[] | null;
-  renderRow: (item: unknown) => ReactElement;
+export interface RowListProps<T = unknown> {
+  data?: readonly T[] | null;
+  renderRow: (item: T) => ReactElement;
   Separator: ComponentType;
   Empty: ComponentType;
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -23,7 +23,13 @@ export interface RowListProps {
 
 // A list of pressable rows: a line between rows and under the last one, with room below it so
 // the last row clears whatever floats over the bottom of the screen.
-export function RowList({ data, renderRow, Separator, Empty, ...props }: RowListProps) {
+export function RowList<T = unknown>({
+  data,
+  renderRow,
+  Separator,
+  Empty,
+  ...props
+}: RowListProps<T>) {
   const rows = data ?? [];
   return (
     <AppFlatList

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TimeSlot } from '../../../shell/network/ApiService/records/facilities';
 import { I18n } from '../../../locales/I18n';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { AppButton } from '../../../ui/components/AppButton';
@@ -18,7 +19,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const nothing = () => {};
 
 export interface ChooseTimeSlotDialogProps {
-  data: readonly unknown[];
+  data: readonly TimeSlot[];
   defaultTime?: readonly Id[];
   onPressConfirm?: (keys: Id[]) => void;
   onPressClose?: () => void;

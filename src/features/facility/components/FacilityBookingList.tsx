@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { FacilityBooking } from '../../../shell/network/ApiService/records/facilities';
 import { I18n } from '../../../locales/I18n';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { AppIcon } from '../../../ui/components/AppIcon';
@@ -32,7 +33,7 @@ export function FacilityBookingItem({
   item,
   onPressItem = nothing,
 }: {
-  item: unknown;
+  item: FacilityBooking;
   onPressItem?: (id: Id) => void;
 }) {
   const name = getFacilityBookingName(item) ?? '';
@@ -69,7 +70,7 @@ export function FacilityEmptyView() {
 }
 
 export interface FacilityBookingListProps {
-  data?: readonly unknown[] | null;
+  data?: readonly FacilityBooking[] | null;
   refreshControl?: ReactElement<RefreshControlProps>;
   onEndReached?: () => void;
   onPressItem?: (id: Id) => void;
@@ -88,7 +89,7 @@ export function FacilityBookingList({ onPressItem, ...props }: FacilityBookingLi
 }
 
 export interface BookingListTabProps {
-  data?: readonly unknown[] | null;
+  data?: readonly FacilityBooking[] | null;
   loading: boolean;
   onRefresh?: () => void;
   onEndReached?: () => void;

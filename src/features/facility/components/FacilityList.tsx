@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { Facility } from '../../../shell/network/ApiService/records/facilities';
 import { I18n, type TextKey } from '../../../locales/I18n';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
@@ -30,7 +31,7 @@ import { FacilityEmptyView } from './FacilityBookingList';
 const nothing = () => {};
 const orDash = (text: string | null) => (text ? text : '-');
 
-const ROWS: ReadonlyArray<[TextKey, (r: unknown) => string | null]> = [
+const ROWS: ReadonlyArray<[TextKey, (r: Facility) => string | null]> = [
   ['bookFacility.availableTimeTitle', getFacilityAvailabilityText],
   ['bookFacility.capacityTitle', getFacilityCapacityText],
   ['bookFacility.feeTitle', getFacilityFeeText],
@@ -40,7 +41,7 @@ export function FacilityCard({
   item,
   onPressItem = nothing,
 }: {
-  item: unknown;
+  item: Facility;
   onPressItem?: (id: Id) => void;
 }) {
   const src = getFacilityImageLargeSrc(item);
@@ -81,7 +82,7 @@ export function FacilityCard({
 }
 
 export interface FacilityListProps {
-  data?: readonly unknown[] | null;
+  data?: readonly Facility[] | null;
   refreshControl?: ReactElement<RefreshControlProps>;
   onEndReached?: () => void;
   onPressItem?: (id: Id) => void;

@@ -1,3 +1,4 @@
+import type { TimeSlot } from '../../../shell/network/ApiService/records/facilities';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { getBookingTimeSlotKey, getBookingTimeSlotText } from '../models/facility/selectors';
 
@@ -8,13 +9,13 @@ export type Selection = readonly Id[];
 
 const same = (a: Id | null, b: Id | null) => a != null && b != null && String(a) === String(b);
 
-const positionOf = (slots: readonly unknown[], key: Id) =>
+const positionOf = (slots: readonly TimeSlot[], key: Id) =>
   slots.findIndex(slot => same(getBookingTimeSlotKey(slot), key));
 
 const contains = (selection: Selection, key: Id) => selection.some(k => same(k, key));
 
 // Keys in the order of the server's list; a key the list does not hold goes last.
-export function inListOrder(slots: readonly unknown[], keys: Selection): Id[] {
+export function inListOrder(slots: readonly TimeSlot[], keys: Selection): Id[] {
   const rank = (key: Id) => {
     const at = positionOf(slots, key);
     return at < 0 ? Number.MAX_SAFE_INTEGER : at;
@@ -23,7 +24,7 @@ export function inListOrder(slots: readonly unknown[], keys: Selection): Id[] {
 }
 
 // A slot may be chosen when nothing is, when it is chosen, or when it touches an end of the run.
-export function isSelectable(slots: readonly unknown[], selection: Selection, key: Id): boolean {
+export function isSelectable(slots: readonly TimeSlot[], selection: Selection, key: Id): boolean {
   if (selection.length === 0 || contains(selection, key)) {
     return true;
   }
@@ -39,7 +40,7 @@ export interface PressOutcome {
   broken: boolean;
 }
 
-export function pressSlot(slots: readonly unknown[], selection: Selection, key: Id): PressOutcome {
+export function pressSlot(slots: readonly TimeSlot[], selection: Selection, key: Id): PressOutcome {
   const first = selection[0];
   const last = selection[selection.length - 1];
   if (contains(selection, key)) {
@@ -52,7 +53,7 @@ export function pressSlot(slots: readonly unknown[], selection: Selection, key: 
 }
 
 // "A-B" to "C-D" reads "A - D ": the start of the first slot and the end of the last.
-export function timeLabel(slots: readonly unknown[], selection: Selection, placeholder: string) {
+export function timeLabel(slots: readonly TimeSlot[], selection: Selection, placeholder: string) {
   if (selection.length === 0) {
     return placeholder;
   }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { FacilityBooking } from '../../../shell/network/ApiService/records/facilities';
 import { AppConstants } from '../../../core/AppConstants';
 import { I18n, type TextKey } from '../../../locales/I18n';
 import { RootSelectors } from '../../../app/RootSelectors';
@@ -22,7 +23,7 @@ export interface FacilityNavigation {
 interface TabSpec {
   key: string;
   title: TextKey;
-  items: (s: RootState) => unknown[] | null;
+  items: (s: RootState) => FacilityBooking[] | null;
   loading: (s: RootState) => boolean;
   pagination: (s: RootState) => PageMeta | null;
   request: (page: number) => Action;

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { SupportTicket } from '../../../shell/network/ApiService/records/feedback';
 import { I18n } from '../../../locales/I18n';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { AppIcon } from '../../../ui/components/AppIcon';
@@ -30,7 +31,7 @@ export function SupportTicketListItem({
   item,
   onPressItem = nothing,
 }: {
-  item: unknown;
+  item: SupportTicket;
   onPressItem?: (id: Id) => void;
 }) {
   const id = getSupportTicketItemID(item);
@@ -73,7 +74,7 @@ const Empty = () => (
 );
 
 export interface SupportTicketListProps {
-  data?: readonly unknown[] | null;
+  data?: readonly SupportTicket[] | null;
   onPressItem?: (id: Id) => void;
   onEndReached?: () => void;
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -97,7 +98,7 @@ export function SupportTicketList({
 }
 
 export interface FeedbackTabProps {
-  data: readonly unknown[];
+  data: readonly SupportTicket[];
   loading: boolean;
   onEndReached?: () => void;
   onPressItem?: (id: Id) => void;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TicketComment } from '../../../shell/network/ApiService/records/feedback';
 import { I18n } from '../../../locales/I18n';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppText } from '../../../ui/components/AppText';
@@ -55,7 +56,7 @@ export function CommentBubble({
   item,
   onPressImage = nothing,
 }: {
-  item: unknown;
+  item: TicketComment;
   onPressImage?: (url: string | null) => void;
 }) {
   const author = getCommentItemUserDisplayName(item) || getCommentItemUserUserName(item) || '';
@@ -95,7 +96,7 @@ export function CommentList({
   data,
   onPressImage,
 }: {
-  data: readonly unknown[];
+  data: readonly TicketComment[];
   onPressImage?: (url: string | null) => void;
 }) {
   if (data.length === 0) {

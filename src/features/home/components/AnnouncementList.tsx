@@ -7,6 +7,7 @@ import {
   View,
   type RefreshControlProps,
 } from 'react-native';
+import type { Announcement } from '../../../shell/network/ApiService/records/home';
 import type { PageMeta } from '../../../shell/models/listSlice';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { I18n } from '../../../locales/I18n';
@@ -27,14 +28,14 @@ const BRIEF_LINES = 7;
 
 interface CardCallbacks {
   onPressAnnouncementCard?: (id: Id) => void;
-  onPressShare?: (record: unknown) => void;
+  onPressShare?: (record: Announcement) => void;
 }
 
 export function AnnouncementCard({
   item,
   onPressAnnouncementCard,
   onPressShare,
-}: CardCallbacks & { item: unknown }) {
+}: CardCallbacks & { item: Announcement }) {
   const [cut, setCut] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const link = getAnnouncementDataDeepLinkUrl(item) ?? '';
@@ -97,7 +98,7 @@ export function AnnouncementCard({
 }
 
 export interface AnnouncementListProps extends CardCallbacks {
-  data: readonly unknown[] | null;
+  data: readonly Announcement[] | null;
   pagination: PageMeta | null;
   loading: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -123,7 +124,7 @@ export function AnnouncementList({
     ) : null;
   return (
     <AppFlatList
-      data={rows as unknown[]}
+      data={rows}
       refreshControl={refreshControl}
       contentContainerStyle={styles.list}
       keyExtractor={(row, index) => String(getAnnouncementItemId(row) ?? index)}

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
 import { I18n } from '../../../locales/I18n';
-import { read } from '../../../core/read';
+import { read, readPath } from '../../../core/read';
 import { AppText } from '../../../ui/components/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
 
@@ -18,8 +18,8 @@ export const getUnitNoteItems = (unit: unknown): readonly UnitNoteItem[] =>
   read(unit, ['note', 'items'], NO_NOTES) ?? NO_NOTES;
 
 export const noteTextOf = (items: readonly UnitNoteItem[], code: string): string =>
-  read(
-    items.find(item => read(item, ['code'], null) === code),
+  readPath(
+    items.find(item => readPath(item, ['code'], null) === code),
     ['value'],
     '',
   ) ?? '';

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Announcement } from '../../../shell/network/ApiService/records/home';
 import { I18n } from '../../../locales/I18n';
 import { shareSheet } from '../../../platform/shareSheet';
 import { read } from '../../../core/read';
@@ -51,7 +52,7 @@ export function AnnouncementScreen({ navigation, hideHeaderComponent }: Announce
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [unitToken, language]);
 
-  const share = (record: unknown) => {
+  const share = (record: Announcement) => {
     const url = getAnnouncementDataDeepLinkUrl(record) ?? '';
     if (url !== '') {
       shareSheet

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { Resident } from '../../../shell/network/ApiService/records/household';
 import { AppConstants } from '../../../core/AppConstants';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
@@ -20,7 +21,7 @@ import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/Resp
 import * as R from '../models/resident/selectors';
 
 // The role names in server order, joined; empty when the resident has no roles.
-export const roleTextOf = (item: unknown): string =>
+export const roleTextOf = (item: Resident | null | undefined): string =>
   R.getResidentItemRoleItem(item)
     .map(role => R.getResidentItemRoleText(role) ?? '')
     .join(', ');
@@ -29,7 +30,7 @@ export function ResidentListItem({
   item,
   onPressItem,
 }: {
-  item: unknown;
+  item: Resident;
   onPressItem?: (id: Id) => void;
 }) {
   const name = R.getResidentItemDisplayName(item) ?? '';
@@ -62,7 +63,7 @@ export function ResidentListItem({
 }
 
 export interface ResidentListProps {
-  data?: unknown[] | null;
+  data?: Resident[] | null;
   refreshControl?: ReactElement<RefreshControlProps>;
   onEndReached?: () => void;
   flatListStyle?: StyleProp<ViewStyle>;

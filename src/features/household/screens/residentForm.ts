@@ -1,3 +1,4 @@
+import type { Resident } from '../../../shell/network/ApiService/records/household';
 import { AppConstants } from '../../../core/AppConstants';
 import type { TextKey } from '../../../locales/I18n';
 import type { MobilePrefix } from '../../../shell/models/common/types';
@@ -54,7 +55,8 @@ export function residentCheck(form: ResidentForm, checkPhone: boolean): TextKey 
 export const validationValueOf = (form: ResidentForm) =>
   `${form.mobilePrefix?.value ?? ''}${form.phoneNumber}`;
 
-const refused = (result: unknown) => read<unknown>(result, ['attribute', 'is_valid'], null) === false;
+const refused = (result: unknown) =>
+  read<unknown>(result, ['attribute', 'is_valid'], null) === false;
 
 // What a validation answer does to the form: the first reason shows under the field; only a
 // number the backend calls invalid stops the create, and an empty answer creates nothing.
@@ -101,7 +103,7 @@ export function prefixOf(
 }
 
 export function residentFormOf(
-  record: unknown,
+  record: Resident | null | undefined,
   prefixes: readonly MobilePrefix[],
   fallback: MobilePrefix | null,
 ): ResidentForm {

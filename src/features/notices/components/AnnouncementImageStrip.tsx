@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import type { AnnouncementImage } from '../../../shell/network/ApiService/records/home';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { getAnnouncementDataImagesLargeSrc } from '../../home/models/announcement/selectors';
 
 export interface AnnouncementImageStripProps {
-  data?: readonly unknown[] | null;
+  data?: readonly AnnouncementImage[] | null;
   onPressImage?: (index: number) => void;
   // Named with the image's position, for assistive technology.
   label?: string;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { InboxMessage } from '../../../shell/network/ApiService/records/home';
 import { AppText } from '../../../ui/components/AppText';
 import { ControlLabels } from '../../../ui/components/controlLabels';
 import { AppColors } from '../../../ui/theme/AppColors';
@@ -9,11 +10,11 @@ import {
   getInboxDetailDescription,
   getInboxDetailIsRead,
   getInboxDetailTitle,
-} from '../../home/models/inbox/selectors';
+} from '../models/inbox/selectors';
 
 export interface InboxRowProps {
-  item: unknown;
-  onPressItem?: (link: string, record: unknown) => void;
+  item: InboxMessage;
+  onPressItem?: (link: string, record: InboxMessage) => void;
 }
 
 export function InboxRow({ item, onPressItem }: InboxRowProps) {

@@ -6,15 +6,15 @@ import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 
-export interface NoticeListFrameProps {
+export interface NoticeListFrameProps<R> {
   title: string;
   style: StyleProp<ViewStyle>;
   onPressBack: () => void;
-  rows: readonly unknown[];
+  rows: readonly R[];
   loading: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
-  renderRow: (item: unknown) => ReactElement;
+  renderRow: (item: R) => ReactElement;
   Separator?: ComponentType;
   // Shown when there are no rows and none are on the way.
   empty: ReactElement;
@@ -22,7 +22,7 @@ export interface NoticeListFrameProps {
 }
 
 // A screen of one list of messages; the veil covers it until its first rows come.
-export function NoticeListFrame({
+export function NoticeListFrame<R>({
   title,
   style,
   onPressBack,
@@ -34,7 +34,7 @@ export function NoticeListFrame({
   Separator,
   empty,
   footer,
-}: NoticeListFrameProps) {
+}: NoticeListFrameProps<R>) {
   return (
     <SafeAreaContainer style={style}>
       <ScreenHeader title={title} onPressLeft={onPressBack}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { NotificationRecord } from '../../../shell/network/ApiService/records/home';
 import { I18n } from '../../../locales/I18n';
 import { AppText } from '../../../ui/components/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
@@ -8,10 +9,10 @@ import {
   getNotificationDeeplinkUrl,
   getNotificationDescription,
   getNotificationTitle,
-} from '../../home/models/notification/selectors';
+} from '../models/notification/selectors';
 
 export interface NotificationRowProps {
-  item: unknown;
+  item: NotificationRecord;
   onPressItem?: (link: string) => void;
 }
 

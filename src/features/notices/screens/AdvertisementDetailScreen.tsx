@@ -23,14 +23,14 @@ import { confirmOpenLink } from '../../../ui/services/confirmOpenLink';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { TextSize } from '../../../ui/theme/TextSize';
-import { AdvertisementActions } from '../../home/models/advertisement/actions';
+import { AdvertisementActions } from '../models/advertisement/actions';
 import {
   getAdvertisementDetailCta,
   getAdvertisementDetailEvent,
   getAdvertisementDetailImage,
   getAdvertisementDetailMessage,
   getAdvertisementDetailName,
-} from '../../home/models/advertisement/selectors';
+} from '../models/advertisement/selectors';
 import { sendTrackingEvent } from '../../home/services/sendTrackingEvent';
 import { routeRecordId } from './AnnouncementDetailScreen';
 

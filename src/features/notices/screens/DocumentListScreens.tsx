@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { I18n, type TextKey } from '../../../locales/I18n';
+import type { DocumentRecord, FormRecord } from '../../../shell/network/ApiService/records/home';
 import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
 import type { Action } from '../../../shell/store/actions';
 import { RootSelectors } from '../../../app/RootSelectors';
@@ -10,30 +11,30 @@ import { openAttachment } from '../../../app/dialogs/openAttachment';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
-import { DocumentActions } from '../../home/models/document/actions';
-import { getDocumentName, getDocumentSrc } from '../../home/models/document/selectors';
-import { FormActions } from '../../home/models/form/actions';
-import { getFormName, getFormUrl } from '../../home/models/form/selectors';
+import { DocumentActions } from '../models/document/actions';
+import { getDocumentName, getDocumentSrc } from '../models/document/selectors';
+import { FormActions } from '../models/form/actions';
+import { getFormName, getFormUrl } from '../models/form/selectors';
 import { DocumentLinkList, type DocumentLinkRow } from '../components/DocumentLinkList';
 
 export interface DocumentListScreenProps {
   navigation: { goBack(): void };
 }
 
-interface DocumentKind {
+interface DocumentKind<R> {
   title: TextKey;
   empty: TextKey;
-  items: (s: RootState) => unknown[] | null;
+  items: (s: RootState) => R[] | null;
   loading: (s: RootState) => boolean;
   pagination: (s: RootState) => PageMeta | false | null;
   request: (page?: number) => Action;
-  row: (record: unknown) => DocumentLinkRow;
+  row: (record: R) => DocumentLinkRow;
 }
 
-function DocumentListScreen({
+function DocumentListScreen<R>({
   navigation,
   kind,
-}: DocumentListScreenProps & { kind: DocumentKind }) {
+}: DocumentListScreenProps & { kind: DocumentKind<R> }) {
   const dispatch = useDispatch();
   const items = useSelector(kind.items);
   const loading = useSelector(kind.loading);
@@ -75,7 +76,7 @@ function DocumentListScreen({
   );
 }
 
-const E_DOCUMENTS: DocumentKind = {
+const E_DOCUMENTS: DocumentKind<DocumentRecord> = {
   title: 'routeTitle.eDocument',
   empty: 'general.emptyMsg.emptyDocumentTitle',
   items: RootSelectors.getDocumentListItems,
@@ -85,7 +86,7 @@ const E_DOCUMENTS: DocumentKind = {
   row: record => ({ name: getDocumentName(record) ?? '', link: getDocumentSrc(record) ?? '' }),
 };
 
-const E_FORMS: DocumentKind = {
+const E_FORMS: DocumentKind<FormRecord> = {
   title: 'routeTitle.eForm',
   empty: 'general.emptyMsg.emptyFormTitle',
   items: RootSelectors.getFormListItems,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import type { InboxMessage } from '../../../shell/network/ApiService/records/home';
 import { I18n } from '../../../locales/I18n';
 import { AppText } from '../../../ui/components/AppText';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
@@ -10,11 +11,11 @@ import {
   getInboxDetailCreatedAtText,
   getInboxDetailDescription,
   getInboxDetailTitle,
-} from '../../home/models/inbox/selectors';
+} from '../models/inbox/selectors';
 
 export interface SystemInboxDetailScreenProps {
   navigation: { goBack(): void };
-  route?: { params?: { item?: unknown } };
+  route?: { params?: { item?: InboxMessage } };
 }
 
 // The message as the list held it when pressed; nothing is asked of the server.

@@ -1,13 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { InboxMessage } from '../../../shell/network/ApiService/records/home';
 import { useDispatch } from 'react-redux';
 import { I18n } from '../../../locales/I18n';
 import { DeepLinkService } from '../../../shell/navigation/DeepLinkService';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { EmptyView } from '../../../ui/components/EmptyView';
 import { AppColors } from '../../../ui/theme/AppColors';
-import { InboxActions } from '../../home/models/inbox/actions';
-import { getInboxDetailID, getInboxDetailIsRead } from '../../home/models/inbox/selectors';
+import { InboxActions } from '../models/inbox/actions';
+import { getInboxDetailID, getInboxDetailIsRead } from '../models/inbox/selectors';
 import { NoticeListFrame } from '../components/NoticeListFrame';
 import { InboxRow } from '../components/InboxRow';
 import { useLinkPagedList } from './useLinkPagedList';
@@ -28,7 +29,7 @@ export function SystemInboxScreen({ navigation }: SystemInboxScreenProps) {
     next => dispatch(InboxActions.getInboxListRequest(next)),
   );
 
-  const open = (link: string, record: unknown) => {
+  const open = (link: string, record: InboxMessage) => {
     const id = getInboxDetailID(record);
     if (!getInboxDetailIsRead(record) && id !== null) {
       dispatch(InboxActions.putInboxDetailReadRequest(id));

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/registerModels';
 import { nextPathOf, type ListLinks } from '../../../shell/models/linkPagedList';
 
-export interface LinkPagedListSelectors {
-  items: (state: RootState) => readonly unknown[] | null;
+export interface LinkPagedListSelectors<R> {
+  items: (state: RootState) => readonly R[] | null;
   loading: (state: RootState) => boolean;
   links: (state: RootState) => ListLinks | null;
   currentNextPath: (state: RootState) => string | null;
@@ -12,8 +12,8 @@ export interface LinkPagedListSelectors {
 
 // A list paged by the server's next path: loaded from the start on opening and on a pull, one
 // more page as its end comes into view. `request` without a path asks from the start.
-export function useLinkPagedList(
-  select: LinkPagedListSelectors,
+export function useLinkPagedList<R>(
+  select: LinkPagedListSelectors<R>,
   request: (nextPath?: string) => void,
 ) {
   const items = useSelector(select.items);

@@ -1,4 +1,6 @@
 import { http, path, requestFamily, withPage, withQuery } from './request';
+import type { SupportTicket } from './records/feedback';
+import type { Facility, FacilityBooking, TimeSlot } from './records/facilities';
 import type {
   CommandAnswer,
   Id,
@@ -14,7 +16,7 @@ export type BookingListType = 'upcoming' | 'past' | '';
 export interface BookFacilityBody {
   date: string;
   // The chosen run of time slots, as the time-slot list gave them.
-  slots: unknown[];
+  slots: Id[];
 }
 
 export interface SupportTicketBody {
@@ -26,30 +28,30 @@ export interface SupportTicketBody {
 }
 
 export const facilitiesApi = requestFamily({
-  getAllFacility: (page?: Page) => http.get<ListAnswer<unknown>>(withPage('/facility', page)),
+  getAllFacility: (page?: Page) => http.get<ListAnswer<Facility>>(withPage('/facility', page)),
   getFacilityDetail: (facilityID: Id) =>
-    http.get<RecordAnswer<unknown>>(path`/facility/${facilityID}`),
+    http.get<RecordAnswer<Facility>>(path`/facility/${facilityID}`),
   facilityTimeSlot: (facilityID: Id, date: string) =>
-    http.post<ListAnswer<unknown>>(path`/facility/${facilityID}/time-slot`, { date }),
+    http.post<ListAnswer<TimeSlot>>(path`/facility/${facilityID}/time-slot`, { date }),
   // Always paged; an empty type lists every booking.
   getFacilityBookingList: (page: Page | undefined, type?: BookingListType | null) =>
-    http.get<ListAnswer<unknown>>(withQuery('/facility/booking', { page, type }, ['page'])),
+    http.get<ListAnswer<FacilityBooking>>(withQuery('/facility/booking', { page, type }, ['page'])),
   postBookFacility: (facilityID: Id, body: BookFacilityBody) =>
     http.post<CommandAnswer>(path`/facility/${facilityID}/book`, body),
   getBookingDetail: (bookingID: Id) =>
-    http.get<RecordAnswer<unknown>>(path`/facility/booking/${bookingID}`),
+    http.get<RecordAnswer<FacilityBooking>>(path`/facility/booking/${bookingID}`),
   cancelBookFacility: (bookingID: Id) =>
     http.delete<CommandAnswer>(path`/facility/booking/${bookingID}`),
   getSupportTicketList: (page: Page | undefined, solved: boolean, categoryID?: Id | null) =>
-    http.get<ListAnswer<unknown>>(
+    http.get<ListAnswer<SupportTicket>>(
       withQuery('/support-ticket', { page, solved: solved === true, category_id: categoryID }, [
         'page',
       ]),
     ),
   getSupportTicketDetail: (supportTicketID: Id) =>
-    http.get<RecordAnswer<unknown>>(path`/support-ticket/${supportTicketID}`),
+    http.get<RecordAnswer<SupportTicket>>(path`/support-ticket/${supportTicketID}`),
   postCreateSupportTicket: (body: SupportTicketBody) =>
-    http.post<CommandAnswer>('/support-ticket', body),
+    http.post<CommandAnswer<SupportTicket>>('/support-ticket', body),
   postUploadNewImage: (body: ImageUpload) =>
     http.post<CommandAnswer<ImageReference>>('/image', body),
 });

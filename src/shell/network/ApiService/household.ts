@@ -2,6 +2,7 @@ import { http, path, requestFamily, withPage, withQuery } from './request';
 import type {
   EmergencyContact,
   FamilyMember,
+  Resident,
   PanicAlarm,
   TwilioConfig,
   VoiceCallLog,
@@ -49,12 +50,13 @@ export interface TwilioAddressBody {
 export const householdApi = requestFamily({
   // The page comes first here; the list always names it.
   getResidentList: (page: Page | undefined, residentType: ResidentType) =>
-    http.get<ListAnswer<unknown>>(withQuery(path`/resident/${residentType}`, { page }, ['page'])),
+    http.get<ListAnswer<Resident>>(withQuery(path`/resident/${residentType}`, { page }, ['page'])),
   getResidentDetail: (residentID: Id) =>
-    http.get<RecordAnswer<unknown>>(path`/resident/${residentID}`),
-  postCreateResident: (body: CreateResidentBody) => http.post<CommandAnswer>('/resident', body),
+    http.get<RecordAnswer<Resident>>(path`/resident/${residentID}`),
+  postCreateResident: (body: CreateResidentBody) =>
+    http.post<CommandAnswer<Resident>>('/resident', body),
   updateResidentDetail: (residentID: Id, body: UpdateResidentBody) =>
-    http.put<CommandAnswer>(path`/resident/${residentID}`, body),
+    http.put<CommandAnswer<Resident>>(path`/resident/${residentID}`, body),
   getEmergencyContactList: (page?: Page) =>
     http.get<ListAnswer<EmergencyContact>>(withPage('/contact', page)),
   getFriendAndFamilyList: (page?: Page) =>

@@ -1,9 +1,11 @@
+import type { Draft } from 'immer';
 import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { FaceKeyAnswer } from '../../../../shell/network/ApiService/locks';
 import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
+import { operation } from '../../../../shell/store/operation';
 import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { FaceKeyActions as A } from './actions';
 import type { FaceKey, FaceKeyDependants, FaceKeyState } from './types';
@@ -15,6 +17,13 @@ export const initialFaceKeyState: FaceKeyState = {};
 type FaceKeyCommand = CommandAnswer | null;
 
 const itemOf = (body: FaceKeyCommand) => body?.item as FaceKey | null | undefined;
+
+type State = Draft<FaceKeyState>;
+
+// Every answer carries the own key as it now stands: a read, a new picture, a deletion.
+const keep = (draft: State, data: FaceKey | null | undefined) => {
+  draft.faceKeyData = data as Draft<FaceKey> | null | undefined;
+};
 
 // The banner comes before the success, so the screens that act on the status find it shown.
 const announce = (body: FaceKeyCommand) => {
@@ -31,43 +40,31 @@ export const FaceKeyModel = (api: FaceKeyServices) =>
     resetOnSignOut: true,
     resetOnUnitChange: true,
     reducers: {
-      GET_FACE_KEY_REQUEST: draft => {
-        draft.getFaceKeyLoading = true;
-      },
-      GET_FACE_KEY_SUCCESS: (draft, { data, dependant }) => {
-        draft.getFaceKeyLoading = false;
-        draft.faceKeyData = data;
-        draft.faceKeyDependantData = dependant;
-      },
-      GET_FACE_KEY_FAILURE: draft => {
-        draft.getFaceKeyLoading = false;
-      },
-      POST_FACE_KEY_REQUEST: draft => {
-        draft.postFaceKeyLoading = true;
-        draft.postFaceKeyStatus = false;
-      },
-      POST_FACE_KEY_SUCCESS: (draft, { data }) => {
-        draft.postFaceKeyLoading = false;
-        draft.postFaceKeyStatus = true;
-        draft.faceKeyData = data;
-      },
-      POST_FACE_KEY_FAILURE: draft => {
-        draft.postFaceKeyLoading = false;
-        draft.postFaceKeyStatus = false;
-      },
-      DELETE_FACE_KEY_REQUEST: draft => {
-        draft.deleteFaceKeyLoading = true;
-        draft.deleteFaceKeyStatus = false;
-      },
-      DELETE_FACE_KEY_SUCCESS: (draft, { data }) => {
-        draft.deleteFaceKeyLoading = false;
-        draft.deleteFaceKeyStatus = true;
-        draft.faceKeyData = data;
-      },
-      DELETE_FACE_KEY_FAILURE: draft => {
-        draft.deleteFaceKeyLoading = false;
-        draft.deleteFaceKeyStatus = false;
-      },
+      ...operation({
+        request: A.getFaceKeyRequest,
+        success: A.getFaceKeySuccess,
+        failure: A.getFaceKeyFailure,
+        at: (draft: State) => (draft.getFaceKey ??= {}),
+        status: false,
+        onSuccess: (draft: State, { data, dependant }) => {
+          keep(draft, data);
+          draft.faceKeyDependantData = dependant as Draft<FaceKeyDependants> | null | undefined;
+        },
+      }),
+      ...operation({
+        request: A.postFaceKeyRequest,
+        success: A.postFaceKeySuccess,
+        failure: A.postFaceKeyFailure,
+        at: (draft: State) => (draft.postFaceKey ??= {}),
+        onSuccess: (draft: State, { data }) => keep(draft, data),
+      }),
+      ...operation({
+        request: A.deleteFaceKeyRequest,
+        success: A.deleteFaceKeySuccess,
+        failure: A.deleteFaceKeyFailure,
+        at: (draft: State) => (draft.deleteFaceKey ??= {}),
+        onSuccess: (draft: State, { data }) => keep(draft, data),
+      }),
     },
     effects: {
       GET_FACE_KEY_REQUEST: requestEffect({

@@ -1,29 +1,20 @@
+import type { OperationState } from '../../../../shell/store/operation';
 import type { FaceKeyBody } from '../../../../shell/network/ApiService/locks';
 
-// One face key as the backend sends it; only these fields are read.
-export interface FaceKey {
-  uuid?: string;
-  display_name?: string;
-  status?: { code?: string; name?: string };
-  image?: { large?: { src?: string | null } | null } | null;
-  attribute?: { is_deletable?: boolean } | null;
-  message?: { message?: string } | null;
-}
+import type {
+  FaceKey,
+  FaceKeyDependants,
+} from '../../../../shell/network/ApiService/records/faceKeys';
 
-export interface FaceKeyDependants {
-  items?: FaceKey[] | null;
-  [field: string]: unknown;
-}
+export type { FaceKey, FaceKeyDependants };
 
 export type FaceKeyPostPayload = FaceKeyBody;
 
 // Starts with none of its fields; every read goes through a selector's default.
 export interface FaceKeyState {
-  getFaceKeyLoading?: boolean;
+  getFaceKey?: OperationState;
   faceKeyData?: FaceKey | null;
   faceKeyDependantData?: FaceKeyDependants | null;
-  postFaceKeyLoading?: boolean;
-  postFaceKeyStatus?: boolean;
-  deleteFaceKeyLoading?: boolean;
-  deleteFaceKeyStatus?: boolean;
+  postFaceKey?: OperationState;
+  deleteFaceKey?: OperationState;
 }

@@ -1,3 +1,4 @@
+import type { TimeSlot } from '../../../../shell/network/ApiService/records/facilities';
 import { inListOrder, isSelectable, pressSlot, timeLabel } from '../timeSlots';
 
 const slot = (key: string | number, text: string, available = true) => ({
@@ -9,7 +10,7 @@ const LETTERS = ['A', 'B', 'C', 'D', 'E'].map((k, i) => slot(k, `${i + 8}:00-${i
 // The server's numeric keys: "10" sorts before "9" as text.
 const HOURS = Array.from({ length: 12 }, (_, i) => slot(i + 1, `${i + 8}:00-${i + 9}:00`));
 
-const selectable = (slots: unknown[], selection: (string | number)[]) =>
+const selectable = (slots: TimeSlot[], selection: (string | number)[]) =>
   slots
     .filter(s => isSelectable(slots, selection, (s as { key: string }).key))
     .map(s => (s as { key: string }).key);

@@ -3,6 +3,12 @@ import type {
   BookFacilityBody,
   BookingListType,
 } from '../../../../shell/network/ApiService/facilities';
+import type {
+  Facility,
+  FacilityBooking,
+  TimeSlot,
+} from '../../../../shell/network/ApiService/records/facilities';
+import type { ServerMessage } from '../../../../shell/network/ApiFailure';
 import type { Id } from '../../../../shell/network/ApiService/types';
 import { action } from '../../../../shell/store/actions';
 
@@ -15,7 +21,7 @@ const facilities = pagedListActions(
 const failure = <T extends string>(type: T) => action(type, (message: string) => ({ message }));
 
 const listSuccess = <T extends string>(type: T) =>
-  action(type, (data: unknown[], pagination: PageMeta | null | undefined) => ({
+  action(type, (data: FacilityBooking[], pagination: PageMeta | null | undefined) => ({
     data,
     pagination,
   }));
@@ -30,7 +36,7 @@ export const FacilityActions = {
   })),
   getFacilityDetailSuccess: action(
     'GET_FACILITY_DETAIL_SUCCESS',
-    (facilityID: Id, data: unknown) => ({ facilityID, data }),
+    (facilityID: Id, data: Facility | null) => ({ facilityID, data }),
   ),
   getFacilityDetailFailure: failure('GET_FACILITY_DETAIL_FAILURE'),
 
@@ -38,7 +44,7 @@ export const FacilityActions = {
     'facility/GET_FACILITY_TIME_SLOT_REQUEST',
     (facilityID: Id, date: string) => ({ facilityID, date }),
   ),
-  getFacilityTimeSlotSuccess: action('GET_FACILITY_TIME_SLOT_SUCCESS', (data: unknown[]) => ({
+  getFacilityTimeSlotSuccess: action('GET_FACILITY_TIME_SLOT_SUCCESS', (data: TimeSlot[]) => ({
     data,
   })),
   getFacilityTimeSlotFailure: failure('GET_FACILITY_TIME_SLOT_FAILURE'),
@@ -64,17 +70,20 @@ export const FacilityActions = {
   // `success` is the server's verdict: a refused booking is no booking.
   postBookFacilitySuccess: action(
     'POST_BOOK_FACILITY_SUCCESS',
-    (message: unknown, success: boolean) => ({ message, success }),
+    (message: ServerMessage[], success: boolean) => ({ message, success }),
   ),
   postBookFacilityFailure: failure('POST_BOOK_FACILITY_FAILURE'),
 
   getBookingDetailRequest: action('facility/GET_BOOKING_DETAIL_REQUEST', (bookingID: Id) => ({
     bookingID,
   })),
-  getBookingDetailSuccess: action('GET_BOOKING_DETAIL_SUCCESS', (bookingID: Id, data: unknown) => ({
-    bookingID,
-    data,
-  })),
+  getBookingDetailSuccess: action(
+    'GET_BOOKING_DETAIL_SUCCESS',
+    (bookingID: Id, data: FacilityBooking | null) => ({
+      bookingID,
+      data,
+    }),
+  ),
   getBookingDetailFailure: failure('GET_BOOKING_DETAIL_FAILURE'),
 
   cancelBookFacilityRequest: action('facility/CANCEL_BOOK_FACILITY_REQUEST', (bookingID: Id) => ({
@@ -82,7 +91,7 @@ export const FacilityActions = {
   })),
   cancelBookFacilitySuccess: action(
     'CANCEL_BOOK_FACILITY_SUCCESS',
-    (message: unknown, success: boolean) => ({ message, success }),
+    (message: ServerMessage[], success: boolean) => ({ message, success }),
   ),
   cancelBookFacilityFailure: failure('CANCEL_BOOK_FACILITY_FAILURE'),
 };

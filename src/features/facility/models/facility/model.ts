@@ -4,6 +4,11 @@ import { I18n, type TextKey } from '../../../../locales/I18n';
 import { pagedList, type ListSlice } from '../../../../shell/models/listSlice';
 import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type {
+  Facility,
+  FacilityBooking,
+  TimeSlot,
+} from '../../../../shell/network/ApiService/records/facilities';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
@@ -11,22 +16,22 @@ import { operation, type OperationState } from '../../../../shell/store/operatio
 import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { FacilityActions as A } from './actions';
 
-type List = Partial<ListSlice<unknown>>;
+type List<R> = Partial<ListSlice<R>>;
 
 // Records cached per id, with one loading flag for all of them.
-export interface DetailMap {
+export interface DetailMap<R> {
   loading?: boolean;
-  byId?: Record<string, unknown>;
+  byId?: Record<string, R | null>;
 }
 
 export interface FacilityState {
-  facilityList: List | null;
-  facilityDetail?: DetailMap;
-  facilityTimeSlot?: OperationState & { items?: unknown[] | null };
-  upcomingFacilityBookingList?: List;
-  pastFacilityBookingList?: List;
+  facilityList: List<Facility> | null;
+  facilityDetail?: DetailMap<Facility>;
+  facilityTimeSlot?: OperationState & { items?: TimeSlot[] | null };
+  upcomingFacilityBookingList?: List<FacilityBooking>;
+  pastFacilityBookingList?: List<FacilityBooking>;
   bookFacility?: OperationState;
-  bookingDetail?: DetailMap;
+  bookingDetail?: DetailMap<FacilityBooking>;
   cancelBooking?: OperationState;
 }
 
@@ -56,9 +61,21 @@ function announce(body: CommandAnswer | null, done: TextKey) {
   }
 }
 
-const cacheAt = (map: DetailMap, id: unknown, record: unknown) => {
+const cacheAt = <R>(map: DetailMap<R>, id: unknown, record: R | null) => {
   (map.byId ??= {})[String(id)] = record;
 };
+
+const slotsAt = (draft: State) => (draft.facilityTimeSlot ??= {});
+
+const timeSlots = operation({
+  request: A.getFacilityTimeSlotRequest,
+  success: A.getFacilityTimeSlotSuccess,
+  failure: A.getFacilityTimeSlotFailure,
+  at: slotsAt,
+  onSuccess: (draft: State, { data }) => {
+    slotsAt(draft).items = data as Draft<TimeSlot>[];
+  },
+});
 
 export const FacilityModel = (api: FacilityServices) =>
   defineModel({
@@ -106,17 +123,11 @@ export const FacilityModel = (api: FacilityServices) =>
         onSuccess: (draft: State, { bookingID, data }) =>
           cacheAt(draft.bookingDetail!, bookingID, data),
       }),
+      ...timeSlots,
       // The held slots belong to the date last asked for: a new request empties them at once.
-      GET_FACILITY_TIME_SLOT_REQUEST: draft => {
-        draft.facilityTimeSlot = { loading: true, status: false, items: null };
-      },
-      GET_FACILITY_TIME_SLOT_SUCCESS: (draft, { data }) => {
-        draft.facilityTimeSlot = { loading: false, status: true, items: data as Draft<unknown>[] };
-      },
-      GET_FACILITY_TIME_SLOT_FAILURE: draft => {
-        const slot = (draft.facilityTimeSlot ??= {});
-        slot.loading = false;
-        slot.status = false;
+      GET_FACILITY_TIME_SLOT_REQUEST: (draft, action) => {
+        timeSlots.GET_FACILITY_TIME_SLOT_REQUEST(draft, action);
+        slotsAt(draft).items = null;
       },
       ...operation({
         request: A.postBookFacilityRequest,
@@ -136,32 +147,33 @@ export const FacilityModel = (api: FacilityServices) =>
     effects: {
       GET_ALL_FACILITY_LIST_REQUEST: requestEffect({
         request: ({ pageNumber }) => api.getAllFacility(pageNumber || 1),
-        success: (body: ListAnswer<unknown> | null) =>
+        success: (body: ListAnswer<Facility> | null) =>
           A.getAllFacilityListSuccess(body?.items ?? [], body?._meta ?? null),
         failure: A.getAllFacilityListFailure,
       }),
       GET_FACILITY_DETAIL_REQUEST: requestEffect({
         request: ({ facilityID }) => api.getFacilityDetail(facilityID),
-        success: (body: unknown, { facilityID }) => A.getFacilityDetailSuccess(facilityID, body),
+        success: (body: Facility | null, { facilityID }) =>
+          A.getFacilityDetailSuccess(facilityID, body),
         failure: A.getFacilityDetailFailure,
       }),
       GET_FACILITY_TIME_SLOT_REQUEST: requestEffect({
         request: ({ facilityID, date }) => api.facilityTimeSlot(facilityID, date),
-        success: (body: ListAnswer<unknown> | null) =>
+        success: (body: ListAnswer<TimeSlot> | null) =>
           A.getFacilityTimeSlotSuccess(body?.items ?? []),
         failure: A.getFacilityTimeSlotFailure,
       }),
       GET_UPCOMING_FACILITY_BOOKING_LIST_REQUEST: requestEffect({
         request: ({ pageNumber, listType }) =>
           api.getFacilityBookingList(pageNumber || 1, listType ?? AppConstants.TYPE_OF_UPCOMING),
-        success: (body: ListAnswer<unknown> | null) =>
+        success: (body: ListAnswer<FacilityBooking> | null) =>
           A.getUpcomingFacilityBookingListSuccess(body?.items ?? [], body?._meta ?? null),
         failure: A.getUpcomingFacilityBookingListFailure,
       }),
       GET_PAST_FACILITY_BOOKING_LIST_REQUEST: requestEffect({
         request: ({ pageNumber, listType }) =>
           api.getFacilityBookingList(pageNumber || 1, listType ?? AppConstants.TYPE_OF_PAST),
-        success: (body: ListAnswer<unknown> | null) =>
+        success: (body: ListAnswer<FacilityBooking> | null) =>
           A.getPastFacilityBookingListSuccess(body?.items ?? [], body?._meta ?? null),
         failure: A.getPastFacilityBookingListFailure,
       }),
@@ -176,7 +188,8 @@ export const FacilityModel = (api: FacilityServices) =>
       }),
       GET_BOOKING_DETAIL_REQUEST: requestEffect({
         request: ({ bookingID }) => api.getBookingDetail(bookingID),
-        success: (body: unknown, { bookingID }) => A.getBookingDetailSuccess(bookingID, body),
+        success: (body: FacilityBooking | null, { bookingID }) =>
+          A.getBookingDetailSuccess(bookingID, body),
         failure: A.getBookingDetailFailure,
       }),
       CANCEL_BOOK_FACILITY_REQUEST: requestEffect({

@@ -1,111 +1,119 @@
-import { read } from '../../../../core/read';
+import { read, readPath } from '../../../../core/read';
+import type {
+  Facility,
+  FacilityBooking,
+  FacilityDateItem,
+  TimeSlot,
+} from '../../../../shell/network/ApiService/records/facilities';
 import type { PageMeta } from '../../../../shell/models/listSlice';
 import type { Id } from '../../../../shell/network/ApiService/types';
 import type { FacilityState } from './model';
 
 type Slice = FacilityState | undefined;
-type Rec = unknown;
+type Fac = Facility | null | undefined;
+type Booking = FacilityBooking | null | undefined;
+type Slot = TimeSlot | null | undefined;
 
-// A bookable date of a facility: `value` goes back to the server exactly as it came.
-export interface FacilityDateItem {
-  value: string;
-  [field: string]: unknown;
-}
+export type { FacilityDateItem };
 
-const byId = (map: 'facilityDetail' | 'bookingDetail') => (s: Slice, id: Id | null | undefined) =>
-  id == null ? null : read<Rec | null>(s, [map, 'byId', String(id)], null);
+// The cache is keyed by id: a free-form path.
+const byId =
+  <R>(map: 'facilityDetail' | 'bookingDetail') =>
+  (s: Slice, id: Id | null | undefined): R | null =>
+    id == null ? null : read<R | null>(s, [map, 'byId', String(id)], null);
 
 // Slice getters.
-export const getFacilityListItems = (s: Slice): Rec[] | null =>
-  read(s, ['facilityList', 'items'], null);
+export const getFacilityListItems = (s: Slice): Facility[] | null =>
+  readPath(s, ['facilityList', 'items'], null);
 export const getFacilityListLoading = (s: Slice): boolean =>
-  read(s, ['facilityList', 'loading'], false);
+  readPath(s, ['facilityList', 'loading'], false) ?? false;
 export const getFacilityListPagination = (s: Slice): PageMeta | null =>
-  read(s, ['facilityList', 'pagination'], null);
+  readPath(s, ['facilityList', 'pagination'], null);
 export const getFacilityDetailLoading = (s: Slice): boolean =>
-  read(s, ['facilityDetail', 'loading'], false);
-export const getFacilityDetailData = byId('facilityDetail');
-export const getFacilityTimeSlotItems = (s: Slice): Rec[] | null =>
-  read(s, ['facilityTimeSlot', 'items'], null);
+  readPath(s, ['facilityDetail', 'loading'], false) ?? false;
+export const getFacilityDetailData = byId<Facility>('facilityDetail');
+export const getFacilityTimeSlotItems = (s: Slice): TimeSlot[] | null =>
+  readPath(s, ['facilityTimeSlot', 'items'], null);
 export const getFacilityTimeSlotStatus = (s: Slice): boolean =>
-  read(s, ['facilityTimeSlot', 'status'], false);
+  readPath(s, ['facilityTimeSlot', 'status'], false) ?? false;
 export const getFacilityTimeSlotLoading = (s: Slice): boolean =>
-  read(s, ['facilityTimeSlot', 'loading'], false);
-export const getUpcomingFacilityBookingListItems = (s: Slice): Rec[] | null =>
-  read(s, ['upcomingFacilityBookingList', 'items'], null);
+  readPath(s, ['facilityTimeSlot', 'loading'], false) ?? false;
+export const getUpcomingFacilityBookingListItems = (s: Slice): FacilityBooking[] | null =>
+  readPath(s, ['upcomingFacilityBookingList', 'items'], null);
 export const getUpcomingFacilityBookingListPagination = (s: Slice): PageMeta | null =>
-  read(s, ['upcomingFacilityBookingList', 'pagination'], null);
+  readPath(s, ['upcomingFacilityBookingList', 'pagination'], null);
 export const getUpcomingFacilityBookingListLoading = (s: Slice): boolean =>
-  read(s, ['upcomingFacilityBookingList', 'loading'], false);
-export const getPastFacilityBookingListItems = (s: Slice): Rec[] | null =>
-  read(s, ['pastFacilityBookingList', 'items'], null);
+  readPath(s, ['upcomingFacilityBookingList', 'loading'], false) ?? false;
+export const getPastFacilityBookingListItems = (s: Slice): FacilityBooking[] | null =>
+  readPath(s, ['pastFacilityBookingList', 'items'], null);
 export const getPastFacilityBookingListLoading = (s: Slice): boolean =>
-  read(s, ['pastFacilityBookingList', 'loading'], false);
+  readPath(s, ['pastFacilityBookingList', 'loading'], false) ?? false;
 export const getPastFacilityBookingListPagination = (s: Slice): PageMeta | null =>
-  read(s, ['pastFacilityBookingList', 'pagination'], null);
+  readPath(s, ['pastFacilityBookingList', 'pagination'], null);
 export const getBookFacilityStatus = (s: Slice): boolean =>
-  read(s, ['bookFacility', 'status'], false);
+  readPath(s, ['bookFacility', 'status'], false) ?? false;
 export const getBookFacilityLoading = (s: Slice): boolean =>
-  read(s, ['bookFacility', 'loading'], false);
-export const getBookingDetailData = byId('bookingDetail');
+  readPath(s, ['bookFacility', 'loading'], false) ?? false;
+export const getBookingDetailData = byId<FacilityBooking>('bookingDetail');
 export const getBookingDetailLoading = (s: Slice): boolean =>
-  read(s, ['bookingDetail', 'loading'], false);
+  readPath(s, ['bookingDetail', 'loading'], false) ?? false;
 export const getCancelBookingLoading = (s: Slice): boolean =>
-  read(s, ['cancelBooking', 'loading'], false);
+  readPath(s, ['cancelBooking', 'loading'], false) ?? false;
 export const getCancelBookingStatus = (s: Slice): boolean =>
-  read(s, ['cancelBooking', 'status'], false);
+  readPath(s, ['cancelBooking', 'status'], false) ?? false;
 
 // A facility, as a list item and as the detail body.
-export const getFacilityID = (r: Rec): Id | null => read(r, ['id'], null);
-export const getFacilityName = (r: Rec): string | null => read(r, ['name'], null);
-export const getFacilityImageLargeSrc = (r: Rec): string | null =>
-  read(r, ['image', 'large', 'src'], null);
-export const getFacilityCapacityText = (r: Rec): string | null =>
-  read(r, ['capacity', 'text'], null);
-export const getFacilityFeeText = (r: Rec): string | null => read(r, ['fee', 'text'], null);
-export const getFacilityAvailabilityText = (r: Rec): string | null =>
-  read(r, ['availability', 'text'], null);
-export const getFacilityAttributeIsBookingRequired = (r: Rec): boolean =>
-  read(r, ['attribute', 'is_booking_required'], false);
-export const getFacilityRules = (r: Rec): string => read(r, ['rules'], '');
-export const getFacilityDescription = (r: Rec): string => read(r, ['description'], '');
-export const getFacilityDetailName = (r: Rec): string | null => read(r, ['name'], null);
-export const getFacilityDetailDateItems = (r: Rec): FacilityDateItem[] | null =>
-  read(r, ['date', 'items'], null);
-export const getFacilityDetailRules = (r: Rec): string | null => read(r, ['rules'], null);
-export const getFacilityDetailDescription = (r: Rec): string | null =>
-  read(r, ['description'], null);
+export const getFacilityID = (r: Fac): Id | null => readPath(r, ['id'], null);
+export const getFacilityName = (r: Fac): string | null => readPath(r, ['name'], null);
+export const getFacilityImageLargeSrc = (r: Fac): string | null =>
+  readPath(r, ['image', 'large', 'src'], null);
+export const getFacilityCapacityText = (r: Fac): string | null =>
+  readPath(r, ['capacity', 'text'], null);
+export const getFacilityFeeText = (r: Fac): string | null => readPath(r, ['fee', 'text'], null);
+export const getFacilityAvailabilityText = (r: Fac): string | null =>
+  readPath(r, ['availability', 'text'], null);
+export const getFacilityAttributeIsBookingRequired = (r: Fac): boolean =>
+  readPath(r, ['attribute', 'is_booking_required'], false) ?? false;
+export const getFacilityRules = (r: Fac): string => readPath(r, ['rules'], '') ?? '';
+export const getFacilityDescription = (r: Fac): string => readPath(r, ['description'], '') ?? '';
+export const getFacilityDetailName = (r: Fac): string | null => readPath(r, ['name'], null);
+export const getFacilityDetailDateItems = (r: Fac): FacilityDateItem[] | null =>
+  readPath(r, ['date', 'items'], null);
+export const getFacilityDetailRules = (r: Fac): string | null => readPath(r, ['rules'], null);
+export const getFacilityDetailDescription = (r: Fac): string | null =>
+  readPath(r, ['description'], null);
 
 // A booking, as a list row.
-export const getBookingID = (r: Rec): Id | null => read(r, ['id'], null);
-export const getFacilityBookingName = (r: Rec): string | null =>
-  read(r, ['facility', 'name'], null);
-export const getFacilityBookingPeriodText = (r: Rec): string | null =>
-  read(r, ['period', 'text'], null);
-export const getFacilityBookingStatusName = (r: Rec): string | null =>
-  read(r, ['status', 'name'], null);
-export const getFacilityBookingStatuCode = (r: Rec): string | null =>
-  read(r, ['status', 'code'], null);
+export const getBookingID = (r: Booking): Id | null => readPath(r, ['id'], null);
+export const getFacilityBookingName = (r: Booking): string | null =>
+  readPath(r, ['facility', 'name'], null);
+export const getFacilityBookingPeriodText = (r: Booking): string | null =>
+  readPath(r, ['period', 'text'], null);
+export const getFacilityBookingStatusName = (r: Booking): string | null =>
+  readPath(r, ['status', 'name'], null);
+export const getFacilityBookingStatuCode = (r: Booking): string | null =>
+  readPath(r, ['status', 'code'], null);
 
 // A booking, as the detail body.
-export const getBookingDetailFacilityName = (r: Rec): string | null =>
-  read(r, ['facility', 'name'], null);
-export const getBookingDetailFacilityImageLargeSrc = (r: Rec): string | null =>
-  read(r, ['facility', 'image', 'large', 'src'], null);
-export const getBookingDetailPeriodText = (r: Rec): string | null =>
-  read(r, ['period', 'text'], null);
-export const getBookingDetailStatusCode = (r: Rec): string | null =>
-  read(r, ['status', 'code'], null);
-export const getBookingDetailStatusName = (r: Rec): string | null =>
-  read(r, ['status', 'name'], null);
-export const getBookingDetailAttributeIsCancellable = (r: Rec): boolean =>
-  read(r, ['attribute', 'is_cancellable'], false);
-export const getBookingDetailFacilityRules = (r: Rec): string => read(r, ['facility', 'rules'], '');
-export const getBookingDetailFacilityDescription = (r: Rec): string =>
-  read(r, ['facility', 'description'], '');
+export const getBookingDetailFacilityName = (r: Booking): string | null =>
+  readPath(r, ['facility', 'name'], null);
+export const getBookingDetailFacilityImageLargeSrc = (r: Booking): string | null =>
+  readPath(r, ['facility', 'image', 'large', 'src'], null);
+export const getBookingDetailPeriodText = (r: Booking): string | null =>
+  readPath(r, ['period', 'text'], null);
+export const getBookingDetailStatusCode = (r: Booking): string | null =>
+  readPath(r, ['status', 'code'], null);
+export const getBookingDetailStatusName = (r: Booking): string | null =>
+  readPath(r, ['status', 'name'], null);
+export const getBookingDetailAttributeIsCancellable = (r: Booking): boolean =>
+  readPath(r, ['attribute', 'is_cancellable'], false) ?? false;
+export const getBookingDetailFacilityRules = (r: Booking): string =>
+  readPath(r, ['facility', 'rules'], '') ?? '';
+export const getBookingDetailFacilityDescription = (r: Booking): string =>
+  readPath(r, ['facility', 'description'], '') ?? '';
 
 // A time slot.
-export const getBookingTimeSlotKey = (r: Rec): Id | null => read(r, ['key'], null);
-export const getBookingTimeSlotText = (r: Rec): string | null => read(r, ['text'], null);
-export const getBookingDetailAttributeIsAvailable = (r: Rec): boolean =>
-  read(r, ['attribute', 'is_available'], false);
+export const getBookingTimeSlotKey = (r: Slot): Id | null => readPath(r, ['key'], null);
+export const getBookingTimeSlotText = (r: Slot): string | null => readPath(r, ['text'], null);
+export const getBookingDetailAttributeIsAvailable = (r: Slot): boolean =>
+  readPath(r, ['attribute', 'is_available'], false) ?? false;

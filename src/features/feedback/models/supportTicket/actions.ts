@@ -1,5 +1,6 @@
 import type { PageMeta } from '../../../../shell/models/listSlice';
 import type { SupportTicketBody } from '../../../../shell/network/ApiService/facilities';
+import type { SupportTicket } from '../../../../shell/network/ApiService/records/feedback';
 import type { Id } from '../../../../shell/network/ApiService/types';
 import { action } from '../../../../shell/store/actions';
 
@@ -11,7 +12,7 @@ export const SupportTicketActions = {
   // `success` is the server's verdict: a refused ticket was not filed.
   createNewSupportTicketSuccess: action(
     'CREATE_NEW_SUPPORT_TICKET_SUCCESS',
-    (data: unknown, success: boolean = true) => ({ data, success }),
+    (data: SupportTicket | null, success: boolean = true) => ({ data, success }),
   ),
   createNewSupportTicketFailure: action('CREATE_NEW_SUPPORT_TICKET_FAILURE'),
 
@@ -21,7 +22,7 @@ export const SupportTicketActions = {
   ),
   getSupportTicketListSuccess: action(
     'GET_SUPPORT_TICKET_LIST_SUCCESS',
-    (data: unknown[], pagination: PageMeta | null | undefined, isSolved: boolean) => ({
+    (data: SupportTicket[], pagination: PageMeta | null | undefined, isSolved: boolean) => ({
       data,
       pagination,
       isSolved,
@@ -36,7 +37,7 @@ export const SupportTicketActions = {
   ),
   getSupportTicketDetailSuccess: action(
     'GET_SUPPORT_TICKET_DETAIL_SUCCESS',
-    (id: Id, data: unknown) => ({ id, data }),
+    (id: Id, data: SupportTicket | null) => ({ id, data }),
   ),
   getSupportTicketDetailFailure: action('GET_SUPPORT_TICKET_DETAIL_FAILURE'),
 };

@@ -1,18 +1,20 @@
-import { read } from '../../../../core/read';
+import type { ImageSet as Image } from '../../../../core/records/common';
+import { readPath } from '../../../../core/read';
+import type { TicketComment } from '../../../../shell/network/ApiService/records/feedback';
 import type { ImageSet } from './selectors';
 
-type Rec = unknown;
+type Rec = TicketComment | null | undefined;
 
 // One comment of a ticket.
-export const getCommentItemMessage = (r: Rec): string | null => read(r, ['message'], null);
+export const getCommentItemMessage = (r: Rec): string | null => readPath(r, ['message'], null);
 export const getCommnetItemCreateAtRelative = (r: Rec): string | null =>
-  read(r, ['created_at', 'relative'], null);
+  readPath(r, ['created_at', 'relative'], null);
 export const getCommentItemUserDisplayName = (r: Rec): string | null =>
-  read(r, ['user', 'display_name'], null);
+  readPath(r, ['user', 'display_name'], null);
 export const getCommentItemUserUserName = (r: Rec): string | null =>
-  read(r, ['user', 'username'], null);
-export const getCommentItemImages = (r: Rec): ImageSet[] | null => read(r, ['images'], null);
-export const getCommentItemImageMedium = (image: Rec): string | null =>
-  read(image, ['medium', 'src'], null);
-export const getCommentItemImageLarge = (image: Rec): string | null =>
-  read(image, ['large', 'src'], null);
+  readPath(r, ['user', 'username'], null);
+export const getCommentItemImages = (r: Rec): ImageSet[] | null => readPath(r, ['images'], null);
+export const getCommentItemImageMedium = (image: Image | null | undefined): string | null =>
+  readPath(image, ['medium', 'src'], null);
+export const getCommentItemImageLarge = (image: Image | null | undefined): string | null =>
+  readPath(image, ['large', 'src'], null);

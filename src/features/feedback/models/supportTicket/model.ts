@@ -4,6 +4,7 @@ import { I18n } from '../../../../locales/I18n';
 import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
 import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type { SupportTicket } from '../../../../shell/network/ApiService/records/feedback';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
@@ -11,16 +12,15 @@ import { operation, type OperationState } from '../../../../shell/store/operatio
 import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { SupportTicketActions as A } from './actions';
 
-type List = Partial<ListSlice<unknown>>;
+type List = Partial<ListSlice<SupportTicket>>;
 type ListKey =
   typeof AppConstants.SUPPORT_TICKET_PENDING | typeof AppConstants.SUPPORT_TICKET_SOLVE;
 
 export interface SupportTicketState {
   createNewSupportTicket?: OperationState;
   supportTicketList: Partial<Record<ListKey, List>> | null;
-  // Keyed by the id as text: 7 and "7" are one ticket.
-  supportTicketDetail?: Record<string, unknown>;
-  supportTicketDetailLoading?: boolean;
+  // Keyed by the id as text: 7 and "7" are one ticket; one loading flag for all of them.
+  supportTicketDetail?: { loading?: boolean; byId?: Record<string, SupportTicket | null> };
 }
 
 export type SupportTicketServices = Pick<
@@ -60,7 +60,11 @@ export const SupportTicketModel = (api: SupportTicketServices) =>
       },
       GET_SUPPORT_TICKET_LIST_SUCCESS: (draft, { data, pagination, isSolved }) => {
         const list = listOf(draft, isSolved);
-        list.items = mergePage(list.items, data ?? [], pagination ?? null) as Draft<unknown>[];
+        list.items = mergePage(
+          list.items,
+          data ?? [],
+          pagination ?? null,
+        ) as Draft<SupportTicket>[];
         list.pagination = pagination ?? null;
         list.loading = false;
       },
@@ -70,16 +74,17 @@ export const SupportTicketModel = (api: SupportTicketServices) =>
       GET_SOLVED_SUPPORT_TICKET_LIST_FAILURE: draft => {
         listOf(draft, true).loading = false;
       },
-      GET_SUPPORT_TICKET_DETAIL_REQUEST: draft => {
-        draft.supportTicketDetailLoading = true;
-      },
-      GET_SUPPORT_TICKET_DETAIL_SUCCESS: (draft, { id, data }) => {
-        draft.supportTicketDetailLoading = false;
-        (draft.supportTicketDetail ??= {})[String(id)] = data;
-      },
-      GET_SUPPORT_TICKET_DETAIL_FAILURE: draft => {
-        draft.supportTicketDetailLoading = false;
-      },
+      ...operation({
+        request: A.getSupportTicketDetailRequest,
+        success: A.getSupportTicketDetailSuccess,
+        failure: A.getSupportTicketDetailFailure,
+        at: (draft: State) => (draft.supportTicketDetail ??= {}),
+        status: false,
+        onSuccess: (draft: State, { id, data }) => {
+          const map = (draft.supportTicketDetail ??= {});
+          (map.byId ??= {})[String(id)] = data as Draft<SupportTicket> | null;
+        },
+      }),
     },
     effects: {
       CREATE_NEW_SUPPORT_TICKET_REQUEST: requestEffect({
@@ -102,7 +107,7 @@ export const SupportTicketModel = (api: SupportTicketServices) =>
         requestEffect({
           request: ({ pageNumber, isSolved }: typeof action) =>
             api.getSupportTicketList(pageNumber || 1, isSolved === true),
-          success: (body: ListAnswer<unknown> | null) =>
+          success: (body: ListAnswer<SupportTicket> | null) =>
             A.getSupportTicketListSuccess(
               body?.items ?? [],
               body?._meta ?? null,
@@ -116,7 +121,7 @@ export const SupportTicketModel = (api: SupportTicketServices) =>
         })(action, tools),
       GET_SUPPORT_TICKET_DETAIL_REQUEST: requestEffect({
         request: ({ supportTicketID }) => api.getSupportTicketDetail(supportTicketID),
-        success: (body: unknown, { supportTicketID }) =>
+        success: (body: SupportTicket | null, { supportTicketID }) =>
           A.getSupportTicketDetailSuccess(supportTicketID, body),
         failure: () => A.getSupportTicketDetailFailure(),
       }),

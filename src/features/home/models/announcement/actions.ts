@@ -1,5 +1,6 @@
 import { pagedListActions } from '../../../../shell/models/listSlice';
 import type { Id } from '../../../../shell/network/ApiService/types';
+import type { Announcement } from '../../../../shell/network/ApiService/records/home';
 import { action } from '../../../../shell/store/actions';
 
 const list = pagedListActions(
@@ -18,7 +19,7 @@ export const AnnouncementActions = {
   ),
   getAnnouncementDataSuccess: action(
     'GET_ANNOUNCEMENT_DATA_SUCCESS',
-    (announcementID: Id, data: unknown) => ({ announcementID, data }),
+    (announcementID: Id, data: Announcement | null) => ({ announcementID, data }),
   ),
   getAnnouncementDataFailure: action('GET_ANNOUNCEMENT_DATA_FAILURE', (message: string) => ({
     message,

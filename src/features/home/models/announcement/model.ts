@@ -1,13 +1,21 @@
 import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type { Announcement } from '../../../../shell/network/ApiService/records/home';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { pagedList, pagedListEffect, type ListSlice } from '../../../../shell/models/listSlice';
 import { defineModel } from '../../../../shell/store/defineModel';
+import { operation, type OperationState } from '../../../../shell/store/operation';
 import { AnnouncementActions as A } from './actions';
 
+// The records read in full by id, beside one loading flag.
+export interface AnnouncementDataMap {
+  loading?: boolean;
+  [id: string]: { item: Announcement | null } | boolean | undefined;
+}
+
 export interface AnnouncementState {
-  announcementList: Partial<ListSlice<unknown>> | null;
-  announcementData?: { loading?: boolean; [id: string]: { item: unknown } | boolean | undefined };
+  announcementList: Partial<ListSlice<Announcement>> | null;
+  announcementData?: AnnouncementDataMap;
 }
 
 export type AnnouncementServices = Pick<
@@ -37,17 +45,20 @@ export const AnnouncementModel = (api: AnnouncementServices) =>
         failure: A.getAllAnnouncementListFailure,
         at: (draft: State) => (draft.announcementList ??= {}),
       }),
-      GET_ANNOUNCEMENT_DATA_REQUEST: draft => {
-        details(draft).loading = true;
-      },
-      GET_ANNOUNCEMENT_DATA_SUCCESS: (draft, { announcementID, data }) => {
-        const map = details(draft);
-        map[String(announcementID)] = { item: data };
-        map.loading = false;
-      },
-      GET_ANNOUNCEMENT_DATA_FAILURE: draft => {
-        details(draft).loading = false;
-      },
+      ...operation({
+        request: A.getAnnouncementDataRequest,
+        success: A.getAnnouncementDataSuccess,
+        failure: A.getAnnouncementDataFailure,
+        // The map's own loading flag is the operation's.
+        at: (draft: State) => details(draft) as Draft<OperationState>,
+        status: false,
+        // An id of "loading" would take the flag's place: no record is kept under it.
+        onSuccess: (draft: State, { announcementID, data }) => {
+          if (String(announcementID) !== 'loading') {
+            details(draft)[String(announcementID)] = { item: data as Draft<Announcement> | null };
+          }
+        },
+      }),
     },
     effects: {
       GET_ALL_ANNOUNCEMENT_LIST_REQUEST: pagedListEffect(
@@ -57,7 +68,7 @@ export const AnnouncementModel = (api: AnnouncementServices) =>
       ),
       GET_ANNOUNCEMENT_DATA_REQUEST: requestEffect({
         request: ({ announcementID }) => api.getAnnouncementData(announcementID),
-        success: (body: unknown, { announcementID }) =>
+        success: (body: Announcement | null, { announcementID }) =>
           A.getAnnouncementDataSuccess(announcementID, body),
         failure: A.getAnnouncementDataFailure,
       }),

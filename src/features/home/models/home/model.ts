@@ -1,5 +1,7 @@
+import type { Draft } from 'immer';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
+import { operation } from '../../../../shell/store/operation';
 import { HomeActions } from './actions';
 import type { HomeData } from './types';
 
@@ -23,16 +25,15 @@ export const HomeModel = (api: HomeServices) =>
     // until the new answer arrives.
     resetOnSignOut: true,
     reducers: {
-      GET_HOME_DATA_REQUEST: draft => {
-        draft.loading = true;
-      },
-      GET_HOME_DATA_SUCCESS: (draft, { data }) => {
-        draft.data = data;
-        draft.loading = false;
-      },
-      GET_HOME_DATA_FAILURE: draft => {
-        draft.loading = false;
-      },
+      // The slice is the operation: its loading flag and the answer kept whole.
+      ...operation({
+        request: HomeActions.getHomeDataRequest,
+        success: HomeActions.getHomeDataSuccess,
+        failure: HomeActions.getHomeDataFailure,
+        at: (draft: Draft<HomeState>) => draft,
+        status: false,
+        data: ({ data }) => data,
+      }),
     },
     effects: {
       // After a unit change the older unit's answer may come last: only the newest request counts.

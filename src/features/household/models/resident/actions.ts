@@ -4,6 +4,7 @@ import type {
   ResidentType,
   UpdateResidentBody,
 } from '../../../../shell/network/ApiService/household';
+import type { Resident } from '../../../../shell/network/ApiService/records/household';
 import type { Id } from '../../../../shell/network/ApiService/types';
 import { action } from '../../../../shell/store/actions';
 
@@ -15,7 +16,9 @@ export const ResidentActions = {
     'resident/CREATE_NEW_RESIDENT_REQUEST',
     (createData: CreateResidentBody) => ({ createData }),
   ),
-  createNewResidentSuccess: action('CREATE_NEW_RESIDENT_SUCCESS', (data: unknown) => ({ data })),
+  createNewResidentSuccess: action('CREATE_NEW_RESIDENT_SUCCESS', (data: Resident | null) => ({
+    data,
+  })),
   createNewResidentFailure: failure('CREATE_NEW_RESIDENT_FAILURE'),
 
   getResidentListRequest: action(
@@ -24,7 +27,7 @@ export const ResidentActions = {
   ),
   getResidentListSuccess: action(
     'GET_RESIDENT_LIST_SUCCESS',
-    (data: unknown[], pagination: PageMeta | null | undefined, residentType: ResidentType) => ({
+    (data: Resident[], pagination: PageMeta | null | undefined, residentType: ResidentType) => ({
       data,
       pagination,
       residentType,
@@ -38,7 +41,7 @@ export const ResidentActions = {
   })),
   getResidentDetailSuccess: action(
     'GET_RESIDENT_DETAIL_SUCCESS',
-    (residentID: Id, data: unknown) => ({ residentID, data }),
+    (residentID: Id, data: Resident | null) => ({ residentID, data }),
   ),
   getResidentDetailFailure: failure('GET_RESIDENT_DETAIL_FAILURE'),
 
@@ -48,7 +51,7 @@ export const ResidentActions = {
   ),
   updateResidentDetailSuccess: action(
     'UPDATE_RESIDENT_DETAIL_SUCCESS',
-    (residentID: Id, data: unknown) => ({ residentID, data }),
+    (residentID: Id, data: Resident | null) => ({ residentID, data }),
   ),
   updateResidentDetailFailure: failure('UPDATE_RESIDENT_DETAIL_FAILURE'),
 };

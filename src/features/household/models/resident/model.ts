@@ -4,6 +4,7 @@ import { ContactActions } from '../../../../shell/models/contact/actions';
 import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
 import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type { Resident } from '../../../../shell/network/ApiService/records/household';
 import type {
   CommandAnswer,
   ListAnswer,
@@ -17,12 +18,12 @@ import { operation, type OperationState } from '../../../../shell/store/operatio
 import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { ResidentActions as A } from './actions';
 
-export type ResidentList = Partial<ListSlice<unknown>>;
+export type ResidentList = Partial<ListSlice<Resident>>;
 
 // Records read for the edit form, by id, with one loading flag for all of them.
 export interface ResidentDetailMap {
   loading?: boolean;
-  byId?: Record<string, { item?: unknown }>;
+  byId?: Record<string, { item?: Resident | null }>;
 }
 
 export interface ResidentState {
@@ -54,7 +55,7 @@ export const ResidentModel = (api: ResidentServices) => {
       request: ({ pageNumber, residentType }: ActionOf<typeof A.getResidentListRequest>) =>
         api.getResidentList(pageNumber || 1, residentType),
       success: (
-        body: ListAnswer<unknown> | null,
+        body: ListAnswer<Resident> | null,
         { residentType }: ActionOf<typeof A.getResidentListRequest>,
       ) => A.getResidentListSuccess(body?.items ?? [], body?._meta ?? null, residentType),
       failure,
@@ -89,7 +90,7 @@ export const ResidentModel = (api: ResidentServices) => {
         status: false,
         onSuccess: (draft: State, { residentID, data }) => {
           const map = (draft.residentDetail ??= {});
-          (map.byId ??= {})[String(residentID)] = { item: data as Draft<unknown> };
+          (map.byId ??= {})[String(residentID)] = { item: data as Draft<Resident> | null };
         },
       }),
       GET_RESIDENT_LIST_REQUEST: (draft, { residentType }) => {
@@ -97,7 +98,7 @@ export const ResidentModel = (api: ResidentServices) => {
       },
       GET_RESIDENT_LIST_SUCCESS: (draft, { data, pagination, residentType }) => {
         const list = listOf(draft, residentType);
-        list.items = mergePage(list.items, data ?? [], pagination ?? null) as Draft<unknown>[];
+        list.items = mergePage(list.items, data ?? [], pagination ?? null) as Draft<Resident>[];
         list.pagination = (pagination ?? null) as PageMeta | null;
         list.loading = false;
       },
@@ -111,7 +112,7 @@ export const ResidentModel = (api: ResidentServices) => {
     effects: {
       CREATE_NEW_RESIDENT_REQUEST: requestEffect({
         request: ({ createData }) => api.postCreateResident(createData),
-        success: (body: CommandAnswer | null) => {
+        success: (body: CommandAnswer<Resident> | null) => {
           announce(body);
           return [
             A.createNewResidentSuccess(body?.item ?? null),
@@ -125,7 +126,7 @@ export const ResidentModel = (api: ResidentServices) => {
       }),
       UPDATE_RESIDENT_DETAIL_REQUEST: requestEffect({
         request: ({ residentID, data }) => api.updateResidentDetail(residentID, data),
-        success: (body: CommandAnswer | null, { residentID }) => {
+        success: (body: CommandAnswer<Resident> | null, { residentID }) => {
           announce(body);
           return [
             A.updateResidentDetailSuccess(residentID, body?.item ?? null),
@@ -141,7 +142,8 @@ export const ResidentModel = (api: ResidentServices) => {
           : pendingList)(action, tools),
       GET_RESIDENT_DETAIL_REQUEST: requestEffect({
         request: ({ residentID }) => api.getResidentDetail(residentID),
-        success: (body: unknown, { residentID }) => A.getResidentDetailSuccess(residentID, body),
+        success: (body: Resident | null, { residentID }) =>
+          A.getResidentDetailSuccess(residentID, body),
         failure: A.getResidentDetailFailure,
       }),
     },

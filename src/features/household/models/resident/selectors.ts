@@ -1,59 +1,63 @@
-import { read } from '../../../../core/read';
+import { read, readPath } from '../../../../core/read';
+import type {
+  Resident,
+  ResidentRole,
+} from '../../../../shell/network/ApiService/records/household';
 import type { PageMeta } from '../../../../shell/models/listSlice';
 import type { Id } from '../../../../shell/network/ApiService/types';
 import type { ResidentState } from './model';
 
 type Slice = ResidentState | undefined;
-type Rec = unknown;
+type Rec = Resident | null | undefined;
 
-export interface ResidentRole {
-  code?: string | null;
-  name?: string | null;
-}
+export type { ResidentRole };
 
-// Slice getters; the lists are keyed by their type.
-export const getResidentListData = (s: Slice, type: string): Rec[] | null =>
+// Slice getters; the lists are keyed by their type, a free-form path.
+export const getResidentListData = (s: Slice, type: string): Resident[] | null =>
   read(s, ['residentList', type, 'items'], null);
 export const getResidentListLoading = (s: Slice, type: string): boolean =>
   read(s, ['residentList', type, 'loading'], false);
 // False, not null: callers test it for truth only.
 export const getResidentListPagination = (s: Slice, type: string): PageMeta | false =>
   read<PageMeta | false | null>(s, ['residentList', type, 'pagination'], false) ?? false;
-export const getResidentDetailData = (s: Slice, id: Id | null | undefined): Rec | null =>
+export const getResidentDetailData = (s: Slice, id: Id | null | undefined): Resident | null =>
+  // The cache is keyed by id: a free-form path.
   id == null ? null : read(s, ['residentDetail', 'byId', String(id), 'item'], null);
 export const getResidentDetailLoading = (s: Slice): boolean =>
-  read(s, ['residentDetail', 'loading'], false);
+  readPath(s, ['residentDetail', 'loading'], false) ?? false;
 export const getCreateNewResidentLoading = (s: Slice): boolean =>
-  read(s, ['createNewResident', 'loading'], false);
+  readPath(s, ['createNewResident', 'loading'], false) ?? false;
 export const getCreateNewResidentStatus = (s: Slice): boolean =>
-  read(s, ['createNewResident', 'status'], false);
+  readPath(s, ['createNewResident', 'status'], false) ?? false;
 export const getUpdateResidentDetailLoading = (s: Slice): boolean =>
-  read(s, ['updateResident', 'loading'], false);
+  readPath(s, ['updateResident', 'loading'], false) ?? false;
 export const getUpdateResidentDetailStatus = (s: Slice): boolean =>
-  read(s, ['updateResident', 'status'], false);
+  readPath(s, ['updateResident', 'status'], false) ?? false;
 
 // One resident record.
-export const getResidentItemID = (r: Rec): Id | null => read(r, ['id'], null);
+export const getResidentItemID = (r: Rec): Id | null => readPath(r, ['id'], null);
 export const getResidentItemDisplayName = (r: Rec): string | null =>
-  read(r, ['display_name'], null);
+  readPath(r, ['display_name'], null);
 export const getResidentItemStatusCode = (r: Rec): string | null =>
-  read(r, ['status', 'code'], null);
+  readPath(r, ['status', 'code'], null);
 export const getResidentItemStatusName = (r: Rec): string | null =>
-  read(r, ['status', 'name'], null);
-export const getResidentItemUserID = (r: Rec): Id | null => read(r, ['user', 'id'], null);
+  readPath(r, ['status', 'name'], null);
+export const getResidentItemUserID = (r: Rec): Id | null => readPath(r, ['user', 'id'], null);
 export const getResidentItemUserPhoneComplete = (r: Rec): string | null =>
-  read(r, ['user', 'phone', 'complete'], null);
+  readPath(r, ['user', 'phone', 'complete'], null);
 export const getResidentItemUserPhoneNumber = (r: Rec): string | null =>
-  read(r, ['user', 'phone', 'number'], null);
+  readPath(r, ['user', 'phone', 'number'], null);
 export const getResidentItemUserPhonePrefix = (r: Rec): string | null =>
-  read(r, ['user', 'phone', 'prefix'], null);
+  readPath(r, ['user', 'phone', 'prefix'], null);
 export const getResidentItemRoleItem = (r: Rec): ResidentRole[] => {
-  const items = read<unknown>(r, ['role', 'items'], []);
+  const items: unknown = readPath(r, ['role', 'items'], []);
   return Array.isArray(items) ? (items as ResidentRole[]) : [];
 };
 export const getResidentItemRelationshipTypeCode = (r: Rec): string | null =>
-  read(r, ['relationship', 'type', 'code'], null);
+  readPath(r, ['relationship', 'type', 'code'], null);
 export const getResidentItemRelationshipTypeName = (r: Rec): string | null =>
-  read(r, ['relationship', 'type', 'name'], null);
-export const getResidentItemRoleCode = (role: Rec): string | null => read(role, ['code'], null);
-export const getResidentItemRoleText = (role: Rec): string | null => read(role, ['name'], null);
+  readPath(r, ['relationship', 'type', 'name'], null);
+export const getResidentItemRoleCode = (role: ResidentRole | null | undefined): string | null =>
+  readPath(role, ['code'], null);
+export const getResidentItemRoleText = (role: ResidentRole | null | undefined): string | null =>
+  readPath(role, ['name'], null);

@@ -9,8 +9,8 @@ import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { UNIT_STATE_RESET, USER_STATE_RESET } from '../../../../shell/store/ModelContainer';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { fakeNavigation, settle, showScreen } from '../../../../testing/screens';
-import { DocumentActions } from '../../../home/models/document/actions';
-import { FormActions } from '../../../home/models/form/actions';
+import { DocumentActions } from '../../models/document/actions';
+import { FormActions } from '../../models/form/actions';
 import { EDocumentScreen, EFormScreen } from '../DocumentListScreens';
 
 const { server, sent } = serveDemoBackend();

@@ -76,3 +76,22 @@ export interface VoiceCallLog {
   items?: VoiceCallLogEntry[];
   [field: string]: unknown;
 }
+
+// A role a resident holds in the unit.
+export interface ResidentRole {
+  code?: string | null;
+  name?: string | null;
+}
+
+// A resident of the unit, as a list row and as the record the edit form reads.
+export interface Resident {
+  id?: Id | null;
+  display_name?: string | null;
+  status?: { code?: string | null; name?: string | null } | null;
+  user?: {
+    id?: Id | null;
+    phone?: { prefix?: string | null; number?: string | null; complete?: string | null } | null;
+  } | null;
+  role?: { items?: ResidentRole[] | null } | null;
+  relationship?: { type?: { code?: string | null; name?: string | null } | null } | null;
+}

@@ -38,47 +38,47 @@ describe('the face key reducers', () => {
   const held: FaceKeyState = {
     faceKeyData: OWN,
     faceKeyDependantData: { items: [KID] },
-    postFaceKeyStatus: true,
-    deleteFaceKeyStatus: true,
+    postFaceKey: { status: true },
+    deleteFaceKey: { status: true },
   };
 
   it.each<[string, { type: string }, FaceKeyState]>([
-    ['a read starts', A.getFaceKeyRequest(), { getFaceKeyLoading: true }],
+    ['a read starts', A.getFaceKeyRequest(), { getFaceKey: { loading: true } }],
     [
       'a read answers',
       A.getFaceKeySuccess(KID, { items: [] }),
-      { getFaceKeyLoading: false, faceKeyData: KID, faceKeyDependantData: { items: [] } },
+      { getFaceKey: { loading: false }, faceKeyData: KID, faceKeyDependantData: { items: [] } },
     ],
-    ['a read fails', A.getFaceKeyFailure('x'), { getFaceKeyLoading: false }],
+    ['a read fails', A.getFaceKeyFailure('x'), { getFaceKey: { loading: false } }],
     [
       'a create starts',
       A.postFaceKeyRequest(PAYLOAD),
-      { postFaceKeyLoading: true, postFaceKeyStatus: false },
+      { postFaceKey: { loading: true, status: false } },
     ],
     [
       'a create succeeds',
       A.postFaceKeySuccess(KID),
-      { postFaceKeyLoading: false, postFaceKeyStatus: true, faceKeyData: KID },
+      { postFaceKey: { loading: false, status: true }, faceKeyData: KID },
     ],
     [
       'a create fails',
       A.postFaceKeyFailure('x'),
-      { postFaceKeyLoading: false, postFaceKeyStatus: false },
+      { postFaceKey: { loading: false, status: false } },
     ],
     [
       'a delete starts',
       A.deleteFaceKeyRequest('own-1'),
-      { deleteFaceKeyLoading: true, deleteFaceKeyStatus: false },
+      { deleteFaceKey: { loading: true, status: false } },
     ],
     [
       'a delete succeeds',
       A.deleteFaceKeySuccess(null),
-      { deleteFaceKeyLoading: false, deleteFaceKeyStatus: true, faceKeyData: null },
+      { deleteFaceKey: { loading: false, status: true }, faceKeyData: null },
     ],
     [
       'a delete fails',
       A.deleteFaceKeyFailure('x'),
-      { deleteFaceKeyLoading: false, deleteFaceKeyStatus: false },
+      { deleteFaceKey: { loading: false, status: false } },
     ],
   ])('%s', (_case, action, changes) => {
     expect(apply(held, action)).toEqual({ ...held, ...changes });

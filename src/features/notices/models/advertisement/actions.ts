@@ -1,4 +1,5 @@
 import type { Id } from '../../../../shell/network/ApiService/types';
+import type { Advertisement } from '../../../../shell/network/ApiService/records/home';
 import { action } from '../../../../shell/store/actions';
 
 export const AdvertisementActions = {
@@ -8,7 +9,7 @@ export const AdvertisementActions = {
   ),
   getAdvertisementDetailSuccess: action(
     'GET_ADVERTISEMENT_DETAIL_SUCCESS',
-    (id: Id, data: unknown) => ({ id, data }),
+    (id: Id, data: Advertisement | null) => ({ id, data }),
   ),
   getAdvertisementDetailFailure: action('GET_ADVERTISEMENT_DETAIL_FAILURE', (message: string) => ({
     message,

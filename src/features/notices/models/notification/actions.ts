@@ -1,5 +1,6 @@
 import type { ListLinks } from '../../../../shell/models/linkPagedList';
 import type { PageMeta } from '../../../../shell/models/listSlice';
+import type { NotificationRecord } from '../../../../shell/network/ApiService/records/home';
 import { action } from '../../../../shell/store/actions';
 
 export const NotificationActions = {
@@ -11,7 +12,7 @@ export const NotificationActions = {
   getNotificationListSuccess: action(
     'GET_NOTIFICATION_LIST_SUCCESS',
     (
-      data: unknown[],
+      data: NotificationRecord[],
       pagination: PageMeta | null | undefined,
       links: ListLinks | null | undefined,
       currentNextPath: string | null,

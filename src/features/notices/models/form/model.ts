@@ -1,11 +1,12 @@
 import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type { FormRecord } from '../../../../shell/network/ApiService/records/home';
 import { pagedList, pagedListEffect, type ListSlice } from '../../../../shell/models/listSlice';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { FormActions as A } from './actions';
 
 export interface FormState {
-  forms: Partial<ListSlice<unknown>> | null;
+  forms: Partial<ListSlice<FormRecord>> | null;
 }
 
 export type FormServices = Pick<ApiServiceType, 'getFormList'>;

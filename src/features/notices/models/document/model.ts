@@ -1,11 +1,12 @@
 import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
+import type { DocumentRecord } from '../../../../shell/network/ApiService/records/home';
 import { pagedList, pagedListEffect, type ListSlice } from '../../../../shell/models/listSlice';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { DocumentActions as A } from './actions';
 
 export interface DocumentState {
-  documents: Partial<ListSlice<unknown>> | null;
+  documents: Partial<ListSlice<DocumentRecord>> | null;
 }
 
 export type DocumentServices = Pick<ApiServiceType, 'getDocumentList'>;

@@ -1,5 +1,6 @@
 import type { ListLinks } from '../../../../shell/models/linkPagedList';
-import type { Id } from '../../../../shell/network/ApiService/types';
+import type { CommandAnswer, Id } from '../../../../shell/network/ApiService/types';
+import type { InboxMessage } from '../../../../shell/network/ApiService/records/home';
 import { action } from '../../../../shell/store/actions';
 
 export const InboxActions = {
@@ -9,7 +10,11 @@ export const InboxActions = {
   })),
   getInboxListSuccess: action(
     'GET_INBOX_LIST_SUCCESS',
-    (data: unknown[], links: ListLinks | null | undefined, currentNextPath: string | null) => ({
+    (
+      data: InboxMessage[],
+      links: ListLinks | null | undefined,
+      currentNextPath: string | null,
+    ) => ({
       data,
       links,
       currentNextPath,
@@ -17,10 +22,13 @@ export const InboxActions = {
   ),
   getInboxListFailure: action('GET_INBOX_LIST_FAILURE', (message: string) => ({ message })),
   putInboxDetailReadRequest: action('inbox/PUT_INBOX_DETAIL_READ_REQUEST', (id: Id) => ({ id })),
-  putInboxDetailReadSuccess: action('PUT_INBOX_DETAIL_READ_SUCCESS', (id: Id, data: unknown) => ({
-    id,
-    data,
-  })),
+  putInboxDetailReadSuccess: action(
+    'PUT_INBOX_DETAIL_READ_SUCCESS',
+    (id: Id, data: CommandAnswer<InboxMessage> | null) => ({
+      id,
+      data,
+    }),
+  ),
   putInboxDetailReadFailure: action('PUT_INBOX_DETAIL_READ_FAILURE', (message: string) => ({
     message,
   })),
