@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppImages } from '../../../ui/theme/AppImages';
-import { getAnnouncementDataImagesLargeSrc } from '../../home/models/announcement/selectors';
+import { getAnnouncementDataImagesLargeSrc } from '../../home';
 
 export interface AnnouncementImageStripProps {
   data?: readonly unknown[] | null;

@@ -9,7 +9,7 @@ import {
   getInboxDetailDescription,
   getInboxDetailIsRead,
   getInboxDetailTitle,
-} from '../../home/models/inbox/selectors';
+} from '../../home';
 
 export interface InboxRowProps {
   item: unknown;

@@ -8,7 +8,7 @@ import {
   getNotificationDeeplinkUrl,
   getNotificationDescription,
   getNotificationTitle,
-} from '../../home/models/notification/selectors';
+} from '../../home';
 
 export interface NotificationRowProps {
   item: unknown;

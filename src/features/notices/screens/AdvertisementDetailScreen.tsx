@@ -23,15 +23,15 @@ import { confirmOpenLink } from '../../../ui/services/confirmOpenLink';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { TextSize } from '../../../ui/theme/TextSize';
-import { AdvertisementActions } from '../../home/models/advertisement/actions';
+import { AdvertisementActions } from '../../home';
 import {
   getAdvertisementDetailCta,
   getAdvertisementDetailEvent,
   getAdvertisementDetailImage,
   getAdvertisementDetailMessage,
   getAdvertisementDetailName,
-} from '../../home/models/advertisement/selectors';
-import { sendTrackingEvent } from '../../home/services/sendTrackingEvent';
+} from '../../home';
+import { sendTrackingEvent } from '../../home';
 import { routeRecordId } from './AnnouncementDetailScreen';
 
 export interface AdvertisementDetailScreenProps {

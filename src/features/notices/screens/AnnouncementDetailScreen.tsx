@@ -22,7 +22,7 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { TextSize } from '../../../ui/theme/TextSize';
-import { AnnouncementActions } from '../../home/models/announcement/actions';
+import { AnnouncementActions } from '../../home';
 import {
   getAnnouncementCategories,
   getAnnouncementCreatedAtText,
@@ -32,7 +32,7 @@ import {
   getAnnouncementDataImagesLargeSrc,
   getAnnouncementDataMessage,
   getAnnouncementDataTitle,
-} from '../../home/models/announcement/selectors';
+} from '../../home';
 import { AnnouncementImageStrip } from '../components/AnnouncementImageStrip';
 import { FontSizeDialog } from '../components/FontSizeDialog';
 import type { CategoryItem } from '../../../core/records/common';

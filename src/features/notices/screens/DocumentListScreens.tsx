@@ -10,10 +10,10 @@ import { openAttachment } from '../../../shell/navigation/openAttachment';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
-import { DocumentActions } from '../../home/models/document/actions';
-import { getDocumentName, getDocumentSrc } from '../../home/models/document/selectors';
-import { FormActions } from '../../home/models/form/actions';
-import { getFormName, getFormUrl } from '../../home/models/form/selectors';
+import { DocumentActions } from '../../home';
+import { getDocumentName, getDocumentSrc } from '../../home';
+import { FormActions } from '../../home';
+import { getFormName, getFormUrl } from '../../home';
 import { DocumentLinkList, type DocumentLinkRow } from '../components/DocumentLinkList';
 
 export interface DocumentListScreenProps {

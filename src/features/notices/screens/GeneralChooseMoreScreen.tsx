@@ -6,7 +6,7 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
-import { menuRouteOf } from '../../home/components/functionMenu';
+import { menuRouteOf } from '../../home';
 import { canNavigateTo, type ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
 import { MoreButtonList } from '../components/MoreButtonList';
 import { moreMenuEntries } from '../components/moreMenu';

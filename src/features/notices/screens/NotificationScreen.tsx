@@ -8,7 +8,7 @@ import { EmptyView } from '../../../ui/components/EmptyView';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { getGlobalHeaderHeight } from '../../../ui/theme/ResponsiveScale';
-import { NotificationActions } from '../../home/models/notification/actions';
+import { NotificationActions } from '../../home';
 import { NoticeListFrame } from '../components/NoticeListFrame';
 import { NotificationRow } from '../components/NotificationRow';
 import { useLinkPagedList } from './useLinkPagedList';

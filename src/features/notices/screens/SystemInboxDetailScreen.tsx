@@ -10,7 +10,7 @@ import {
   getInboxDetailCreatedAtText,
   getInboxDetailDescription,
   getInboxDetailTitle,
-} from '../../home/models/inbox/selectors';
+} from '../../home';
 
 export interface SystemInboxDetailScreenProps {
   navigation: { goBack(): void };
