@@ -2,7 +2,6 @@ import { EnterPhoneNumberScreen } from '../features/account/screens/EnterPhoneNu
 import { PasswordLoginScreen } from '../features/account/screens/PasswordLoginScreen';
 import { VerifyPhoneNumberScreen } from '../features/account/screens/VerifyPhoneNumberScreen';
 import { lazyScreens, preloadOf } from '../shell/navigation/lazyScreens';
-import { SplashScreen } from './SplashScreen';
 import type { ScreenKey, ScreenTable } from '../shell/navigation/routes';
 
 // The start holds the splash and the sign-in screens; every other area loads when first opened.
@@ -23,9 +22,9 @@ const household = lazyScreens(() => import('../features/household/HouseholdScree
 const alerts = lazyScreens(() => import('../features/alerts/AlertScreens'));
 const intercom = lazyScreens(() => import('../features/intercom/IntercomScreens'));
 
-// Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
+// Route key -> screen, but for the splash, which preloads from here (RootScreens adds it). A key
+// appears here when its screen exists; navigators leave out the rest.
 export const ScreenRegistry: ScreenTable = {
-  SplashScreen,
   PDFWebView: documents('PDFWebViewScreen'),
   EnterPhoneNumber: EnterPhoneNumberScreen,
   Login: PasswordLoginScreen,
