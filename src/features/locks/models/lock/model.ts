@@ -1,12 +1,11 @@
 import type { Draft } from 'immer';
 import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
-import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { ListAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import type { OperationState } from '../../../../shell/store/operation';
-import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { LockActions as A, type CategoryKey } from './actions';
 import type {
   LockCommandAnswer,
@@ -59,10 +58,7 @@ const listAt = (draft: State, categoryID: CategoryKey) =>
 
 // A refusal's first message shows as a banner before the answer is stored.
 function announceRefusal(body: { success?: boolean } | null | undefined) {
-  const messages = serverMessagesOf(body);
-  if (body?.success === false && messages.length > 0) {
-    AlertMessage.error(messages[0]?.text ?? '');
-  }
+  announceAnswer(body, { done: 'unrefused', error: 'ifMessage' });
 }
 
 export const LockModel = (api: LockServices) =>

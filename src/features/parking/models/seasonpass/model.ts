@@ -1,5 +1,6 @@
 import type { Draft } from 'immer';
-import { serverMessagesOf, malformedFailure } from '../../../../shell/network/ApiFailure';
+import { malformedFailure } from '../../../../shell/network/ApiFailure';
+import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type {
   CommandAnswer,
@@ -16,7 +17,6 @@ import {
 } from '../../../../shell/models/listSlice';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
-import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { SeasonPassActions as A } from './actions';
 
 export interface SeasonRequestList extends Partial<ListSlice<unknown>> {
@@ -80,7 +80,7 @@ const op = (key: keyof SeasonPassState) => (draft: State) =>
 
 // The answer's first message as a success banner, also an empty one.
 function announce(body: CommandAnswer | null | undefined) {
-  AlertMessage.success(serverMessagesOf(body)[0]?.text ?? '');
+  announceAnswer(body, { done: 'every', success: 'always' });
 }
 
 const itemOf = (body: CommandAnswer | null | undefined) => body?.item ?? null;
