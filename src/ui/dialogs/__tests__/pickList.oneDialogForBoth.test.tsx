@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { SelectVehicleBrandDialog } from '../../../features/vehicles/components/SelectChoiceDialog';
@@ -8,8 +7,8 @@ import { DEFAULT_MOBILE_PREFIXES } from '../../../shell/models/common/selectors'
 import { SelectPhonePrefixDialog } from '../SelectPhonePrefixDialog';
 
 const BRANDS = [
-  { id: 1, key: 1, name: 'Proton Saga' },
-  { id: 2, key: 2, name: 'Perodua Myvi' },
+  { id: 1, key: '1', name: 'Proton Saga' },
+  { id: 2, key: '2', name: 'Perodua Myvi' },
 ];
 
 // The brand list searches names as typed (blanks count); the prefix list drops every blank.
@@ -41,7 +40,7 @@ const CHECK_MARK = String.fromCodePoint(ionicons['checkmark-circle']);
 
 // The bar is the field's nearest container drawn with a line above it.
 function lineUnder(label: string): unknown {
-  let node: ReactTestInstance | null = screen.getByLabelText(label).parent;
+  let node = screen.getByLabelText(label).parent;
   while (node && StyleSheet.flatten(node.props.style)?.borderTopWidth === undefined) {
     node = node.parent;
   }
