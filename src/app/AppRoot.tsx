@@ -17,7 +17,7 @@ import { RootSelectors } from './RootSelectors';
 import type { RootState } from './registerModels';
 import { createAppNavigator } from '../shell/navigation/AppNavigator';
 import { NavigationService } from '../shell/navigation/NavigationService';
-import { ScreenRegistry } from './ScreenRegistry';
+import { RootScreens } from './RootScreens';
 import { RootDialogs } from './dialogs/RootDialogs';
 import { ImageViewerModal } from './ImageViewerModal';
 import { InAppNotificationHost } from './InAppNotificationHost';
@@ -36,7 +36,7 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'white' },
 };
 
-const AppNavigator = createAppNavigator(ScreenRegistry);
+const AppNavigator = createAppNavigator(RootScreens);
 const LANGUAGE_ENGLISH = 'en';
 
 // Unknown names are ignored without a message.

@@ -3,7 +3,6 @@ import { PasswordLoginScreen } from '../features/account/screens/PasswordLoginSc
 import { VerifyPhoneNumberScreen } from '../features/account/screens/VerifyPhoneNumberScreen';
 import { lazyScreens, preloadOf } from '../shell/navigation/lazyScreens';
 import { ModelAreas } from './registerModels';
-import { SplashScreen } from './SplashScreen';
 import type { ScreenKey, ScreenTable } from '../shell/navigation/routes';
 
 // The start holds the splash and the sign-in screens; every other area loads when first opened,
@@ -58,9 +57,9 @@ const household = lazyScreens(
 const alerts = lazyScreens(() => import('../features/alerts/AlertScreens'));
 const intercom = lazyScreens(() => import('../features/intercom/IntercomScreens'));
 
-// Route key -> screen. A key appears here when its screen exists; navigators leave out the rest.
+// Route key -> screen, but for the splash, which preloads from here (RootScreens adds it). A key
+// appears here when its screen exists; navigators leave out the rest.
 export const ScreenRegistry: ScreenTable = {
-  SplashScreen,
   PDFWebView: documents('PDFWebViewScreen'),
   EnterPhoneNumber: EnterPhoneNumberScreen,
   Login: PasswordLoginScreen,

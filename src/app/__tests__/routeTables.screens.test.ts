@@ -8,7 +8,7 @@ import {
   SCREEN_KEYS,
   type ScreenKey,
 } from '../../shell/navigation/routes';
-import { ScreenRegistry } from '../ScreenRegistry';
+import { RootScreens as ScreenRegistry } from '../RootScreens';
 
 const hasScreen = (key: ScreenKey) => ScreenRegistry[key] !== undefined;
 const sorted = (keys: Iterable<string>) => [...new Set(keys)].sort();

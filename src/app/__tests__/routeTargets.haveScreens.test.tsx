@@ -14,7 +14,7 @@ import { ApiService } from '../../shell/network/ApiService';
 import { TokenStorage } from '../../shell/network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../testing/backend';
 import { createTestStore } from '../../testing/createTestStore';
-import { ScreenRegistry } from '../ScreenRegistry';
+import { RootScreens as ScreenRegistry } from '../RootScreens';
 
 serveDemoBackend();
 

@@ -8,8 +8,8 @@ import { PopupDialog } from '../../ui/dialogs/PopupDialog';
 import { AppColors } from '../../ui/theme/AppColors';
 import { moderateScale, verticalScale, viewPortHeight } from '../../ui/theme/ResponsiveScale';
 import { I18n } from '../../locales/I18n';
-import { getDocumentName, getDocumentsSrc, type Attachment } from './Attachment';
-import { openAttachment } from './openAttachment';
+import { getDocumentName, getDocumentsSrc, type Attachment } from '../../core/records/attachment';
+import { openAttachment } from '../../shell/navigation/openAttachment';
 
 export interface ChooseAttachmentDialogProps {
   visible?: boolean;

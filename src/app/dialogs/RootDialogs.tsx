@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { GlobalActions } from '../../shell/models/global/actions';
 import { RootSelectors } from '../RootSelectors';
 import type { PopupDialogQueue } from '../PopupDialogQueue';
-import type { Attachment } from './Attachment';
+import type { Attachment } from '../../core/records/attachment';
 import { ChooseAttachmentDialog } from './ChooseAttachmentDialog';
 import {
   CancelBookingDialog,

@@ -7,7 +7,7 @@ import { urlOpenerControl } from '../../../platform/urlOpener';
 import { I18n } from '../../../locales/I18n';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { DropDownHolder } from '../../../ui/services/DropDownHolder';
-import type { Attachment } from '../Attachment';
+import type { Attachment } from '../../../core/records/attachment';
 import { ChooseAttachmentDialog } from '../ChooseAttachmentDialog';
 
 let navigate: jest.SpyInstance;

@@ -31,8 +31,8 @@ import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { PermissionHelper } from '../../../ui/services/PermissionHelper';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { verticalScale, viewPortWidth } from '../../../ui/theme/ResponsiveScale';
-import type { ScreenNavigation } from '../../home/screens/canNavigateTo';
-import { canNavigateTo } from '../../home/screens/canNavigateTo';
+import type { ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
+import { canNavigateTo } from '../../../shell/navigation/canNavigateTo';
 import { FamilyMemberStrip } from '../components/profile/FamilyMemberStrip';
 import {
   ProfileAboutSection,

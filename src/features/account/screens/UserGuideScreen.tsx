@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../../app/registerModels';
-import { openAttachment } from '../../../app/dialogs/openAttachment';
+import { openAttachment } from '../../../shell/navigation/openAttachment';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { I18n } from '../../../locales/I18n';
 import { readPath } from '../../../core/read';

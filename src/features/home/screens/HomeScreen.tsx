@@ -22,7 +22,7 @@ import { UnitNoteDialog } from '../components/UnitNoteDialog';
 import { getUnitNoteItems } from '../components/UnitNoteTabs';
 import { useInstantLock } from '../instantLock/useInstantLock';
 import { VehiclePairingDialog } from '../instantLock/VehiclePairingDialog';
-import { canNavigateTo, type ScreenNavigation } from './canNavigateTo';
+import { canNavigateTo, type ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
 import { useHomeBanners } from './useHomeBanners';
 import { useHomeDeviceSetup } from './useHomeDeviceSetup';
 import { usePanicAlarmHold } from './usePanicAlarmHold';

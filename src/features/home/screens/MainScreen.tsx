@@ -17,7 +17,7 @@ import {
   type MainTabKey,
   type MainTabRoute,
 } from '../components/mainTabs';
-import { canNavigateTo, type ScreenNavigation } from './canNavigateTo';
+import { canNavigateTo, type ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
 import { lazyScreens } from '../../../shell/navigation/lazyScreens';
 import { AnnouncementScreen } from './AnnouncementScreen';
 import { HomeScreen } from './HomeScreen';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { I18n } from '../../../locales/I18n';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
-import { getProfileScienerId } from '../../account/models/profile/selectors';
+import { getProfileScienerId } from '../../account';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
 import { EmptyView } from '../../../ui/components/EmptyView';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';

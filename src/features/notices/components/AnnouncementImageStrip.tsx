@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { AnnouncementImage } from '../../../shell/network/ApiService/records/home';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppImages } from '../../../ui/theme/AppImages';
-import { getAnnouncementDataImagesLargeSrc } from '../../home/models/announcement/selectors';
+import { getAnnouncementDataImagesLargeSrc } from '../../home';
 
 export interface AnnouncementImageStripProps {
   data?: readonly AnnouncementImage[] | null;

@@ -11,8 +11,8 @@ import {
   getButtonDescription,
   getButtonMessage,
   getButtonName,
-} from '../../home/models/home/selectors';
-import type { MenuPress, PreparedMenuItem } from '../../home/components/functionMenu';
+} from '../../home';
+import type { MenuPress, PreparedMenuItem } from '../../home';
 
 export function MoreButtonItem({
   item,

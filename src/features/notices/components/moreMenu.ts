@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { AppImages, type AppImageKey } from '../../../ui/theme/AppImages';
-import { getButtonCode } from '../../home/models/home/selectors';
-import type { FunctionMenuCode, FunctionMenuItem } from '../../home/models/home/types';
-import { menuRouteOf, type PreparedMenuItem } from '../../home/components/functionMenu';
+import { getButtonCode } from '../../home';
+import type { FunctionMenuCode, FunctionMenuItem } from '../../home';
+import { menuRouteOf, type PreparedMenuItem } from '../../home';
 
 // The list's own pictures; the panic alarm has no row here.
 const MORE_IMAGES: Readonly<Partial<Record<FunctionMenuCode, [AppImageKey, AppImageKey]>>> = {

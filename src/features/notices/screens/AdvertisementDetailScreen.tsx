@@ -31,7 +31,7 @@ import {
   getAdvertisementDetailMessage,
   getAdvertisementDetailName,
 } from '../models/advertisement/selectors';
-import { sendTrackingEvent } from '../../home/services/sendTrackingEvent';
+import { sendTrackingEvent } from '../../home';
 import { routeRecordId } from './AnnouncementDetailScreen';
 
 export interface AdvertisementDetailScreenProps {

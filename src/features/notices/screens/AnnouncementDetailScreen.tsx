@@ -8,8 +8,8 @@ import { GlobalActions } from '../../../shell/models/global/actions';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
-import { getDocumentName, getDocumentsSrc } from '../../../app/dialogs/Attachment';
-import { openAttachment } from '../../../app/dialogs/openAttachment';
+import { getDocumentName, getDocumentsSrc } from '../../../core/records/attachment';
+import { openAttachment } from '../../../shell/navigation/openAttachment';
 import { AppText } from '../../../ui/components/AppText';
 import { CategoryChips } from '../../../ui/components/CategoryChips';
 import { EmptyView } from '../../../ui/components/EmptyView';
@@ -22,7 +22,7 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { TextSize } from '../../../ui/theme/TextSize';
-import { AnnouncementActions } from '../../home/models/announcement/actions';
+import { AnnouncementActions } from '../../home';
 import {
   getAnnouncementCategories,
   getAnnouncementCreatedAtText,
@@ -32,7 +32,7 @@ import {
   getAnnouncementDataImagesLargeSrc,
   getAnnouncementDataMessage,
   getAnnouncementDataTitle,
-} from '../../home/models/announcement/selectors';
+} from '../../home';
 import { AnnouncementImageStrip } from '../components/AnnouncementImageStrip';
 import { FontSizeDialog } from '../components/FontSizeDialog';
 import type { CategoryItem } from '../../../core/records/common';

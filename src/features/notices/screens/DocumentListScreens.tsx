@@ -7,7 +7,7 @@ import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
 import type { Action } from '../../../shell/store/actions';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
-import { openAttachment } from '../../../app/dialogs/openAttachment';
+import { openAttachment } from '../../../shell/navigation/openAttachment';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';

@@ -6,8 +6,8 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
-import { menuRouteOf } from '../../home/components/functionMenu';
-import { canNavigateTo, type ScreenNavigation } from '../../home/screens/canNavigateTo';
+import { menuRouteOf } from '../../home';
+import { canNavigateTo, type ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
 import { MoreButtonList } from '../components/MoreButtonList';
 import { moreMenuEntries } from '../components/moreMenu';
 

@@ -17,7 +17,7 @@ import {
   getEntrySituationCode,
   getEntrySituationDescription,
   getEntrySituationName,
-} from '../../visitors/models/entry/selectors';
+} from '../../visitors';
 import { seasonPassSituationColor } from './seasonColors';
 
 export interface SeasonPassItemProps {

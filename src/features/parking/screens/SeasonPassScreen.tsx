@@ -18,12 +18,8 @@ import { OutlinedTabBar } from '../../../ui/components/OutlinedTabBar';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
-import { ListHeaderTitle } from '../../visitors/components/EntryLists';
-import {
-  getEntryShareMessage,
-  getEntryShareTitle,
-  getEntryShareUrl,
-} from '../../visitors/models/entry/selectors';
+import { ListHeaderTitle } from '../../visitors';
+import { getEntryShareMessage, getEntryShareTitle, getEntryShareUrl } from '../../visitors';
 import { SeasonPassItem } from '../components/SeasonPassItem';
 import { shareSeasonPass } from '../components/seasonShare';
 import { SeasonPassActions } from '../models/seasonpass/actions';

@@ -14,7 +14,7 @@ import { SectionHeader } from '../../../ui/components/SectionHeader';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
-import { canNavigateTo, type ScreenNavigation } from '../../home/screens/canNavigateTo';
+import { canNavigateTo, type ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
 import { openDocument } from '../components/openDocument';
 import { PayNowBar } from '../components/PayNowBar';
 import { BillStatementBanner } from '../components/BillStatementBanner';

@@ -5,7 +5,7 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
-import type { ScreenNavigation } from '../../home/screens/canNavigateTo';
+import type { ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
 import { LifestyleServiceList } from '../components/LifestyleServiceList';
 import { RecentOrderList } from '../components/RecentOrderList';
 import { WalletPointSummary } from '../components/WalletPointSummary';

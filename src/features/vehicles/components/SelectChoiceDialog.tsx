@@ -1,12 +1,6 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React from 'react';
 import { I18n, type TextKey } from '../../../locales/I18n';
-import { AppFlatList } from '../../../ui/components/AppFlatList';
-import { AppIcon } from '../../../ui/components/AppIcon';
-import { AppText } from '../../../ui/components/AppText';
-import { ControlLabels, chosenState } from '../../../ui/components/controlLabels';
-import { HairlineDivider } from '../../../ui/components/HairlineDivider';
-import { AppColors } from '../../../ui/theme/AppColors';
+import { SearchablePickList } from '../../../ui/dialogs/SearchablePickList';
 import { choiceIdText, choiceName, searchChoices, type ChoiceEntry } from './vehicleForm';
 
 interface ChoiceDialogProps {
@@ -15,87 +9,21 @@ interface ChoiceDialogProps {
   onPressClose?: () => void;
 }
 
-// The searchable pick-list; its brand and colour members differ only in their texts.
+// The brand and colour pick-lists differ only in their texts.
 function SelectChoiceDialog({
-  data,
-  selected,
-  onPressItem,
-  onPressClose,
   titleKey,
   searchKey,
+  ...props
 }: ChoiceDialogProps & { selected?: ChoiceEntry | null; titleKey: TextKey; searchKey: TextKey }) {
-  const [searchText, setSearchText] = useState('');
-  const field = useRef<TextInput>(null);
-  const focused = useRef(false);
-  const results = useMemo(() => searchChoices(data, searchText), [data, searchText]);
-  const selectedID = choiceIdText(selected);
   return (
-    <View style={styles.container}>
-      <View style={styles.titleRow}>
-        <AppText size="large" style={styles.title} role="heading">
-          {I18n.t(titleKey)}
-        </AppText>
-        <Pressable
-          onPress={onPressClose}
-          accessibilityRole="button"
-          accessibilityLabel={ControlLabels.close()}
-        >
-          <AppIcon name="ios-close-circle" size={30} color="black" />
-        </Pressable>
-      </View>
-      <View style={styles.searchBar}>
-        <AppIcon name="ios-search" size={22} />
-        <TextInput
-          ref={field}
-          value={searchText}
-          onChangeText={setSearchText}
-          onLayout={() => {
-            if (!focused.current) {
-              focused.current = true;
-              field.current?.focus();
-            }
-          }}
-          placeholder={I18n.t(searchKey)}
-          accessibilityLabel={I18n.t(searchKey)}
-          placeholderTextColor={AppColors.secondaryTextColor}
-          allowFontScaling={false}
-          underlineColorAndroid="transparent"
-          autoCorrect={false}
-          numberOfLines={1}
-          style={styles.search}
-        />
-      </View>
-      <AppFlatList
-        data={results}
-        keyboardShouldPersistTaps="always"
-        ItemSeparatorComponent={HairlineDivider}
-        renderItem={({ item }) => {
-          const name = choiceName(item);
-          const isSelected = selectedID !== null && choiceIdText(item) === selectedID;
-          return (
-            <Pressable
-              onPress={() => onPressItem?.(item)}
-              style={styles.item}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              {...chosenState(isSelected)}
-            >
-              <AppText size="large" style={styles.name}>
-                {name}
-              </AppText>
-              {isSelected && (
-                <AppIcon
-                  name="check-circle"
-                  family="MaterialCommunityIcons"
-                  size={22}
-                  color={AppColors.primaryThemeColor}
-                />
-              )}
-            </Pressable>
-          );
-        }}
-      />
-    </View>
+    <SearchablePickList
+      {...props}
+      title={I18n.t(titleKey)}
+      searchPlaceholder={I18n.t(searchKey)}
+      search={searchChoices}
+      nameOf={choiceName}
+      idOf={choiceIdText}
+    />
   );
 }
 
@@ -126,33 +54,3 @@ export function SelectVehicleColorDialog({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white', borderRadius: 10 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
-  title: { fontWeight: 'bold', flex: 1 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 15,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.borderColor,
-  },
-  search: { flex: 1, paddingVertical: 10 },
-  item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
-  name: { flex: 1 },
-});

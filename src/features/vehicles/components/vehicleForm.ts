@@ -5,7 +5,7 @@ import type { UploadSlots } from '../../../shell/models/uploadSlots';
 import { readPath } from '../../../core/read';
 import type { VehicleDraft } from '../models/vehicle/types';
 
-export { newImageID } from '../../feedback/components/newTicket';
+export { newImageID } from '../../feedback';
 
 // One entry of a brand or colour pick-list: a server entry, or the Other entry made here.
 export interface ChoiceEntry {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { I18n } from '../../../locales/I18n';
-import { CountryPageScreen } from '../../account/components/staticPage/CountryPageScreen';
-import { PageActions } from '../../account/models/page/actions';
+import { CountryPageScreen } from '../../account';
+import { PageActions } from '../../account';
 import type { VehicleScreenProps } from './vehicleNavigation';
 
 export function AddVehicleTncScreen({ navigation }: VehicleScreenProps) {

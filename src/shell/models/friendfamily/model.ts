@@ -1,6 +1,5 @@
 import type { Draft } from 'immer';
-import { AlertMessage } from '../../../ui/services/AlertMessage';
-import { serverMessagesOf } from '../../network/ApiFailure';
+import { announceAnswer } from '../../network/announceAnswer';
 import type { ApiServiceType } from '../../network/ApiService';
 import type { Id } from '../../network/ApiService/types';
 import { requestEffect } from '../../network/requestEffect';
@@ -47,10 +46,7 @@ const cache = (draft: State, friendFamilyID: Id, item: FamilyMember | undefined)
 
 // Shows the answer's first message as a success banner, before its success is put.
 function announced<T>(body: unknown, next: T): T {
-  const text = serverMessagesOf(body)[0]?.text;
-  if (text) {
-    AlertMessage.success(text);
-  }
+  announceAnswer(body, { done: 'every', success: 'ifText' });
   return next;
 }
 

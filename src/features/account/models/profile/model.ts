@@ -1,8 +1,7 @@
 import type { Draft } from 'immer';
 import { AuthActions } from '../../../../shell/models/auth/actions';
 import { MeActions } from '../../../../shell/models/me/actions';
-import { AlertMessage } from '../../../../ui/services/AlertMessage';
-import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
@@ -31,13 +30,9 @@ export const initialProfileState: ProfileState = {
   changePasswordStatus: false,
 };
 
-const firstMessageText = (body: unknown): string => serverMessagesOf(body)[0]?.text ?? '';
-
 // Update and password change: a banner only when the answer has a message.
 function showFirstMessage(body: unknown): void {
-  if (serverMessagesOf(body).length > 0) {
-    AlertMessage.success(firstMessageText(body));
-  }
+  announceAnswer(body, { done: 'every', success: 'ifMessage' });
 }
 
 // A new non-empty token in the answer replaces the held one.
@@ -145,7 +140,7 @@ export const ProfileModel = (api: ProfileServices) =>
         request: ({ data }) => api.postLinkSocialAccount(data),
         success: () => A.postProfileSocialSuccess(),
         *then(body: ProfileAnswer<unknown> | null, _action, { put }) {
-          AlertMessage.success(firstMessageText(body));
+          announceAnswer(body, { done: 'every', success: 'always' });
           yield put(MeActions.setMeAttributeIsFacebookConnected());
         },
         failure: A.postProfileSocialFailure,
@@ -154,7 +149,7 @@ export const ProfileModel = (api: ProfileServices) =>
         request: () => api.postProfileForgotPassword(),
         success: () => A.postProfileForgotPasswordSuccess(),
         *then(body: ProfileAnswer<unknown> | null) {
-          AlertMessage.success(firstMessageText(body));
+          announceAnswer(body, { done: 'every', success: 'always' });
         },
         failure: A.postProfileForgotPasswordFailure,
       }),

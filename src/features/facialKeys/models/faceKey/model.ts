@@ -1,12 +1,11 @@
 import type { Draft } from 'immer';
-import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { FaceKeyAnswer } from '../../../../shell/network/ApiService/locks';
 import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation } from '../../../../shell/store/operation';
-import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { FaceKeyActions as A } from './actions';
 import type { FaceKey, FaceKeyDependants, FaceKeyState } from './types';
 
@@ -27,7 +26,7 @@ const keep = (draft: State, data: FaceKey | null | undefined) => {
 
 // The banner comes before the success, so the screens that act on the status find it shown.
 const announce = (body: FaceKeyCommand) => {
-  AlertMessage.success(serverMessagesOf(body)[0]?.text ?? '');
+  announceAnswer(body, { done: 'every', success: 'always' });
 };
 
 export const FaceKeyModel = (api: FaceKeyServices) =>

@@ -1,8 +1,8 @@
 import type { Draft } from 'immer';
 import { AppConstants } from '../../../../core/AppConstants';
-import { I18n, type TextKey } from '../../../../locales/I18n';
+import type { TextKey } from '../../../../locales/I18n';
 import { pagedList, type ListSlice } from '../../../../shell/models/listSlice';
-import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type {
   Facility,
@@ -13,7 +13,6 @@ import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiSer
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
-import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { FacilityActions as A } from './actions';
 
 type List<R> = Partial<ListSlice<R>>;
@@ -53,12 +52,11 @@ type State = Draft<FacilityState>;
 // A command's answer as a banner: the server's first message in the colour of its verdict; a
 // refusal is never shown as done.
 function announce(body: CommandAnswer | null, done: TextKey) {
-  const text = serverMessagesOf(body)[0]?.text;
-  if (body?.success === true) {
-    AlertMessage.success(text || I18n.t(done));
-  } else {
-    AlertMessage.error(text || I18n.t('general.errorMsg.invalidRequest'));
-  }
+  announceAnswer(body, {
+    done: 'flagged',
+    success: { orElse: done },
+    error: { orElse: 'general.errorMsg.invalidRequest' },
+  });
 }
 
 const cacheAt = <R>(map: DetailMap<R>, id: unknown, record: R | null) => {

@@ -1,15 +1,13 @@
 import type { Draft } from 'immer';
 import { AppConstants } from '../../../../core/AppConstants';
-import { I18n } from '../../../../locales/I18n';
 import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
-import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { SupportTicket } from '../../../../shell/network/ApiService/records/feedback';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
-import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { SupportTicketActions as A } from './actions';
 
 type List = Partial<ListSlice<SupportTicket>>;
@@ -90,14 +88,13 @@ export const SupportTicketModel = (api: SupportTicketServices) =>
       CREATE_NEW_SUPPORT_TICKET_REQUEST: requestEffect({
         request: ({ submitData }) => api.postCreateSupportTicket(submitData),
         success: (body: CommandAnswer | null) => {
-          const text = serverMessagesOf(body)[0]?.text;
           // Only an answer that says so is a refusal; one without a verdict filed the ticket.
           const filed = body?.success !== false;
-          if (filed) {
-            AlertMessage.success(text ?? '');
-          } else {
-            AlertMessage.error(text || I18n.t('general.errorMsg.invalidRequest'));
-          }
+          announceAnswer(body, {
+            done: 'unrefused',
+            success: 'always',
+            error: { orElse: 'general.errorMsg.invalidRequest' },
+          });
           return A.createNewSupportTicketSuccess(body?.item ?? null, filed);
         },
         failure: () => A.createNewSupportTicketFailure(),

@@ -2,7 +2,7 @@ import type { Draft } from 'immer';
 import { AppConstants } from '../../../../core/AppConstants';
 import { ContactActions } from '../../../../shell/models/contact/actions';
 import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
-import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { Resident } from '../../../../shell/network/ApiService/records/household';
 import type {
@@ -15,7 +15,6 @@ import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import type { ActionOf } from '../../../../shell/store/actions';
 import { operation, type OperationState } from '../../../../shell/store/operation';
-import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { ResidentActions as A } from './actions';
 
 export type ResidentList = Partial<ListSlice<Resident>>;
@@ -46,7 +45,7 @@ const listOf = (draft: State, type: string) => ((draft.residentList ??= {})[type
 
 // The answer's first message as a success banner, a blank one when there is none.
 const announce = (body: CommandAnswer | null | undefined) =>
-  AlertMessage.success(serverMessagesOf(body)[0]?.text ?? '');
+  announceAnswer(body, { done: 'every', success: 'always' });
 
 export const ResidentModel = (api: ResidentServices) => {
   // An answer without `_meta` counts as a first page: it replaces the list.

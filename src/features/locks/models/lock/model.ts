@@ -1,12 +1,11 @@
 import type { Draft } from 'immer';
 import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
-import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
-import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { LockActions as A, type CategoryKey } from './actions';
 import { ALL_CATEGORIES, categoryKeyOf } from './categoryKey';
 import type {
@@ -18,7 +17,6 @@ import type {
 } from './types';
 
 export { ALL_CATEGORIES, categoryKeyOf };
-
 
 export interface LockState {
   lockList?: Record<string, Partial<ListSlice<LockItem>>>;
@@ -44,7 +42,6 @@ export type LockServices = Pick<
 
 export const initialLockState: LockState = {};
 
-
 // Signed out, timed out, or no unit chosen: the backend has not judged the lock.
 const NOT_A_REFUSAL = [401, 408, 481];
 
@@ -61,10 +58,7 @@ const listAt = (draft: State, categoryID: CategoryKey) =>
 
 // A refusal's first message shows as a banner before the answer is stored.
 function announceRefusal(body: { success?: boolean } | null | undefined) {
-  const messages = serverMessagesOf(body);
-  if (body?.success === false && messages.length > 0) {
-    AlertMessage.error(messages[0]?.text ?? '');
-  }
+  announceAnswer(body, { done: 'unrefused', error: 'ifMessage' });
 }
 
 export const LockModel = (api: LockServices) =>

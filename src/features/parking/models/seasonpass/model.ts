@@ -1,5 +1,6 @@
 import type { Draft } from 'immer';
-import { serverMessagesOf, malformedFailure } from '../../../../shell/network/ApiFailure';
+import { malformedFailure } from '../../../../shell/network/ApiFailure';
+import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, Id, PageMeta } from '../../../../shell/network/ApiService/types';
 import { isReadableCommandAnswer, requestEffect } from '../../../../shell/network/requestEffect';
@@ -18,7 +19,6 @@ import type {
   SeasonRequestFilter,
   SeasonRequestListAnswer,
 } from '../../../../shell/network/ApiService/records/vehicles';
-import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { SeasonPassActions as A } from './actions';
 
 export interface SeasonRequestList extends Partial<ListSlice<SeasonRequest>> {
@@ -82,7 +82,7 @@ const op = (key: keyof SeasonPassState) => (draft: State) =>
 
 // The answer's first message as a success banner, also an empty one.
 function announce(body: CommandAnswer | null | undefined) {
-  AlertMessage.success(serverMessagesOf(body)[0]?.text ?? '');
+  announceAnswer(body, { done: 'every', success: 'always' });
 }
 
 const itemOf = (body: SeasonRequestAnswer | null | undefined) => body?.item ?? null;

@@ -1,5 +1,5 @@
 import type { Draft } from 'immer';
-import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, Id, ListAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
@@ -20,7 +20,6 @@ import type {
   Vehicle,
   VehicleEntryRecord,
 } from '../../../../shell/network/ApiService/records/vehicles';
-import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import { VehicleActions as A } from './actions';
 import type { VehicleDraft } from './types';
 
@@ -66,11 +65,7 @@ const op =
 // The answer's first message, as a success banner when the command went through and an error
 // banner when the server refused it; nothing when it sent no message.
 function announce(body: CommandAnswer | null | undefined) {
-  const [first] = serverMessagesOf(body);
-  if (!first) {
-    return;
-  }
-  (body?.success === true ? AlertMessage.success : AlertMessage.error)(first.text ?? '');
+  announceAnswer(body, { done: 'flagged', success: 'ifMessage', error: 'ifMessage' });
 }
 
 const succeeded = (body: CommandAnswer | null | undefined) => body?.success === true;

@@ -1,5 +1,5 @@
 import type { Draft } from 'immer';
-import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, Id } from '../../../../shell/network/ApiService/types';
 import type {
@@ -13,7 +13,6 @@ import { ContactActions } from '../../../../shell/models/contact/actions';
 import { defineModel, type EffectTools } from '../../../../shell/store/defineModel';
 import { flatFields, operation, type OperationState } from '../../../../shell/store/operation';
 import { AppConstants } from '../../../../core/AppConstants';
-import { AlertMessage } from '../../../../ui/services/AlertMessage';
 import {
   uploadSlotEffect,
   uploadSlotReducers,
@@ -79,10 +78,7 @@ const cachePass = (draft: State, passID: Id, record: EntryPassRecord | null) => 
 
 // The answer's first message, in the colour of its verdict.
 function announce(body: CommandAnswer | null) {
-  const text = serverMessagesOf(body)[0]?.text;
-  if (text) {
-    (body?.success === true ? AlertMessage.success : AlertMessage.error)(text);
-  }
+  announceAnswer(body, { done: 'flagged', success: 'ifText', error: 'ifText' });
 }
 
 // The pick goes only once the create succeeded: after a refusal the user corrects and resends it.

@@ -1,4 +1,4 @@
-// The part of a screen's navigation object the home screens use.
+// The part of a screen's navigation object that asks whether a route can be reached.
 export interface ScreenNavigation {
   navigate(name: string, params?: object): void;
   getState?(): { routeNames?: readonly string[] } | undefined;

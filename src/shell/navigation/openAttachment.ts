@@ -1,7 +1,7 @@
 import { systemAlert } from '../../platform/systemAlert';
 import { ExternalLinks } from '../../ui/services/ExternalLinks';
 import { I18n } from '../../locales/I18n';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from './NavigationService';
 import { AlertMessage } from '../../ui/services/AlertMessage';
 
 const PDF_WEB_VIEW_SCREEN = 'PDFWebView';

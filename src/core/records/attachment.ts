@@ -1,4 +1,4 @@
-import { read } from '../../core/read';
+import { read } from '../read';
 
 // A document link offered by the attachment chooser; the server may send either field empty.
 export interface Attachment {
