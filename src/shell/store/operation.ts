@@ -92,7 +92,10 @@ type FieldNames<S> = {
 
 // An operation whose fields sit flat in the slice under names of their own: reads and writes of
 // `loading`, `status` and `data` go to the named fields (a field left unnamed is not kept).
-export function flatFields<S extends object>(draft: S, names: FieldNames<S>): OperationState<any> {
+export function flatFields<S extends object, T = any>(
+  draft: S,
+  names: FieldNames<S>,
+): OperationState<T> {
   const view = {};
   for (const field of ['loading', 'status', 'data'] as const) {
     const name = names[field];

@@ -4,10 +4,8 @@ import { serverMessagesOf } from '../../network/ApiFailure';
 import type { ApiServiceType } from '../../network/ApiService';
 import type { Id } from '../../network/ApiService/types';
 import { requestEffect } from '../../network/requestEffect';
-import type { ActionOf } from '../../store/actions';
 import { defineModel, type Action, type Effect } from '../../store/defineModel';
-import { operation } from '../../store/operation';
-import { followedBy, sideBySide } from '../sideBySide';
+import { flatFields, operation } from '../../store/operation';
 import { PanicActions } from './actions';
 import { isPanicIDKnown } from './selectors';
 import type { PanicAlarm, PanicState } from './types';
@@ -59,14 +57,21 @@ const createAlarm = operation({
   success: PanicActions.createNewPanicAlarmSuccess,
   failure: PanicActions.createNewPanicFailure,
   at: (draft: State) =>
-    sideBySide<State, PanicAlarm>(draft, {
+    flatFields<State, PanicAlarm>(draft, {
       loading: 'createPanicLoading',
       status: 'createStatus',
       data: 'item',
     }),
   data: ({ data }) => data ?? null,
   status: ({ status }) => status === true,
+  // A new alarm starts with none held, and each answer leaves its message for the screen.
+  onRequest: (draft: State) => {
+    draft.item = null;
+  },
   onSuccess: (draft: State, { message }) => {
+    draft.message = message;
+  },
+  onFailure: (draft: State, { message }) => {
     draft.message = message;
   },
 });
@@ -79,19 +84,6 @@ export const PanicModel = (api: PanicServices) =>
     resetOnSignOut: true,
     reducers: {
       ...createAlarm,
-      // A new alarm starts with none held, and each answer leaves its message for the screen.
-      CREATE_NEW_PANIC_ALARM_REQUEST: followedBy(
-        createAlarm.CREATE_NEW_PANIC_ALARM_REQUEST,
-        (draft: State) => {
-          draft.item = null;
-        },
-      ),
-      CREATE_NEW_PANIC_ALARM_FAILURE: followedBy(
-        createAlarm.CREATE_NEW_PANIC_ALARM_FAILURE,
-        (draft: State, { message }: ActionOf<typeof PanicActions.createNewPanicFailure>) => {
-          draft.message = message;
-        },
-      ),
     },
     effects: {
       CREATE_NEW_PANIC_ALARM_REQUEST: requestEffect({

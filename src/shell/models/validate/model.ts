@@ -2,8 +2,7 @@ import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../network/ApiService';
 import { requestEffect } from '../../network/requestEffect';
 import { defineModel } from '../../store/defineModel';
-import { operation } from '../../store/operation';
-import { followedBy, sideBySide } from '../sideBySide';
+import { flatFields, operation } from '../../store/operation';
 import { ValidateActions } from './actions';
 import type { PhoneValidationResult } from './types';
 
@@ -23,9 +22,13 @@ const validation = operation({
   success: ValidateActions.postValidateMobilePhoneSuccess,
   failure: ValidateActions.postValidateMobilePhoneFailure,
   at: (draft: State) =>
-    sideBySide<State, PhoneValidationResult>(draft, { loading: 'loading', data: 'results' }),
+    flatFields<State, PhoneValidationResult>(draft, { loading: 'loading', data: 'results' }),
   data: ({ results }) => results,
   status: false,
+  // Emptied at once, so that a form never goes on with the answer for other numbers.
+  onRequest: (draft: State) => {
+    draft.results = null;
+  },
 });
 
 export const ValidateModel = (api: ValidateServices) =>
@@ -36,13 +39,6 @@ export const ValidateModel = (api: ValidateServices) =>
     resetOnSignOut: true,
     reducers: {
       ...validation,
-      // Emptied at once, so that a form never goes on with the answer for other numbers.
-      POST_VALIDATE_MOBILE_PHONE_REQUEST: followedBy(
-        validation.POST_VALIDATE_MOBILE_PHONE_REQUEST,
-        (draft: State) => {
-          draft.results = null;
-        },
-      ),
     },
     effects: {
       POST_VALIDATE_MOBILE_PHONE_REQUEST: requestEffect({

@@ -1,9 +1,8 @@
 import type { Draft } from 'immer';
-import { sideBySide } from '../../../../shell/models/sideBySide';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
-import { operation } from '../../../../shell/store/operation';
+import { flatFields, operation } from '../../../../shell/store/operation';
 import { PageActions as A } from './actions';
 import type { PageState, StaticPageAnswer } from './types';
 
@@ -33,7 +32,7 @@ type State = Draft<PageState>;
 
 // A success replaces the page's body; a failure keeps the body held before.
 const page = (data: keyof PageState & string, loading: keyof PageState & string) => ({
-  at: (draft: State) => sideBySide<State, StaticPageAnswer>(draft, { loading, data }),
+  at: (draft: State) => flatFields<State, StaticPageAnswer>(draft, { loading, data }),
   data: ({ data: body }: { data: StaticPageAnswer | null }) => body ?? null,
   status: false as const,
 });

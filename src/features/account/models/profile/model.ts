@@ -5,8 +5,7 @@ import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
-import { operation } from '../../../../shell/store/operation';
-import { sideBySide } from '../../../../shell/models/sideBySide';
+import { flatFields, operation } from '../../../../shell/store/operation';
 import { ProfileActions as A } from './actions';
 import type { ProfileAnswer, ProfileRecord, ProfileState } from './types';
 
@@ -67,7 +66,7 @@ export const ProfileModel = (api: ProfileServices) =>
         success: A.updateProfileDataSuccess,
         failure: A.updateProfileDataFailure,
         at: (draft: State) =>
-          sideBySide(draft, { loading: 'updateDataLoading', status: 'updateDataStatus' }),
+          flatFields(draft, { loading: 'updateDataLoading', status: 'updateDataStatus' }),
         onSuccess: (draft: State, { data }) => {
           draft.data = (data ?? null) as State['data'];
         },
@@ -77,20 +76,20 @@ export const ProfileModel = (api: ProfileServices) =>
         success: A.postChangePasswordSuccess,
         failure: A.postChangePasswordFailure,
         at: (draft: State) =>
-          sideBySide(draft, { loading: 'changePasswordLoading', status: 'changePasswordStatus' }),
+          flatFields(draft, { loading: 'changePasswordLoading', status: 'changePasswordStatus' }),
       }),
       ...operation({
         request: A.updateProfileAvatarRequest,
         success: A.updateProfileAvatarSuccess,
         failure: A.updateProfileAvatarFailure,
-        at: (draft: State) => sideBySide(draft, { loading: 'updateAvatarLoading' }),
+        at: (draft: State) => flatFields(draft, { loading: 'updateAvatarLoading' }),
         status: false,
       }),
       ...operation({
         request: A.postProfileSocialRequest,
         success: A.postProfileSocialSuccess,
         failure: A.postProfileSocialFailure,
-        at: (draft: State) => sideBySide(draft, { loading: 'linkSocialAccountLoading' }),
+        at: (draft: State) => flatFields(draft, { loading: 'linkSocialAccountLoading' }),
         status: false,
       }),
       ...operation({
@@ -98,7 +97,7 @@ export const ProfileModel = (api: ProfileServices) =>
         success: A.postProfileForgotPasswordSuccess,
         failure: A.postProfileForgotPasswordFailure,
         at: (draft: State) =>
-          sideBySide(draft, { loading: 'forgotPasswordLoading', status: 'forgotPasswordStatus' }),
+          flatFields(draft, { loading: 'forgotPasswordLoading', status: 'forgotPasswordStatus' }),
       }),
     },
     effects: {

@@ -1,10 +1,9 @@
 import type { Draft } from 'immer';
-import { sideBySide } from '../../../../shell/models/sideBySide';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
-import { operation } from '../../../../shell/store/operation';
+import { flatFields, operation } from '../../../../shell/store/operation';
 import { UserRequestActions as A } from './actions';
 import type { UserRequestRecord, UserState } from './types';
 
@@ -33,7 +32,7 @@ export const UserModel = (api: UserServices) =>
         success: A.postUserRequestSuccess,
         failure: A.postUserRequestFailure,
         at: (draft: State) =>
-          sideBySide<State, UserRequestRecord>(draft, {
+          flatFields<State, UserRequestRecord>(draft, {
             loading: 'postUserRequestLoading',
             status: 'postUserRequestStatus',
             data: 'postUserRequestData',
@@ -45,7 +44,7 @@ export const UserModel = (api: UserServices) =>
         success: A.putUserRequestSuccess,
         failure: A.putUserRequestFailure,
         at: (draft: State) =>
-          sideBySide(draft, { loading: 'putUserRequestLoading', status: 'putUserRequestStatus' }),
+          flatFields(draft, { loading: 'putUserRequestLoading', status: 'putUserRequestStatus' }),
       }),
     },
     effects: {
