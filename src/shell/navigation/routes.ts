@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { AppRouteName } from './routeParams';
 
 // Route tables of the app: the root switch, the App stack and the feature stacks.
 
@@ -202,7 +203,9 @@ export const FeatureNavigators: Readonly<Record<StackName, FeatureStack>> = {
   },
 };
 
-export type AppRoute = { name: string; screen: ScreenKey } | { name: string; stack: StackName };
+export type AppRoute =
+  | { name: AppRouteName; screen: ScreenKey }
+  | { name: AppRouteName; stack: StackName };
 
 // In order; the first is shown when the App stack is entered.
 export const AppStackRoutes: readonly AppRoute[] = [
