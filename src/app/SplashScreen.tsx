@@ -11,11 +11,9 @@ import { LocalFlagStorage } from '../shell/network/LocalFlagStorage';
 import { RootSelectors } from './RootSelectors';
 import { preloadScreen, SIGNED_IN_FIRST_SCREEN } from './ScreenRegistry';
 import type { RootState } from './registerModels';
+import type { ScreenProps } from '../shell/navigation/routeParams';
 
-export interface SplashScreenProps {
-  navigation: { navigate(name: string): void };
-  currentLanguage?: string;
-}
+export type SplashScreenProps = ScreenProps<'SplashScreen'>;
 
 const FALLBACK_LANGUAGE = 'en';
 

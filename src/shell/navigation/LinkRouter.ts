@@ -22,12 +22,11 @@ export interface RouteLink {
 export type LinkSource = 'push' | 'launch' | 'link';
 
 // The parameters of route K that hold a record's id.
-type IdParamOf<K extends RouteName> =
-  RouteParams[K] extends infer P
-    ? P extends object
-      ? { [F in keyof P]-?: P[F] extends UnitId ? F : never }[keyof P] & string
-      : never
-    : never;
+type IdParamOf<K extends RouteName> = RouteParams[K] extends infer P
+  ? P extends object
+    ? { [F in keyof P]-?: P[F] extends UnitId ? F : never }[keyof P] & string
+    : never
+  : never;
 
 type IdTargetRow = {
   [K in RouteName]: {

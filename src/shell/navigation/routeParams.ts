@@ -51,16 +51,18 @@ interface ScreenParamTable {
   MyEntryPass: undefined;
   EDocument: undefined;
   UnitSetting: undefined;
-  OrderSummary: { orderID: Id; fromBillScreen?: boolean };
+  OrderSummary: { orderID: Id | null; fromBillScreen?: boolean };
   PaymentDetail: undefined;
-  PayServiceBill: { serviceID: Id; vendorID: Id };
+  // The vendor's record as its service's list held it.
+  PayServiceBill: { vendorItem: unknown };
   EditFamilyMember: { friendFamilyID: Id };
   // The alarm as its push carried it.
   AlertMap: { data: unknown };
   EditResident: { residentID: Id };
   RecentOrder: undefined;
   TransactionDetail: undefined;
-  SelectServiceVendor: { serviceID: Id };
+  // The service's record as the mall's list held it.
+  SelectServiceVendor: { serviceItem: unknown };
   AddAccount: undefined;
   AccountDetails: undefined;
   Checkout: { fromBillScreen: boolean } | undefined;
@@ -82,12 +84,13 @@ interface ScreenParamTable {
   SmartKey: undefined;
   SmartKeyRecord: { lockID: Id | null } | undefined;
   NearbyLock: undefined;
-  VehicleEntryRecord: { vehicleID: Id; vehicleNumber: string };
+  VehicleEntryRecord: { vehicleID: Id | null; vehicleNumber: string | null };
   SeasonPass: undefined;
   FacialKey: undefined;
   AddNewFacialKey: { isDependant: boolean } | undefined;
   FacialCamera: { isDependant: boolean } | undefined;
-  FacialKeyDetail: { uuid: string; isDependant: boolean };
+  // The face key's record as the list held it when tapped.
+  FacialKeyDetail: { facialKeyDetailItem: unknown; isDependant: boolean };
   NewSeasonPass: { id: Id; isDraft: true } | undefined;
   NewSeasonPassSecondScene: { id: Id };
   SeasonPassDetail: { id: Id };
@@ -103,7 +106,8 @@ interface ScreenParamTable {
   ScanQrOpenLock: undefined;
   AdvertisementDetail: { id: Id };
   SystemInbox: undefined;
-  SystemInboxDetail: { id: Id };
+  // The message's record as the list held it when pressed.
+  SystemInboxDetail: { item: unknown };
 }
 
 // Every screen key, and only those: a key added to the tables without its parameters fails here.
@@ -146,7 +150,8 @@ export interface ScreenNavigation {
   navigate(name: PlainRouteName): void;
   goBack(): void;
   // Absent where the screen is drawn outside a navigator.
-  getState?(): { routeNames?: readonly string[] } | undefined;
+  getState?():
+    { routeNames?: readonly string[]; routes?: ReadonlyArray<{ name: string }> } | undefined;
   getParent?(): ScreenNavigation | undefined;
   // Whether this screen is the one in front.
   isFocused?(): boolean;

@@ -204,8 +204,7 @@ export const FeatureNavigators: Readonly<Record<StackName, FeatureStack>> = {
 };
 
 export type AppRoute =
-  | { name: AppRouteName; screen: ScreenKey }
-  | { name: AppRouteName; stack: StackName };
+  { name: AppRouteName; screen: ScreenKey } | { name: AppRouteName; stack: StackName };
 
 // In order; the first is shown when the App stack is entered.
 export const AppStackRoutes: readonly AppRoute[] = [

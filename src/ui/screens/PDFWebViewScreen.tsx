@@ -12,17 +12,14 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { ExternalLinks } from '../services/ExternalLinks';
 import { viewPortHeight, viewPortWidth } from '../theme/ResponsiveScale';
 import { pdfFileName } from './pdfFileName';
+import type { ScreenProps } from '../../shell/navigation/routeParams';
 
 export interface PDFWebViewParams {
   webViewUrl?: string | null;
   title?: string | null;
 }
 
-export interface PDFWebViewScreenProps {
-  route?: { params?: PDFWebViewParams };
-  navigation?: { goBack(): void };
-  currentLanguage?: string;
-}
+export type PDFWebViewScreenProps = ScreenProps<'PDFWebView'>;
 
 // A document may link anywhere; only web pages are handed on.
 const isWebPage = (url: string) => /^https?:\/\//i.test(url.trim());

@@ -16,6 +16,7 @@ import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/Resp
 import { VerifiedValueRow } from '../components/accountInformation/VerifiedValueRow';
 import { ProfileActions } from '../models/profile/actions';
 import { getProfileDateOfBirth, getProfileDisplayName } from '../models/profile/selectors';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 interface ContactEntry {
   title: string;
@@ -55,11 +56,7 @@ function Entries({ entries, emptyText }: { entries: ContactEntry[]; emptyText: s
   );
 }
 
-export function AccountInformationScreen({
-  navigation,
-}: {
-  navigation: { goBack(): void; navigate(name: string): void };
-}) {
+export function AccountInformationScreen({ navigation }: ScreenProps<'AccountInformation'>) {
   const dispatch = useDispatch();
   const record = useSelector(RootSelectors.getProfileData);
   const loading = useSelector(RootSelectors.getProfileLoading);

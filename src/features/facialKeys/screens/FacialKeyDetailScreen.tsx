@@ -16,19 +16,17 @@ import { FaceKeyActions } from '../models/faceKey/actions';
 import * as F from '../models/faceKey/selectors';
 import type { FaceKey } from '../models/faceKey/types';
 import { AddFaceKeyRow, FaceKeyRemark, FaceKeyRow, SectionTitle } from '../components/FaceKeyRows';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface FacialKeyDetailScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route: { params?: { facialKeyDetailItem?: FaceKey | null; isDependant?: boolean } };
-}
+export type FacialKeyDetailScreenProps = ScreenProps<'FacialKeyDetail'>;
 
 const PICTURE = moderateScale(130);
 
 // One face key as it was when tapped: its picture, status, the backend's remark and the delete.
 export function FacialKeyDetailScreen({ navigation, route }: FacialKeyDetailScreenProps) {
   const dispatch = useDispatch();
-  const item = route.params?.facialKeyDetailItem ?? null;
-  const isDependant = route.params?.isDependant ?? false;
+  const item = route?.params?.facialKeyDetailItem ?? null;
+  const isDependant = route?.params?.isDependant ?? false;
   const loading = useSelector(RootSelectors.getFaceKeyLoading);
   const deleting = useSelector(RootSelectors.getDeleteFaceKeyLoading);
 

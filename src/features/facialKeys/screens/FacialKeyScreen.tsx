@@ -14,10 +14,9 @@ import * as F from '../models/faceKey/selectors';
 import type { FaceKey } from '../models/faceKey/types';
 import { AddFaceKeyRow, FaceKeyRow, SectionTitle } from '../components/FaceKeyRows';
 import { canAddDependant, hasOwnFaceKey } from './faceKeyVisibility';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface FacialKeyScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-}
+export type FacialKeyScreenProps = ScreenProps<'FacialKey'>;
 
 // The resident's own face key and, where the community allows them, the dependants'.
 export function FacialKeyScreen({ navigation }: FacialKeyScreenProps) {

@@ -30,12 +30,9 @@ import {
   getBookingDetailStatusCode,
   getBookingDetailStatusName,
 } from '../models/facility/selectors';
-import type { FacilityNavigation } from './FacilityScreen';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface BookingDetailScreenProps {
-  navigation: FacilityNavigation;
-  route: { params?: { id?: Id } };
-}
+export type BookingDetailScreenProps = ScreenProps<'BookingDetail'>;
 
 function Row({
   label,
@@ -59,7 +56,7 @@ function Row({
 }
 
 export function BookingDetailScreen({ navigation, route }: BookingDetailScreenProps) {
-  const id = route.params?.id ?? null;
+  const id = route?.params?.id ?? null;
   const dispatch = useDispatch();
   const booking = useSelector((s: RootState) => RootSelectors.getBookingDetailData(s, id));
   const loading = useSelector(RootSelectors.getBookingDetailLoading);

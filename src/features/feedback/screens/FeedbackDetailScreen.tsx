@@ -28,16 +28,13 @@ import {
   getSupportTicketItemStatusCode,
   getSupportTicketItemStatusName,
 } from '../models/supportTicket/selectors';
-import type { FeedbackNavigation } from './FeedbackScreen';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface FeedbackDetailScreenProps {
-  navigation: FeedbackNavigation;
-  route: { params?: { feedbackID?: Id | null } };
-}
+export type FeedbackDetailScreenProps = ScreenProps<'FeedbackDetail'>;
 
 // What the image viewer opens on: every photo of the ticket, in order (a missing one as no address).
 export function FeedbackDetailScreen({ navigation, route }: FeedbackDetailScreenProps) {
-  const feedbackID = route.params?.feedbackID ?? null;
+  const feedbackID = route?.params?.feedbackID ?? null;
   const dispatch = useDispatch();
   const ticket = useSelector((s: RootState) =>
     RootSelectors.getSupportTicketDetailItem(s, feedbackID),

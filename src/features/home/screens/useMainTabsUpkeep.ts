@@ -14,7 +14,7 @@ import { DeepLinkService } from '../../../shell/navigation/DeepLinkService';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { HomeActions } from '../models/home/actions';
-import type { ScreenNavigation } from './canNavigateTo';
+import type { ScreenNavigation } from '../../../shell/navigation/routeParams';
 
 export const MAIN_ROUTE = 'Main';
 export const CHANGE_UNIT_ROUTE = 'ChangeUnit';

@@ -26,19 +26,9 @@ import {
   updateBodyOf,
   type ResidentForm,
 } from './residentForm';
-import type { HouseholdNavigation } from './ResidentScreen';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface EditResidentRoute {
-  params?: { residentID?: Id | null };
-}
-
-export function EditResidentScreen({
-  navigation,
-  route,
-}: {
-  navigation: HouseholdNavigation;
-  route?: EditResidentRoute;
-}) {
+export function EditResidentScreen({ navigation, route }: ScreenProps<'EditResident'>) {
   const dispatch = useDispatch();
   const residentID = route?.params?.residentID ?? null;
   const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);

@@ -54,7 +54,8 @@ export function residentCheck(form: ResidentForm, checkPhone: boolean): TextKey 
 export const validationValueOf = (form: ResidentForm) =>
   `${form.mobilePrefix?.value ?? ''}${form.phoneNumber}`;
 
-const refused = (result: unknown) => read<unknown>(result, ['attribute', 'is_valid'], null) === false;
+const refused = (result: unknown) =>
+  read<unknown>(result, ['attribute', 'is_valid'], null) === false;
 
 // What a validation answer does to the form: the first reason shows under the field; only a
 // number the backend calls invalid stops the create, and an empty answer creates nothing.

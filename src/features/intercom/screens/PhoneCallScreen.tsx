@@ -21,10 +21,7 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { moderateScale } from '../../../ui/theme/ResponsiveScale';
 import { PhoneCallController, type PhoneCallState } from '../services/PhoneCallController';
-
-export interface PhoneCallRoute {
-  params?: { payload?: IncomingCallPayload | null; isCurrentlyMounted?: boolean };
-}
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 function RoundButton({
   icon,
@@ -79,13 +76,7 @@ function Option({
   );
 }
 
-export function PhoneCallScreen({
-  navigation,
-  route,
-}: {
-  navigation: { goBack(): void };
-  route?: PhoneCallRoute;
-}) {
+export function PhoneCallScreen({ navigation, route }: ScreenProps<'PhoneCall'>) {
   const payload = route?.params?.payload ?? null;
   const isCurrentlyMounted = route?.params?.isCurrentlyMounted;
   const [controller] = useState(

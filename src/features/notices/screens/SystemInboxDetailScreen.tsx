@@ -11,11 +11,9 @@ import {
   getInboxDetailDescription,
   getInboxDetailTitle,
 } from '../../home/models/inbox/selectors';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface SystemInboxDetailScreenProps {
-  navigation: { goBack(): void };
-  route?: { params?: { item?: unknown } };
-}
+export type SystemInboxDetailScreenProps = ScreenProps<'SystemInboxDetail'>;
 
 // The message as the list held it when pressed; nothing is asked of the server.
 export function SystemInboxDetailScreen({ navigation, route }: SystemInboxDetailScreenProps) {

@@ -11,10 +11,9 @@ import { getInboxDetailID, getInboxDetailIsRead } from '../../home/models/inbox/
 import { NoticeListFrame } from '../components/NoticeListFrame';
 import { InboxRow } from '../components/InboxRow';
 import { useLinkPagedList } from './useLinkPagedList';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface SystemInboxScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-}
+export type SystemInboxScreenProps = ScreenProps<'SystemInbox'>;
 
 export function SystemInboxScreen({ navigation }: SystemInboxScreenProps) {
   const dispatch = useDispatch();

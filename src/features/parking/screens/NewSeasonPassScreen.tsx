@@ -27,13 +27,11 @@ import {
   periodFormReducer,
   type PickerKind,
 } from './newSeasonPassForm';
-import { confirmDelete, routeIdOf } from './SeasonPassDetailScreen';
-import type { SeasonScreenNavigation } from './SeasonRequestScreen';
+import { confirmDelete } from './SeasonPassDetailScreen';
+import { routeIdOf } from './routeIdOf';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface NewSeasonPassScreenProps {
-  navigation: SeasonScreenNavigation;
-  route?: { params?: { id?: Id | null; isDraft?: boolean } };
-}
+export type NewSeasonPassScreenProps = ScreenProps<'NewSeasonPass'>;
 
 export function NewSeasonPassScreen({ navigation, route }: NewSeasonPassScreenProps) {
   const dispatch = useDispatch();

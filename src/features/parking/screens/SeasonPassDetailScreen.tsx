@@ -31,21 +31,10 @@ import {
   getSeasonRequestStatusName,
   getSeasonRequestStatusReason,
 } from '../models/seasonpass/selectors';
-import type { SeasonScreenNavigation } from './SeasonRequestScreen';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { routeIdOf } from './routeIdOf';
 
-export interface SeasonIdRoute {
-  params?: { id?: Id | null };
-}
-
-export interface SeasonPassDetailScreenProps {
-  navigation: SeasonScreenNavigation;
-  route?: SeasonIdRoute;
-}
-
-export const routeIdOf = (route?: SeasonIdRoute): Id | null => {
-  const id = route?.params?.id;
-  return id === undefined || id === null || id === '' ? null : id;
-};
+export type SeasonPassDetailScreenProps = ScreenProps<'SeasonPassDetail'>;
 
 // A confirmation that only its buttons close.
 export function confirmDelete(title: string, message: string, onConfirm: () => void) {

@@ -27,7 +27,7 @@ import {
 import { SeasonPassItem } from '../components/SeasonPassItem';
 import { shareSeasonPass } from '../components/seasonShare';
 import { SeasonPassActions } from '../models/seasonpass/actions';
-import type { SeasonScreenNavigation } from './SeasonRequestScreen';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 interface PassTabProps {
   onPressItem: (requestID: Id | null) => void;
@@ -130,9 +130,7 @@ const ROUTES: readonly PassRoute[] = [
   { key: 'inactive', title: 'seasonPass.inactiveTitle' },
 ];
 
-export interface SeasonPassScreenProps {
-  navigation: SeasonScreenNavigation;
-}
+export type SeasonPassScreenProps = ScreenProps<'SeasonPass'>;
 
 export function SeasonPassScreen({ navigation }: SeasonPassScreenProps) {
   const [index, setIndex] = useState(0);

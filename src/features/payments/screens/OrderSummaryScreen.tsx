@@ -50,11 +50,9 @@ import {
 } from '../models/order/selectors';
 import type { PaymentGateway } from '../models/order/types';
 import { endedWithout, useOwnOutcome } from './useOwnOutcome';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface OrderSummaryScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route?: { params?: { orderID?: Id | null; fromBillScreen?: boolean } };
-}
+export type OrderSummaryScreenProps = ScreenProps<'OrderSummary'>;
 
 const paymentEnded = endedWithout(
   RootSelectors.getOrderPaymentLoading,

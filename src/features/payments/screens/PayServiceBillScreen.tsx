@@ -34,11 +34,9 @@ import {
   getLifestyleServiceItemVendorProductItems,
   getLifestyleServiceItemVendorRemark,
 } from '../models/lifestyle/selectors';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface PayServiceBillScreenProps {
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
-  route?: { params?: { vendorItem?: unknown } };
-}
+export type PayServiceBillScreenProps = ScreenProps<'PayServiceBill'>;
 
 const FOCUS_SCROLL_DELAY = 500;
 const FOCUS_OFFSET = IS_IOS ? 100 : 50;

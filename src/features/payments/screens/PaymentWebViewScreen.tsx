@@ -15,11 +15,9 @@ import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { paymentPageUrl } from '../components/paymentPage';
 import { OrderActions } from '../models/order/actions';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface PaymentWebViewScreenProps {
-  navigation: { goBack(): void };
-  route?: { params?: { paymentURL?: unknown; orderID?: Id | null } };
-}
+export type PaymentWebViewScreenProps = ScreenProps<'PaymentWebView'>;
 
 // Only a message from the gateway's own page counts: a frame or a page it led to elsewhere
 // cannot end the payment. What it says is not shown; the order read again tells the outcome.

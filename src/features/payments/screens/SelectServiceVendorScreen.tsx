@@ -17,11 +17,9 @@ import {
   getLifestyleServiceItemVendorItems,
   getLifestyleServiceItemVendorName,
 } from '../models/lifestyle/selectors';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface SelectServiceVendorScreenProps {
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
-  route?: { params?: { serviceItem?: unknown } };
-}
+export type SelectServiceVendorScreenProps = ScreenProps<'SelectServiceVendor'>;
 
 const CELL = (viewPortWidth - 2 * GLOBAL_HORIZONTAL_PADDING - moderateScale(45)) / 3;
 

@@ -23,7 +23,7 @@ import {
   getVehicleDataNumber,
   getVehicleImageLargeSrc,
 } from '../models/vehicle/selectors';
-import type { VehicleScreenProps } from './vehicleNavigation';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 const ROWS: Array<[TextKey, (vehicle: unknown) => string | null]> = [
   ['profile.vehicleDetails.plateNumberTitle', getVehicleDataNumber],
@@ -32,10 +32,7 @@ const ROWS: Array<[TextKey, (vehicle: unknown) => string | null]> = [
   ['profile.vehicleDetails.colorTitle', getVehicleDataColorName],
 ];
 
-export function VehicleDetailsScreen({
-  navigation,
-  route,
-}: VehicleScreenProps<{ id?: Id | null }>) {
+export function VehicleDetailsScreen({ navigation, route }: ScreenProps<'VehicleDetails'>) {
   const dispatch = useDispatch();
   const id = route?.params?.id ?? null;
   const vehicle = useSelector((state: RootState) => RootSelectors.getVehicleDetailItem(state, id));

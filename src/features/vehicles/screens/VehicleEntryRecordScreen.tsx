@@ -19,7 +19,7 @@ import {
   getVehicleEntryRecordItemCameraName,
   getVehicleEntryRecordItemCapturedAtText,
 } from '../models/vehicle/selectors';
-import type { VehicleScreenProps } from './vehicleNavigation';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 export function VehicleEntryRecordItem({ item }: { item: unknown }) {
   return (
@@ -36,10 +36,7 @@ export function VehicleEntryRecordItem({ item }: { item: unknown }) {
   );
 }
 
-export function VehicleEntryRecordScreen({
-  navigation,
-  route,
-}: VehicleScreenProps<{ vehicleID?: Id | null; vehicleNumber?: string | null }>) {
+export function VehicleEntryRecordScreen({ navigation, route }: ScreenProps<'VehicleEntryRecord'>) {
   const dispatch = useDispatch();
   const vehicleID = route?.params?.vehicleID ?? null;
   const vehicleNumber = route?.params?.vehicleNumber ?? '';

@@ -42,11 +42,9 @@ import {
 import { shareEntry } from '../components/entryShare';
 import { ShareEntrySheet } from '../components/ShareEntrySheet';
 import { useMissingIdExit, validEntryId } from './useEntryRouteId';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface EntryRequestDetailScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route?: { params?: { requestID?: unknown } };
-}
+export type EntryRequestDetailScreenProps = ScreenProps<'EntryRequestDetail'>;
 
 type Verb = 'accept' | 'cancel' | 'reject';
 

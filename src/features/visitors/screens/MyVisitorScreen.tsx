@@ -27,10 +27,9 @@ import {
   UpcomingVisitorTab,
   type VisitorTabHandlers,
 } from './VisitorTabs';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface MyVisitorScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-}
+export type MyVisitorScreenProps = ScreenProps<'MyVisitor'>;
 
 interface VisitorRoute {
   key: string;
