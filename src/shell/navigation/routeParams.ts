@@ -91,7 +91,7 @@ interface ScreenParamTable {
   FacialCamera: { isDependant: boolean } | undefined;
   // The face key's record as the list held it when tapped.
   FacialKeyDetail: { facialKeyDetailItem: unknown; isDependant: boolean };
-  NewSeasonPass: { id: Id; isDraft: true } | undefined;
+  NewSeasonPass: { id: Id; isDraft: boolean } | undefined;
   NewSeasonPassSecondScene: { id: Id };
   SeasonPassDetail: { id: Id };
   RecentCall: undefined;
@@ -157,11 +157,28 @@ export interface ScreenNavigation {
   isFocused?(): boolean;
 }
 
+// What a screen opened from outside (a link, a push, a server's answer) receives: unchecked
+// until the screen checks it.
+interface ReceivedParamTable {
+  AnnouncementDetail: { id?: unknown };
+  AdvertisementDetail: { id?: unknown };
+  EntryRequestDetail: { requestID?: unknown };
+  EntryPassDetail: { passID?: unknown; mode?: string | null };
+  PaymentWebView: { paymentURL?: unknown; orderID?: Id | null };
+}
+
+// A screen does not count on its parameters being whole: a stack's first screen, a restored
+// history and a screen drawn inside another may hold none or some.
+type Received<P> = P extends object ? { readonly [F in keyof P]?: P[F] | null } : undefined;
+
+export type ReceivedParams<K extends RouteName> = K extends keyof ReceivedParamTable
+  ? Readonly<ReceivedParamTable[K]>
+  : Received<RouteParams[K]>;
+
 export interface ScreenRoute<K extends RouteName> {
   key?: string;
   name?: K;
-  // A stack's first screen and a screen drawn inside another hold none.
-  params?: Readonly<RouteParams[K]>;
+  params?: ReceivedParams<K>;
 }
 
 // The props a navigator hands the screen of route K.

@@ -37,7 +37,7 @@ const heldUnitList = (s: RootState) => RootSelectors.getUnitListItems(s) as Unit
 // language or connection change, the current unit kept in step with the unit list, deep links of
 // other units, and the back key at the top of the app.
 export function useMainTabsUpkeep(
-  navigation: ScreenNavigation,
+  navigation: Pick<ScreenNavigation, 'navigate'>,
   tabs: RefObject<MainTabsControl>,
 ): () => void {
   const dispatch = useDispatch();

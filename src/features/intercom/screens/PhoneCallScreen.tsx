@@ -78,7 +78,7 @@ function Option({
 
 export function PhoneCallScreen({ navigation, route }: ScreenProps<'PhoneCall'>) {
   const payload = route?.params?.payload ?? null;
-  const isCurrentlyMounted = route?.params?.isCurrentlyMounted;
+  const isCurrentlyMounted = route?.params?.isCurrentlyMounted ?? undefined;
   const [controller] = useState(
     () =>
       new PhoneCallController({

@@ -29,7 +29,9 @@ beforeEach(() => {
 
 function open(params?: PDFWebViewParams) {
   const goBack = jest.fn();
-  const view = render(<PDFWebViewScreen route={{ params }} navigation={{ goBack }} />);
+  const view = render(
+    <PDFWebViewScreen route={{ params }} navigation={{ goBack, navigate: jest.fn() }} />,
+  );
   return { goBack, ...view };
 }
 
