@@ -189,9 +189,7 @@ export interface ScreenProps<K extends RouteName> {
 }
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-interface, @typescript-eslint/no-empty-object-type
     interface RootParamList extends RouteParams {}
   }
 }

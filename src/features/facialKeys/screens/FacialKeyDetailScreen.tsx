@@ -14,7 +14,6 @@ import { AppImages } from '../../../ui/theme/AppImages';
 import { moderateScale } from '../../../ui/theme/ResponsiveScale';
 import { FaceKeyActions } from '../models/faceKey/actions';
 import * as F from '../models/faceKey/selectors';
-import type { FaceKey } from '../models/faceKey/types';
 import { AddFaceKeyRow, FaceKeyRemark, FaceKeyRow, SectionTitle } from '../components/FaceKeyRows';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
 

@@ -6,7 +6,6 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import { getMeDisplayName, getMePhoneComplete } from '../../../shell/models/me/selectors';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppImage } from '../../../ui/components/AppImage';

@@ -6,7 +6,6 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { viewerImagesOf } from '../../../core/records/common';
 import { GlobalActions } from '../../../shell/models/global/actions';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { AppText } from '../../../ui/components/AppText';
 import { CategoryChips } from '../../../ui/components/CategoryChips';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';

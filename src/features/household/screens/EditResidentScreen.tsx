@@ -8,7 +8,6 @@ import type { RootState } from '../../../app/registerModels';
 import { ContactActions } from '../../../shell/models/contact/actions';
 import { FriendFamilyActions } from '../../../shell/models/friendfamily/actions';
 import { getMeID } from '../../../shell/models/me/selectors';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AlertMessage } from '../../../ui/services/AlertMessage';

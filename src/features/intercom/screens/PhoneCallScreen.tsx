@@ -11,7 +11,6 @@ import {
   TwilioCallManager,
   TwilioPhone,
   twilioPhoneEmitter,
-  type IncomingCallPayload,
 } from '../../../shell/intercom/TwilioCallManager';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';

@@ -5,7 +5,6 @@ import { I18n } from '../../../locales/I18n';
 import { HtmlView } from '../../../platform/htmlView';
 import { shareSheet } from '../../../platform/shareSheet';
 import { GlobalActions } from '../../../shell/models/global/actions';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { getDocumentName, getDocumentsSrc } from '../../../app/dialogs/Attachment';

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { formatDate, formatToTime } from '../../../core/AppUtils';
 import { I18n } from '../../../locales/I18n';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';

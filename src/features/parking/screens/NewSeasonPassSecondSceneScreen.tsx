@@ -26,7 +26,7 @@ import {
   getSeasonRequestCompanyRegistrationNumber,
 } from '../models/seasonpass/selectors';
 import { routeIdOf } from './routeIdOf';
-import type { ScreenNavigation, ScreenProps } from '../../../shell/navigation/routeParams';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 export interface CompanyForm {
   companyName: string;

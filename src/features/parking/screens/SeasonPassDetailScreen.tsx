@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { I18n } from '../../../locales/I18n';
 import { systemAlert } from '../../../platform/systemAlert';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';

@@ -5,7 +5,6 @@ import { AppConstants } from '../../../core/AppConstants';
 import { I18n } from '../../../locales/I18n';
 import { ActionSheet } from '../../../platform/actionSheet';
 import { systemAlert } from '../../../platform/systemAlert';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { AppButton } from '../../../ui/components/AppButton';

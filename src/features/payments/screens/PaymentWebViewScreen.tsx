@@ -5,7 +5,6 @@ import { I18n } from '../../../locales/I18n';
 import { hardwareBackKey } from '../../../platform/hardwareBack';
 import { systemAlert } from '../../../platform/systemAlert';
 import { EmbeddedWebView, type WebPageMessage } from '../../../platform/webView';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { isSameOrigin, resolveSecurePageUrl } from '../../../shell/network/RequestUrl';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { HairlineDivider } from '../../../ui/components/HairlineDivider';

@@ -5,7 +5,6 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { I18n, type TextKey } from '../../../locales/I18n';
 import { GlobalActions } from '../../../shell/models/global/actions';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppText } from '../../../ui/components/AppText';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';

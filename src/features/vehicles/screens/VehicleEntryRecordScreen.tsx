@@ -5,7 +5,6 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import { I18n } from '../../../locales/I18n';
 import { nextPageOf } from '../../../shell/models/listSlice';
 import { getUnitAccount, getUnitAccountName } from '../../../shell/models/unit/selectors';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
 import { AppText } from '../../../ui/components/AppText';
 import { EmptyView } from '../../../ui/components/EmptyView';
