@@ -3,9 +3,9 @@ import {
   type NavigationAction,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import type { NavigateArgs, PlainRouteName, RouteName, RouteParams } from './routeParams';
+import type { NavigateArgs, PlainRouteName, RouteName } from './routeParams';
 
-type TopLevelNavigator = NavigationContainerRef<RouteParams>;
+type TopLevelNavigator = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 let topLevel: TopLevelNavigator | null = null;
 

@@ -117,14 +117,14 @@ type RootRoute = (typeof ROOT_ROUTES)[keyof typeof ROOT_ROUTES];
 
 // The route names that are not screen keys: the root switch's and the App stack's own names,
 // whose parameters reach the screen they open.
-interface NamedRouteParams {
+type NamedRouteParams = {
   App: undefined;
   LoginScreen: undefined;
   PayService: ScreenParams['SelectServiceVendor'];
   Facilities: ScreenParams['Facility'];
   ScanQr: ScreenParams['ScanQrOpenLock'];
   InboxDetail: ScreenParams['SystemInboxDetail'];
-}
+};
 
 export type RouteParams = ScreenParams & NamedRouteParams;
 export type RouteName = keyof RouteParams;
