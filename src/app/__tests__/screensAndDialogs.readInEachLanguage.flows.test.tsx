@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useEffect, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
 import { faceKeysOf } from '../../../demo/data/faceKeys';
 import { inboxMessages } from '../../../demo/data/notices';
 import { residents } from '../../../demo/data/residents';
@@ -16,6 +17,7 @@ import { HomeScreen } from '../../features/home/screens/HomeScreen';
 import { MainScreen } from '../../features/home/screens/MainScreen';
 import { SmartKeyRecordScreen } from '../../features/lockRecords/screens/SmartKeyRecordScreen';
 import { AdvertisementDetailScreen } from '../../features/notices/screens/AdvertisementDetailScreen';
+import { InboxActions } from '../../features/home/models/inbox/actions';
 import { SystemInboxDetailScreen } from '../../features/notices/screens/SystemInboxDetailScreen';
 import { AddNewVisitorScreen } from '../../features/parking/screens/AddNewVisitorScreen';
 import { NewSeasonPassScreen } from '../../features/parking/screens/NewSeasonPassScreen';
@@ -48,6 +50,15 @@ const INVITE = {
   end_time: '',
 };
 
+// The inbox detail reads its message from the list, as the inbox screen leaves it.
+function InboxListed({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(InboxActions.getInboxListRequest());
+  }, [dispatch]);
+  return children;
+}
+
 // The sign-in, detail and step screens of the areas, over the demo resident's records.
 const SCREENS: ScreenRow[] = [
   ['splash', () => <SplashScreen navigation={navigation()} />],
@@ -71,10 +82,12 @@ const SCREENS: ScreenRow[] = [
   [
     'an inbox message',
     () => (
-      <SystemInboxDetailScreen
-        navigation={navigation() as never}
-        route={{ params: { item: inboxMessages()[0] } }}
-      />
+      <InboxListed>
+        <SystemInboxDetailScreen
+          navigation={navigation() as never}
+          route={{ params: { id: inboxMessages()[0].id } }}
+        />
+      </InboxListed>
     ),
   ],
   [

@@ -106,8 +106,7 @@ interface ScreenParamTable {
   ScanQrOpenLock: undefined;
   AdvertisementDetail: { id: Id };
   SystemInbox: undefined;
-  // The message's record as the list held it when pressed.
-  SystemInboxDetail: { item: unknown };
+  SystemInboxDetail: { id: Id };
 }
 
 // Every screen key, and only those: a key added to the tables without its parameters fails here.

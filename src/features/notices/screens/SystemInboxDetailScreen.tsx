@@ -1,5 +1,8 @@
 import React from 'react';
+import { useSelector } from 'react-redux';
 import { ScrollView, StyleSheet } from 'react-native';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
 import { I18n } from '../../../locales/I18n';
 import { AppText } from '../../../ui/components/AppText';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
@@ -9,15 +12,22 @@ import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import {
   getInboxDetailCreatedAtText,
   getInboxDetailDescription,
+  getInboxDetailID,
   getInboxDetailTitle,
 } from '../../home/models/inbox/selectors';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 export type SystemInboxDetailScreenProps = ScreenProps<'SystemInboxDetail'>;
 
-// The message as the list held it when pressed; nothing is asked of the server.
+// The message as the list holds it; nothing is asked of the server.
 export function SystemInboxDetailScreen({ navigation, route }: SystemInboxDetailScreenProps) {
-  const item = route?.params?.item ?? null;
+  const id = route?.params?.id ?? null;
+  const item = useSelector(
+    (state: RootState) =>
+      RootSelectors.getInboxListItems(state)?.find(
+        message => id !== null && getInboxDetailID(message) === id,
+      ) ?? null,
+  );
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScreenHeader

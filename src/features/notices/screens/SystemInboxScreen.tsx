@@ -33,7 +33,9 @@ export function SystemInboxScreen({ navigation }: SystemInboxScreenProps) {
       dispatch(InboxActions.putInboxDetailReadRequest(id));
     }
     if (link === '') {
-      navigation.navigate('InboxDetail', { item: record });
+      if (id !== null) {
+        navigation.navigate('InboxDetail', { id });
+      }
     } else {
       DeepLinkService.openURL(link);
     }
