@@ -53,16 +53,14 @@ interface ScreenParamTable {
   UnitSetting: undefined;
   OrderSummary: { orderID: Id | null; fromBillScreen?: boolean };
   PaymentDetail: undefined;
-  // The vendor's record as its service's list held it.
-  PayServiceBill: { vendorItem: unknown };
+  PayServiceBill: { serviceID: Id; vendorID: Id };
   EditFamilyMember: { friendFamilyID: Id };
   // The alarm as its push carried it.
   AlertMap: { data: unknown };
   EditResident: { residentID: Id };
   RecentOrder: undefined;
   TransactionDetail: undefined;
-  // The service's record as the mall's list held it.
-  SelectServiceVendor: { serviceItem: unknown };
+  SelectServiceVendor: { serviceID: Id };
   AddAccount: undefined;
   AccountDetails: undefined;
   Checkout: { fromBillScreen: boolean } | undefined;

@@ -13,6 +13,7 @@ import { getLifestyleDataMe, getLifestyleDataServiceItems } from '../models/life
 import { OrderActions } from '../models/order/actions';
 import type { Order } from '../models/order/types';
 import type { ScreenNavigation } from '../../../shell/navigation/routeParams';
+import { mallRecordId } from './useMallRecords';
 
 export interface LifestyleMallTabProps {
   navigation: ScreenNavigation;
@@ -59,7 +60,12 @@ export function LifestyleMallTab({ navigation }: LifestyleMallTabProps) {
         />
         <LifestyleServiceList
           data={getLifestyleDataServiceItems(mall)}
-          onPressItem={serviceItem => navigation.navigate('PayService', { serviceItem })}
+          onPressItem={serviceItem => {
+            const serviceID = mallRecordId(serviceItem);
+            if (serviceID !== null) {
+              navigation.navigate('PayService', { serviceID });
+            }
+          }}
         />
         <RecentOrderList
           data={orders}

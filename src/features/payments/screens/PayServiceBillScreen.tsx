@@ -35,6 +35,7 @@ import {
   getLifestyleServiceItemVendorRemark,
 } from '../models/lifestyle/selectors';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { useMallVendor } from './useMallRecords';
 
 export type PayServiceBillScreenProps = ScreenProps<'PayServiceBill'>;
 
@@ -42,7 +43,7 @@ const FOCUS_SCROLL_DELAY = 500;
 const FOCUS_OFFSET = IS_IOS ? 100 : 50;
 
 export function PayServiceBillScreen({ navigation, route }: PayServiceBillScreenProps) {
-  const vendor = route?.params?.vendorItem ?? null;
+  const vendor = useMallVendor(route?.params?.serviceID, route?.params?.vendorID);
   const form = getLifestyleServiceItemVendorForm(vendor);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
