@@ -11,6 +11,7 @@ import { VerifyPhoneDeleteAccountScreen } from '../../features/account/screens/V
 import { VerifyPhoneNumberScreen } from '../../features/account/screens/VerifyPhoneNumberScreen';
 import { AddNewFacialKeyScreen } from '../../features/facialKeys/screens/AddNewFacialKeyScreen';
 import { FacialCameraScreen } from '../../features/facialKeys/screens/FacialCameraScreen';
+import { FaceKeyActions } from '../../features/facialKeys/models/faceKey/actions';
 import { FacialKeyDetailScreen } from '../../features/facialKeys/screens/FacialKeyDetailScreen';
 import { BookFacilityFormScreen } from '../../features/facility/screens/BookFacilityFormScreen';
 import { HomeScreen } from '../../features/home/screens/HomeScreen';
@@ -55,6 +56,15 @@ function InboxListed({ children }: { children: ReactNode }) {
   const dispatch = useDispatch();
   useEffect(() => {
     dispatch(InboxActions.getInboxListRequest());
+  }, [dispatch]);
+  return children;
+}
+
+// The face key detail reads its key from the list, as the face key screen leaves it.
+function FaceKeysRead({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(FaceKeyActions.getFaceKeyRequest());
   }, [dispatch]);
   return children;
 }
@@ -175,21 +185,23 @@ const SCREENS: ScreenRow[] = [
   [
     'a face key',
     () => (
-      <FacialKeyDetailScreen
-        navigation={navigation()}
-        route={{ params: { facialKeyDetailItem: faces.item as never } }}
-      />
+      <FaceKeysRead>
+        <FacialKeyDetailScreen
+          navigation={navigation()}
+          route={{ params: { uuid: faces.item?.uuid } }}
+        />
+      </FaceKeysRead>
     ),
   ],
   [
     "a dependant's face key",
     () => (
-      <FacialKeyDetailScreen
-        navigation={navigation()}
-        route={{
-          params: { facialKeyDetailItem: faces.dependant.items[0] as never, isDependant: true },
-        }}
-      />
+      <FaceKeysRead>
+        <FacialKeyDetailScreen
+          navigation={navigation()}
+          route={{ params: { uuid: faces.dependant.items[0].uuid, isDependant: true } }}
+        />
+      </FaceKeysRead>
     ),
   ],
   [

@@ -87,8 +87,7 @@ interface ScreenParamTable {
   FacialKey: undefined;
   AddNewFacialKey: { isDependant: boolean } | undefined;
   FacialCamera: { isDependant: boolean } | undefined;
-  // The face key's record as the list held it when tapped.
-  FacialKeyDetail: { facialKeyDetailItem: unknown; isDependant: boolean };
+  FacialKeyDetail: { uuid: string; isDependant: boolean };
   NewSeasonPass: { id: Id; isDraft: boolean } | undefined;
   NewSeasonPassSecondScene: { id: Id };
   SeasonPassDetail: { id: Id };

@@ -41,8 +41,12 @@ export function FacialKeyScreen({ navigation }: FacialKeyScreenProps) {
   useRisingEdge(RootSelectors.getDeleteFaceKeyStatus, read);
 
   const ownHeld = hasOwnFaceKey(own);
-  const openDetail = (item: FaceKey, isDependant: boolean) =>
-    navigation.navigate('FacialKeyDetail', { facialKeyDetailItem: item, isDependant });
+  const openDetail = (item: FaceKey, isDependant: boolean) => {
+    const uuid = F.getFaceKeyUUID(item);
+    if (uuid !== null) {
+      navigation.navigate('FacialKeyDetail', { uuid, isDependant });
+    }
+  };
   const addDependant = () => {
     if (own !== null) {
       navigation.navigate('AddNewFacialKey', { isDependant: true });
