@@ -4,6 +4,7 @@ import { VerifyPhoneNumberScreen } from '../features/account/screens/VerifyPhone
 import { lazyScreens, preloadOf } from '../shell/navigation/lazyScreens';
 import { SplashScreen } from './SplashScreen';
 import type { ScreenKey, ScreenTable } from '../shell/navigation/routes';
+import type { RouteScreens } from '../shell/navigation/routeParams';
 
 // The start holds the splash and the sign-in screens; every other area loads when first opened.
 const account = lazyScreens(() => import('../features/account/AccountScreens'));
@@ -120,7 +121,7 @@ export const ScreenRegistry: ScreenTable = {
   AlertMap: alerts('AlertMapScreen'),
   PhoneCall: intercom('PhoneCallScreen'),
   RecentCall: intercom('RecentCallScreen'),
-};
+} satisfies RouteScreens;
 
 // Fetches a screen's chunk ahead of navigating to it, when the next screen is known early.
 export const preloadScreen = (key: ScreenKey): Promise<unknown> => preloadOf(ScreenRegistry[key]);

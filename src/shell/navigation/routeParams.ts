@@ -1,7 +1,8 @@
 import type { IncomingCallPayload } from '../intercom/TwilioCallManager';
 import type { InviteBody } from '../network/ApiService/visitors';
 import type { Id } from '../network/ApiService/types';
-import type { ROOT_ROUTES, ScreenKey } from './routes';
+import type { ComponentType } from 'react';
+import type { AppStackRoutes, ROOT_ROUTES, ScreenKey } from './routes';
 
 // Route key -> its parameters; `undefined` where it takes none. Ids and small values only: a
 // screen reads its record from the store. What links and pushes hand over is typed here as the
@@ -124,7 +125,9 @@ type NamedRouteParams = {
 
 export type RouteParams = ScreenParams & NamedRouteParams;
 export type RouteName = keyof RouteParams;
-export type AppRouteName = Exclude<RouteName, 'App' | 'LoginScreen' | 'SplashScreen'>;
+type MustBeRoute<T extends RouteName> = T;
+// The App stack's route names; one without parameters in the map fails here.
+export type AppRouteName = MustBeRoute<(typeof AppStackRoutes)[number]['name']>;
 export type { RootRoute };
 
 // A route that opens without parameters, as the menus' tables name them.
@@ -183,6 +186,9 @@ export interface ScreenProps<K extends RouteName> {
   route?: ScreenRoute<K>;
   currentLanguage?: string;
 }
+
+// Route key -> screen, each screen taking its own route's props.
+export type RouteScreens = { [K in ScreenKey]?: ComponentType<ScreenProps<K>> };
 
 declare global {
   namespace ReactNavigation {

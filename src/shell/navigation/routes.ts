@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { AppRouteName } from './routeParams';
 
 // Route tables of the app: the root switch, the App stack and the feature stacks.
 
@@ -203,11 +202,10 @@ export const FeatureNavigators: Readonly<Record<StackName, FeatureStack>> = {
   },
 };
 
-export type AppRoute =
-  { name: AppRouteName; screen: ScreenKey } | { name: AppRouteName; stack: StackName };
+export type AppRoute = { name: string; screen: ScreenKey } | { name: string; stack: StackName };
 
 // In order; the first is shown when the App stack is entered.
-export const AppStackRoutes: readonly AppRoute[] = [
+export const AppStackRoutes = [
   { name: 'Main', stack: 'MainNavigator' },
   { name: 'PhoneCall', screen: 'PhoneCall' },
   { name: 'PhoneContact', screen: 'PhoneContact' },
@@ -262,7 +260,7 @@ export const AppStackRoutes: readonly AppRoute[] = [
   { name: 'SystemInbox', screen: 'SystemInbox' },
   { name: 'InboxDetail', screen: 'SystemInboxDetail' },
   { name: 'AdvertisementDetail', screen: 'AdvertisementDetail' },
-];
+] as const satisfies readonly AppRoute[];
 
 export const ROOT_ROUTES = {
   SPLASH: 'SplashScreen',

@@ -15,10 +15,9 @@ import { getDocumentName, getDocumentSrc } from '../../home/models/document/sele
 import { FormActions } from '../../home/models/form/actions';
 import { getFormName, getFormUrl } from '../../home/models/form/selectors';
 import { DocumentLinkList, type DocumentLinkRow } from '../components/DocumentLinkList';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface DocumentListScreenProps {
-  navigation: { goBack(): void };
-}
+export type DocumentListScreenProps = ScreenProps<'EDocument' | 'EForm'>;
 
 interface DocumentKind {
   title: TextKey;
@@ -95,11 +94,11 @@ const E_FORMS: DocumentKind = {
   row: record => ({ name: getFormName(record) ?? '', link: getFormUrl(record) ?? '' }),
 };
 
-export function EDocumentScreen(props: DocumentListScreenProps) {
+export function EDocumentScreen(props: ScreenProps<'EDocument'>) {
   return <DocumentListScreen {...props} kind={E_DOCUMENTS} />;
 }
 
-export function EFormScreen(props: DocumentListScreenProps) {
+export function EFormScreen(props: ScreenProps<'EForm'>) {
   return <DocumentListScreen {...props} kind={E_FORMS} />;
 }
 
