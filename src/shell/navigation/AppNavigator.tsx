@@ -115,7 +115,7 @@ export function createAppNavigator(registry: ScreenTable): ComponentType<AppNavi
     { name: ROOT_ROUTES.LOGIN, component: stacks.SignInNavigator },
   ].filter(route => route.component);
 
-  const Root = createSwitchNavigator();
+  const Root = createSwitchNavigator<Pick<RouteParams, RootRoute>>();
 
   return function AppNavigator({ currentLanguage }: AppNavigatorProps) {
     if (rootRoutes.length === 0) {
