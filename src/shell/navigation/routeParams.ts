@@ -110,7 +110,7 @@ interface ScreenParamTable {
 // Every screen key, and only those: a key added to the tables without its parameters fails here.
 export type ScreenParams = { [K in ScreenKey]: ScreenParamTable[K] };
 
-type RootRoute = (typeof ROOT_ROUTES)[keyof typeof ROOT_ROUTES];
+export type RootRoute = (typeof ROOT_ROUTES)[keyof typeof ROOT_ROUTES];
 
 // The route names that are not screen keys: the root switch's and the App stack's own names,
 // whose parameters reach the screen they open.
@@ -128,7 +128,6 @@ export type RouteName = keyof RouteParams;
 type MustBeRoute<T extends RouteName> = T;
 // The App stack's route names; one without parameters in the map fails here.
 export type AppRouteName = MustBeRoute<(typeof AppStackRoutes)[number]['name']>;
-export type { RootRoute };
 
 // A route that opens without parameters, as the menus' tables name them.
 export type PlainRouteName = {
