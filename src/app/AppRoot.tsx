@@ -4,7 +4,6 @@ import {
   DefaultTheme,
   NavigationContainer,
   type NavigationContainerRef,
-  type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import type { RootState } from './registerModels';
 import { createAppNavigator } from '../shell/navigation/AppNavigator';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { RootScreens } from './RootScreens';
+import type { RouteParams } from '../shell/navigation/routeParams';
 import { RootDialogs } from './dialogs/RootDialogs';
 import { ImageViewerModal } from './ImageViewerModal';
 import { InAppNotificationHost } from './InAppNotificationHost';
@@ -46,7 +46,7 @@ export function AppRoot(launch: LaunchProps) {
   const currentLanguage = useSelector(
     (state: RootState) => RootSelectors.getGlobalLanguage(state) ?? LANGUAGE_ENGLISH,
   );
-  const navigationRef = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+  const navigationRef = useRef<NavigationContainerRef<RouteParams> | null>(null);
   // Starts empty with each process and is never stored.
   const [dialogQueue] = useState(() => new PopupDialogQueue());
   const [routeName, setRouteName] = useState('');
@@ -88,7 +88,7 @@ export function AppRoot(launch: LaunchProps) {
     life.onNavigationStateChange();
   }, [followRoute, life]);
 
-  const holdNavigator = useCallback((navigator: NavigationContainerRef<ParamListBase> | null) => {
+  const holdNavigator = useCallback((navigator: NavigationContainerRef<RouteParams> | null) => {
     if (navigator) {
       navigationRef.current = navigator;
       NavigationService.setTopLevelNavigator(navigator);

@@ -4,6 +4,7 @@ import { VerifyPhoneNumberScreen } from '../features/account/screens/VerifyPhone
 import { lazyScreens, preloadOf } from '../shell/navigation/lazyScreens';
 import { ModelAreas } from './registerModels';
 import type { ScreenKey, ScreenTable } from '../shell/navigation/routes';
+import type { RouteScreens } from '../shell/navigation/routeParams';
 
 // The start holds the splash and the sign-in screens; every other area loads when first opened,
 // with the models its screens need.
@@ -154,7 +155,7 @@ export const ScreenRegistry: ScreenTable = {
   AlertMap: alerts('AlertMapScreen'),
   PhoneCall: intercom('PhoneCallScreen'),
   RecentCall: intercom('RecentCallScreen'),
-};
+} satisfies RouteScreens;
 
 // Fetches a screen's chunk and models ahead of navigating to it, when the next screen is known
 // early; given the store, registers the models there.

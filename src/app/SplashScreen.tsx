@@ -11,11 +11,9 @@ import { LocalFlagStorage } from '../shell/network/LocalFlagStorage';
 import { RootSelectors } from './RootSelectors';
 import { preloadScreen, SIGNED_IN_FIRST_SCREEN } from './ScreenRegistry';
 import type { RootState } from './registerModels';
+import type { ScreenProps } from '../shell/navigation/routeParams';
 
-export interface SplashScreenProps {
-  navigation: { navigate(name: string): void };
-  currentLanguage?: string;
-}
+export type SplashScreenProps = ScreenProps<'SplashScreen'>;
 
 const FALLBACK_LANGUAGE = 'en';
 
@@ -58,7 +56,9 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       const language = firstLaunch ? deviceLanguage() : (storedLanguage ?? FALLBACK_LANGUAGE);
       // The next screen draws in this language, so its table is fetched before routing on; the
       // home's chunk too, as a home drawn before it arrives waits out the fallback's throttle.
-      const firstScreen = token ? preloadScreen(SIGNED_IN_FIRST_SCREEN, store).catch(() => {}) : null;
+      const firstScreen = token
+        ? preloadScreen(SIGNED_IN_FIRST_SCREEN, store).catch(() => {})
+        : null;
       Promise.all([I18n.loadLanguage(languageCodeOf(language)), firstScreen]).then(() => {
         dispatch(GlobalActions.updateLanguage(language));
         routeOn();

@@ -50,7 +50,9 @@ describe('menu codes against the App routes', () => {
   });
 
   it('every function menu route is an App route with a screen', () => {
-    const routes = codes.map(menuRouteOf).filter((route): route is string => route !== null);
+    const routes = codes
+      .map(menuRouteOf)
+      .filter((route): route is NonNullable<typeof route> => route !== null);
     expect(routes.filter(route => !appRouteOpens(route))).toEqual([]);
   });
 

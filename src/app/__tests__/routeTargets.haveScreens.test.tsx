@@ -91,10 +91,12 @@ describe('the main header', () => {
   it('shows its four shortcuts, each opening a screen', async () => {
     const app = await createTestStore([HomeModel(ApiService)]);
     const appStack = {
+      goBack: jest.fn(),
       navigate: jest.fn(),
       getState: () => ({ routeNames: [...APP_ROUTES.keys()] }),
     };
     const navigation = {
+      goBack: jest.fn(),
       navigate: appStack.navigate,
       getState: () => ({ routeNames: MAIN_STACK }),
       getParent: () => appStack,

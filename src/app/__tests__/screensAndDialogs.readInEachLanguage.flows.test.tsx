@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useEffect, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
 import { faceKeysOf } from '../../../demo/data/faceKeys';
 import { inboxMessages } from '../../../demo/data/notices';
 import { residents } from '../../../demo/data/residents';
@@ -10,12 +11,14 @@ import { VerifyPhoneDeleteAccountScreen } from '../../features/account/screens/V
 import { VerifyPhoneNumberScreen } from '../../features/account/screens/VerifyPhoneNumberScreen';
 import { AddNewFacialKeyScreen } from '../../features/facialKeys/screens/AddNewFacialKeyScreen';
 import { FacialCameraScreen } from '../../features/facialKeys/screens/FacialCameraScreen';
+import { FaceKeyActions } from '../../features/facialKeys/models/faceKey/actions';
 import { FacialKeyDetailScreen } from '../../features/facialKeys/screens/FacialKeyDetailScreen';
 import { BookFacilityFormScreen } from '../../features/facility/screens/BookFacilityFormScreen';
 import { HomeScreen } from '../../features/home/screens/HomeScreen';
 import { MainScreen } from '../../features/home/screens/MainScreen';
 import { SmartKeyRecordScreen } from '../../features/lockRecords/screens/SmartKeyRecordScreen';
 import { AdvertisementDetailScreen } from '../../features/notices/screens/AdvertisementDetailScreen';
+import { InboxActions } from '../../features/notices/models/inbox/actions';
 import { SystemInboxDetailScreen } from '../../features/notices/screens/SystemInboxDetailScreen';
 import { AddNewVisitorScreen } from '../../features/parking/screens/AddNewVisitorScreen';
 import { NewSeasonPassScreen } from '../../features/parking/screens/NewSeasonPassScreen';
@@ -48,6 +51,24 @@ const INVITE = {
   end_time: '',
 };
 
+// The inbox detail reads its message from the list, as the inbox screen leaves it.
+function InboxListed({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(InboxActions.getInboxListRequest());
+  }, [dispatch]);
+  return children;
+}
+
+// The face key detail reads its key from the list, as the face key screen leaves it.
+function FaceKeysRead({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(FaceKeyActions.getFaceKeyRequest());
+  }, [dispatch]);
+  return children;
+}
+
 // The sign-in, detail and step screens of the areas, over the demo resident's records.
 const SCREENS: ScreenRow[] = [
   ['splash', () => <SplashScreen navigation={navigation()} />],
@@ -71,10 +92,12 @@ const SCREENS: ScreenRow[] = [
   [
     'an inbox message',
     () => (
-      <SystemInboxDetailScreen
-        navigation={navigation() as never}
-        route={{ params: { item: inboxMessages()[0] } }}
-      />
+      <InboxListed>
+        <SystemInboxDetailScreen
+          navigation={navigation() as never}
+          route={{ params: { id: inboxMessages()[0].id } }}
+        />
+      </InboxListed>
     ),
   ],
   [
@@ -162,21 +185,23 @@ const SCREENS: ScreenRow[] = [
   [
     'a face key',
     () => (
-      <FacialKeyDetailScreen
-        navigation={navigation()}
-        route={{ params: { facialKeyDetailItem: faces.item as never } }}
-      />
+      <FaceKeysRead>
+        <FacialKeyDetailScreen
+          navigation={navigation()}
+          route={{ params: { uuid: faces.item?.uuid } }}
+        />
+      </FaceKeysRead>
     ),
   ],
   [
     "a dependant's face key",
     () => (
-      <FacialKeyDetailScreen
-        navigation={navigation()}
-        route={{
-          params: { facialKeyDetailItem: faces.dependant.items[0] as never, isDependant: true },
-        }}
-      />
+      <FaceKeysRead>
+        <FacialKeyDetailScreen
+          navigation={navigation()}
+          route={{ params: { uuid: faces.dependant.items[0].uuid, isDependant: true } }}
+        />
+      </FaceKeysRead>
     ),
   ],
   [

@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useEffect, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
 import { mallOf } from '../../../demo/data/payments';
 import { residents } from '../../../demo/data/residents';
+import { LifestyleActions } from '../../features/payments/models/lifestyle/actions';
 import { CheckoutScreen } from '../../features/payments/screens/CheckoutScreen';
 import { LifestyleMallTab } from '../../features/payments/screens/LifestyleMallTab';
 import { OrderSummaryScreen } from '../../features/payments/screens/OrderSummaryScreen';
@@ -25,6 +27,15 @@ signedInOverDemoBackend();
 
 const [service] = mallOf(residents[0]).service.items;
 const [vendor] = service.vendor.items;
+
+// The service and vendor screens read their records from the mall, as the mall tab leaves it.
+function MallRead({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(LifestyleActions.getLifestyleMallRequest());
+  }, [dispatch]);
+  return children;
+}
 
 // The payment and mall screens, over the demo resident's wallet, orders and mall.
 const SCREENS: ScreenRow[] = [
@@ -73,16 +84,23 @@ const SCREENS: ScreenRow[] = [
   [
     'service vendors',
     () => (
-      <SelectServiceVendorScreen
-        navigation={navigation()}
-        route={{ params: { serviceItem: service } }}
-      />
+      <MallRead>
+        <SelectServiceVendorScreen
+          navigation={navigation()}
+          route={{ params: { serviceID: service.id } }}
+        />
+      </MallRead>
     ),
   ],
   [
     'a service bill',
     () => (
-      <PayServiceBillScreen navigation={navigation()} route={{ params: { vendorItem: vendor } }} />
+      <MallRead>
+        <PayServiceBillScreen
+          navigation={navigation()}
+          route={{ params: { serviceID: service.id, vendorID: vendor.id } }}
+        />
+      </MallRead>
     ),
   ],
   ['new account', () => <AddAccountScreen navigation={navigation()} />],

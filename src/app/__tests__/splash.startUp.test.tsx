@@ -70,6 +70,7 @@ function startApp() {
   };
   const routings: Array<{ route: string; language: string; bootSplashShown: boolean }> = [];
   const navigation = {
+    goBack: jest.fn(),
     navigate: (route: string) =>
       routings.push({
         route,

@@ -1,4 +1,5 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import type { RouteParams } from '../../shell/navigation/routeParams';
 import { bootSplash } from '../../platform/bootSplash';
 import { TwilioCallManager } from '../../shell/intercom/TwilioCallManager';
 import { LinkRouter } from '../../shell/navigation/LinkRouter';
@@ -20,7 +21,7 @@ export interface RootLifeStore {
 
 export interface RootLifeParts {
   store: RootLifeStore;
-  navigation: () => NavigationContainerRef<ParamListBase> | null;
+  navigation: () => NavigationContainerRef<RouteParams> | null;
   queueVersionDialog(versionCode: string): void;
   now?: () => number;
 }

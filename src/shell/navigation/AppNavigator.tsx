@@ -4,6 +4,7 @@ import type { NavigationAction, NavigationState, Router } from '@react-navigatio
 import { createSwitchNavigator } from './SwitchNavigator';
 import { AppStackRoutes, FeatureNavigators, ROOT_ROUTES, type StackName } from './routes';
 import type { ScreenTable } from './routes';
+import type { RootRoute, RouteParams } from './routeParams';
 
 // The root hands the current language down so that shown screens redraw their texts on a change.
 export const CurrentLanguageContext = createContext('en');
@@ -50,8 +51,11 @@ export interface AppNavigatorProps {
 
 // Builds the route tree from the screens that exist; a route without a screen is left out.
 export function createAppNavigator(registry: ScreenTable): ComponentType<AppNavigatorProps> {
-  const screens: Record<string, ComponentType<any>> = {};
-  for (const [key, screen] of Object.entries(registry)) {
+  const screens: Partial<Record<keyof ScreenTable, ComponentType<any>>> = {};
+  for (const [key, screen] of Object.entries(registry) as [
+    keyof ScreenTable,
+    ComponentType<any>,
+  ][]) {
     if (screen) {
       screens[key] = withCurrentLanguage(screen);
     }
@@ -59,23 +63,26 @@ export function createAppNavigator(registry: ScreenTable): ComponentType<AppNavi
 
   const stacks: Partial<Record<StackName, ComponentType<any>>> = {};
   for (const [name, { presentation, routes }] of Object.entries(FeatureNavigators)) {
-    const present = routes.filter(route => screens[route]);
+    const present = routes.flatMap(route => {
+      const component = screens[route];
+      return component ? [{ route, component }] : [];
+    });
     if (present.length === 0) {
       continue;
     }
-    const Stack = createNativeStackNavigator();
+    const Stack = createNativeStackNavigator<RouteParams>();
     // The parameters a stack is opened with reach its first screen.
     const FeatureStack = ({ route: opened }: { route?: { params?: object } }) => (
       <Stack.Navigator
         screenOptions={{ ...STACK_OPTIONS, presentation }}
         UNSTABLE_router={returnToExisting}
       >
-        {present.map((route, at) => (
+        {present.map(({ route, component }, at) => (
           <Stack.Screen
             key={route}
             name={route}
-            component={screens[route]}
-            initialParams={at === 0 ? opened?.params : undefined}
+            component={component}
+            initialParams={at === 0 ? (opened?.params as RouteParams[typeof route]) : undefined}
           />
         ))}
       </Stack.Navigator>
@@ -89,7 +96,7 @@ export function createAppNavigator(registry: ScreenTable): ComponentType<AppNavi
     return component ? [{ name: route.name, component }] : [];
   });
 
-  const AppStack = createNativeStackNavigator();
+  const AppStack = createNativeStackNavigator<RouteParams>();
   const AppStackNavigator = () => (
     <AppStack.Navigator
       screenOptions={{ ...STACK_OPTIONS, presentation: 'card' }}
@@ -101,14 +108,14 @@ export function createAppNavigator(registry: ScreenTable): ComponentType<AppNavi
     </AppStack.Navigator>
   );
 
-  const rootRoutes: { name: string; component: ComponentType<any> | undefined }[] = [
+  const rootRoutes: { name: RootRoute; component: ComponentType<any> | undefined }[] = [
     { name: ROOT_ROUTES.SPLASH, component: screens.SplashScreen },
     { name: ROOT_ROUTES.APP, component: appRoutes.length > 0 ? AppStackNavigator : undefined },
     { name: ROOT_ROUTES.UPDATE_USER_DETAIL, component: screens.UpdateUserDetail },
     { name: ROOT_ROUTES.LOGIN, component: stacks.SignInNavigator },
   ].filter(route => route.component);
 
-  const Root = createSwitchNavigator();
+  const Root = createSwitchNavigator<Pick<RouteParams, RootRoute>>();
 
   return function AppNavigator({ currentLanguage }: AppNavigatorProps) {
     if (rootRoutes.length === 0) {

@@ -3,7 +3,7 @@ import { I18n } from '../../locales/I18n';
 import { AlertMessage } from '../../ui/services/AlertMessage';
 import { ApiConfig } from '../network/ApiConfig';
 import { NavigationService } from './NavigationService';
-import type { ScreenKey } from './routes';
+import type { NavigateArgs, PlainRouteName, RouteName, RouteParams } from './routeParams';
 
 export type UnitId = number | string;
 
@@ -21,10 +21,27 @@ export interface RouteLink {
 // which shows a caller's name, phone and position, is never opened from one.
 export type LinkSource = 'push' | 'launch' | 'link';
 
+// The parameters of route K that hold a record's id.
+type IdParamOf<K extends RouteName> = RouteParams[K] extends infer P
+  ? P extends object
+    ? { [F in keyof P]-?: P[F] extends UnitId ? F : never }[keyof P] & string
+    : never
+  : never;
+
+type IdTargetRow = {
+  [K in RouteName]: {
+    code: string;
+    route: K;
+    takes: 'id';
+    idParam: IdParamOf<K>;
+    withMode?: true;
+  };
+}[RouteName];
+
 type LinkTargetRow =
-  | { code: string; route: ScreenKey; takes: 'nothing' }
-  | { code: string; route: ScreenKey; takes: 'id'; idParam: string; withMode?: true }
-  | { code: string; route: ScreenKey; takes: 'alarm' };
+  | { code: string; route: PlainRouteName; takes: 'nothing' }
+  | IdTargetRow
+  | { code: string; route: 'AlertMap'; takes: 'alarm' };
 
 const LINK_TARGETS: readonly LinkTargetRow[] = [
   {
@@ -119,11 +136,14 @@ export const LinkRouter = {
         if (!isRecordId(value)) {
           return;
         }
+        // The row's idParam is the route's id field, so these are the route's parameters.
         NavigationService.navigate(
-          row.route,
-          row.withMode
-            ? { [row.idParam]: value, mode: link.mode ?? null }
-            : { [row.idParam]: value },
+          ...([
+            row.route,
+            row.withMode
+              ? { [row.idParam]: value, mode: link.mode ?? null }
+              : { [row.idParam]: value },
+          ] as NavigateArgs<typeof row.route>),
         );
     }
   },

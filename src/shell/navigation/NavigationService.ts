@@ -2,10 +2,10 @@ import {
   CommonActions,
   type NavigationAction,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
+import type { NavigateArgs, PlainRouteName, RouteName } from './routeParams';
 
-type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
+type TopLevelNavigator = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 let topLevel: TopLevelNavigator | null = null;
 
@@ -23,7 +23,8 @@ export const NavigationService = {
   },
 
   // Starts at the focused navigator and passes up; a name nobody on that path holds is ignored.
-  navigate(name: string, params?: object): void {
+  navigate<K extends RouteName>(...args: NavigateArgs<K> | [name: PlainRouteName]): void {
+    const [name, params] = args;
     ready()?.dispatch(CommonActions.navigate(name, params));
   },
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import {
   createNavigatorFactory,
   StackRouter,
@@ -75,4 +75,12 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
   return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
 }
 
-export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
+// The part of the navigator pair the root uses, over its own route names.
+export interface SwitchNavigatorPair<ParamList extends ParamListBase> {
+  Navigator: ComponentType<{ children: ReactNode; initialRouteName?: keyof ParamList & string }>;
+  Screen: ComponentType<{ name: keyof ParamList & string; component: ComponentType<any> }>;
+}
+
+export const createSwitchNavigator: <
+  ParamList extends ParamListBase,
+>() => SwitchNavigatorPair<ParamList> = createNavigatorFactory(SwitchNavigator);

@@ -1,10 +1,20 @@
-import React, { lazy, use, useContext, type ComponentProps, type ComponentType } from 'react';
+import React, {
+  lazy,
+  use,
+  useContext,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { ReactReduxContext } from 'react-redux';
 import { modelAreasOf, type ModelArea } from '../store/ModelContainer';
 
 type ScreenModule = Record<string, ComponentType<any>>;
 
-export type LazyScreen<C extends ComponentType<any>> = ComponentType<ComponentProps<C>> & {
+// A function component, so that a route's props are checked against what the screen reads.
+export type LazyScreen<C extends ComponentType<any>> = ((
+  props: ComponentProps<C>,
+) => ReactElement | null) & {
   // Starts fetching the area's chunk and models before the screen is first drawn; given the
   // store, registers the models there too.
   preload: (store?: object) => Promise<unknown>;

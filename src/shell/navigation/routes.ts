@@ -205,7 +205,7 @@ export const FeatureNavigators: Readonly<Record<StackName, FeatureStack>> = {
 export type AppRoute = { name: string; screen: ScreenKey } | { name: string; stack: StackName };
 
 // In order; the first is shown when the App stack is entered.
-export const AppStackRoutes: readonly AppRoute[] = [
+export const AppStackRoutes = [
   { name: 'Main', stack: 'MainNavigator' },
   { name: 'PhoneCall', screen: 'PhoneCall' },
   { name: 'PhoneContact', screen: 'PhoneContact' },
@@ -260,7 +260,7 @@ export const AppStackRoutes: readonly AppRoute[] = [
   { name: 'SystemInbox', screen: 'SystemInbox' },
   { name: 'InboxDetail', screen: 'SystemInboxDetail' },
   { name: 'AdvertisementDetail', screen: 'AdvertisementDetail' },
-];
+] as const satisfies readonly AppRoute[];
 
 export const ROOT_ROUTES = {
   SPLASH: 'SplashScreen',

@@ -18,10 +18,11 @@ export interface PDFWebViewParams {
   title?: string | null;
 }
 
+// The kit sits below the route map: the screen takes the part of its route's props it reads, and
+// the screen registry holds it to the route's own.
 export interface PDFWebViewScreenProps {
-  route?: { params?: PDFWebViewParams };
+  route?: { params?: PDFWebViewParams | null };
   navigation?: { goBack(): void };
-  currentLanguage?: string;
 }
 
 // A document may link anywhere; only web pages are handed on.

@@ -17,6 +17,7 @@ import { VerifiedValueRow } from '../components/accountInformation/VerifiedValue
 import { ProfileActions } from '../models/profile/actions';
 import { getProfileDateOfBirth, getProfileDisplayName } from '../models/profile/selectors';
 import type { MeRecord } from '../../../shell/models/me/types';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 interface ContactEntry {
   title: string;
@@ -56,11 +57,7 @@ function Entries({ entries, emptyText }: { entries: ContactEntry[]; emptyText: s
   );
 }
 
-export function AccountInformationScreen({
-  navigation,
-}: {
-  navigation: { goBack(): void; navigate(name: string): void };
-}) {
+export function AccountInformationScreen({ navigation }: ScreenProps<'AccountInformation'>) {
   const dispatch = useDispatch();
   const record = useSelector(RootSelectors.getProfileData);
   const loading = useSelector(RootSelectors.getProfileLoading);

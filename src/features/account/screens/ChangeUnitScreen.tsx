@@ -31,11 +31,9 @@ import { filterUnitsByAccountName } from '../components/filterUnitsByAccountName
 import { UnitAddressRow } from '../components/UnitAddressRow';
 import { scrollCarouselTo, UnitCarousel } from '../components/UnitCarousel';
 import { carouselPosition, carouselSelection } from '../components/unitCarouselMotion';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface ChangeUnitScreenProps {
-  navigation: { goBack(): void };
-  currentLanguage?: string;
-}
+export type ChangeUnitScreenProps = ScreenProps<'ChangeUnit'>;
 
 type Unit = ReturnType<typeof RootSelectors.getUnitListItems>[number];
 

@@ -25,8 +25,9 @@ import {
 } from '../components/profileEditing';
 import { ProfileActions } from '../models/profile/actions';
 import { getProfileDateOfBirth, getProfileDisplayName } from '../models/profile/selectors';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export function EditProfileScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
   const dispatch = useDispatch();
   const record = useSelector(RootSelectors.getProfileData);
   const loading = useSelector(RootSelectors.getProfileLoading);

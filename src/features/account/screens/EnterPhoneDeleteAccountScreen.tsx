@@ -10,17 +10,15 @@ import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { SignInHeading } from '../components/SignInHeading';
 import { SignInPage } from '../components/SignInPage';
 import { UserRequestActions, USER_REQUEST_TYPE_DELETION } from '../models/user/actions';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-const VERIFY_ROUTE = 'VerifyPhoneDeleteAccount';
-
-interface Navigation {
-  goBack(): void;
-  navigate(route: string): void;
-}
+const VERIFY_ROUTE = 'VerifyPhoneDeleteAccount' as const;
 
 // The warning before a deletion: Next asks the backend for the code, as the profile tab's
 // confirmation does, and the code screen follows once the request is accepted.
-export function EnterPhoneDeleteAccountScreen({ navigation }: { navigation: Navigation }) {
+export function EnterPhoneDeleteAccountScreen({
+  navigation,
+}: ScreenProps<'EnterPhoneDeleteAccount'>) {
   const dispatch = useDispatch();
   const requesting = useSelector(RootSelectors.getPostUserRequestLoading);
 

@@ -23,11 +23,9 @@ import { SignInHeading } from '../components/SignInHeading';
 import { SignInPage } from '../components/SignInPage';
 import { useLoginCodeRequest } from '../components/useLoginCodeRequest';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface EnterPhoneNumberScreenProps {
-  navigation: { navigate(name: string): void };
-  currentLanguage?: string;
-}
+export type EnterPhoneNumberScreenProps = ScreenProps<'EnterPhoneNumber'>;
 
 // What the selector gives while the common data holds no default of its own.
 const BUILT_IN_DEFAULT_PREFIX = DEFAULT_MOBILE_PREFIXES[0];

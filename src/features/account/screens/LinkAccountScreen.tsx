@@ -17,10 +17,11 @@ import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { ProfileActions } from '../models/profile/actions';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile'];
 
-export function LinkAccountScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function LinkAccountScreen({ navigation }: ScreenProps<'LinkAccount'>) {
   const dispatch = useDispatch();
   const me = useSelector(RootSelectors.getMeData);
   const linking = useSelector(RootSelectors.getLinkSocialAccountLoading);

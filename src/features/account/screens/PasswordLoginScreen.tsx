@@ -25,11 +25,9 @@ import { attemptUserName, isSignInLoading } from '../components/signInSelectors'
 import { TermsRow } from '../components/TermsRow';
 import { useLoginCodeRequest } from '../components/useLoginCodeRequest';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface PasswordLoginScreenProps {
-  navigation: { navigate(name: string): void; goBack(): void };
-  currentLanguage?: string;
-}
+export type PasswordLoginScreenProps = ScreenProps<'Login'>;
 
 export function PasswordLoginScreen({ navigation }: PasswordLoginScreenProps) {
   const dispatch = useDispatch();

@@ -31,7 +31,6 @@ import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { PermissionHelper } from '../../../ui/services/PermissionHelper';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { verticalScale, viewPortWidth } from '../../../ui/theme/ResponsiveScale';
-import type { ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
 import { canNavigateTo } from '../../../shell/navigation/canNavigateTo';
 import { FamilyMemberStrip } from '../components/profile/FamilyMemberStrip';
 import {
@@ -55,10 +54,9 @@ import {
   pushSwitchTouched,
 } from './profile/profileConfirmations';
 import { useIntercomSwitch } from './profile/useIntercomSwitch';
+import type { NavigateArgs, RouteName, ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface ProfileScreenProps {
-  navigation: ScreenNavigation;
-}
+export type ProfileScreenProps = ScreenProps<'Profile'>;
 
 export const VERSION_LONG_PRESS_MS = 4000;
 const PICK_OPTIONS: PickOptions = { cropping: true, compressionQuality: 0.6 };
@@ -102,12 +100,14 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   }, [me, codeSource]);
   const live = useLiveOtpCode(codeSource);
 
-  const opens = (route: string) => canNavigateTo(navigation, route);
-  const open = (route: string, params?: object) => () => {
-    if (opens(route)) {
-      navigation.navigate(route, params);
-    }
-  };
+  const opens = (route: RouteName) => canNavigateTo(navigation, route);
+  const open =
+    <K extends RouteName>(...args: NavigateArgs<K>) =>
+    () => {
+      if (opens(args[0])) {
+        navigation.navigate(...args);
+      }
+    };
 
   const askFamilyPage = useCallback(
     (page: number) => dispatch(FriendFamilyActions.getFriendAndFamilyListRequest(page)),

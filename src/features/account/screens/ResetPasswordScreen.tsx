@@ -16,8 +16,9 @@ import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/Resp
 import { PasswordChangeItem } from '../components/PasswordChangeItem';
 import { passwordChangeProblem } from '../components/profileEditing';
 import { ProfileActions } from '../models/profile/actions';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export function ResetPasswordScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function ResetPasswordScreen({ navigation }: ScreenProps<'ResetPassword'>) {
   const dispatch = useDispatch();
   const changing = useSelector(RootSelectors.getProfileChangePasswordLoading);
   const sendingForgot = useSelector(RootSelectors.getForgotPasswordLoading);

@@ -3,9 +3,10 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import { I18n } from '../../../locales/I18n';
 import { CountryPageScreen } from '../components/staticPage/CountryPageScreen';
 import { PageActions } from '../models/page/actions';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 // Also opened from the sign-in stack, before anyone is signed in.
-export function TermOfServiceScreen({ navigation }: { navigation?: { goBack(): void } }) {
+export function TermOfServiceScreen({ navigation }: ScreenProps<'TermOfService'>) {
   return (
     <CountryPageScreen
       navigation={navigation}

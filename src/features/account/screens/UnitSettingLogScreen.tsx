@@ -9,8 +9,9 @@ import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { UnitChangeLog } from '../components/unitSetting/UnitChangeLog';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export function UnitSettingLogScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function UnitSettingLogScreen({ navigation }: ScreenProps<'UnitSettingLog'>) {
   const dispatch = useDispatch();
   const items = useSelector(RootSelectors.getUnitSettingLogItems);
   const loading = useSelector(RootSelectors.getUnitSettingLogLoading);

@@ -18,8 +18,9 @@ import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { UnitChangeLog } from '../components/unitSetting/UnitChangeLog';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export function UnitSettingScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function UnitSettingScreen({ navigation }: ScreenProps<'UnitSetting'>) {
   const dispatch = useDispatch();
   const setting = useSelector(RootSelectors.getUnitSettingItem);
   const loading = useSelector(RootSelectors.getUnitSettingLoading);

@@ -35,12 +35,10 @@ import {
 import { BasicInformationHeading } from '../components/BasicInformationHeading';
 import { PasswordInput } from '../components/PasswordInput';
 import { ProfileActions } from '../models/profile/actions';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface UpdateUserDetailScreenProps {
-  navigation: { goBack(): void; navigate(name: string): void };
+export interface UpdateUserDetailScreenProps extends ScreenProps<'UpdateUserDetail'> {
   // Opened inside the main stack rather than at the root after sign-in.
-  route?: { params?: { fromStackNav?: boolean } };
-  currentLanguage?: string;
 }
 
 const GENDERS = [AppConstants.TYPE_OF_MALE, AppConstants.TYPE_OF_FEMALE];

@@ -15,8 +15,9 @@ import {
   getUserGuideItemSrc,
   UserGuideList,
 } from '../components/staticPage/UserGuideList';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export function UserGuideScreen({ navigation }: { navigation?: { goBack(): void } }) {
+export function UserGuideScreen({ navigation }: ScreenProps<'UserGuide'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const items = useSelector(RootSelectors.getCommonUserGuideListItems);

@@ -19,6 +19,7 @@ import { SignInPage } from '../components/SignInPage';
 import { useCodeCountdown } from '../components/useCodeCountdown';
 import { UserRequestActions, USER_REQUEST_TYPE_DELETION } from '../models/user/actions';
 import { getUserRequestDataPk, getUserRequestDataToken } from '../models/user/selectors';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 // Its own name: the home's panic countdown clears its timer by name and must not end this one.
 export const DELETION_COUNTDOWN_TIMER = 'delete-account-code-countdown';
@@ -27,7 +28,9 @@ export const DELETION_CODE_LIFETIME_S = 120;
 
 const expiryFromNow = () => Math.floor(Date.now() / 1000) + DELETION_CODE_LIFETIME_S;
 
-export function VerifyPhoneDeleteAccountScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function VerifyPhoneDeleteAccountScreen({
+  navigation,
+}: ScreenProps<'VerifyPhoneDeleteAccount'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const me = useSelector(RootSelectors.getMeData);

@@ -16,11 +16,9 @@ import { SignInPage } from '../components/SignInPage';
 import { attemptUserName, isSignInLoading } from '../components/signInSelectors';
 import { useCodeCountdown } from '../components/useCodeCountdown';
 import { useLoginCodeRequest } from '../components/useLoginCodeRequest';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface VerifyPhoneNumberScreenProps {
-  navigation: { goBack(): void };
-  currentLanguage?: string;
-}
+export type VerifyPhoneNumberScreenProps = ScreenProps<'VerifyPhoneNumber'>;
 
 // This screen's own: other countdowns run under their own names.
 export const SIGN_IN_COUNTDOWN_TIMER = 'sign-in-code-countdown';

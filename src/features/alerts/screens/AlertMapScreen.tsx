@@ -22,10 +22,7 @@ import {
   LONGITUDE_DELTA,
   type AlertMapDeps,
 } from '../services/AlertMapController';
-
-export interface AlertMapRoute {
-  params?: { data?: unknown };
-}
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 const regionAt = (latitude: number, longitude: number): MapRegion => ({
   latitude,
@@ -58,13 +55,7 @@ function usePulse() {
   return scale;
 }
 
-export function AlertMapScreen({
-  navigation,
-  route,
-}: {
-  navigation: { goBack(): void };
-  route?: AlertMapRoute;
-}) {
+export function AlertMapScreen({ navigation, route }: ScreenProps<'AlertMap'>) {
   const dispatch = useDispatch();
   const data = route?.params?.data;
   const [, rerender] = useReducer((n: number) => n + 1, 0);

@@ -11,8 +11,9 @@ import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { ExternalLinks } from '../../../ui/services/ExternalLinks';
 import { EmergencyContactList } from '../components/EmergencyContactList';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export function EmergencyCallScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function EmergencyCallScreen({ navigation }: ScreenProps<'EmergencyCall'>) {
   const dispatch = useDispatch();
   const items = useSelector(RootSelectors.getEmergencyContactListItems);
   const loading = useSelector(RootSelectors.getEmergencyContactListLoading);

@@ -14,11 +14,9 @@ import {
   moderateScale,
   viewPortWidth,
 } from '../../../ui/theme/ResponsiveScale';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface AddNewFacialKeyScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route: { params?: { isDependant?: boolean } };
-}
+export type AddNewFacialKeyScreenProps = ScreenProps<'AddNewFacialKey'>;
 
 interface AdviceProps {
   picture: ImageSourcePropType;
@@ -68,7 +66,7 @@ function Advice({ picture, icon, label, color, lines }: AdviceProps) {
 
 // How the photo must look, before the camera opens.
 export function AddNewFacialKeyScreen({ navigation, route }: AddNewFacialKeyScreenProps) {
-  const isDependant = route.params?.isDependant ?? false;
+  const isDependant = route?.params?.isDependant ?? false;
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScreenHeader

@@ -16,11 +16,9 @@ import { DependantNameDialog } from '../components/DependantNameDialog';
 import { faceKeyPayload } from './faceKeyPayload';
 import { useFacialCapture } from './useFacialCapture';
 import { cameraPermissionRationale } from '../../../ui/services/cameraRationale';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface FacialCameraScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route: { params?: { isDependant?: boolean } };
-}
+export type FacialCameraScreenProps = ScreenProps<'FacialCamera'>;
 
 const STRIP = 20;
 
@@ -49,7 +47,7 @@ function BarButton({ label, icon, color = 'white', disabled, onPress }: BarButto
 
 // One face picture, taken with the front camera by default, sent as a new face key.
 export function FacialCameraScreen({ navigation, route }: FacialCameraScreenProps) {
-  const isDependant = route.params?.isDependant ?? false;
+  const isDependant = route?.params?.isDependant ?? false;
   const dispatch = useDispatch();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { I18n } from '../../../locales/I18n';
 import { systemAlert } from '../../../platform/systemAlert';
 import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AppImage } from '../../../ui/components/AppImage';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
@@ -16,19 +17,31 @@ import { FaceKeyActions } from '../models/faceKey/actions';
 import * as F from '../models/faceKey/selectors';
 import type { FaceKey } from '../models/faceKey/types';
 import { AddFaceKeyRow, FaceKeyRemark, FaceKeyRow, SectionTitle } from '../components/FaceKeyRows';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface FacialKeyDetailScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route: { params?: { facialKeyDetailItem?: FaceKey | null; isDependant?: boolean } };
-}
+export type FacialKeyDetailScreenProps = ScreenProps<'FacialKeyDetail'>;
 
 const PICTURE = moderateScale(130);
 
-// One face key as it was when tapped: its picture, status, the backend's remark and the delete.
+// The own key or a dependant's, by its uuid.
+function faceKeyHeld(state: RootState, uuid: string | null): FaceKey | null {
+  if (uuid === null) {
+    return null;
+  }
+  const own = RootSelectors.getFaceKeyData(state);
+  if (own && F.getFaceKeyUUID(own) === uuid) {
+    return own;
+  }
+  const dependants = RootSelectors.getFaceKeyDependantDataItems(state) ?? [];
+  return dependants.find(key => F.getFaceKeyUUID(key) === uuid) ?? null;
+}
+
+// One face key as the list holds it: its picture, status, the backend's remark and the delete.
 export function FacialKeyDetailScreen({ navigation, route }: FacialKeyDetailScreenProps) {
   const dispatch = useDispatch();
-  const item = route.params?.facialKeyDetailItem ?? null;
-  const isDependant = route.params?.isDependant ?? false;
+  const opened = route?.params?.uuid ?? null;
+  const item = useSelector((state: RootState) => faceKeyHeld(state, opened));
+  const isDependant = route?.params?.isDependant ?? false;
   const loading = useSelector(RootSelectors.getFaceKeyLoading);
   const deleting = useSelector(RootSelectors.getDeleteFaceKeyLoading);
 

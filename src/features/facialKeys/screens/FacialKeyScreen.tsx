@@ -14,10 +14,9 @@ import * as F from '../models/faceKey/selectors';
 import type { FaceKey } from '../models/faceKey/types';
 import { AddFaceKeyRow, FaceKeyRow, SectionTitle } from '../components/FaceKeyRows';
 import { canAddDependant, hasOwnFaceKey } from './faceKeyVisibility';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface FacialKeyScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-}
+export type FacialKeyScreenProps = ScreenProps<'FacialKey'>;
 
 // The resident's own face key and, where the community allows them, the dependants'.
 export function FacialKeyScreen({ navigation }: FacialKeyScreenProps) {
@@ -42,8 +41,12 @@ export function FacialKeyScreen({ navigation }: FacialKeyScreenProps) {
   useRisingEdge(RootSelectors.getDeleteFaceKeyStatus, read);
 
   const ownHeld = hasOwnFaceKey(own);
-  const openDetail = (item: FaceKey, isDependant: boolean) =>
-    navigation.navigate('FacialKeyDetail', { facialKeyDetailItem: item, isDependant });
+  const openDetail = (item: FaceKey, isDependant: boolean) => {
+    const uuid = F.getFaceKeyUUID(item);
+    if (uuid !== null) {
+      navigation.navigate('FacialKeyDetail', { uuid, isDependant });
+    }
+  };
   const addDependant = () => {
     if (own !== null) {
       navigation.navigate('AddNewFacialKey', { isDependant: true });

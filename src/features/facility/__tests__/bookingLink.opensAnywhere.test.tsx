@@ -1,15 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createAppNavigator } from '../../../shell/navigation/AppNavigator';
 import { LinkRouter } from '../../../shell/navigation/LinkRouter';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import type { ScreenKey, ScreenTable } from '../../../shell/navigation/routes';
+
+// The tables here name routes of their own.
+const navigateByName = NavigationService.navigate as (name: string, params?: object) => void;
 
 const fixture = (key: string) =>
   function FixtureScreen({ route }: { route: { params?: { id?: unknown } } }) {
@@ -21,7 +20,7 @@ const REGISTRY: ScreenTable = Object.fromEntries(KEYS.map(key => [key, fixture(k
 
 function mount() {
   const AppNavigator = createAppNavigator(REGISTRY);
-  let container: NavigationContainerRef<ParamListBase> | null = null;
+  let container: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
   render(
     <NavigationContainer
       ref={ref => {
@@ -35,7 +34,7 @@ function mount() {
       <AppNavigator currentLanguage="en" />
     </NavigationContainer>,
   );
-  const go = (name: string) => act(() => NavigationService.navigate(name));
+  const go = (name: string) => act(() => navigateByName(name));
   const link = (value: unknown) =>
     act(() => LinkRouter.route({ target: 'show-booking-detail', value }, 'push'));
   const appRoutes = (): string[] => {

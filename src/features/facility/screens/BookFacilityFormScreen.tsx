@@ -35,15 +35,12 @@ import {
   getFacilityDetailRules,
   getFacilityRules,
 } from '../models/facility/selectors';
-import type { FacilityNavigation } from './FacilityScreen';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const PICKER_SPACE = 220;
 
-export interface BookFacilityFormScreenProps {
-  navigation: FacilityNavigation;
-  route: { params?: { id?: Id } };
-}
+export type BookFacilityFormScreenProps = ScreenProps<'BookFacilityForm'>;
 
 // "Searching available time..." fading in over and over while the slots load.
 function SearchingCover() {
@@ -65,7 +62,7 @@ function SearchingCover() {
 }
 
 export function BookFacilityFormScreen({ navigation, route }: BookFacilityFormScreenProps) {
-  const id = route.params?.id ?? null;
+  const id = route?.params?.id ?? null;
   const dispatch = useDispatch();
   const detail = useSelector((s: RootState) => RootSelectors.getFacilityDetailData(s, id));
   const detailLoading = useSelector(RootSelectors.getFacilityDetailLoading);

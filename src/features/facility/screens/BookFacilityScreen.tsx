@@ -8,9 +8,9 @@ import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { FacilityList } from '../components/FacilityList';
 import { FacilityActions as A } from '../models/facility/actions';
-import type { FacilityNavigation } from './FacilityScreen';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export function BookFacilityScreen({ navigation }: { navigation: FacilityNavigation }) {
+export function BookFacilityScreen({ navigation }: ScreenProps<'BookFacility'>) {
   const dispatch = useDispatch();
   const items = useSelector(RootSelectors.getFacilityListItems);
   const loading = useSelector(RootSelectors.getFacilityListLoading);

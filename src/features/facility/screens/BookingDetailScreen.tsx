@@ -6,7 +6,6 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import { getMeDisplayName, getMePhoneComplete } from '../../../shell/models/me/selectors';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppImage } from '../../../ui/components/AppImage';
@@ -30,12 +29,9 @@ import {
   getBookingDetailStatusCode,
   getBookingDetailStatusName,
 } from '../models/facility/selectors';
-import type { FacilityNavigation } from './FacilityScreen';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface BookingDetailScreenProps {
-  navigation: FacilityNavigation;
-  route: { params?: { id?: Id } };
-}
+export type BookingDetailScreenProps = ScreenProps<'BookingDetail'>;
 
 function Row({
   label,
@@ -59,7 +55,7 @@ function Row({
 }
 
 export function BookingDetailScreen({ navigation, route }: BookingDetailScreenProps) {
-  const id = route.params?.id ?? null;
+  const id = route?.params?.id ?? null;
   const dispatch = useDispatch();
   const booking = useSelector((s: RootState) => RootSelectors.getBookingDetailData(s, id));
   const loading = useSelector(RootSelectors.getBookingDetailLoading);

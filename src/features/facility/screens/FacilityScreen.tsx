@@ -14,11 +14,7 @@ import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { TabbedPages } from '../../../ui/components/TabbedPages';
 import { BookingListTab } from '../components/FacilityBookingList';
 import { FacilityActions as A } from '../models/facility/actions';
-
-export interface FacilityNavigation {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-}
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 interface TabSpec {
   key: string;
@@ -73,7 +69,7 @@ function BookingTab({ tab, onPressItem }: { tab: TabSpec; onPressItem: (id: Id) 
   );
 }
 
-export function FacilityScreen({ navigation }: { navigation: FacilityNavigation }) {
+export function FacilityScreen({ navigation }: ScreenProps<'Facility'>) {
   const dispatch = useDispatch();
   const [index, setIndex] = useState(0);
 

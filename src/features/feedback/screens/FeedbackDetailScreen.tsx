@@ -6,7 +6,6 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { viewerImagesOf } from '../../../core/records/common';
 import { GlobalActions } from '../../../shell/models/global/actions';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { AppText } from '../../../ui/components/AppText';
 import { CategoryChips } from '../../../ui/components/CategoryChips';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
@@ -28,16 +27,13 @@ import {
   getSupportTicketItemStatusCode,
   getSupportTicketItemStatusName,
 } from '../models/supportTicket/selectors';
-import type { FeedbackNavigation } from './FeedbackScreen';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface FeedbackDetailScreenProps {
-  navigation: FeedbackNavigation;
-  route: { params?: { feedbackID?: Id | null } };
-}
+export type FeedbackDetailScreenProps = ScreenProps<'FeedbackDetail'>;
 
 // What the image viewer opens on: every photo of the ticket, in order (a missing one as no address).
 export function FeedbackDetailScreen({ navigation, route }: FeedbackDetailScreenProps) {
-  const feedbackID = route.params?.feedbackID ?? null;
+  const feedbackID = route?.params?.feedbackID ?? null;
   const dispatch = useDispatch();
   const ticket = useSelector((s: RootState) =>
     RootSelectors.getSupportTicketDetailItem(s, feedbackID),

@@ -10,13 +10,9 @@ import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { TabbedPages, useOpenedTabs } from '../../../ui/components/TabbedPages';
 import { PendingFeedbackTab, SolvedFeedbackTab } from '../components/SupportTicketList';
 import { SupportTicketActions as A } from '../models/supportTicket/actions';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface FeedbackNavigation {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-}
-
-export function FeedbackScreen({ navigation }: { navigation: FeedbackNavigation }) {
+export function FeedbackScreen({ navigation }: ScreenProps<'Feedback'>) {
   const dispatch = useDispatch();
   // Looked up once: the titles stay in the language the screen opened in.
   const [tabs] = useState(() => [

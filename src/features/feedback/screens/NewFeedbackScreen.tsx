@@ -31,11 +31,11 @@ import { newImageID, ticketBody, ticketFormProblem } from '../components/newTick
 import { ImageActions } from '../models/image/actions';
 import { slotOf } from '../models/image/selectors';
 import { SupportTicketActions } from '../models/supportTicket/actions';
-import type { FeedbackNavigation } from './FeedbackScreen';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 const PICK_OPTIONS = { cropping: true, compressionQuality: 0.6 };
 
-export function NewFeedbackScreen({ navigation }: { navigation: FeedbackNavigation }) {
+export function NewFeedbackScreen({ navigation }: ScreenProps<'NewFeedback'>) {
   const dispatch = useDispatch();
   const imageData = useSelector(RootSelectors.getImageData);
   const creating = useSelector(RootSelectors.getCreateNewSupportTicketLoading);

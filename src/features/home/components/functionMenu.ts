@@ -4,12 +4,13 @@ import { chunkArray } from '../../../core/AppUtils';
 import { AppImages, type AppImageKey } from '../../../ui/theme/AppImages';
 import { getButtonCode } from '../models/home/selectors';
 import type { FunctionMenuCode, FunctionMenuItem } from '../models/home/types';
+import type { PlainRouteName } from '../../../shell/navigation/routeParams';
 
 interface MenuRow {
   activeImage: AppImageKey;
   inactiveImage: AppImageKey;
   // The App route an enabled entry opens; the panic entry opens none.
-  route: string | null;
+  route: PlainRouteName | null;
 }
 
 const C = AppConstants;
@@ -99,7 +100,7 @@ const rowOf = (code: string): MenuRow | undefined =>
     ? FUNCTION_MENU_TABLE[code as FunctionMenuCode]
     : undefined;
 
-export const menuRouteOf = (code: string): string | null => rowOf(code)?.route ?? null;
+export const menuRouteOf = (code: string): PlainRouteName | null => rowOf(code)?.route ?? null;
 
 // A copy of the entry with its pictures, or null for a code the client does not know. An edition
 // without a code's pictures draws its tile without one.

@@ -18,9 +18,9 @@ import {
   getAnnouncementDataDeepLinkUrl,
   getAnnouncementItemTitle,
 } from '../models/announcement/selectors';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface AnnouncementScreenProps {
-  navigation: { goBack?(): void; navigate(name: string, params?: object): void };
+export interface AnnouncementScreenProps extends ScreenProps<'Announcement'> {
   hideHeaderComponent?: boolean;
 }
 

@@ -22,20 +22,19 @@ import { UnitNoteDialog } from '../components/UnitNoteDialog';
 import { getUnitNoteItems } from '../components/UnitNoteTabs';
 import { useInstantLock } from '../instantLock/useInstantLock';
 import { VehiclePairingDialog } from '../instantLock/VehiclePairingDialog';
-import { canNavigateTo, type ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
+import { canNavigateTo } from '../../../shell/navigation/canNavigateTo';
 import { useHomeBanners } from './useHomeBanners';
 import { useHomeDeviceSetup } from './useHomeDeviceSetup';
 import { usePanicAlarmHold } from './usePanicAlarmHold';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 const QEV = editionOf(BuildConfig.APP_PIN) === 'qevCommunity';
 // The menu ends above the floating tab bar, so the bar never hides its last row.
 const MENU_BOTTOM = { marginBottom: tabBarOverlap(BuildConfig.UI_THEME) };
 const NOTE_BUTTON_LABEL = 'Check-in / Check-out';
 
-export interface HomeScreenProps {
-  navigation: ScreenNavigation;
+export interface HomeScreenProps extends ScreenProps<'Home'> {
   onRefresh?: () => void;
-  currentLanguage?: string;
 }
 
 export function HomeScreen({ navigation, onRefresh }: HomeScreenProps) {

@@ -17,11 +17,16 @@ import {
   type MainTabKey,
   type MainTabRoute,
 } from '../components/mainTabs';
-import { canNavigateTo, type ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
+import { canNavigateTo } from '../../../shell/navigation/canNavigateTo';
 import { lazyScreens } from '../../../shell/navigation/lazyScreens';
 import { AnnouncementScreen } from './AnnouncementScreen';
 import { HomeScreen } from './HomeScreen';
 import { useMainTabsUpkeep, type MainTabsControl } from './useMainTabsUpkeep';
+import type {
+  PlainRouteName,
+  ScreenNavigation,
+  ScreenProps,
+} from '../../../shell/navigation/routeParams';
 
 export interface TabSceneProps {
   navigation: ScreenNavigation;
@@ -62,10 +67,7 @@ function LifestyleTab({ navigation }: TabSceneProps) {
 }
 const hasScene = (key: MainTabKey) => MAIN_TAB_SCENES[key] !== undefined;
 
-export interface MainScreenProps {
-  navigation: ScreenNavigation;
-  currentLanguage?: string;
-}
+export type MainScreenProps = ScreenProps<'Main'>;
 
 // The routes the header's buttons open; a button shows only when its route exists.
 const HEADER_ROUTES = {
@@ -91,7 +93,7 @@ export function MainScreen({ navigation }: MainScreenProps) {
   const fullRefresh = useMainTabsUpkeep(navigation, control);
 
   const opens = useMemo(() => {
-    const open = (route: string) =>
+    const open = (route: PlainRouteName) =>
       canNavigateTo(navigation, route) ? () => navigation.navigate(route) : undefined;
     return {
       emergency: open(HEADER_ROUTES.emergency),

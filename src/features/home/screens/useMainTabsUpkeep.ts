@@ -14,7 +14,7 @@ import { DeepLinkService } from '../../../shell/navigation/DeepLinkService';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { HomeActions } from '../models/home/actions';
-import type { ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
+import type { ScreenNavigation } from '../../../shell/navigation/routeParams';
 
 export const MAIN_ROUTE = 'Main';
 export const CHANGE_UNIT_ROUTE = 'ChangeUnit';
@@ -37,7 +37,7 @@ const heldUnitList = (s: RootState) => RootSelectors.getUnitListItems(s) as Unit
 // language or connection change, the current unit kept in step with the unit list, deep links of
 // other units, and the back key at the top of the app.
 export function useMainTabsUpkeep(
-  navigation: ScreenNavigation,
+  navigation: Pick<ScreenNavigation, 'navigate'>,
   tabs: RefObject<MainTabsControl>,
 ): () => void {
   const dispatch = useDispatch();

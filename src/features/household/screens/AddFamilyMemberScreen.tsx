@@ -13,16 +13,16 @@ import { HouseholdFormFields } from '../components/HouseholdFormFields';
 import { usePickedContact } from '../components/usePickedContact';
 import { useDefaultPrefix } from './AddResidentScreen';
 import { blankFamily, familyCheck, familyCreateBodyOf, type FamilyForm } from './familyForm';
-import type { HouseholdNavigation } from './ResidentScreen';
 import { useAddingPhone } from './useAddingPhone';
 import { useValidationAnswer } from './useValidationAnswer';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 export const useFamilyRelationshipOptions = () => {
   const types = useSelector(RootSelectors.getCommonDataRelationshipType);
   return types.map(t => ({ label: t.name, value: t.value, key: t.value }));
 };
 
-export function AddFamilyMemberScreen({ navigation }: { navigation: HouseholdNavigation }) {
+export function AddFamilyMemberScreen({ navigation }: ScreenProps<'AddFamilyMember'>) {
   const dispatch = useDispatch();
   const relationships = useFamilyRelationshipOptions();
   const validating = useSelector(RootSelectors.getValidateLoading);

@@ -27,9 +27,9 @@ import {
   validationValueOf,
   type ResidentForm,
 } from './residentForm';
-import type { HouseholdNavigation } from './ResidentScreen';
 import { useAddingPhone } from './useAddingPhone';
 import { useValidationAnswer } from './useValidationAnswer';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 export const useRelationshipOptions = () => {
   const types = useSelector(RootSelectors.getCommonDataResidentRelationshipType);
@@ -54,7 +54,7 @@ export function useDefaultPrefix(apply: (prefix: ResidentForm['mobilePrefix']) =
   return fallback;
 }
 
-export function AddResidentScreen({ navigation }: { navigation: HouseholdNavigation }) {
+export function AddResidentScreen({ navigation }: ScreenProps<'AddResident'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const relationships = useRelationshipOptions();

@@ -34,13 +34,9 @@ import {
   type FamilyForm,
   type PanicSwitches,
 } from './familyForm';
-import type { HouseholdNavigation } from './ResidentScreen';
+import type { ScreenNavigation, ScreenProps } from '../../../shell/navigation/routeParams';
 
 type LinkAction = '' | 'accept' | 'reject' | 'delete';
-
-export interface EditFamilyMemberRoute {
-  params?: { friendFamilyID?: Id | null };
-}
 
 function confirm(
   title: string,
@@ -63,7 +59,7 @@ function EditFamilyMemberForm({
   navigation,
   friendFamilyID,
 }: {
-  navigation: HouseholdNavigation;
+  navigation: ScreenNavigation;
   friendFamilyID: Id;
 }) {
   const dispatch = useDispatch();
@@ -278,13 +274,7 @@ function EditFamilyMemberForm({
 
 // Opened again for another link, the screen starts over for it: no form of one link goes to
 // another link's id.
-export function EditFamilyMemberScreen({
-  navigation,
-  route,
-}: {
-  navigation: HouseholdNavigation;
-  route?: EditFamilyMemberRoute;
-}) {
+export function EditFamilyMemberScreen({ navigation, route }: ScreenProps<'EditFamilyMember'>) {
   const friendFamilyID = route?.params?.friendFamilyID ?? null;
   useEffect(() => {
     if (friendFamilyID === null || friendFamilyID === '') {

@@ -8,7 +8,6 @@ import type { RootState } from '../../../app/registerModels';
 import { ContactActions } from '../../../shell/models/contact/actions';
 import { FriendFamilyActions } from '../../../shell/models/friendfamily/actions';
 import { getMeID } from '../../../shell/models/me/selectors';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
@@ -26,19 +25,9 @@ import {
   updateBodyOf,
   type ResidentForm,
 } from './residentForm';
-import type { HouseholdNavigation } from './ResidentScreen';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface EditResidentRoute {
-  params?: { residentID?: Id | null };
-}
-
-export function EditResidentScreen({
-  navigation,
-  route,
-}: {
-  navigation: HouseholdNavigation;
-  route?: EditResidentRoute;
-}) {
+export function EditResidentScreen({ navigation, route }: ScreenProps<'EditResident'>) {
   const dispatch = useDispatch();
   const residentID = route?.params?.residentID ?? null;
   const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);

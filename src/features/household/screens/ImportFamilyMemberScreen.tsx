@@ -11,6 +11,7 @@ import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 // A placeholder: one fixed sample row, the same in every language; nothing opens this screen.
 const SAMPLE = [{ name: 'Sample Member', phone: '+60 12-345 6789' }];
@@ -32,7 +33,7 @@ function ImportFamilyMemberItem({ item }: { item: (typeof SAMPLE)[number] }) {
   );
 }
 
-export function ImportFamilyMemberScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function ImportFamilyMemberScreen({ navigation }: ScreenProps<'ImportFamilyMember'>) {
   return (
     <SafeAreaContainer>
       <ScreenHeader

@@ -14,11 +14,7 @@ import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { TabbedPages, useOpenedTabs } from '../../../ui/components/TabbedPages';
 import { ResidentList } from '../components/ResidentList';
 import { ResidentActions } from '../models/resident/actions';
-
-export interface HouseholdNavigation {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-}
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 interface TabSpec {
   key: ResidentType;
@@ -85,7 +81,7 @@ export function ResidentTab({
   );
 }
 
-export function ResidentScreen({ navigation }: { navigation: HouseholdNavigation }) {
+export function ResidentScreen({ navigation }: ScreenProps<'Resident'>) {
   const { index, opened, select } = useOpenedTabs();
   const edit = (residentID: Id) => navigation.navigate('EditResident', { residentID });
 

@@ -3,8 +3,9 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import { I18n } from '../../../locales/I18n';
 import { CountryPageScreen } from '../../account';
 import { PageActions } from '../../account';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export function ResidentTNCScreen({ navigation }: { navigation?: { goBack(): void } }) {
+export function ResidentTNCScreen({ navigation }: ScreenProps<'ResidentTNC'>) {
   return (
     <CountryPageScreen
       navigation={navigation}

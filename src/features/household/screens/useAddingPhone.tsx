@@ -4,7 +4,7 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import { AppConstants } from '../../../core/AppConstants';
 import { ContactActions } from '../../../shell/models/contact/actions';
 import { addingPhoneField, PrefixDialog } from '../components/HouseholdFormFields';
-import type { HouseholdNavigation } from './ResidentScreen';
+import type { ScreenNavigation } from '../../../shell/navigation/routeParams';
 
 type PhoneForm = Parameters<typeof addingPhoneField>[0];
 
@@ -13,7 +13,7 @@ type PhoneForm = Parameters<typeof addingPhoneField>[0];
 export function useAddingPhone<F extends PhoneForm>(
   form: F,
   edit: (change: Partial<F>) => void,
-  navigation: HouseholdNavigation,
+  navigation: ScreenNavigation,
 ) {
   const dispatch = useDispatch();
   const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);

@@ -11,7 +11,6 @@ import {
   TwilioCallManager,
   TwilioPhone,
   twilioPhoneEmitter,
-  type IncomingCallPayload,
 } from '../../../shell/intercom/TwilioCallManager';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
@@ -21,10 +20,7 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { moderateScale } from '../../../ui/theme/ResponsiveScale';
 import { PhoneCallController, type PhoneCallState } from '../services/PhoneCallController';
-
-export interface PhoneCallRoute {
-  params?: { payload?: IncomingCallPayload | null; isCurrentlyMounted?: boolean };
-}
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 function RoundButton({
   icon,
@@ -79,15 +75,9 @@ function Option({
   );
 }
 
-export function PhoneCallScreen({
-  navigation,
-  route,
-}: {
-  navigation: { goBack(): void };
-  route?: PhoneCallRoute;
-}) {
+export function PhoneCallScreen({ navigation, route }: ScreenProps<'PhoneCall'>) {
   const payload = route?.params?.payload ?? null;
-  const isCurrentlyMounted = route?.params?.isCurrentlyMounted;
+  const isCurrentlyMounted = route?.params?.isCurrentlyMounted ?? undefined;
   const [controller] = useState(
     () =>
       new PhoneCallController({

@@ -17,6 +17,7 @@ import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 const TYPE_ICONS: Record<string, string> = {
   [AppConstants.TWOLIO_VOICE_CALL_TYPE_OUTGOING]: 'phone-outgoing',
@@ -75,7 +76,7 @@ export function RecentCallList({
   );
 }
 
-export function RecentCallScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function RecentCallScreen({ navigation }: ScreenProps<'RecentCall'>) {
   const dispatch = useDispatch();
   const items = useSelector(RootSelectors.getTwilioVoiceCallItems);
   const loading = useSelector(RootSelectors.getTwilioVoiceCallLoading);

@@ -16,11 +16,9 @@ import { getScienerAuthAccessToken } from '../models/sciener/selectors';
 import type { ScienerUnlockRecord } from '../network/types';
 import { RecordDay } from '../components/RecordDay';
 import { nextRecordPage, recordQuery } from './recordQuery';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface SmartKeyRecordScreenProps {
-  navigation: { goBack(): void };
-  route: { params?: { lockID?: number | string | null } };
-}
+export type SmartKeyRecordScreenProps = ScreenProps<'SmartKeyRecord'>;
 
 type DayGroup = [string, ScienerUnlockRecord[]];
 
@@ -28,7 +26,7 @@ type DayGroup = [string, ScienerUnlockRecord[]];
 export function SmartKeyRecordScreen({ navigation, route }: SmartKeyRecordScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const lockID = route.params?.lockID ?? null;
+  const lockID = route?.params?.lockID ?? null;
   const records = useSelector(RootSelectors.getScienerUnlockRecordList);
   const grouped = useSelector(RootSelectors.getScienerUnlockRecordGroupedByList);
   const pages = useSelector(RootSelectors.getScienerUnlockRecordListPages);

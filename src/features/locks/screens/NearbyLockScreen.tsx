@@ -31,10 +31,9 @@ import {
 } from '../services/ScienerSelectors';
 import { LockActions } from '../models/lock/actions';
 import { openAppSettings, ScienerLockService } from '../services/ScienerLockService';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface NearbyLockScreenProps {
-  navigation: { goBack(): void };
-}
+export type NearbyLockScreenProps = ScreenProps<'NearbyLock'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

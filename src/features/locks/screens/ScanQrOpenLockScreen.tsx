@@ -20,10 +20,9 @@ import { parseLockQrCode } from '../qr/parseLockQrCode';
 import { openAppSettings } from '../services/ScienerLockService';
 import { refreshPosition } from '../unlock/refreshPosition';
 import { useUnlockRun } from '../unlock/useUnlockRun';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface ScanQrOpenLockScreenProps {
-  navigation: { goBack(): void };
-}
+export type ScanQrOpenLockScreenProps = ScreenProps<'ScanQrOpenLock'>;
 
 export const REARM_AFTER_READ_MS = 5000;
 

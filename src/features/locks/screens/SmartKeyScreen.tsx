@@ -30,10 +30,9 @@ import type { LockItem } from '../models/lock/types';
 import { ScienerLockService } from '../services/ScienerLockService';
 import { refreshPosition } from '../unlock/refreshPosition';
 import { useUnlockRun } from '../unlock/useUnlockRun';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface SmartKeyScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-}
+export type SmartKeyScreenProps = ScreenProps<'SmartKey'>;
 
 // One tab per lock category in the common data's order, then "All".
 export function tabRoutesOf(categories: readonly unknown[] | null): LockTabRoute[] {

@@ -32,18 +32,13 @@ import {
   getAdvertisementDetailName,
 } from '../models/advertisement/selectors';
 import { sendTrackingEvent } from '../../home';
-import { routeRecordId } from './AnnouncementDetailScreen';
+import { routeRecordId } from './routeRecordId';
+import type { ScreenNavigation, ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface AdvertisementDetailScreenProps {
-  navigation: {
-    goBack(): void;
-    getState?(): { routes?: ReadonlyArray<{ name: string }> } | undefined;
-  };
-  route?: { params?: { id?: unknown } };
-}
+export type AdvertisementDetailScreenProps = ScreenProps<'AdvertisementDetail'>;
 
 // Where the user came from: the inbox when it lies below this screen in its stack.
-export function trackingSourceOf(navigation: AdvertisementDetailScreenProps['navigation']) {
+export function trackingSourceOf(navigation: ScreenNavigation) {
   const fromInbox = navigation.getState?.()?.routes?.some(r => r.name === 'SystemInbox');
   return fromInbox
     ? AppConstants.TYPE_TRACKING_SOURCE_COMMUNITY_APP_INBOX

@@ -5,7 +5,6 @@ import { I18n } from '../../../locales/I18n';
 import { HtmlView } from '../../../platform/htmlView';
 import { shareSheet } from '../../../platform/shareSheet';
 import { GlobalActions } from '../../../shell/models/global/actions';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { getDocumentName, getDocumentsSrc } from '../../../core/records/attachment';
@@ -36,18 +35,10 @@ import {
 import { AnnouncementImageStrip } from '../components/AnnouncementImageStrip';
 import { FontSizeDialog } from '../components/FontSizeDialog';
 import type { CategoryItem } from '../../../core/records/common';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { routeRecordId } from './routeRecordId';
 
-export interface AnnouncementDetailScreenProps {
-  navigation: { goBack(): void };
-  route?: { params?: { id?: unknown } };
-}
-
-// A link or push without a usable id asks the server for nothing.
-export const routeRecordId = (value: unknown): Id | null =>
-  (typeof value === 'string' && value.trim() !== '') ||
-  (typeof value === 'number' && Number.isFinite(value))
-    ? (value as Id)
-    : null;
+export type AnnouncementDetailScreenProps = ScreenProps<'AnnouncementDetail'>;
 
 // The record's documents: one opens at once, several go through the root's chooser.
 export function viewAttachments(

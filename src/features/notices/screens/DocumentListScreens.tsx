@@ -16,10 +16,9 @@ import { getDocumentName, getDocumentSrc } from '../models/document/selectors';
 import { FormActions } from '../models/form/actions';
 import { getFormName, getFormUrl } from '../models/form/selectors';
 import { DocumentLinkList, type DocumentLinkRow } from '../components/DocumentLinkList';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface DocumentListScreenProps {
-  navigation: { goBack(): void };
-}
+export type DocumentListScreenProps = ScreenProps<'EDocument' | 'EForm'>;
 
 interface DocumentKind<R> {
   title: TextKey;
@@ -96,11 +95,11 @@ const E_FORMS: DocumentKind<FormRecord> = {
   row: record => ({ name: getFormName(record) ?? '', link: getFormUrl(record) ?? '' }),
 };
 
-export function EDocumentScreen(props: DocumentListScreenProps) {
+export function EDocumentScreen(props: ScreenProps<'EDocument'>) {
   return <DocumentListScreen {...props} kind={E_DOCUMENTS} />;
 }
 
-export function EFormScreen(props: DocumentListScreenProps) {
+export function EFormScreen(props: ScreenProps<'EForm'>) {
   return <DocumentListScreen {...props} kind={E_FORMS} />;
 }
 

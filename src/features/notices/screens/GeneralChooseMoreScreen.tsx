@@ -7,13 +7,12 @@ import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { menuRouteOf } from '../../home';
-import { canNavigateTo, type ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
+import { canNavigateTo } from '../../../shell/navigation/canNavigateTo';
 import { MoreButtonList } from '../components/MoreButtonList';
 import { moreMenuEntries } from '../components/moreMenu';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface GeneralChooseMoreScreenProps {
-  navigation: ScreenNavigation & { goBack(): void };
-}
+export type GeneralChooseMoreScreenProps = ScreenProps<'GeneralChooseMore'>;
 
 // The further menu entries the home data holds under "more"; nothing is fetched here.
 export function GeneralChooseMoreScreen({ navigation }: GeneralChooseMoreScreenProps) {

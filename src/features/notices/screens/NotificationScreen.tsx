@@ -12,10 +12,9 @@ import { NotificationActions } from '../models/notification/actions';
 import { NoticeListFrame } from '../components/NoticeListFrame';
 import { NotificationRow } from '../components/NotificationRow';
 import { useLinkPagedList } from './useLinkPagedList';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface NotificationScreenProps {
-  navigation: { goBack(): void };
-}
+export type NotificationScreenProps = ScreenProps<'Notification'>;
 
 export function NotificationScreen({ navigation }: NotificationScreenProps) {
   const dispatch = useDispatch();

@@ -1,6 +1,8 @@
 import React from 'react';
+import { useSelector } from 'react-redux';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { InboxMessage } from '../../../shell/network/ApiService/records/home';
+import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
 import { I18n } from '../../../locales/I18n';
 import { AppText } from '../../../ui/components/AppText';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
@@ -10,17 +12,23 @@ import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import {
   getInboxDetailCreatedAtText,
   getInboxDetailDescription,
+  getInboxDetailID,
   getInboxDetailTitle,
 } from '../models/inbox/selectors';
 
-export interface SystemInboxDetailScreenProps {
-  navigation: { goBack(): void };
-  route?: { params?: { item?: InboxMessage } };
-}
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-// The message as the list held it when pressed; nothing is asked of the server.
+export type SystemInboxDetailScreenProps = ScreenProps<'SystemInboxDetail'>;
+
+// The message as the list holds it; nothing is asked of the server.
 export function SystemInboxDetailScreen({ navigation, route }: SystemInboxDetailScreenProps) {
-  const item = route?.params?.item ?? null;
+  const id = route?.params?.id ?? null;
+  const item = useSelector(
+    (state: RootState) =>
+      RootSelectors.getInboxListItems(state)?.find(
+        message => id !== null && getInboxDetailID(message) === id,
+      ) ?? null,
+  );
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScreenHeader

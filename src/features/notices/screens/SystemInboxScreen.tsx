@@ -12,10 +12,9 @@ import { getInboxDetailID, getInboxDetailIsRead } from '../models/inbox/selector
 import { NoticeListFrame } from '../components/NoticeListFrame';
 import { InboxRow } from '../components/InboxRow';
 import { useLinkPagedList } from './useLinkPagedList';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface SystemInboxScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-}
+export type SystemInboxScreenProps = ScreenProps<'SystemInbox'>;
 
 export function SystemInboxScreen({ navigation }: SystemInboxScreenProps) {
   const dispatch = useDispatch();
@@ -35,7 +34,9 @@ export function SystemInboxScreen({ navigation }: SystemInboxScreenProps) {
       dispatch(InboxActions.putInboxDetailReadRequest(id));
     }
     if (link === '') {
-      navigation.navigate('InboxDetail', { item: record });
+      if (id !== null) {
+        navigation.navigate('InboxDetail', { id });
+      }
     } else {
       DeepLinkService.openURL(link);
     }

@@ -19,10 +19,10 @@ import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/Resp
 import { AuthorisedPersonForm } from '../components/AuthorisedPersonForm';
 import { SeasonPassActions } from '../models/seasonpass/actions';
 import { blankPerson, personCheck, takeContact, visitorBodyOf, type PersonForm } from './addPerson';
-import { routeIdOf } from './SeasonPassDetailScreen';
-import type { SeasonStepProps } from './NewSeasonPassSecondSceneScreen';
+import { routeIdOf } from './routeIdOf';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export function AddNewVisitorScreen({ navigation, route }: SeasonStepProps) {
+export function AddNewVisitorScreen({ navigation, route }: ScreenProps<'AddNewVisitor'>) {
   const dispatch = useDispatch();
   const id = routeIdOf(route);
   const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);

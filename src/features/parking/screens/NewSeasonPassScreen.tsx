@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { formatDate, formatToTime } from '../../../core/AppUtils';
 import { I18n } from '../../../locales/I18n';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
@@ -27,13 +26,11 @@ import {
   periodFormReducer,
   type PickerKind,
 } from './newSeasonPassForm';
-import { confirmDelete, routeIdOf } from './SeasonPassDetailScreen';
-import type { SeasonScreenNavigation } from './SeasonRequestScreen';
+import { confirmDelete } from './SeasonPassDetailScreen';
+import { routeIdOf } from './routeIdOf';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface NewSeasonPassScreenProps {
-  navigation: SeasonScreenNavigation;
-  route?: { params?: { id?: Id | null; isDraft?: boolean } };
-}
+export type NewSeasonPassScreenProps = ScreenProps<'NewSeasonPass'>;
 
 export function NewSeasonPassScreen({ navigation, route }: NewSeasonPassScreenProps) {
   const dispatch = useDispatch();

@@ -25,14 +25,9 @@ import {
   getSeasonRequestCompanyName,
   getSeasonRequestCompanyRegistrationNumber,
 } from '../models/seasonpass/selectors';
-import { routeIdOf, type SeasonIdRoute } from './SeasonPassDetailScreen';
-import type { SeasonScreenNavigation } from './SeasonRequestScreen';
 import type { SeasonRequest } from '../../../shell/network/ApiService/records/vehicles';
-
-export interface SeasonStepProps {
-  navigation: SeasonScreenNavigation;
-  route?: SeasonIdRoute;
-}
+import { routeIdOf } from './routeIdOf';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 export interface CompanyForm {
   companyName: string;
@@ -76,7 +71,10 @@ const EMPTY: CompanyForm = {
   visitorCategory: null,
 };
 
-export function NewSeasonPassSecondSceneScreen({ navigation, route }: SeasonStepProps) {
+export function NewSeasonPassSecondSceneScreen({
+  navigation,
+  route,
+}: ScreenProps<'NewSeasonPassSecondScene'>) {
   const dispatch = useDispatch();
   const id = routeIdOf(route);
   const categories = useSelector(RootSelectors.getCommonDataSeasonRequestCategoryItems);

@@ -23,10 +23,14 @@ import {
   getVisitorID,
   getVisitorUserNumber,
 } from '../models/seasonpass/selectors';
-import { confirmDelete, routeIdOf } from './SeasonPassDetailScreen';
-import type { SeasonStepProps } from './NewSeasonPassSecondSceneScreen';
+import { confirmDelete } from './SeasonPassDetailScreen';
+import { routeIdOf } from './routeIdOf';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export function NewSeasonPassThirdSceneScreen({ navigation, route }: SeasonStepProps) {
+export function NewSeasonPassThirdSceneScreen({
+  navigation,
+  route,
+}: ScreenProps<'NewSeasonPassThirdScene'>) {
   const dispatch = useDispatch();
   const id = routeIdOf(route);
   const request = useSelector((state: RootState) => RootSelectors.getSeasonRequestItem(state, id));

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { I18n } from '../../../locales/I18n';
 import { systemAlert } from '../../../platform/systemAlert';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
@@ -31,21 +30,10 @@ import {
   getSeasonRequestStatusName,
   getSeasonRequestStatusReason,
 } from '../models/seasonpass/selectors';
-import type { SeasonScreenNavigation } from './SeasonRequestScreen';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { routeIdOf } from './routeIdOf';
 
-export interface SeasonIdRoute {
-  params?: { id?: Id | null };
-}
-
-export interface SeasonPassDetailScreenProps {
-  navigation: SeasonScreenNavigation;
-  route?: SeasonIdRoute;
-}
-
-export const routeIdOf = (route?: SeasonIdRoute): Id | null => {
-  const id = route?.params?.id;
-  return id === undefined || id === null || id === '' ? null : id;
-};
+export type SeasonPassDetailScreenProps = ScreenProps<'SeasonPassDetail'>;
 
 // A confirmation that only its buttons close.
 export function confirmDelete(title: string, message: string, onConfirm: () => void) {

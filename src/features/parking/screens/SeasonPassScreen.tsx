@@ -23,7 +23,7 @@ import { getEntryShareMessage, getEntryShareTitle, getEntryShareUrl } from '../.
 import { SeasonPassItem } from '../components/SeasonPassItem';
 import { shareSeasonPass } from '../components/seasonShare';
 import { SeasonPassActions } from '../models/seasonpass/actions';
-import type { SeasonScreenNavigation } from './SeasonRequestScreen';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 interface PassTabProps {
   onPressItem: (requestID: Id | null) => void;
@@ -126,9 +126,7 @@ const ROUTES: readonly PassRoute[] = [
   { key: 'inactive', title: 'seasonPass.inactiveTitle' },
 ];
 
-export interface SeasonPassScreenProps {
-  navigation: SeasonScreenNavigation;
-}
+export type SeasonPassScreenProps = ScreenProps<'SeasonPass'>;
 
 export function SeasonPassScreen({ navigation }: SeasonPassScreenProps) {
   const [index, setIndex] = useState(0);

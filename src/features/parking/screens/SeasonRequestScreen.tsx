@@ -19,15 +19,9 @@ import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/ResponsiveScale';
 import { SeasonRequestItem, SeasonStatusFilterBar } from '../components/SeasonRequestRows';
 import { SeasonPassActions } from '../models/seasonpass/actions';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface SeasonScreenNavigation {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-}
-
-export interface SeasonRequestScreenProps {
-  navigation: SeasonScreenNavigation;
-}
+export type SeasonRequestScreenProps = ScreenProps<'SeasonRequest'>;
 
 export const ALL_STATUS = 'all';
 

@@ -24,7 +24,7 @@ export async function freshPaymentDevice() {
 // The routes the models open, in order.
 export function watchNavigation() {
   const opened: Array<[string, object | undefined]> = [];
-  jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
+  jest.spyOn(NavigationService, 'navigate').mockImplementation((...[name, params]) => {
     opened.push([name, params]);
   });
   return opened;

@@ -14,7 +14,7 @@ import { SectionHeader } from '../../../ui/components/SectionHeader';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
-import { canNavigateTo, type ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
+import { canNavigateTo } from '../../../shell/navigation/canNavigateTo';
 import { openDocument } from '../components/openDocument';
 import { PayNowBar } from '../components/PayNowBar';
 import { BillStatementBanner } from '../components/BillStatementBanner';
@@ -23,10 +23,9 @@ import { BillingActions } from '../models/billing/actions';
 import { getBillingInvoiceItemIdentifier } from '../models/billing/selectors';
 import type { Invoice } from '../models/billing/types';
 import { useInvoiceCheckout } from './useInvoiceCheckout';
+import type { PlainRouteName, ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface BillScreenProps {
-  navigation: ScreenNavigation & { goBack(): void };
-}
+export type BillScreenProps = ScreenProps<'Bill'>;
 
 // The deselection list is the resident's: an identifier tapped once leaves the payment, tapped
 // again comes back.
@@ -74,7 +73,7 @@ export function BillScreen({ navigation }: BillScreenProps) {
     (statement === null && statementLoading) || (list.length === 0 && loading) || busy;
   const footerSpinner =
     loading && (pagination?.pageCount ?? 0) > 1 && (pagination?.currentPage ?? 0) > 0;
-  const openIfThere = (route: string) =>
+  const openIfThere = (route: PlainRouteName) =>
     canNavigateTo(navigation, route) ? () => navigation.navigate(route) : undefined;
 
   const payNow = () => pay(toPay);

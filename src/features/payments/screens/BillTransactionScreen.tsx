@@ -6,10 +6,9 @@ import { BillOrderItem } from '../components/BillOrderItem';
 import { PagedListScreen } from '../components/PagedListScreen';
 import { BillingActions } from '../models/billing/actions';
 import type { Order } from '../models/order/types';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface BillTransactionScreenProps {
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
-}
+export type BillTransactionScreenProps = ScreenProps<'BillTransaction'>;
 
 const allOrders = (state: Parameters<typeof RootSelectors.getBillingOrderItems>[0]) =>
   RootSelectors.getBillingOrderItems(state);

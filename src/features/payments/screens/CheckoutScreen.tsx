@@ -31,11 +31,9 @@ import {
   getCartWalletOrPointUsableText,
   getCartWalletPointAttributeIsApplied,
 } from '../models/cart/selectors';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface CheckoutScreenProps {
-  navigation: { goBack(): void };
-  route?: { params?: { fromBillScreen?: boolean } };
-}
+export type CheckoutScreenProps = ScreenProps<'Checkout'>;
 
 const walletBusy = (s: RootState) =>
   RootSelectors.getCartApplyWalletLoading(s) || RootSelectors.getCartDeleteWalletLoading(s);

@@ -5,7 +5,6 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
-import type { ScreenNavigation } from '../../../shell/navigation/canNavigateTo';
 import { LifestyleServiceList } from '../components/LifestyleServiceList';
 import { RecentOrderList } from '../components/RecentOrderList';
 import { WalletPointSummary } from '../components/WalletPointSummary';
@@ -13,6 +12,8 @@ import { LifestyleActions } from '../models/lifestyle/actions';
 import { getLifestyleDataMe, getLifestyleDataServiceItems } from '../models/lifestyle/selectors';
 import { OrderActions } from '../models/order/actions';
 import type { Order } from '../models/order/types';
+import type { ScreenNavigation } from '../../../shell/navigation/routeParams';
+import { mallRecordId } from './useMallRecords';
 
 export interface LifestyleMallTabProps {
   navigation: ScreenNavigation;
@@ -59,7 +60,12 @@ export function LifestyleMallTab({ navigation }: LifestyleMallTabProps) {
         />
         <LifestyleServiceList
           data={getLifestyleDataServiceItems(mall)}
-          onPressItem={serviceItem => navigation.navigate('PayService', { serviceItem })}
+          onPressItem={serviceItem => {
+            const serviceID = mallRecordId(serviceItem);
+            if (serviceID !== null) {
+              navigation.navigate('PayService', { serviceID });
+            }
+          }}
         />
         <RecentOrderList
           data={orders}

@@ -5,7 +5,6 @@ import { AppConstants } from '../../../core/AppConstants';
 import { I18n } from '../../../locales/I18n';
 import { ActionSheet } from '../../../platform/actionSheet';
 import { systemAlert } from '../../../platform/systemAlert';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { AppButton } from '../../../ui/components/AppButton';
@@ -50,11 +49,9 @@ import {
 } from '../models/order/selectors';
 import type { Order, PaymentGateway } from '../models/order/types';
 import { endedWithout, useOwnOutcome } from './useOwnOutcome';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface OrderSummaryScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route?: { params?: { orderID?: Id | null; fromBillScreen?: boolean } };
-}
+export type OrderSummaryScreenProps = ScreenProps<'OrderSummary'>;
 
 const paymentEnded = endedWithout(
   RootSelectors.getOrderPaymentLoading,

@@ -35,17 +35,16 @@ import {
   getLifestyleServiceItemVendorRemark,
 } from '../models/lifestyle/selectors';
 import type { MallProduct } from '../models/lifestyle/types';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { useMallVendor } from './useMallRecords';
 
-export interface PayServiceBillScreenProps {
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
-  route?: { params?: { vendorItem?: unknown } };
-}
+export type PayServiceBillScreenProps = ScreenProps<'PayServiceBill'>;
 
 const FOCUS_SCROLL_DELAY = 500;
 const FOCUS_OFFSET = IS_IOS ? 100 : 50;
 
 export function PayServiceBillScreen({ navigation, route }: PayServiceBillScreenProps) {
-  const vendor = route?.params?.vendorItem ?? null;
+  const vendor = useMallVendor(route?.params?.serviceID, route?.params?.vendorID);
   const form = getLifestyleServiceItemVendorForm(vendor);
   const dispatch = useDispatch();
   const store = useStore<RootState>();

@@ -5,7 +5,6 @@ import { I18n } from '../../../locales/I18n';
 import { hardwareBackKey } from '../../../platform/hardwareBack';
 import { systemAlert } from '../../../platform/systemAlert';
 import { EmbeddedWebView, type WebPageMessage } from '../../../platform/webView';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { isSameOrigin, resolveSecurePageUrl } from '../../../shell/network/RequestUrl';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { HairlineDivider } from '../../../ui/components/HairlineDivider';
@@ -15,11 +14,9 @@ import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { paymentPageUrl } from '../components/paymentPage';
 import { OrderActions } from '../models/order/actions';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface PaymentWebViewScreenProps {
-  navigation: { goBack(): void };
-  route?: { params?: { paymentURL?: unknown; orderID?: Id | null } };
-}
+export type PaymentWebViewScreenProps = ScreenProps<'PaymentWebView'>;
 
 // Only a message from the gateway's own page counts: a frame or a page it led to elsewhere
 // cannot end the payment. What it says is not shown; the order read again tells the outcome.

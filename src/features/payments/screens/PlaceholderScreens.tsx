@@ -15,13 +15,10 @@ import { DetailRow } from '../components/DetailRow';
 import { PaymentDetailCard } from '../components/PaymentDetailCard';
 import { SAMPLE_ACCOUNT } from '../components/sampleAccount';
 import { ServiceBillForm } from '../components/ServiceBillForm';
-
-interface BackProps {
-  navigation: { goBack(): void };
-}
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 // Saved bill accounts and receipts have fixed layouts until the backend keeps them.
-export function AddAccountScreen({ navigation }: BackProps) {
+export function AddAccountScreen({ navigation }: ScreenProps<'AddAccount'>) {
   const [accountNumber] = useState('');
   const [amount] = useState('');
   return (
@@ -42,7 +39,7 @@ export function AddAccountScreen({ navigation }: BackProps) {
   );
 }
 
-export function AccountDetailsScreen({ navigation }: BackProps) {
+export function AccountDetailsScreen({ navigation }: ScreenProps<'AccountDetails'>) {
   const [amount, setAmount] = useState('');
   const scroll = useRef<ScrollView>(null);
   const field = useRef<TextInput>(null);
@@ -118,7 +115,7 @@ export function AccountDetailsScreen({ navigation }: BackProps) {
   );
 }
 
-export function TransactionDetailScreen({ navigation }: BackProps) {
+export function TransactionDetailScreen({ navigation }: ScreenProps<'TransactionDetail'>) {
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScreenHeader onPressLeft={() => navigation.goBack()}>
@@ -147,7 +144,7 @@ export function TransactionDetailScreen({ navigation }: BackProps) {
   );
 }
 
-export interface PaymentDetailScreenProps extends BackProps {
+export interface PaymentDetailScreenProps extends ScreenProps<'PaymentDetail'> {
   fail?: boolean;
 }
 

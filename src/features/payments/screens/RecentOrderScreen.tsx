@@ -6,10 +6,9 @@ import { OrderListItem } from '../components/OrderListItem';
 import { PagedListScreen } from '../components/PagedListScreen';
 import { OrderActions } from '../models/order/actions';
 import type { Order } from '../models/order/types';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface RecentOrderScreenProps {
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
-}
+export type RecentOrderScreenProps = ScreenProps<'RecentOrder'>;
 
 const allOrders = (state: Parameters<typeof RootSelectors.getOrderListData>[0]) =>
   RootSelectors.getOrderListData(state);

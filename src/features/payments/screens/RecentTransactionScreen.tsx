@@ -8,11 +8,9 @@ import { PagedListScreen } from '../components/PagedListScreen';
 import { WalletTransactionItem } from '../components/WalletTransactionItem';
 import { WalletActions } from '../models/wallet/actions';
 import type { WalletTransaction } from '../models/wallet/types';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface RecentTransactionScreenProps {
-  navigation: { goBack(): void };
-  route?: { params?: { walletID?: Id | null; walletType?: string } };
-}
+export type RecentTransactionScreenProps = ScreenProps<'RecentTransaction'>;
 
 const TYPE_TITLES: Record<string, TextKey> = {
   [AppConstants.VIEW_BALANCE_TRANSACTION]: 'lifestyleMall.balanceTransactionTitle',

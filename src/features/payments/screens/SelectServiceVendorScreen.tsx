@@ -17,16 +17,16 @@ import {
   getLifestyleServiceItemVendorItems,
   getLifestyleServiceItemVendorName,
 } from '../models/lifestyle/selectors';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { mallRecordId, useMallService } from './useMallRecords';
 
-export interface SelectServiceVendorScreenProps {
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
-  route?: { params?: { serviceItem?: unknown } };
-}
+export type SelectServiceVendorScreenProps = ScreenProps<'SelectServiceVendor'>;
 
 const CELL = (viewPortWidth - 2 * GLOBAL_HORIZONTAL_PADDING - moderateScale(45)) / 3;
 
 export function SelectServiceVendorScreen({ navigation, route }: SelectServiceVendorScreenProps) {
-  const vendors = getLifestyleServiceItemVendorItems(route?.params?.serviceItem ?? null) ?? [];
+  const serviceID = route?.params?.serviceID;
+  const vendors = getLifestyleServiceItemVendorItems(useMallService(serviceID)) ?? [];
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScreenHeader leftIcon="ios-arrow-back" onPressLeft={() => navigation.goBack()}>
@@ -47,7 +47,12 @@ export function SelectServiceVendorScreen({ navigation, route }: SelectServiceVe
                   style={styles.cell}
                   accessibilityRole="button"
                   accessibilityLabel={name}
-                  onPress={() => navigation.navigate('PayServiceBill', { vendorItem: vendor })}
+                  onPress={() => {
+                    const vendorID = mallRecordId(vendor);
+                    if (serviceID != null && vendorID !== null) {
+                      navigation.navigate('PayServiceBill', { serviceID, vendorID });
+                    }
+                  }}
                 >
                   <AppImage
                     source={image ? { uri: image } : AppImages.placeholder}

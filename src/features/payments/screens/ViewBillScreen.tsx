@@ -20,10 +20,9 @@ import {
 } from '../components/InvoiceTabList';
 import { identifiersToPay, toggleSelection } from './BillScreen';
 import { useInvoiceCheckout } from './useInvoiceCheckout';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface ViewBillScreenProps {
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
-}
+export type ViewBillScreenProps = ScreenProps<'ViewBill'>;
 
 interface InvoiceTabRoute {
   key: string;

@@ -29,10 +29,9 @@ import {
   getBillingStatementPdfUrl,
 } from '../models/billing/selectors';
 import type { Statement } from '../models/billing/types';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface ViewSOAScreenProps {
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
-}
+export type ViewSOAScreenProps = ScreenProps<'ViewSOA'>;
 
 const rangeOf = (statement: Statement | null) => ({
   start: readStatementDay(getBillingStatementItemDateFromValue(statement)),

@@ -8,6 +8,7 @@ import { CartActions } from '../models/cart/actions';
 import { getCartID, getCartToken } from '../models/cart/selectors';
 import { getLifeStyleAttributeIsAutoCheckout } from '../models/lifestyle/selectors';
 import { endedWithout, useOwnOutcome } from './useOwnOutcome';
+import type { ScreenNavigation } from '../../../shell/navigation/routeParams';
 
 const checkoutEnded = endedWithout(
   RootSelectors.getBillingInvoiceCheckoutLoading,
@@ -16,7 +17,7 @@ const checkoutEnded = endedWithout(
 
 // Chosen invoices checked out into a cart; the screen that asked opens the checkout, or checks
 // an automatic cart out at once. Another screen's checkout is not followed.
-export function useInvoiceCheckout(navigation: { navigate(route: string, params?: object): void }) {
+export function useInvoiceCheckout(navigation: Pick<ScreenNavigation, 'navigate'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const checkoutLoading = useSelector(RootSelectors.getBillingInvoiceCheckoutLoading);

@@ -13,7 +13,7 @@ import {
   viewPortWidth,
 } from '../../../ui/theme/ResponsiveScale';
 import { RegisterStepItem, VehicleSecurityNote } from '../components/FlowParts';
-import type { VehicleScreenProps } from './vehicleNavigation';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 const STEPS: Array<[string, TextKey, TextKey]> = [
   [
@@ -29,7 +29,7 @@ const STEPS: Array<[string, TextKey, TextKey]> = [
   ],
 ];
 
-export function AddVehicleIntroScreen({ navigation }: VehicleScreenProps) {
+export function AddVehicleIntroScreen({ navigation }: ScreenProps<'AddVehicle'>) {
   return (
     <SafeAreaContainer>
       <ScreenHeader onPressLeft={() => navigation.goBack()}>

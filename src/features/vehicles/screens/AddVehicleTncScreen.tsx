@@ -3,9 +3,9 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import { I18n } from '../../../locales/I18n';
 import { CountryPageScreen } from '../../account';
 import { PageActions } from '../../account';
-import type { VehicleScreenProps } from './vehicleNavigation';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export function AddVehicleTncScreen({ navigation }: VehicleScreenProps) {
+export function AddVehicleTncScreen({ navigation }: ScreenProps<'AddVehicleTNC'>) {
   return (
     <CountryPageScreen
       navigation={navigation}

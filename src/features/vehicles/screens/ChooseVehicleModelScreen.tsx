@@ -27,7 +27,7 @@ import {
   type ChoiceEntry,
 } from '../components/vehicleForm';
 import { VehicleActions } from '../models/vehicle/actions';
-import type { VehicleScreenProps } from './vehicleNavigation';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 export const FOCUS_DELAY_MS = 100;
 
@@ -47,7 +47,7 @@ export function useRefocus(field: React.RefObject<TextInput | null>) {
   };
 }
 
-export function ChooseVehicleModelScreen({ navigation }: VehicleScreenProps) {
+export function ChooseVehicleModelScreen({ navigation }: ScreenProps<'ChooseVehicleModel'>) {
   const dispatch = useDispatch();
   const brandItems = useSelector(RootSelectors.getCommonDataVehicleBrandItems);
   const otherName = I18n.t('profile.chooseCarModel.otherLabelTitle');

@@ -36,9 +36,11 @@ import {
 } from '../components/vehicleForm';
 import { VehicleActions } from '../models/vehicle/actions';
 import { formStyles, useRefocus } from './ChooseVehicleModelScreen';
-import type { VehicleScreenProps } from './vehicleNavigation';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export function FillVehicleInformationScreen({ navigation }: VehicleScreenProps) {
+export function FillVehicleInformationScreen({
+  navigation,
+}: ScreenProps<'FillVehicleInformation'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const colorItems = useSelector(RootSelectors.getCommonDataVehicleColorItems);

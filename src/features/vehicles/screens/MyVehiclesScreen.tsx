@@ -21,7 +21,7 @@ import { ActivityIndicator } from 'react-native';
 import { VehicleListItem } from '../components/VehicleListItem';
 import { VehicleActions } from '../models/vehicle/actions';
 import { getVehicleImageLargeSrc } from '../models/vehicle/selectors';
-import type { VehicleScreenProps } from './vehicleNavigation';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 const confirm = (title: string, onYes: () => void) =>
   systemAlert.show(
@@ -34,7 +34,7 @@ const confirm = (title: string, onYes: () => void) =>
     { cancelable: false },
   );
 
-export function MyVehiclesScreen({ navigation }: VehicleScreenProps) {
+export function MyVehiclesScreen({ navigation }: ScreenProps<'MyVehicles'>) {
   const dispatch = useDispatch();
   const items = useSelector(RootSelectors.getVehicleListItems) ?? [];
   const pagination = useSelector(RootSelectors.getVehicleListPagination);

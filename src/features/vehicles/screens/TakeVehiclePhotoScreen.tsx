@@ -24,7 +24,7 @@ import {
 } from '../components/vehicleForm';
 import { VehicleActions } from '../models/vehicle/actions';
 import { formStyles } from './ChooseVehicleModelScreen';
-import type { VehicleScreenProps } from './vehicleNavigation';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 // Camera photos are cropped square; library photos come as they are.
 export const pickOptionsOf = (source: ImageSource): PickOptions => ({
@@ -34,7 +34,7 @@ export const pickOptionsOf = (source: ImageSource): PickOptions => ({
   height: 500,
 });
 
-export function TakeVehiclePhotoScreen({ navigation }: VehicleScreenProps) {
+export function TakeVehiclePhotoScreen({ navigation }: ScreenProps<'TakeVehiclePhoto'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const imageData = useSelector(RootSelectors.getVehicleImageData);

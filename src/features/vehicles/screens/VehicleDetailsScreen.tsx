@@ -5,7 +5,6 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { I18n, type TextKey } from '../../../locales/I18n';
 import { GlobalActions } from '../../../shell/models/global/actions';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppText } from '../../../ui/components/AppText';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
@@ -23,8 +22,8 @@ import {
   getVehicleDataNumber,
   getVehicleImageLargeSrc,
 } from '../models/vehicle/selectors';
-import type { VehicleScreenProps } from './vehicleNavigation';
 import type { Vehicle } from '../../../shell/network/ApiService/records/vehicles';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 const ROWS: Array<[TextKey, (vehicle: Vehicle | null) => string | null]> = [
   ['profile.vehicleDetails.plateNumberTitle', getVehicleDataNumber],
@@ -33,10 +32,7 @@ const ROWS: Array<[TextKey, (vehicle: Vehicle | null) => string | null]> = [
   ['profile.vehicleDetails.colorTitle', getVehicleDataColorName],
 ];
 
-export function VehicleDetailsScreen({
-  navigation,
-  route,
-}: VehicleScreenProps<{ id?: Id | null }>) {
+export function VehicleDetailsScreen({ navigation, route }: ScreenProps<'VehicleDetails'>) {
   const dispatch = useDispatch();
   const id = route?.params?.id ?? null;
   const vehicle = useSelector((state: RootState) => RootSelectors.getVehicleDetailItem(state, id));

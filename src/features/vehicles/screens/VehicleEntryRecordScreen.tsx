@@ -5,7 +5,6 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import { I18n } from '../../../locales/I18n';
 import { nextPageOf } from '../../../shell/models/listSlice';
 import { getUnitAccount, getUnitAccountName } from '../../../shell/models/unit/selectors';
-import type { Id } from '../../../shell/network/ApiService/types';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
 import { AppText } from '../../../ui/components/AppText';
 import { EmptyView } from '../../../ui/components/EmptyView';
@@ -19,8 +18,8 @@ import {
   getVehicleEntryRecordItemCameraName,
   getVehicleEntryRecordItemCapturedAtText,
 } from '../models/vehicle/selectors';
-import type { VehicleScreenProps } from './vehicleNavigation';
 import type { VehicleEntryRecord } from '../../../shell/network/ApiService/records/vehicles';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 export function VehicleEntryRecordItem({ item }: { item: VehicleEntryRecord }) {
   return (
@@ -37,10 +36,7 @@ export function VehicleEntryRecordItem({ item }: { item: VehicleEntryRecord }) {
   );
 }
 
-export function VehicleEntryRecordScreen({
-  navigation,
-  route,
-}: VehicleScreenProps<{ vehicleID?: Id | null; vehicleNumber?: string | null }>) {
+export function VehicleEntryRecordScreen({ navigation, route }: ScreenProps<'VehicleEntryRecord'>) {
   const dispatch = useDispatch();
   const vehicleID = route?.params?.vehicleID ?? null;
   const vehicleNumber = route?.params?.vehicleNumber ?? '';

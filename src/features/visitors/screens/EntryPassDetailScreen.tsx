@@ -52,11 +52,9 @@ import { SelfieCameraDialog } from '../components/SelfieCameraDialog';
 import { useSelfCheckIn } from './useSelfCheckIn';
 import { useLivePassCode } from './useLivePassCode';
 import { useMissingIdExit, validEntryId } from './useEntryRouteId';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface EntryPassDetailScreenProps {
-  navigation: { goBack(): void };
-  route?: { params?: { passID?: unknown; mode?: string | null } };
-}
+export type EntryPassDetailScreenProps = ScreenProps<'EntryPassDetail'>;
 
 export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScreenProps) {
   const dispatch = useDispatch();

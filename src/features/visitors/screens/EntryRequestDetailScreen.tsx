@@ -46,11 +46,9 @@ import type {
   EntryActionBlock,
   EntryRequestRecord,
 } from '../../../shell/network/ApiService/records/visitors';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface EntryRequestDetailScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route?: { params?: { requestID?: unknown } };
-}
+export type EntryRequestDetailScreenProps = ScreenProps<'EntryRequestDetail'>;
 
 type Verb = 'accept' | 'cancel' | 'reject';
 

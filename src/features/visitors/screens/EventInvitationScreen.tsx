@@ -19,14 +19,12 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { EntryActions } from '../models/entry/actions';
 import { getEntryRequestID } from '../models/entry/selectors';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 // The choice that takes a free category name; a number, unlike the servers' ids sent as text.
 export const OTHERS_CATEGORY_VALUE = -999;
 
-export interface EventInvitationScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route?: { params?: { inviteData?: InviteBody | null } };
-}
+export type EventInvitationScreenProps = ScreenProps<'EventInvitation'>;
 
 export function eventBody(
   inviteData: InviteBody,

@@ -26,10 +26,9 @@ import {
 } from '../components/VisitForm';
 import { RowPrefixDialog } from './RowPrefixDialog';
 import { useContactRows } from './useContactRows';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface InviteVisitorScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-}
+export type InviteVisitorScreenProps = ScreenProps<'InviteVisitor'>;
 
 const PASS_TYPES = [
   [AppConstants.ONE_TIME_PASS, 'inviteVisitor.oneTimePass'],
@@ -90,10 +89,11 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
     navigation.goBack();
     const id = getEntryRequestID(RootSelectors.getInviteEntryRequestItem(store.getState()));
     if (id != null) {
-      navigation.navigate(
-        asPass ? 'EntryPassDetail' : 'EntryRequestDetail',
-        asPass ? { passID: id } : { requestID: id },
-      );
+      if (asPass) {
+        navigation.navigate('EntryPassDetail', { passID: id });
+      } else {
+        navigation.navigate('EntryRequestDetail', { requestID: id });
+      }
     }
   });
 

@@ -12,10 +12,9 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { InviteActions } from '../models/invite/actions';
 import { VisitActions } from '../models/visit/actions';
 import { RequestsAndPasses, useList } from './VisitorTabs';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface MyEntryPassScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-}
+export type MyEntryPassScreenProps = ScreenProps<'MyEntryPass'>;
 
 // The user as a visitor: the requests waiting for a host and the passes hosts gave.
 export function MyEntryPassScreen({ navigation }: MyEntryPassScreenProps) {

@@ -28,10 +28,9 @@ import {
   type VisitorTabHandlers,
 } from './VisitorTabs';
 import type { EntryPassRecord } from '../../../shell/network/ApiService/records/visitors';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface MyVisitorScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-}
+export type MyVisitorScreenProps = ScreenProps<'MyVisitor'>;
 
 interface VisitorRoute {
   key: string;

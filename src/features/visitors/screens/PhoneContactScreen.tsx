@@ -24,11 +24,9 @@ import {
   toggleChoice,
   type DeviceContactRow,
 } from '../components/phoneContactRows';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface PhoneContactScreenProps {
-  navigation: { goBack(): void };
-  route?: { params?: { type?: string } };
-}
+export type PhoneContactScreenProps = ScreenProps<'PhoneContact'>;
 
 const SEARCH_DELAY_MS = 500;
 

@@ -23,10 +23,9 @@ import {
 } from '../components/VisitForm';
 import { RowPrefixDialog } from './RowPrefixDialog';
 import { useContactRows } from './useContactRows';
+import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
-export interface RequestVisitScreenProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-}
+export type RequestVisitScreenProps = ScreenProps<'RequestVisit'>;
 
 const PASS_TYPES = [
   [AppConstants.ONE_TIME_PASS, 'requestVisit.oneTimePass'],

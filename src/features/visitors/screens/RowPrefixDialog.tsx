@@ -13,7 +13,10 @@ export interface RowPrefixDialogProps {
 }
 
 // The prefix chooser of the phone row whose prefix was tapped.
-export function RowPrefixDialog({ contactRows, closeOnTouchOutside = false }: RowPrefixDialogProps) {
+export function RowPrefixDialog({
+  contactRows,
+  closeOnTouchOutside = false,
+}: RowPrefixDialogProps) {
   const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);
   const { rows, prefixRow, fallback, choosePrefix, closePrefix } = contactRows;
   return (

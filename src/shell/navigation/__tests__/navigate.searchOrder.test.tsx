@@ -1,15 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createAppNavigator } from '../AppNavigator';
 import { NavigationService } from '../NavigationService';
 import type { ScreenTable } from '../routes';
 import type { ScreenKey } from '../routes';
+
+// The tables here name routes of their own.
+const navigateByName = NavigationService.navigate as (name: string, params?: object) => void;
 
 const fixtureScreen = (key: string) =>
   function FixtureScreen({
@@ -41,7 +40,7 @@ const FULL = registryOf([
 
 function mount(registry: ScreenTable, language = 'en') {
   const AppNavigator = createAppNavigator(registry);
-  let container: NavigationContainerRef<ParamListBase> | null = null;
+  let container: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
   const utils = render(
     <NavigationContainer
       ref={ref => {
@@ -55,7 +54,7 @@ function mount(registry: ScreenTable, language = 'en') {
       <AppNavigator currentLanguage={language} />
     </NavigationContainer>,
   );
-  const go = (name: string, params?: object) => act(() => NavigationService.navigate(name, params));
+  const go = (name: string, params?: object) => act(() => navigateByName(name, params));
   const shown = () => screen.getByTestId('shown').props.children as string;
   const stackOf = (name: string): string[] => {
     const find = (state: any): string[] | null => {

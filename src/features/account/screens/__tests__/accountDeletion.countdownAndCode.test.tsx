@@ -43,7 +43,7 @@ async function open() {
   await settle(app);
   render(
     <Provider store={app.store}>
-      <VerifyPhoneDeleteAccountScreen navigation={{ goBack: jest.fn() }} />
+      <VerifyPhoneDeleteAccountScreen navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />
     </Provider>,
   );
   return app;

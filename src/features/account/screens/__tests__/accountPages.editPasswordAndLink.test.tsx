@@ -41,7 +41,7 @@ beforeEach(async () => {
 });
 
 async function open(
-  Screen: React.ComponentType<{ navigation: { goBack(): void } }>,
+  Screen: React.ComponentType<{ navigation: { goBack(): void; navigate(): void } }>,
   { resident = AINA, seed = [] as Action[], settle = true } = {},
 ) {
   await TokenStorage.setToken(resident.accessToken);
@@ -49,7 +49,7 @@ async function open(
   for (const action of seed) {
     app.dispatch(action);
   }
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={app.store}>
       <Screen navigation={navigation} />

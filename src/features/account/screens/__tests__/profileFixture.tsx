@@ -72,7 +72,11 @@ export async function showProfile({
     sent.push(action);
     return toStore(action);
   }) as typeof app.store.dispatch;
-  const navigation = { navigate: jest.fn(), getState: () => ({ routeNames: routes }) };
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    getState: () => ({ routeNames: routes }),
+  };
   const view = render(
     <Provider store={app.store}>
       <ProfileScreen navigation={navigation} />

@@ -23,11 +23,14 @@ afterEach(() => jest.restoreAllMocks());
 
 type Store = Awaited<ReturnType<typeof createTestStore>>;
 
-async function open(Screen: React.ComponentType<{ navigation?: { goBack(): void } }>, app?: Store) {
+async function open(
+  Screen: React.ComponentType<{ navigation: { goBack(): void; navigate(): void } }>,
+  app?: Store,
+) {
   const store = app ?? (await createTestStore());
   const view = render(
     <Provider store={store.store}>
-      <Screen navigation={{ goBack: jest.fn() }} />
+      <Screen navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />
     </Provider>,
   );
   await act(() => store.idle());
@@ -89,7 +92,7 @@ describe('a page held per country', () => {
     const app = await createTestStore();
     render(
       <Provider store={app.store}>
-        <AboutUsScreen />
+        <AboutUsScreen navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />
       </Provider>,
     );
     expect(screen.getByText('Loading')).toBeTruthy();

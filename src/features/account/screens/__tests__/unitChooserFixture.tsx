@@ -52,7 +52,7 @@ export async function openChooser({ unitToken, currentUnit }: Opening = {}) {
   }
   // The list's batching and a slow answer run on fake time; requests still answer on their own.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={app.store}>
       <ChangeUnitScreen navigation={navigation} currentLanguage="en" />

@@ -29,7 +29,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(
-  Screen: React.ComponentType<{ navigation: { goBack(): void } }>,
+  Screen: React.ComponentType<{ navigation: { goBack(): void; navigate(): void } }>,
   unit = EDITABLE_UNIT,
 ) {
   await TokenStorage.setToken(AINA.accessToken);
@@ -37,7 +37,7 @@ async function open(
   const app = await createTestStore();
   render(
     <Provider store={app.store}>
-      <Screen navigation={{ goBack: jest.fn() }} />
+      <Screen navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />
     </Provider>,
   );
   await act(() => app.idle());
@@ -197,7 +197,7 @@ describe('the change log', () => {
     server.use(...route('get', 'unit/setting', () => failure(500, 'Unavailable.')));
     render(
       <Provider store={app.store}>
-        <UnitSettingScreen navigation={{ goBack: jest.fn() }} />
+        <UnitSettingScreen navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />
       </Provider>,
     );
     await act(() => app.idle());

@@ -35,7 +35,11 @@ export function answerFaceKeys(server: SetupServer, body: unknown) {
 }
 
 // A face key screen over the real store, the common data read, and the demo backend.
-export const showScreen = (element: (app: TestStore) => ReactElement) =>
+export const showScreen = (
+  element: (app: TestStore) => ReactElement,
+  before?: (app: TestStore) => void,
+) =>
   showScreenOver(element, app => {
     app.dispatch(CommonActions.getCommonDataRequest());
+    before?.(app);
   });

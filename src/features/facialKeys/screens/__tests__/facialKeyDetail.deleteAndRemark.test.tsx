@@ -13,6 +13,7 @@ import {
   freshFaceKeyDevice,
   settle,
   showScreen,
+  type TestStore,
 } from './faceKeyScreenHarness';
 
 const { sent } = serveDemoBackend();
@@ -28,14 +29,28 @@ const SARA: FaceKey = {
   message: { message: 'The photo is blurred.' },
 };
 
+// The key held as the list leaves it: a dependant's, or the own one.
+const held = (item: FaceKey | undefined, isDependant?: boolean) => (app: TestStore) => {
+  if (item) {
+    app.store.dispatch({
+      type: 'faceKey/GET_FACE_KEY_SUCCESS',
+      data: isDependant ? null : item,
+      dependant: isDependant ? { items: [item] } : undefined,
+    });
+  }
+};
+
 async function showDetail(item: FaceKey | undefined, isDependant?: boolean) {
   const navigation = fakeNavigation();
-  const shown = await showScreen(() => (
-    <FacialKeyDetailScreen
-      navigation={navigation}
-      route={{ params: { facialKeyDetailItem: item, isDependant } }}
-    />
-  ));
+  const shown = await showScreen(
+    () => (
+      <FacialKeyDetailScreen
+        navigation={navigation}
+        route={{ params: { uuid: item?.uuid, isDependant } }}
+      />
+    ),
+    held(item, isDependant),
+  );
   return { ...shown, navigation };
 }
 
@@ -115,12 +130,12 @@ describe('the face key detail', () => {
     });
     await settle(app);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    const again = await showScreen(() => (
-      <FacialKeyDetailScreen
-        navigation={navigation}
-        route={{ params: { facialKeyDetailItem: SARA } }}
-      />
-    ));
+    const again = await showScreen(
+      () => (
+        <FacialKeyDetailScreen navigation={navigation} route={{ params: { uuid: SARA.uuid } }} />
+      ),
+      held(SARA),
+    );
     await settle(again.app);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

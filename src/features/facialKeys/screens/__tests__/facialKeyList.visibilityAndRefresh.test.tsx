@@ -73,8 +73,8 @@ describe('the face key list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'My Facial Key' }));
     fireEvent.press(screen.getByRole('button', { name: 'Kid 1' }));
     expect(navigation.navigate.mock.calls).toEqual([
-      ['FacialKeyDetail', { facialKeyDetailItem: OWN, isDependant: false }],
-      ['FacialKeyDetail', { facialKeyDetailItem: kid(1), isDependant: true }],
+      ['FacialKeyDetail', { uuid: OWN.uuid, isDependant: false }],
+      ['FacialKeyDetail', { uuid: kid(1).uuid, isDependant: true }],
     ]);
     expect(StyleSheet.flatten(screen.getByText('Approved').props.style).color).toBe('#4BB543');
   });

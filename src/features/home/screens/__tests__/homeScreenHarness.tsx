@@ -79,7 +79,11 @@ export async function showHome({
     sent.push(action);
     return toStore(action);
   }) as typeof app.store.dispatch;
-  const navigation = { navigate: jest.fn(), getState: () => ({ routeNames: routes }) };
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    getState: () => ({ routeNames: routes }),
+  };
   const onRefresh = jest.fn();
   const view = render(
     <Provider store={app.store}>

@@ -31,8 +31,13 @@ afterEach(() => {
 async function showMain(routes: string[]) {
   const app = await createTestStore([HomeModel(ApiService)]);
   // Main sits in its own stack inside the App stack, where the header's routes live.
-  const appStack = { navigate: jest.fn(), getState: () => ({ routeNames: routes }) };
+  const appStack = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    getState: () => ({ routeNames: routes }),
+  };
   const navigation = {
+    goBack: jest.fn(),
     navigate: appStack.navigate,
     getState: () => ({ routeNames: ['Main'] }),
     getParent: () => appStack,

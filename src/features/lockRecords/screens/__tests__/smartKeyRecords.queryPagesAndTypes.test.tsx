@@ -44,7 +44,7 @@ async function showRecords(withProfile = true) {
     app.dispatch(ProfileActions.getProfileDataRequest());
     await app.idle();
   }
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={app.store}>
       <SmartKeyRecordScreen navigation={navigation} route={{ params: { lockID: 4411 } }} />

@@ -29,6 +29,7 @@ beforeEach(async () => {
 
 const stackOf = (...names: string[]) => ({
   goBack: jest.fn(),
+  navigate: jest.fn(),
   getState: () => ({ routes: names.map(name => ({ name })) }),
 });
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { resetNotices } from '../../../../../demo/data/notices';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { DeepLinkService } from '../../../../shell/navigation/DeepLinkService';
@@ -10,6 +11,7 @@ import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { buttonShowing } from '../../../../testing/buttonShowing';
 import { fakeNavigation, settle, showScreen } from '../../../../testing/screens';
 import { NotificationScreen } from '../NotificationScreen';
+import { SystemInboxDetailScreen } from '../SystemInboxDetailScreen';
 import { SystemInboxScreen } from '../SystemInboxScreen';
 
 const { server, sent } = serveDemoBackend();
@@ -90,14 +92,30 @@ describe('the inbox screen', () => {
     // A screen reader hears the dot as well.
     expect(screen.getAllByHintText('Unread')).toHaveLength(2);
     fireEvent.press(buttonShowing('Water supply interruption'));
-    expect(navigation.navigate).toHaveBeenCalledWith('InboxDetail', {
-      item: expect.objectContaining({ id: 42, is_read: false }),
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('InboxDetail', { id: 42 });
     await settle(app);
     expect(await calls()).toContain('PUT /inbox/42/read');
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
     expect(screen.getAllByHintText('Unread')).toHaveLength(1);
     expect(buttonShowing('Water supply interruption').props.accessibilityHint).toBeUndefined();
+  });
+
+  it('opens the pressed message by its id, the detail reading it from the list', async () => {
+    const navigation = fakeNavigation();
+    const { app } = await showScreen(() => <SystemInboxScreen navigation={navigation} />);
+    fireEvent.press(buttonShowing('Water supply interruption'));
+    const [name, params] = navigation.navigate.mock.calls[0];
+    expect([name, params]).toEqual(['InboxDetail', { id: 42 }]);
+    screen.unmount();
+    render(
+      <Provider store={app.store}>
+        <SystemInboxDetailScreen navigation={fakeNavigation()} route={{ params }} />
+      </Provider>,
+    );
+    expect(screen.getByText('Water supply interruption')).toBeTruthy();
+    expect(
+      screen.getByText('Water is off on Tuesday from 10 am to noon for pipe works in block A.'),
+    ).toBeTruthy();
   });
 
   it('marks an unread message with a link read and follows the link', async () => {

@@ -24,7 +24,7 @@ const { server, sent } = serveDemoBackend();
 
 beforeEach(freshSeasonDevice);
 
-type Step = typeof NewSeasonPassSecondSceneScreen;
+type Step = typeof NewSeasonPassSecondSceneScreen | typeof NewSeasonPassThirdSceneScreen;
 
 // A step over a request the store already holds, as the steps before leave it.
 async function open(Screen: Step, id: number, before?: (app: TestStore) => void) {

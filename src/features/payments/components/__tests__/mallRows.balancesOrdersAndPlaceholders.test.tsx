@@ -81,7 +81,7 @@ describe('a mall order row', () => {
 
 describe('the fixed layouts', () => {
   it('shows the success receipt when opened as a route', () => {
-    render(<PaymentDetailScreen navigation={{ goBack: jest.fn() }} />);
+    render(<PaymentDetailScreen navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />);
     expect(screen.getByText('Payment Successful!')).toBeTruthy();
   });
 

@@ -5,9 +5,11 @@ import { mallOf } from '../../../../../demo/data/payments';
 import { residents } from '../../../../../demo/data/residents';
 import { GlobalActions } from '../../../../shell/models/global/actions';
 import { serveDemoBackend } from '../../../../testing/backend';
+import { createTestStore } from '../../../../testing/createTestStore';
 import { buttonShowing } from '../../../../testing/buttonShowing';
 import { LifestyleMallTab } from '../LifestyleMallTab';
 import { PayServiceBillScreen } from '../PayServiceBillScreen';
+import { SelectServiceVendorScreen } from '../SelectServiceVendorScreen';
 import {
   fakeNavigation,
   freshPaymentDevice,
@@ -25,10 +27,19 @@ afterEach(() => jest.restoreAllMocks());
 const requests = async () =>
   (await sent()).map(r => `${r.method} ${r.url.replace(API, '')}${r.body ? ` ${r.body}` : ''}`);
 
-const vendorNamed = (name: string) =>
-  mallOf(residents[0])
-    .service.items.flatMap(service => service.vendor.items)
-    .find(vendor => vendor.name === name)!;
+const vendorNamed = (name: string) => {
+  const service = mallOf(residents[0]).service.items.find(held =>
+    held.vendor.items.some(vendor => vendor.name === name),
+  )!;
+  return { serviceID: service.id, vendorID: service.vendor.items.find(v => v.name === name)!.id };
+};
+
+// A store holding the mall's answer, as the mall tab leaves it, without asking for it again.
+const mallHeld = async () => {
+  const app = await createTestStore();
+  app.store.dispatch({ type: 'lifestyle/GET_LIFESTYLE_MALL_SUCCESS', data: mallOf(residents[0]) });
+  return app;
+};
 
 describe('the mall tab', () => {
   async function openMall() {
@@ -58,10 +69,10 @@ describe('the mall tab', () => {
     expect(
       navigation.navigate.mock.calls.map(([route, params]) => [
         route,
-        params?.walletID ?? params?.orderID ?? params?.serviceItem?.name,
+        params?.walletID ?? params?.orderID ?? params?.serviceID,
       ]),
     ).toEqual([
-      ['PayService', 'Utilities'],
+      ['PayService', 1],
       ['RecentTransaction', 10],
       ['RecentTransaction', 11],
       ['OrderSummary', 5012],
@@ -93,13 +104,29 @@ describe('the mall tab', () => {
   });
 });
 
+describe('choosing a vendor', () => {
+  it('lists the vendors of the service the mall holds by its id, and opens one by its ids', async () => {
+    const navigation = fakeNavigation();
+    await showScreen(
+      () => (
+        <SelectServiceVendorScreen navigation={navigation} route={{ params: { serviceID: 1 } }} />
+      ),
+      await mallHeld(),
+    );
+    expect(screen.getByRole('button', { name: 'Bright Power' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'City Water' }));
+    expect(navigation.navigate.mock.calls).toEqual([['PayServiceBill', vendorNamed('City Water')]]);
+  });
+});
+
 describe('paying a service bill', () => {
   async function openForm(vendorName: string) {
     const navigation = fakeNavigation();
-    const vendorItem = vendorNamed(vendorName);
-    const shown = await showScreen(() => (
-      <PayServiceBillScreen navigation={navigation} route={{ params: { vendorItem } }} />
-    ));
+    const params = vendorNamed(vendorName);
+    const shown = await showScreen(
+      () => <PayServiceBillScreen navigation={navigation} route={{ params }} />,
+      await mallHeld(),
+    );
     return { ...shown, navigation };
   }
   const next = () => screen.getByRole('button', { name: 'Next' });

@@ -87,8 +87,16 @@ describe('the invite form', () => {
   });
 
   it.each([
-    ['refused (success false)', { success: false, messages: [{ type: 'error', text: 'Not today.' }] }, 200],
-    ['answered with a 500', { success: false, messages: [{ type: 'error', text: 'Server down.' }] }, 500],
+    [
+      'refused (success false)',
+      { success: false, messages: [{ type: 'error', text: 'Not today.' }] },
+      200,
+    ],
+    [
+      'answered with a 500',
+      { success: false, messages: [{ type: 'error', text: 'Server down.' }] },
+      500,
+    ],
   ])(
     'after its own creation was %s, does not take a creation of another screen for its own',
     async (_case, body, status) => {

@@ -154,9 +154,9 @@ describe('sign-out', () => {
   it('shows the sign-in first and unregisters while the token is still held, then clears', async () => {
     const phone = await signedInPhone();
     const steps: string[] = [];
-    jest
-      .spyOn(NavigationService, 'navigate')
-      .mockImplementation(route => steps.push(`show ${route}`));
+    jest.spyOn(NavigationService, 'navigate').mockImplementation((...[route]) => {
+      steps.push(`show ${route}`);
+    });
     jest.spyOn(TwilioCallManager, 'unregister').mockImplementation(async () => {
       const held = [phone.slices().auth.token, secureStoreControl.entries().MyToken];
       steps.push(`unregister with ${held.join(' and ')}`);
