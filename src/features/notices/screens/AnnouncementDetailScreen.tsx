@@ -5,6 +5,7 @@ import { I18n } from '../../../locales/I18n';
 import { HtmlView } from '../../../platform/htmlView';
 import { shareSheet } from '../../../platform/shareSheet';
 import { GlobalActions } from '../../../shell/models/global/actions';
+import type { AttachedDocument } from '../../../shell/network/ApiService/records/home';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
@@ -51,7 +52,7 @@ export const routeRecordId = (value: unknown): Id | null =>
 
 // The record's documents: one opens at once, several go through the root's chooser.
 export function viewAttachments(
-  documents: readonly unknown[],
+  documents: readonly AttachedDocument[],
   dispatch: ReturnType<typeof useDispatch>,
 ) {
   if (documents.length > 1) {
