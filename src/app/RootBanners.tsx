@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { AppConstants } from '../core/AppConstants';
 import { getMeUnitCount } from '../shell/models/me/selectors';
 import { getUnitAttributeIsSuspended } from '../shell/models/unit/selectors';
+import type { UnitRecord } from '../shell/models/unit/types';
 import { RootSelectors } from './RootSelectors';
 import type { RootState } from './registerModels';
 import { GuestModeNotice, OfflineNotice, SuspendedUnitNotice } from './RootNotices';
@@ -12,7 +13,7 @@ export interface BannerInputs {
   // The focused route's name; empty before it is known.
   routeName: string;
   unitCount: number;
-  unit: unknown;
+  unit: UnitRecord | null;
 }
 
 export interface ShownBanners {

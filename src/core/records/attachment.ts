@@ -1,4 +1,4 @@
-import { read } from '../read';
+import { readPath } from '../read';
 
 // A document link offered by the attachment chooser; the server may send either field empty.
 export interface Attachment {
@@ -7,7 +7,10 @@ export interface Attachment {
   [field: string]: unknown;
 }
 
-export const getDocumentsSrc = (attachment: unknown): string =>
-  read<string | null>(attachment, ['src'], null) ?? '';
-export const getDocumentName = (attachment: unknown): string =>
-  read<string | null>(attachment, ['name'], null) ?? '';
+// Also the documents of a record, which carry these two fields among others.
+type Link = Pick<Attachment, 'src' | 'name'> | null | undefined;
+
+export const getDocumentsSrc = (attachment: Link): string =>
+  readPath(attachment, ['src'], null) ?? '';
+export const getDocumentName = (attachment: Link): string =>
+  readPath(attachment, ['name'], null) ?? '';

@@ -1,4 +1,4 @@
-import { read } from '../read';
+import { readPath } from '../read';
 
 // Pick-list records of the server's configuration that the kit's pickers show.
 export interface MobilePrefix {
@@ -24,8 +24,13 @@ export interface ImageSet {
 export const viewerImagesOf = (images: readonly ImageSet[]) =>
   images.map(image => ({ url: image?.large?.src ?? null }));
 
-export const getMobilePrefixID = (p: unknown): string | null => read(p, ['id'], null);
-export const getMobilePrefixName = (p: unknown): string | null => read(p, ['name'], null);
-export const getCategoryItemID = (item: unknown): string | number | null =>
-  read(item, ['id'], null);
-export const getCategoryItemName = (item: unknown): string | null => read(item, ['name'], null);
+type Maybe<T> = T | null | undefined;
+
+export const getMobilePrefixID = (p: Maybe<MobilePrefix>): string | null =>
+  readPath(p, ['id'], null);
+export const getMobilePrefixName = (p: Maybe<MobilePrefix>): string | null =>
+  readPath(p, ['name'], null);
+export const getCategoryItemID = (item: Maybe<CategoryItem>): string | number | null =>
+  readPath(item, ['id'], null);
+export const getCategoryItemName = (item: Maybe<CategoryItem>): string | null =>
+  readPath(item, ['name'], null);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { cloudDocuments } from '../../platform/cloudDocuments';
 import { read } from '../../core/read';
-import { readFirestorePointer } from './firestorePointer';
+import { readFirestorePointer, type LiveRecord } from './firestorePointer';
 
 export interface LiveOtpCode {
   isOtpReady: boolean;
@@ -12,7 +12,9 @@ export interface LiveOtpCode {
 
 // Follows the live code of the record's document: the first snapshot only says the document
 // answers, each later one carries the code. A new record, not a new render, restarts it.
-export function useLiveOtpCode(record: unknown): LiveOtpCode & { clearOtpValue: () => void } {
+export function useLiveOtpCode(
+  record: LiveRecord | null | undefined,
+): LiveOtpCode & { clearOtpValue: () => void } {
   const [isOtpReady, setReady] = useState(false);
   const [otpValue, setValue] = useState<string | null>(null);
   const firstSeen = useRef(false);

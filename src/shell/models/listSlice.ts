@@ -51,9 +51,13 @@ type Creator = ActionCreator<string, any[], any>;
 interface PagedListSpec<S, Rq extends Creator, Su extends Creator, F extends Creator, T> {
   request: Rq;
   success: Su & ((...args: any[]) => { data?: T[] | null; pagination?: PageMeta | null });
-  failure: F;
-  // Where the list lives in the slice (created on first use).
-  at: (draft: Draft<S>) => Draft<Partial<ListSlice<T>>>;
+  failure: F | readonly F[];
+  // Where the list lives in the slice (created on first use); a slice that holds one list per
+  // key finds the key in the action.
+  at: (
+    draft: Draft<S>,
+    action: ActionOf<Rq> | ActionOf<Su> | ActionOf<F>,
+  ) => Draft<Partial<ListSlice<T>>>;
 }
 
 // The three reducers of a page-numbered list: a request only marks it loading, so a reload shows
@@ -67,8 +71,9 @@ export function pagedList<S, Rq extends Creator, Su extends Creator, F extends C
     failure: spec.failure,
     at: spec.at,
     status: false,
-    onSuccess: (draft: Draft<S>, { data, pagination }: ActionOf<Su>) => {
-      const list = spec.at(draft);
+    onSuccess: (draft: Draft<S>, answer: ActionOf<Su>) => {
+      const { data, pagination } = answer;
+      const list = spec.at(draft, answer);
       list.items = mergePage(
         list.items as T[] | null,
         data ?? [],

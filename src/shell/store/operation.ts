@@ -22,7 +22,8 @@ type KeyOf<C extends Creator> = Bare<C['type']>;
 export interface OperationSpec<S, Rq extends Creator, Su extends Creator, F extends Creator, T> {
   request: Rq;
   success: Su;
-  failure: F;
+  // A list of failures where each key of the slice has a failure type of its own.
+  failure: F | readonly F[];
   // Where the operation's fields live in the slice (created on first use); a slice that files
   // one operation per key finds the key in the action.
   at: (
@@ -44,6 +45,10 @@ export interface OperationSpec<S, Rq extends Creator, Su extends Creator, F exte
 }
 
 export const bareKey = (type: string): string => type.slice(type.indexOf('/') + 1);
+
+// Whether an action is the creator's, namespaced by the container or not.
+export const isActionOf = (creator: { type: string }, action: { type: string }): boolean =>
+  bareKey(action.type) === bareKey(creator.type);
 
 // The three reducers of one operation, keyed as the model handles them.
 export function operation<S, Rq extends Creator, Su extends Creator, F extends Creator, T>(
@@ -77,11 +82,12 @@ export function operation<S, Rq extends Creator, Su extends Creator, F extends C
     }
     spec.onFailure?.(draft, action);
   };
-  return {
-    [bareKey(spec.request.type)]: request,
-    [bareKey(spec.success.type)]: success,
-    [bareKey(spec.failure.type)]: failure,
-  } as Record<KeyOf<Rq> | KeyOf<Su> | KeyOf<F>, Reducer<S, any>>;
+  const failures: readonly F[] = Array.isArray(spec.failure) ? spec.failure : [spec.failure as F];
+  return Object.fromEntries([
+    [bareKey(spec.request.type), request],
+    [bareKey(spec.success.type), success],
+    ...failures.map(creator => [bareKey(creator.type), failure]),
+  ]) as Record<KeyOf<Rq> | KeyOf<Su> | KeyOf<F>, Reducer<S, any>>;
 }
 
 type FieldNames<S> = {

@@ -16,6 +16,7 @@ import { CommonActions } from '../../../shell/models/common/actions';
 import { FriendFamilyActions } from '../../../shell/models/friendfamily/actions';
 import { getMeQrValue } from '../../../shell/models/me/selectors';
 import { MeActions } from '../../../shell/models/me/actions';
+import type { MeRecord } from '../../../shell/models/me/types';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { AppIcon } from '../../../ui/components/AppIcon';
@@ -92,7 +93,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const [hasGms, setHasGms] = useState(true);
 
   // The live code follows the first record held; later records keep that document.
-  const [codeSource, setCodeSource] = useState<unknown>(null);
+  const [codeSource, setCodeSource] = useState<MeRecord | null>(null);
   useEffect(() => {
     if (codeSource === null && me && Object.keys(me).length > 0) {
       setCodeSource(me);

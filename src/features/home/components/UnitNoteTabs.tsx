@@ -2,20 +2,17 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
 import { I18n } from '../../../locales/I18n';
-import { read, readPath } from '../../../core/read';
+import { readPath } from '../../../core/read';
+import type { UnitRecord, UnitNoteItem } from '../../../shell/network/ApiService/records/units';
 import { AppText } from '../../../ui/components/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
 
-// One note of a unit: its code ("check-in" or "check-out") and the text the server wrote.
-export interface UnitNoteItem {
-  code?: string;
-  value?: string;
-}
+export type { UnitNoteItem };
 
 const NO_NOTES: readonly UnitNoteItem[] = Object.freeze([]);
 
-export const getUnitNoteItems = (unit: unknown): readonly UnitNoteItem[] =>
-  read(unit, ['note', 'items'], NO_NOTES) ?? NO_NOTES;
+export const getUnitNoteItems = (unit: UnitRecord | null | undefined): readonly UnitNoteItem[] =>
+  readPath(unit, ['note', 'items'], NO_NOTES) ?? NO_NOTES;
 
 export const noteTextOf = (items: readonly UnitNoteItem[], code: string): string =>
   readPath(

@@ -6,6 +6,7 @@ import { read } from '../../../core/read';
 import { I18n } from '../../../locales/I18n';
 import { FirestoreDocumentListener } from '../../../shell/firestore/FirestoreDocumentListener';
 import { getUnitAttributeIsSuspended } from '../../../shell/models/unit/selectors';
+import type { UnitRecord } from '../../../shell/models/unit/types';
 import type { Action } from '../../../shell/store/actions';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
 
@@ -28,7 +29,7 @@ export interface Follower {
 
 export interface InstantLockDeps {
   dispatch: (action: Action) => void;
-  currentUnit: () => unknown;
+  currentUnit: () => UnitRecord | null;
   now?: () => number;
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;

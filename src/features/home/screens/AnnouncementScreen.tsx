@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Announcement } from '../../../shell/network/ApiService/records/home';
 import { I18n } from '../../../locales/I18n';
 import { shareSheet } from '../../../platform/shareSheet';
-import { read } from '../../../core/read';
+import { getMeUnitCount } from '../../../shell/models/me/selectors';
 import { nextPageOf } from '../../../shell/models/listSlice';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { AppText } from '../../../ui/components/AppText';
@@ -36,7 +36,7 @@ export function AnnouncementScreen({ navigation, hideHeaderComponent }: Announce
 
   // Units held but none chosen: the main tabs send the user to choose one first.
   useEffect(() => {
-    if (unitToken || read<number>(me, ['unit', 'count'], 0) <= 0) {
+    if (unitToken || getMeUnitCount(me) <= 0) {
       firstPage();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps

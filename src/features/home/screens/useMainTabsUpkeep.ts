@@ -7,6 +7,7 @@ import { CommonActions } from '../../../shell/models/common/actions';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import { MeActions } from '../../../shell/models/me/actions';
 import { getMeUnitCount } from '../../../shell/models/me/selectors';
+import type { MeRecord } from '../../../shell/models/me/types';
 import { UnitActions } from '../../../shell/models/unit/actions';
 import { getUnitAttributeIsSuspended, getUnitID } from '../../../shell/models/unit/selectors';
 import type { UnitRecord } from '../../../shell/models/unit/types';
@@ -26,7 +27,7 @@ export interface MainTabsControl {
 }
 
 // A user with units who has not chosen one goes to the chooser first.
-const needsUnitChoice = (unitToken: string | null, me: unknown) =>
+const needsUnitChoice = (unitToken: string | null, me: MeRecord | null) =>
   !unitToken && getMeUnitCount(me) > 0;
 
 // The list as the server sent it, not reordered around the current unit, so that a change of

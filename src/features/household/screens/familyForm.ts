@@ -6,6 +6,7 @@ import type {
   FamilyMemberUpdatePayload,
 } from '../../../shell/models/friendfamily/types';
 import { getValidateResultMobileNumber } from '../../../shell/models/validate/selectors';
+import type { PhoneValidationItem } from '../../../shell/models/validate/types';
 import type { FamilyMember } from '../../../shell/network/ApiService/records/household';
 import { prefixOf } from './residentForm';
 
@@ -46,7 +47,7 @@ export function familyCheck(form: FamilyForm): TextKey | null {
 
 export const familyCreateBodyOf = (
   form: FamilyForm,
-  results: readonly unknown[],
+  results: readonly PhoneValidationItem[],
 ): FamilyMemberPayload => ({
   mobile_prefix: form.mobilePrefix?.value ?? '',
   mobile_number: getValidateResultMobileNumber(results[0]) ?? '',

@@ -3,11 +3,12 @@ import { AppConstants } from '../../../core/AppConstants';
 import type { TextKey } from '../../../locales/I18n';
 import type { MobilePrefix } from '../../../shell/models/common/types';
 import type { PickedContact } from '../../../shell/models/contact/types';
+import type { PhoneValidationItem } from '../../../shell/models/validate/types';
 import {
   getValidateResultMobileNumber,
   getValidateResultReason,
 } from '../../../shell/models/validate/selectors';
-import { read } from '../../../core/read';
+import { readPath } from '../../../core/read';
 import type {
   CreateResidentBody,
   UpdateResidentBody,
@@ -55,12 +56,12 @@ export function residentCheck(form: ResidentForm, checkPhone: boolean): TextKey 
 export const validationValueOf = (form: ResidentForm) =>
   `${form.mobilePrefix?.value ?? ''}${form.phoneNumber}`;
 
-const refused = (result: unknown) =>
-  read<unknown>(result, ['attribute', 'is_valid'], null) === false;
+const refused = (result: PhoneValidationItem) =>
+  readPath(result, ['attribute', 'is_valid'], null) === false;
 
 // What a validation answer does to the form: the first reason shows under the field; only a
 // number the backend calls invalid stops the create, and an empty answer creates nothing.
-export function validationOutcome(results: readonly unknown[]) {
+export function validationOutcome(results: readonly PhoneValidationItem[]) {
   return {
     errorText: results.length > 0 ? getValidateResultReason(results[0]) : '',
     proceed: results.length > 0 && !results.some(refused),
@@ -69,7 +70,7 @@ export function validationOutcome(results: readonly unknown[]) {
 
 export const createBodyOf = (
   form: ResidentForm,
-  results: readonly unknown[],
+  results: readonly PhoneValidationItem[],
 ): CreateResidentBody => ({
   mobile_prefix: form.mobilePrefix?.value ?? '',
   mobile_number: getValidateResultMobileNumber(results[0]) ?? '',

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { RootSelectors } from '../../../app/RootSelectors';
+import type { PhoneValidationItem } from '../../../shell/models/validate/types';
 import { validationOutcome } from './residentForm';
 
 // Only answers that arrive while the form is open count: the number's error is shown, and a
@@ -8,7 +9,7 @@ import { validationOutcome } from './residentForm';
 // can set aside one already in the store.
 export function useValidationAnswer(
   showError: (errorText: string) => void,
-  proceed: (results: readonly unknown[]) => void,
+  proceed: (results: readonly PhoneValidationItem[]) => void,
 ) {
   const results = useSelector(RootSelectors.getValidateResultItems);
   const seen = useRef(results);

@@ -10,6 +10,7 @@ import {
 } from '../../../shell/models/common/selectors';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import { nextPageOf } from '../../../shell/models/listSlice';
+import type { NamedItem } from '../../../shell/network/ApiService/records/units';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
@@ -35,7 +36,7 @@ import type { ScreenProps } from '../../../shell/navigation/routeParams';
 export type SmartKeyScreenProps = ScreenProps<'SmartKey'>;
 
 // One tab per lock category in the common data's order, then "All".
-export function tabRoutesOf(categories: readonly unknown[] | null): LockTabRoute[] {
+export function tabRoutesOf(categories: readonly NamedItem[] | null): LockTabRoute[] {
   const routes = (categories ?? []).flatMap(category => {
     const id = getCommonLockCategoryItemID(category);
     return id === null

@@ -5,6 +5,7 @@ import { I18n } from '../../../locales/I18n';
 import { HtmlView } from '../../../platform/htmlView';
 import { shareSheet } from '../../../platform/shareSheet';
 import { GlobalActions } from '../../../shell/models/global/actions';
+import type { AttachedDocument } from '../../../shell/network/ApiService/records/home';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { getDocumentName, getDocumentsSrc } from '../../../core/records/attachment';
@@ -42,7 +43,7 @@ export type AnnouncementDetailScreenProps = ScreenProps<'AnnouncementDetail'>;
 
 // The record's documents: one opens at once, several go through the root's chooser.
 export function viewAttachments(
-  documents: readonly unknown[],
+  documents: readonly AttachedDocument[],
   dispatch: ReturnType<typeof useDispatch>,
 ) {
   if (documents.length > 1) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { SeasonPass } from '../../../shell/network/ApiService/records/vehicles';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { I18n } from '../../../locales/I18n';
 import { AppImage } from '../../../ui/components/AppImage';
@@ -21,9 +22,9 @@ import {
 import { seasonPassSituationColor } from './seasonColors';
 
 export interface SeasonPassItemProps {
-  item: unknown;
+  item: SeasonPass;
   onPressItem?: (requestID: Id | null) => void;
-  onPressInvite?: (pass: unknown) => void;
+  onPressInvite?: (pass: SeasonPass) => void;
   showResend?: boolean;
 }
 

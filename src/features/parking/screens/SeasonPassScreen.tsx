@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { I18n, type TextKey } from '../../../locales/I18n';
 import { TabView, type TabBarProps } from '../../../platform/tabView';
 import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
+import type { SeasonPass } from '../../../shell/network/ApiService/records/vehicles';
 import type { Id } from '../../../shell/network/ApiService/types';
 import type { Action } from '../../../shell/store/actions';
 import { RootSelectors } from '../../../app/RootSelectors';
@@ -30,7 +31,7 @@ interface PassTabProps {
 }
 
 interface PassListSpec {
-  items: (state: RootState) => unknown[] | null;
+  items: (state: RootState) => SeasonPass[] | null;
   loading: (state: RootState) => boolean;
   pagination: (state: RootState) => PageMeta | false;
   request: (page?: number) => Action;
@@ -38,7 +39,7 @@ interface PassListSpec {
   share: boolean;
 }
 
-export const sharePass = (pass: unknown) =>
+export const sharePass = (pass: SeasonPass) =>
   shareSeasonPass({
     title: getEntryShareTitle(pass),
     message: getEntryShareMessage(pass),

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
 import { formatPriceNumber } from '../../../core/AppUtils';
 import { I18n } from '../../../locales/I18n';
+import type { WalletHolder } from '../../../shell/network/ApiService/records/account';
 import type { Id } from '../../../shell/network/ApiService/types';
 import {
   getMePointBalanceUsableValue,
@@ -16,7 +17,7 @@ import { AppImages } from '../../../ui/theme/AppImages';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 
 export interface WalletPointSummaryProps {
-  data: unknown;
+  data: WalletHolder | null;
   onPressViewTransaction?: (walletID: Id | null, walletType: string) => void;
 }
 

@@ -11,6 +11,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { PageMeta } from '../../../shell/models/listSlice';
+import type {
+  EntryPassRecord,
+  EntryRequestRecord,
+} from '../../../shell/network/ApiService/records/visitors';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { I18n } from '../../../locales/I18n';
 import { AppFlatList } from '../../../ui/components/AppFlatList';
@@ -66,12 +70,12 @@ export function EmptyPassAndInviteItem({
   );
 }
 
-interface RowProps {
-  item: unknown;
+interface RowProps<T> {
+  item: T;
   onPressItem?: (id: Id) => void;
 }
 
-export function EntryRequestCardItem({ item, onPressItem }: RowProps) {
+export function EntryRequestCardItem({ item, onPressItem }: RowProps<EntryRequestRecord>) {
   const { width } = useWindowDimensions();
   const common = getEntryCommonObject(item);
   const title = getEntryCommonTitle(common) ?? '';
@@ -110,7 +114,10 @@ export function EntryPassListItem({
   showResend = false,
   onPressItem,
   onPressResend,
-}: RowProps & { showResend?: boolean; onPressResend?: (row: unknown) => void }) {
+}: RowProps<EntryPassRecord> & {
+  showResend?: boolean;
+  onPressResend?: (row: EntryPassRecord) => void;
+}) {
   const common = getEntryCommonObject(item);
   const title = getEntryCommonTitle(common) ?? '';
   const description = getEntrySituationDescription(item);
@@ -158,8 +165,8 @@ export function EntryPassListItem({
   );
 }
 
-interface ListProps {
-  data: readonly unknown[];
+interface ListProps<T> {
+  data: readonly T[];
   loading?: boolean;
   pagination?: PageMeta | null;
   onEndReached?: () => void;
@@ -189,10 +196,10 @@ export function EntryRequestList({
   refreshControl,
   horizontal,
   testID,
-}: ListProps & { horizontal?: boolean }) {
+}: ListProps<EntryRequestRecord> & { horizontal?: boolean }) {
   return (
     <AppFlatList
-      data={data as unknown[]}
+      data={data}
       horizontal={horizontal}
       style={flatListStyle}
       contentContainerStyle={styles.cards}
@@ -233,16 +240,16 @@ export function EntryPassList({
   ListHeaderComponent,
   ListEmptyComponent,
   contentContainerStyle,
-}: ListProps & {
+}: ListProps<EntryPassRecord> & {
   showResend?: boolean;
-  onPressResend?: (row: unknown) => void;
+  onPressResend?: (row: EntryPassRecord) => void;
   ListHeaderComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <AppFlatList
-      data={data as unknown[]}
+      data={data}
       style={flatListStyle}
       contentContainerStyle={contentContainerStyle}
       scrollEnabled={scrollEnabled}

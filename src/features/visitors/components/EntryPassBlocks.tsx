@@ -24,7 +24,7 @@ import {
 } from '../models/entry/selectors';
 import { RoundedAvatar } from '../../../ui/components/RoundedAvatar';
 import { AppImages } from '../../../ui/theme/AppImages';
-import { read } from '../../../core/read';
+import { readPath } from '../../../core/read';
 import { EntryCard } from './EntryCard';
 import { entrySituationColor } from './entryColors';
 import { TitleValueRow } from './TitleValueRow';
@@ -51,7 +51,7 @@ export function EntryPassResidentDetail({ pass }: { pass: EntryPassRecord | null
       />
       <TitleValueRow
         title={I18n.t('invitationDetail.residentDetails.nameTitle')}
-        description={read<string>(user, ['display_name'], '')}
+        description={readPath(user, ['display_name'], '')}
       />
     </EntryCard>
   );

@@ -34,7 +34,7 @@ import {
   getEntryPeriodText,
   getEntryVisitorEntryPassID,
 } from '../models/entry/selectors';
-import { read } from '../../../core/read';
+import { readPath } from '../../../core/read';
 import {
   EntryRequestResidentDetail,
   EntryRequestVisitorItem,
@@ -186,9 +186,7 @@ export function EntryRequestDetailScreen({ navigation, route }: EntryRequestDeta
       <ShareEntrySheet
         visible={sheet}
         entry={record}
-        whatsappNumber={() =>
-          read<string>(getEntryItemUserObject(items[0]), ['phone', 'complete'], '')
-        }
+        whatsappNumber={() => readPath(getEntryItemUserObject(items[0]), ['phone', 'complete'], '')}
         onClose={() => setSheet(false)}
       />
     </SafeAreaContainer>

@@ -44,16 +44,12 @@ const ROUTES: readonly VisitorRoute[] = [
 ];
 
 // A past invitation sent again as a request for today, dated like every other date sent.
-// The hub hands its rows over untyped: they are the history list's passes. A pass without a
-// type is sent again with the type null.
-export const resendData = (row: unknown, today: Date) => {
-  const pass = row as EntryPassRecord | null;
-  return {
-    type: getEntryTypeCode(pass),
-    contacts: [{ mobile: getEntryUserPhoneObject(pass) }],
-    date: formatDate(today),
-  };
-};
+// A pass without a type is sent again with the type null.
+export const resendData = (pass: EntryPassRecord | null | undefined, today: Date) => ({
+  type: getEntryTypeCode(pass),
+  contacts: [{ mobile: getEntryUserPhoneObject(pass) }],
+  date: formatDate(today),
+});
 
 export function MyVisitorScreen({ navigation }: MyVisitorScreenProps) {
   const dispatch = useDispatch();

@@ -3,6 +3,10 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from '../../../shell/store/actions';
 import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
+import type {
+  EntryPassRecord,
+  EntryRequestRecord,
+} from '../../../shell/network/ApiService/records/visitors';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { I18n, type TextKey } from '../../../locales/I18n';
 import { RootSelectors } from '../../../app/RootSelectors';
@@ -20,25 +24,25 @@ import {
 export interface VisitorTabHandlers {
   onPressRequest: (id: Id) => void;
   onPressPass: (id: Id) => void;
-  onPressResend?: (row: unknown) => void;
+  onPressResend?: (row: EntryPassRecord) => void;
 }
 
-export interface ListOf {
-  items: unknown[] | null;
+export interface ListOf<T = unknown> {
+  items: T[] | null;
   loading: boolean;
   pagination: PageMeta | null;
   request: (page?: number) => Action;
 }
 
 // Where one list lives in the store and how its pages are asked for.
-export interface ListSource {
-  items: (s: RootState) => unknown[] | null;
+export interface ListSource<T> {
+  items: (s: RootState) => T[] | null;
   loading: (s: RootState) => boolean;
   pagination: (s: RootState) => PageMeta | null;
   request: (page?: number) => Action;
 }
 
-export function useList(source: ListSource): ListOf {
+export function useList<T>(source: ListSource<T>): ListOf<T> {
   return {
     items: useSelector(source.items),
     loading: useSelector(source.loading),
@@ -86,8 +90,8 @@ export function RequestsAndPasses({
   onPressPass,
   testID,
 }: {
-  requests: ListOf;
-  passes: ListOf;
+  requests: ListOf<EntryRequestRecord>;
+  passes: ListOf<EntryPassRecord>;
   passTitle: TextKey;
   emptyPass: TextKey;
   onRefresh: () => void;
@@ -150,8 +154,8 @@ function DayTab({
   emptyPass,
   handlers,
 }: {
-  requests: ListOf;
-  passes: ListOf;
+  requests: ListOf<EntryRequestRecord>;
+  passes: ListOf<EntryPassRecord>;
   emptyPass: TextKey;
   handlers: VisitorTabHandlers;
 }) {
@@ -182,8 +186,8 @@ function DayTab({
 }
 
 interface DaySources {
-  requests: ListSource;
-  passes: ListSource;
+  requests: ListSource<EntryRequestRecord>;
+  passes: ListSource<EntryPassRecord>;
   emptyPass: TextKey;
 }
 

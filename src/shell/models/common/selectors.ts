@@ -91,10 +91,11 @@ export const getVehicleColorItemID = (item: NamedItem | null | undefined): strin
 export const getVehicleColorItemName = (item: NamedItem | null | undefined): string | null =>
   readPath(item, ['name'], null);
 // The lock screens hold the categories untyped.
-export const getCommonLockCategoryItemID = (item: unknown): string | number | null =>
-  readPath(item as NamedItem | null | undefined, ['id'], null);
-export const getCommonLockCategoryItemName = (item: unknown): string | null =>
-  readPath(item as NamedItem | null | undefined, ['name'], null);
+export const getCommonLockCategoryItemID = (
+  item: NamedItem | null | undefined,
+): string | number | null => readPath(item, ['id'], null);
+export const getCommonLockCategoryItemName = (item: NamedItem | null | undefined): string | null =>
+  readPath(item, ['name'], null);
 export const getCommonDataConfigLifestyleMallAttributeIsEnabled = (
   lifestyle: LifestyleConfig | null | undefined,
 ): boolean => readPath(lifestyle, ['mall', 'attribute', 'is_enabled'], false);

@@ -36,15 +36,15 @@ export const getEmergencyContactWhatsappDefaultValue = (c: Emergency) =>
 export const getEmergencyContactEmailDefaultText = (c: Emergency) => channel(c, 'email', 'text');
 export const getEmergencyContactEmailDefaultValue = (c: Emergency) => channel(c, 'email', 'value');
 
+// The names of a contact, or of a picker's row made of one.
+type Names = Pick<DeviceContact, 'givenName' | 'middleName' | 'familyName'> | null | undefined;
+
 // One contact of the phone's contact book.
 export const getContactRecordID = (c: DeviceContact | null | undefined): string | null =>
   readPath(c, ['recordID'], null);
-export const getContactGivenName = (c: DeviceContact | null | undefined): string | null =>
-  readPath(c, ['givenName'], null);
-export const getContactMiddleName = (c: DeviceContact | null | undefined): string | null =>
-  readPath(c, ['middleName'], null);
-export const getContactFamilyName = (c: DeviceContact | null | undefined): string | null =>
-  readPath(c, ['familyName'], null);
+export const getContactGivenName = (c: Names): string | null => readPath(c, ['givenName'], null);
+export const getContactMiddleName = (c: Names): string | null => readPath(c, ['middleName'], null);
+export const getContactFamilyName = (c: Names): string | null => readPath(c, ['familyName'], null);
 export const getContactPrefix = (c: DeviceContact | null | undefined): string | null =>
   readPath(c, ['prefix'], '');
 export const getContactSuffix = (c: DeviceContact | null | undefined): string | null =>
@@ -63,24 +63,20 @@ export const getContactPhoneNumbersLabel = (
   n: DevicePhoneNumber | null | undefined,
 ): string | null => readPath(n, ['label'], null);
 
-// The visitor pickers hand over contacts of the device's own shape, and rows made of them.
-const device = (c: unknown) => c as DeviceContact | null | undefined;
 const namePart = (value: unknown): string => (typeof value === 'string' ? value : '');
 const blankThen = (value: string): string => (value ? ` ${value}` : '');
 
 // The lead name stands first even when empty, so the text then starts with a blank.
-export const getContactFamilyAndGivenName = (c: unknown): string =>
-  namePart(getContactFamilyName(device(c))) +
-  blankThen(namePart(getContactMiddleName(device(c)))) +
-  blankThen(namePart(getContactGivenName(device(c))));
-export const getContactFamilyAndGivenNameFromFirstNameToLastName = (c: unknown): string =>
-  namePart(getContactGivenName(device(c))) +
-  blankThen(namePart(getContactMiddleName(device(c)))) +
-  blankThen(namePart(getContactFamilyName(device(c))));
-export const getContactFamilyAndGivenNameWithoutSpace = (c: unknown): string =>
-  [getContactFamilyName(device(c)), getContactMiddleName(device(c)), getContactGivenName(device(c))]
-    .map(namePart)
-    .join('');
+export const getContactFamilyAndGivenName = (c: Names): string =>
+  namePart(getContactFamilyName(c)) +
+  blankThen(namePart(getContactMiddleName(c))) +
+  blankThen(namePart(getContactGivenName(c)));
+export const getContactFamilyAndGivenNameFromFirstNameToLastName = (c: Names): string =>
+  namePart(getContactGivenName(c)) +
+  blankThen(namePart(getContactMiddleName(c))) +
+  blankThen(namePart(getContactFamilyName(c)));
+export const getContactFamilyAndGivenNameWithoutSpace = (c: Names): string =>
+  [getContactFamilyName(c), getContactMiddleName(c), getContactGivenName(c)].map(namePart).join('');
 
 // One entry of the pick.
 export const getContactListPhoneNumber = (p: PickedContact | null | undefined): string | null =>

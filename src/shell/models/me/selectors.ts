@@ -1,13 +1,9 @@
 import { readPath } from '../../../core/read';
-import type { ProfileBlock } from '../../network/ApiService/records/account';
+import type { ProfileBlock, WalletHolder } from '../../network/ApiService/records/account';
 import type { MeState } from './types';
 import type { MeRecord } from './types';
 
 type Slice = MeState | undefined;
-
-// The wallet and the points are read of the mall's user record too, and the unit count by the
-// tabs' upkeep, both of which hold the record untyped.
-const held = (me: unknown) => me as MeRecord | null | undefined;
 
 export const getMeData = (s: Slice): MeRecord | null => readPath(s, ['data'], null);
 export const getMeLoading = (s: Slice): boolean => readPath(s, ['loading'], false);
@@ -33,7 +29,8 @@ export const getMeQrValue = (me: MeRecord | null | undefined): string | null =>
   readPath(me, ['qr', 'value'], null);
 export const getMeAvatarLargeSrc = (me: MeRecord | null | undefined): string | null =>
   readPath(me, ['avatar', 'large', 'src'], null);
-export const getMeUnitCount = (me: unknown): number => readPath(held(me), ['unit', 'count'], 0);
+export const getMeUnitCount = (me: MeRecord | null | undefined): number =>
+  readPath(me, ['unit', 'count'], 0);
 export const getMeProfile = (me: MeRecord | null | undefined): ProfileBlock | null =>
   readPath(me, ['profile'], null);
 export const getMeAttributeIsFacebookConnect = (me: MeRecord | null | undefined): boolean =>
@@ -42,13 +39,14 @@ export const getMeAttributeIsProfileCompleted = (me: MeRecord | null | undefined
   readPath(me, ['attribute', 'is_profile_completed'], false) === true;
 export const getMeAttributeIsPasswordReset = (me: MeRecord | null | undefined): boolean =>
   readPath(me, ['attribute', 'is_password_reset'], false) === true;
-export const getMeWalletID = (me: unknown): number | string | null =>
-  readPath(held(me), ['wallet', 'id'], null);
-export const getMeWalletBalanceUsableValue = (me: unknown): number =>
-  readPath(held(me), ['wallet', 'usable', 'value'], 0);
-export const getMeWalletCurrencySymbol = (me: unknown): string =>
-  readPath(held(me), ['wallet', 'currency', 'symbol'], 'RM');
-export const getMePointID = (me: unknown): number | string | null =>
-  readPath(held(me), ['point', 'id'], null);
-export const getMePointBalanceUsableValue = (me: unknown): number =>
-  readPath(held(me), ['point', 'usable', 'value'], 0);
+// Also read of the mall's user record.
+export const getMeWalletID = (me: WalletHolder | null | undefined): number | string | null =>
+  readPath(me, ['wallet', 'id'], null);
+export const getMeWalletBalanceUsableValue = (me: WalletHolder | null | undefined): number =>
+  readPath(me, ['wallet', 'usable', 'value'], 0);
+export const getMeWalletCurrencySymbol = (me: WalletHolder | null | undefined): string =>
+  readPath(me, ['wallet', 'currency', 'symbol'], 'RM');
+export const getMePointID = (me: WalletHolder | null | undefined): number | string | null =>
+  readPath(me, ['point', 'id'], null);
+export const getMePointBalanceUsableValue = (me: WalletHolder | null | undefined): number =>
+  readPath(me, ['point', 'usable', 'value'], 0);

@@ -72,9 +72,8 @@ export const getUnitAccountName = (account: UnitAccount | null | undefined): str
 export const getUnitAccountImageLargeSrc = (
   account: UnitAccount | null | undefined,
 ): string | null => readPath(account, ['image', 'large', 'src'], null);
-// Also asked of units that the app's banners and the instant lock hold untyped.
-export const getUnitAttributeIsSuspended = (unit: unknown): boolean =>
-  readPath(unit as UnitRecord | null | undefined, ['attribute', 'is_suspended'], false);
+export const getUnitAttributeIsSuspended = (unit: UnitRecord | null | undefined): boolean =>
+  readPath(unit, ['attribute', 'is_suspended'], false);
 export const getUnitIsAllowWalkIn = (item: UnitSettingItem | null | undefined): boolean =>
   readPath(item, ['is_allow_walk_in'], true);
 export const getUnitAttributeIsEditable = (item: UnitSettingItem | null | undefined): boolean =>

@@ -8,19 +8,18 @@ export const getValidateLoading = (s: Slice): boolean => readPath(s, ['loading']
 export const getValidateResultItems = (s: Slice): PhoneValidationItem[] | null =>
   readPath(s, ['results', 'items'], null);
 
-// One result entry. The household forms hold the answer's entries untyped and also pass an empty
-// text when a number has no entry.
-const entry = (item: unknown) => item as PhoneValidationItem | null | undefined;
-export const getValidateResultReason = (item: unknown): string =>
-  readPath(entry(item), ['reason'], '');
+// One result entry.
+export const getValidateResultReason = (item: PhoneValidationItem | null | undefined): string =>
+  readPath(item, ['reason'], '');
 // Only an explicit yes counts: a number the backend did not vouch for is not sent on.
 export const getValidateResultIsValid = (item: PhoneValidationItem | null | undefined): boolean =>
   readPath(item, ['attribute', 'is_valid'], false) === true;
 export const getValidateResultMobile = (
   item: PhoneValidationItem | null | undefined,
 ): ValidatedMobile | null => readPath(item, ['mobile'], null);
-export const getValidateResultMobileNumber = (item: unknown): string | null =>
-  readPath(entry(item), ['mobile', 'number'], null);
+export const getValidateResultMobileNumber = (
+  item: PhoneValidationItem | null | undefined,
+): string | null => readPath(item, ['mobile', 'number'], null);
 
 // A form goes on only with an answer that holds entries and in which every number is valid; an
 // empty answer vouched for nothing.

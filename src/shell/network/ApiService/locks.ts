@@ -7,6 +7,7 @@ import type {
   QrLockAnswer,
   QrLockCode,
 } from './records/locks';
+import type { FaceKeyAnswer, FaceKeyCommandAnswer } from './records/faceKeys';
 
 export interface UnlockBody {
   token: string;
@@ -29,7 +30,7 @@ export interface FaceKeyBody {
   scenario?: 'dependant';
 }
 
-export type FaceKeyAnswer = CommandAnswer & { dependant?: unknown };
+export type { FaceKeyAnswer } from './records/faceKeys';
 
 export const locksApi = requestFamily({
   // This list always names its page, the first when none is given; a category id of 0 is none.
@@ -46,6 +47,7 @@ export const locksApi = requestFamily({
   // Only the checked fields of a scanned code go out.
   postQrLockDetailRequest: (code: QrLockCode) => http.post<QrLockAnswer>('/qr', code),
   getFaceKey: () => http.get<FaceKeyAnswer>('/face-key'),
-  postFaceKey: (body: FaceKeyBody) => http.post<CommandAnswer>('/face-key', body),
-  deleteFaceKey: (facialUUID: Id) => http.delete<CommandAnswer>(path`/face-key/${facialUUID}`),
+  postFaceKey: (body: FaceKeyBody) => http.post<FaceKeyCommandAnswer>('/face-key', body),
+  deleteFaceKey: (facialUUID: Id) =>
+    http.delete<FaceKeyCommandAnswer>(path`/face-key/${facialUUID}`),
 });

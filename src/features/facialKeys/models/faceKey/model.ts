@@ -1,8 +1,10 @@
 import type { Draft } from 'immer';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
-import type { FaceKeyAnswer } from '../../../../shell/network/ApiService/locks';
-import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
+import type {
+  FaceKeyAnswer,
+  FaceKeyCommandAnswer,
+} from '../../../../shell/network/ApiService/records/faceKeys';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation } from '../../../../shell/store/operation';
@@ -13,9 +15,9 @@ export type FaceKeyServices = Pick<ApiServiceType, 'getFaceKey' | 'postFaceKey' 
 
 export const initialFaceKeyState: FaceKeyState = {};
 
-type FaceKeyCommand = CommandAnswer | null;
+type FaceKeyCommand = FaceKeyCommandAnswer | null;
 
-const itemOf = (body: FaceKeyCommand) => body?.item as FaceKey | null | undefined;
+const itemOf = (body: FaceKeyCommand) => body?.item;
 
 type State = Draft<FaceKeyState>;
 
@@ -68,8 +70,7 @@ export const FaceKeyModel = (api: FaceKeyServices) =>
     effects: {
       GET_FACE_KEY_REQUEST: requestEffect({
         request: () => api.getFaceKey(),
-        success: (body: FaceKeyAnswer | null) =>
-          A.getFaceKeySuccess(itemOf(body), body?.dependant as FaceKeyDependants | undefined),
+        success: (body: FaceKeyAnswer | null) => A.getFaceKeySuccess(itemOf(body), body?.dependant),
         failure: A.getFaceKeyFailure,
       }),
       POST_FACE_KEY_REQUEST: requestEffect({

@@ -1,13 +1,13 @@
 import type { Draft } from 'immer';
 import { AppConstants } from '../../../../core/AppConstants';
-import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
+import { pagedList, type ListSlice } from '../../../../shell/models/listSlice';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { SupportTicket } from '../../../../shell/network/ApiService/records/feedback';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
-import { operation, type OperationState } from '../../../../shell/store/operation';
+import { isActionOf, operation, type OperationState } from '../../../../shell/store/operation';
 import { SupportTicketActions as A } from './actions';
 
 type List = Partial<ListSlice<SupportTicket>>;
@@ -53,25 +53,19 @@ export const SupportTicketModel = (api: SupportTicketServices) =>
         at: (draft: State) => (draft.createNewSupportTicket ??= {}),
         status: ({ success }) => success,
       }),
-      GET_SUPPORT_TICKET_LIST_REQUEST: (draft, { isSolved }) => {
-        listOf(draft, isSolved).loading = true;
-      },
-      GET_SUPPORT_TICKET_LIST_SUCCESS: (draft, { data, pagination, isSolved }) => {
-        const list = listOf(draft, isSolved);
-        list.items = mergePage(
-          list.items,
-          data ?? [],
-          pagination ?? null,
-        ) as Draft<SupportTicket>[];
-        list.pagination = pagination ?? null;
-        list.loading = false;
-      },
-      GET_SUPPORT_TICKET_LIST_FAILURE: draft => {
-        listOf(draft, false).loading = false;
-      },
-      GET_SOLVED_SUPPORT_TICKET_LIST_FAILURE: draft => {
-        listOf(draft, true).loading = false;
-      },
+      // Each list keeps its own pages; only the list that was asked for stops loading.
+      ...pagedList({
+        request: A.getSupportTicketListRequest,
+        success: A.getSupportTicketListSuccess,
+        failure: [A.getSupportTicketListFailure, A.getSolvedSupportTicketListFailure],
+        at: (draft: State, action) =>
+          listOf(
+            draft,
+            'isSolved' in action
+              ? action.isSolved
+              : isActionOf(A.getSolvedSupportTicketListFailure, action),
+          ),
+      }),
       ...operation({
         request: A.getSupportTicketDetailRequest,
         success: A.getSupportTicketDetailSuccess,

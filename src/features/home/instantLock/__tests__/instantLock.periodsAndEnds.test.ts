@@ -2,6 +2,7 @@ import { dropdownBanner, dropdownBannerControl } from '../../../../platform/drop
 import { soundPlayer, soundPlayerControl, type LoadedSound } from '../../../../platform/sound';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { vibrationControl } from '../../../../platform/vibration';
+import type { UnitRecord } from '../../../../shell/models/unit/types';
 import type { Action } from '../../../../shell/store/actions';
 import { DropDownHolder } from '../../../../ui/services/DropDownHolder';
 import { CLOSE_AFTER_SUCCESS_MS, InstantLock } from '../InstantLock';
@@ -14,7 +15,10 @@ const session = (reference: string, secondsLeft: number | null = 60) => ({
   ...(secondsLeft === null ? {} : { expiry: { timestamp: Date.now() / 1000 + secondsLeft } }),
 });
 
-async function harness(unit: unknown = { attribute: { is_suspended: false } }) {
+// Only the unit's flags matter here.
+async function harness(
+  unit: Pick<UnitRecord, 'attribute'> | null = { attribute: { is_suspended: false } },
+) {
   const doorbell: LoadedSound = await soundPlayer.load('doorbell.mp3');
   const sent: Action[] = [];
   const followed: Array<{
@@ -25,7 +29,7 @@ async function harness(unit: unknown = { attribute: { is_suspended: false } }) {
   }> = [];
   const lock = new InstantLock({
     dispatch: action => sent.push(action),
-    currentUnit: () => unit,
+    currentUnit: () => unit as UnitRecord | null,
     now: () => Date.now(),
     chime: () => doorbell,
     follow: reference => {

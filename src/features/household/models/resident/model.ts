@@ -1,20 +1,16 @@
 import type { Draft } from 'immer';
 import { AppConstants } from '../../../../core/AppConstants';
 import { ContactActions } from '../../../../shell/models/contact/actions';
-import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
+import { pagedList, type ListSlice } from '../../../../shell/models/listSlice';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { Resident } from '../../../../shell/network/ApiService/records/household';
-import type {
-  CommandAnswer,
-  ListAnswer,
-  PageMeta,
-} from '../../../../shell/network/ApiService/types';
+import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
 import type { FailureCreator } from '../../../../shell/network/ApiErrorHandler';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import type { ActionOf } from '../../../../shell/store/actions';
-import { operation, type OperationState } from '../../../../shell/store/operation';
+import { isActionOf, operation, type OperationState } from '../../../../shell/store/operation';
 import { ResidentActions as A } from './actions';
 
 export type ResidentList = Partial<ListSlice<Resident>>;
@@ -92,21 +88,21 @@ export const ResidentModel = (api: ResidentServices) => {
           (map.byId ??= {})[String(residentID)] = { item: data as Draft<Resident> | null };
         },
       }),
-      GET_RESIDENT_LIST_REQUEST: (draft, { residentType }) => {
-        listOf(draft, residentType).loading = true;
-      },
-      GET_RESIDENT_LIST_SUCCESS: (draft, { data, pagination, residentType }) => {
-        const list = listOf(draft, residentType);
-        list.items = mergePage(list.items, data ?? [], pagination ?? null) as Draft<Resident>[];
-        list.pagination = (pagination ?? null) as PageMeta | null;
-        list.loading = false;
-      },
-      GET_RESIDENT_ACCEPTED_LIST_FAILURE: draft => {
-        listOf(draft, AppConstants.TYPE_OF_RESIDENT_ACCEPTED).loading = false;
-      },
-      GET_RESIDENT_PENDING_LIST_FAILURE: draft => {
-        listOf(draft, AppConstants.TYPE_OF_RESIDENT_PENDING).loading = false;
-      },
+      // Each resident type keeps its own pages; a failure names its list by its own type.
+      ...pagedList({
+        request: A.getResidentListRequest,
+        success: A.getResidentListSuccess,
+        failure: [A.getResidentAcceptedListFailure, A.getResidentPendingListFailure],
+        at: (draft: State, action) =>
+          listOf(
+            draft,
+            'residentType' in action
+              ? action.residentType
+              : isActionOf(A.getResidentAcceptedListFailure, action)
+                ? AppConstants.TYPE_OF_RESIDENT_ACCEPTED
+                : AppConstants.TYPE_OF_RESIDENT_PENDING,
+          ),
+      }),
     },
     effects: {
       CREATE_NEW_RESIDENT_REQUEST: requestEffect({

@@ -7,9 +7,10 @@ import { RecentOrderList } from '../RecentOrderList';
 import { WalletPointSummary } from '../WalletPointSummary';
 import { mallOrderRow } from '../orderRow';
 import type { Order } from '../../models/order/types';
+import type { WalletHolder } from '../../../../shell/network/ApiService/records/account';
 
 describe('the balances', () => {
-  it.each<[string, unknown, string, string, string]>([
+  it.each<[string, WalletHolder | null, string, string, string]>([
     ['nothing held', null, 'Balance (RM)', '0.00', '0'],
     [
       'a small wallet',

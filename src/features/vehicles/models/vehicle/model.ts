@@ -217,7 +217,7 @@ export const VehicleModel = (api: VehicleServices) =>
       }),
       UPDATE_VEHICLE_SETTING_REQUEST: requestEffect({
         request: ({ vehicleID, config }) => api.updateVehicleSetting(vehicleID, config),
-        success: (body: CommandAnswer | null, { vehicleID }) => {
+        success: (body: CommandAnswer<Vehicle> | null, { vehicleID }) => {
           announce(body);
           return A.updateVehicleSettingSuccess(vehicleID, body?.item ?? null, succeeded(body));
         },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import type { EntryRequestRecord } from '../../../../shell/network/ApiService/records/visitors';
 import { AppColors } from '../../../../ui/theme/AppColors';
 import {
   EmptyPassAndInviteItem,
@@ -48,7 +49,7 @@ describe('the request carousel', () => {
     expect(boxOf(time)).toBe(boxOf(title));
   });
 
-  it.each<[string, unknown[], number, boolean]>([
+  it.each<[string, EntryRequestRecord[], number, boolean]>([
     ['no rows, a page loading', [], 1, false],
     ['rows, no page read yet', [request], 0, false],
     ['rows, a further page loading', [request], 1, true],

@@ -26,9 +26,7 @@ type Pass = Maybe<EntryPassRecord>;
 type Request = Maybe<EntryRequestRecord>;
 // Passes, requests and the season passes that share their blocks.
 type Entry = Maybe<EntryRecordBase>;
-// The hub's list rows and the season passes reach these getters untyped; the paths are still
-// checked against the record's fields.
-type Untyped = unknown;
+type Common = Maybe<CommonBlock>;
 
 export type PhoneValue = EntryPhone;
 export type CommonBlock = EntryCommonBlock;
@@ -76,19 +74,19 @@ export const getEntryPassSelfCheckInStatus = (s: Slice): boolean =>
   readPath(s, ['selfCheckIn', 'status'], false);
 
 // Pass fields.
-export const getEntryPassID = (r: Untyped): Id | null => readPath(r as Entry, ['id'], null);
+export const getEntryPassID = (r: Entry): Id | null => readPath(r, ['id'], null);
 export const getEntryTypeCode = (r: Pass): string | null => readPath(r, ['type', 'code'], null);
 export const getEntryTypeName = (r: Pass): string | null => readPath(r, ['type', 'name'], null);
-export const getEntrySituationCode = (r: Untyped): string | null =>
-  readPath(r as Pass, ['situation', 'code'], null);
-export const getEntrySituationName = (r: Untyped): string | null =>
-  readPath(r as Pass, ['situation', 'name'], null);
-export const getEntrySituationDescription = (r: Untyped): string | null =>
-  readPath(r as Pass, ['situation', 'description'], null);
-export const getEntryCreatedAtRelative = (r: Untyped): string | null =>
-  readPath(r as Entry, ['created_at', 'relative'], null);
-export const getEntryReferenceNumber = (r: Untyped): string | null =>
-  readPath(r as Pass, ['reference_number'], null);
+export const getEntrySituationCode = (r: Pass): string | null =>
+  readPath(r, ['situation', 'code'], null);
+export const getEntrySituationName = (r: Pass): string | null =>
+  readPath(r, ['situation', 'name'], null);
+export const getEntrySituationDescription = (r: Pass): string | null =>
+  readPath(r, ['situation', 'description'], null);
+export const getEntryCreatedAtRelative = (r: Entry): string | null =>
+  readPath(r, ['created_at', 'relative'], null);
+export const getEntryReferenceNumber = (r: Pass): string | null =>
+  readPath(r, ['reference_number'], null);
 export const getEntryQrValue = (r: Pass): string | null => readPath(r, ['qr', 'value'], null);
 export const getEntryAccountName = (r: Pass): string | null =>
   readPath(r, ['account', 'name'], null);
@@ -97,8 +95,8 @@ export const getEntryPhoneNumberComplete = (r: Pass): string | null =>
   readPath(r, ['phone', 'complete'], null);
 export const getEntryUserPhoneObject = (r: Entry): PhoneValue | null =>
   readPath(r, ['user', 'phone'], null);
-export const getEntryPeriodText = (r: Untyped): string =>
-  readPath(r as Entry, ['period', 'text'], '') as string;
+export const getEntryPeriodText = (r: Entry): string =>
+  readPath(r, ['period', 'text'], '') as string;
 export const getEntryPassCategoryName = (r: Pass): string | null =>
   readPath(r, ['category', 'name'], null);
 export const getEntryVehicleNumber = (r: Pass): string | null =>
@@ -122,8 +120,8 @@ export const getEntryRequestObject = (r: Pass): EntryPassRecord['request'] | nul
   readPath(r, ['request'], null);
 export const getEntryRequestUserObject = (r: Entry): EntryUser | null =>
   readPath(r, ['user'], null);
-export const getEntryPassRequestRequestID = (r: Untyped): Id | null =>
-  readPath(r as Pass, ['request', 'id'], null);
+export const getEntryPassRequestRequestID = (r: Pass): Id | null =>
+  readPath(r, ['request', 'id'], null);
 // The pass's live document; without one there is no live code to listen to.
 export const getEntryFirestorePointer = (
   r: Pass,
@@ -131,16 +129,14 @@ export const getEntryFirestorePointer = (
 
 // Request fields.
 export const getEntryRequestID = (r: Entry): Id | null => readPath(r, ['id'], null);
-export const getEntryCommonObject = (r: Untyped): CommonBlock | null =>
-  readPath(r as Entry, ['common'], null);
-export const getEntryCommonTitle = (c: Untyped): string | null =>
-  readPath(c as Maybe<CommonBlock>, ['title'], null);
-export const getEntryCommonDescription = (c: Untyped): string | null =>
-  readPath(c as Maybe<CommonBlock>, ['description'], null);
-export const getEntryCommonStatusCode = (c: Untyped): string | null =>
-  readPath(c as Maybe<CommonBlock>, ['status', 'code'], null);
-export const getEntryCommonStatusName = (c: Untyped): string | null =>
-  readPath(c as Maybe<CommonBlock>, ['status', 'name'], null);
+export const getEntryCommonObject = (r: Entry): CommonBlock | null => readPath(r, ['common'], null);
+export const getEntryCommonTitle = (c: Common): string | null => readPath(c, ['title'], null);
+export const getEntryCommonDescription = (c: Common): string | null =>
+  readPath(c, ['description'], null);
+export const getEntryCommonStatusCode = (c: Common): string | null =>
+  readPath(c, ['status', 'code'], null);
+export const getEntryCommonStatusName = (c: Common): string | null =>
+  readPath(c, ['status', 'name'], null);
 export const getEntryPassTypeName = (r: Request): string | null =>
   readPath(r, ['pass_type', 'name'], null);
 export const getEntryUnitObject = (r: Request): UnitRecord | null => readPath(r, ['unit'], null);
@@ -168,12 +164,10 @@ export const entryUnitAddress = (unit: UnitRecord | null | undefined): string =>
 };
 
 // Share block.
-export const getEntryShareUrl = (r: Untyped): string =>
-  readPath(r as Entry, ['share', 'url'], '') ?? '';
-export const getEntryShareTitle = (r: Untyped): string =>
-  readPath(r as Entry, ['share', 'title'], '') ?? '';
-export const getEntryShareMessage = (r: Untyped): string =>
-  readPath(r as Entry, ['share', 'message'], '') ?? '';
+export const getEntryShareUrl = (r: Entry): string => readPath(r, ['share', 'url'], '') ?? '';
+export const getEntryShareTitle = (r: Entry): string => readPath(r, ['share', 'title'], '') ?? '';
+export const getEntryShareMessage = (r: Entry): string =>
+  readPath(r, ['share', 'message'], '') ?? '';
 
 // Flags, on the record or block given.
 type Flag = keyof NonNullable<EntryActionBlock['attribute']>;

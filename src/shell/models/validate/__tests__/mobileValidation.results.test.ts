@@ -120,7 +120,7 @@ describe('reading one result', () => {
   });
 
   it('gives the empty text as the reason when a number has no entry', () => {
-    expect(S.getValidateResultReason('')).toBe('');
+    expect(S.getValidateResultReason('' as never)).toBe('');
     expect(S.getValidateResultReason(undefined)).toBe('');
     expect(S.getValidateResultReason({ reason: 'Invalid' })).toBe('Invalid');
   });

@@ -31,11 +31,18 @@ export interface MeRecord {
     is_profile_completed?: boolean;
     is_password_reset?: boolean;
   };
-  wallet?: { id?: number | string; usable?: { value?: number }; currency?: { symbol?: string } };
-  point?: { id?: number | string; usable?: { value?: number } };
+  wallet?: {
+    id?: number | string;
+    usable?: { value?: number; text?: string };
+    currency?: { symbol?: string };
+  };
+  point?: { id?: number | string; usable?: { value?: number; text?: string } };
   _firestore?: FirestorePointer;
   [field: string]: unknown;
 }
+
+// The wallet and the points, as the me record and the mall's own user record carry them.
+export type WalletHolder = Pick<MeRecord, 'wallet' | 'point'>;
 
 // The lock vendor's cloud-API client issued to this user, as far as the app reads it. The record
 // also carries the client secret and the vendor account's sign-in: held in memory only with the

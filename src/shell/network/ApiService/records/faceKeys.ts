@@ -1,3 +1,5 @@
+import type { CommandAnswer } from '../types';
+
 // One face key as the backend sends it: the own one or a dependant's.
 export interface FaceKey {
   uuid?: string;
@@ -13,3 +15,9 @@ export interface FaceKeyDependants {
   items?: FaceKey[] | null;
   [field: string]: unknown;
 }
+
+// The answer of a face key command: the own key as it now stands.
+export type FaceKeyCommandAnswer = CommandAnswer<FaceKey | null>;
+
+// The face key read: the own key as the item, the dependants' beside it.
+export type FaceKeyAnswer = FaceKeyCommandAnswer & { dependant?: FaceKeyDependants | null };

@@ -1,5 +1,6 @@
 import type { ImageSet } from '../../../../core/records/common';
 import type { CommandAnswer, Id } from '../types';
+import type { WalletHolder } from './account';
 
 // Records of the payment road: carts, orders, bills, statements, wallet histories and the mall.
 // Every field may be missing.
@@ -184,10 +185,7 @@ export interface MallService {
 }
 
 // The credit holder the mall shows: the user's wallet and points.
-export interface MallHolder {
-  wallet?: { currency?: { symbol?: string }; usable?: TextValue };
-  [field: string]: unknown;
-}
+export type MallHolder = WalletHolder;
 
 export interface Mall {
   service?: { items?: MallService[] | null };

@@ -14,8 +14,14 @@ export interface UnitRecord {
     [field: string]: unknown;
   } | null;
   attribute?: { is_suspended?: boolean; [field: string]: unknown };
-  note?: { items?: unknown[] };
+  note?: { items?: UnitNoteItem[] | null };
   [field: string]: unknown;
+}
+
+// One note of a unit: its code ("check-in" or "check-out") and the text the server wrote.
+export interface UnitNoteItem {
+  code?: string;
+  value?: string;
 }
 
 export interface UnitSettingItem {
