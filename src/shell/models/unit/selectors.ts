@@ -10,8 +10,7 @@ type Slice = UnitState | undefined;
 
 const NO_UNITS: UnitRecord[] = [];
 
-const listItems = (s: Slice): UnitRecord[] =>
-  readPath(s, ['unitList', 'items'], NO_UNITS) ?? NO_UNITS;
+const listItems = (s: Slice): UnitRecord[] => readPath(s, ['unitList', 'items'], NO_UNITS);
 // The current unit as the global slice holds it.
 const givenUnit = (_s: Slice, currentUnit?: HeldUnit | UnitRecord | null) => currentUnit ?? null;
 

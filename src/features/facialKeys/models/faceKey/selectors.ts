@@ -23,11 +23,11 @@ export const getDeleteFaceKeyStatus = (s: Slice): boolean =>
 
 // One face key record: the own one, a dependant's, or the one a detail screen was given.
 export const getFaceKeyUUID = (k: Key): string | null => readPath(k, ['uuid'], null);
-export const getFaceKeyDisplayName = (k: Key): string => readPath(k, ['display_name'], '') ?? '';
-export const getFaceKeyStatusCode = (k: Key): string => readPath(k, ['status', 'code'], '') ?? '';
-export const getFaceKeyStatusName = (k: Key): string => readPath(k, ['status', 'name'], '') ?? '';
+export const getFaceKeyDisplayName = (k: Key): string => readPath(k, ['display_name'], '');
+export const getFaceKeyStatusCode = (k: Key): string => readPath(k, ['status', 'code'], '');
+export const getFaceKeyStatusName = (k: Key): string => readPath(k, ['status', 'name'], '');
 export const getFaceKeyImageLarge = (k: Key): string | null =>
   readPath(k, ['image', 'large', 'src'], null);
 export const getFaceKeyAttributeIsDeletable = (k: Key): boolean =>
-  readPath(k, ['attribute', 'is_deletable'], false) ?? false;
-export const getFaceKeyMessage = (k: Key): string => readPath(k, ['message', 'message'], '') ?? '';
+  readPath(k, ['attribute', 'is_deletable'], false);
+export const getFaceKeyMessage = (k: Key): string => readPath(k, ['message', 'message'], '');

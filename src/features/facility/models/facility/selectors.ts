@@ -26,41 +26,41 @@ const byId =
 export const getFacilityListItems = (s: Slice): Facility[] | null =>
   readPath(s, ['facilityList', 'items'], null);
 export const getFacilityListLoading = (s: Slice): boolean =>
-  readPath(s, ['facilityList', 'loading'], false) ?? false;
+  readPath(s, ['facilityList', 'loading'], false);
 export const getFacilityListPagination = (s: Slice): PageMeta | null =>
   readPath(s, ['facilityList', 'pagination'], null);
 export const getFacilityDetailLoading = (s: Slice): boolean =>
-  readPath(s, ['facilityDetail', 'loading'], false) ?? false;
+  readPath(s, ['facilityDetail', 'loading'], false);
 export const getFacilityDetailData = byId<Facility>('facilityDetail');
 export const getFacilityTimeSlotItems = (s: Slice): TimeSlot[] | null =>
   readPath(s, ['facilityTimeSlot', 'items'], null);
 export const getFacilityTimeSlotStatus = (s: Slice): boolean =>
-  readPath(s, ['facilityTimeSlot', 'status'], false) ?? false;
+  readPath(s, ['facilityTimeSlot', 'status'], false);
 export const getFacilityTimeSlotLoading = (s: Slice): boolean =>
-  readPath(s, ['facilityTimeSlot', 'loading'], false) ?? false;
+  readPath(s, ['facilityTimeSlot', 'loading'], false);
 export const getUpcomingFacilityBookingListItems = (s: Slice): FacilityBooking[] | null =>
   readPath(s, ['upcomingFacilityBookingList', 'items'], null);
 export const getUpcomingFacilityBookingListPagination = (s: Slice): PageMeta | null =>
   readPath(s, ['upcomingFacilityBookingList', 'pagination'], null);
 export const getUpcomingFacilityBookingListLoading = (s: Slice): boolean =>
-  readPath(s, ['upcomingFacilityBookingList', 'loading'], false) ?? false;
+  readPath(s, ['upcomingFacilityBookingList', 'loading'], false);
 export const getPastFacilityBookingListItems = (s: Slice): FacilityBooking[] | null =>
   readPath(s, ['pastFacilityBookingList', 'items'], null);
 export const getPastFacilityBookingListLoading = (s: Slice): boolean =>
-  readPath(s, ['pastFacilityBookingList', 'loading'], false) ?? false;
+  readPath(s, ['pastFacilityBookingList', 'loading'], false);
 export const getPastFacilityBookingListPagination = (s: Slice): PageMeta | null =>
   readPath(s, ['pastFacilityBookingList', 'pagination'], null);
 export const getBookFacilityStatus = (s: Slice): boolean =>
-  readPath(s, ['bookFacility', 'status'], false) ?? false;
+  readPath(s, ['bookFacility', 'status'], false);
 export const getBookFacilityLoading = (s: Slice): boolean =>
-  readPath(s, ['bookFacility', 'loading'], false) ?? false;
+  readPath(s, ['bookFacility', 'loading'], false);
 export const getBookingDetailData = byId<FacilityBooking>('bookingDetail');
 export const getBookingDetailLoading = (s: Slice): boolean =>
-  readPath(s, ['bookingDetail', 'loading'], false) ?? false;
+  readPath(s, ['bookingDetail', 'loading'], false);
 export const getCancelBookingLoading = (s: Slice): boolean =>
-  readPath(s, ['cancelBooking', 'loading'], false) ?? false;
+  readPath(s, ['cancelBooking', 'loading'], false);
 export const getCancelBookingStatus = (s: Slice): boolean =>
-  readPath(s, ['cancelBooking', 'status'], false) ?? false;
+  readPath(s, ['cancelBooking', 'status'], false);
 
 // A facility, as a list item and as the detail body.
 export const getFacilityID = (r: Fac): Id | null => readPath(r, ['id'], null);
@@ -73,9 +73,9 @@ export const getFacilityFeeText = (r: Fac): string | null => readPath(r, ['fee',
 export const getFacilityAvailabilityText = (r: Fac): string | null =>
   readPath(r, ['availability', 'text'], null);
 export const getFacilityAttributeIsBookingRequired = (r: Fac): boolean =>
-  readPath(r, ['attribute', 'is_booking_required'], false) ?? false;
-export const getFacilityRules = (r: Fac): string => readPath(r, ['rules'], '') ?? '';
-export const getFacilityDescription = (r: Fac): string => readPath(r, ['description'], '') ?? '';
+  readPath(r, ['attribute', 'is_booking_required'], false);
+export const getFacilityRules = (r: Fac): string => readPath(r, ['rules'], '');
+export const getFacilityDescription = (r: Fac): string => readPath(r, ['description'], '');
 export const getFacilityDetailName = (r: Fac): string | null => readPath(r, ['name'], null);
 export const getFacilityDetailDateItems = (r: Fac): FacilityDateItem[] | null =>
   readPath(r, ['date', 'items'], null);
@@ -106,14 +106,14 @@ export const getBookingDetailStatusCode = (r: Booking): string | null =>
 export const getBookingDetailStatusName = (r: Booking): string | null =>
   readPath(r, ['status', 'name'], null);
 export const getBookingDetailAttributeIsCancellable = (r: Booking): boolean =>
-  readPath(r, ['attribute', 'is_cancellable'], false) ?? false;
+  readPath(r, ['attribute', 'is_cancellable'], false);
 export const getBookingDetailFacilityRules = (r: Booking): string =>
-  readPath(r, ['facility', 'rules'], '') ?? '';
+  readPath(r, ['facility', 'rules'], '');
 export const getBookingDetailFacilityDescription = (r: Booking): string =>
-  readPath(r, ['facility', 'description'], '') ?? '';
+  readPath(r, ['facility', 'description'], '');
 
 // A time slot.
 export const getBookingTimeSlotKey = (r: Slot): Id | null => readPath(r, ['key'], null);
 export const getBookingTimeSlotText = (r: Slot): string | null => readPath(r, ['text'], null);
 export const getBookingDetailAttributeIsAvailable = (r: Slot): boolean =>
-  readPath(r, ['attribute', 'is_available'], false) ?? false;
+  readPath(r, ['attribute', 'is_available'], false);

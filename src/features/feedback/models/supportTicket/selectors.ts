@@ -24,7 +24,7 @@ const SOLVE = AppConstants.SUPPORT_TICKET_SOLVE;
 
 // Slice getters.
 export const getCreateNewSupportTicketStatus = (s: Slice): boolean =>
-  readPath(s, ['createNewSupportTicket', 'status'], false) ?? false;
+  readPath(s, ['createNewSupportTicket', 'status'], false);
 export const getCreateNewSupportTicketLoading = (s: Slice): boolean =>
   readPath(s, ['createNewSupportTicket', 'loading'], false) ?? false;
 export const getSupportTicketListItems = (s: Slice): SupportTicket[] =>
@@ -48,14 +48,14 @@ export const getSupportTicketDetailItem = (
     ? null
     : read<SupportTicket | null>(s, ['supportTicketDetail', 'byId', String(id)], null);
 export const getSupportTicketDetailLoading = (s: Slice): boolean =>
-  readPath(s, ['supportTicketDetail', 'loading'], false) ?? false;
+  readPath(s, ['supportTicketDetail', 'loading'], false);
 
 // One ticket.
 export const getSupportTicketItemID = (r: Rec): Id | null => readPath(r, ['id'], null);
 export const getSupportTicketItemReferenceNumber = (r: Rec): string | null =>
   readPath(r, ['reference_number'], null);
 export const getSupportTicketItemCreateAtText = (r: Rec): string =>
-  readPath(r, ['created_at', 'text'], '') ?? '';
+  readPath(r, ['created_at', 'text'], '');
 export const getSupportTicketItemMessage = (r: Rec): string | null =>
   readPath(r, ['message'], null);
 export const getSupportTicketItemStatusCode = (r: Rec): string | null =>

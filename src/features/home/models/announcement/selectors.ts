@@ -15,7 +15,7 @@ type Rec = Announcement | null | undefined;
 export const getAnnouncementListItems = (s: Slice): Announcement[] | null =>
   readPath(s, ['announcementList', 'items'], null);
 export const getAnnouncementListLoading = (s: Slice): boolean =>
-  readPath(s, ['announcementList', 'loading'], false) ?? false;
+  readPath(s, ['announcementList', 'loading'], false);
 export const getAnnouncementListPagination = (s: Slice): PageMeta | null =>
   readPath(s, ['announcementList', 'pagination'], null);
 export const getAnnouncementData = (s: Slice, id: Id): Announcement | null =>

@@ -41,8 +41,7 @@ export const getButtonCode = (item: Item): string => readPath(item, ['code'], ''
 export const getButtonName = (item: Item): string => readPath(item, ['name'], '') ?? '';
 export const getButtonMessage = (item: Item): string => readPath(item, ['message'], '') ?? '';
 // An entry without a description shows an empty line.
-export const getButtonDescription = (item: Item): string =>
-  readPath(item, ['description'], '') ?? '';
+export const getButtonDescription = (item: Item): string => readPath(item, ['description'], '');
 export const getButtonAttributeIsEnabled = (item: Item): boolean =>
   readPath(item, ['attribute', 'is_enabled'], false) === true;
 export const getButtonItems = (item: Item): readonly FunctionMenuItem[] =>

@@ -24,15 +24,15 @@ export const getResidentDetailData = (s: Slice, id: Id | null | undefined): Resi
   // The cache is keyed by id: a free-form path.
   id == null ? null : read(s, ['residentDetail', 'byId', String(id), 'item'], null);
 export const getResidentDetailLoading = (s: Slice): boolean =>
-  readPath(s, ['residentDetail', 'loading'], false) ?? false;
+  readPath(s, ['residentDetail', 'loading'], false);
 export const getCreateNewResidentLoading = (s: Slice): boolean =>
-  readPath(s, ['createNewResident', 'loading'], false) ?? false;
+  readPath(s, ['createNewResident', 'loading'], false);
 export const getCreateNewResidentStatus = (s: Slice): boolean =>
-  readPath(s, ['createNewResident', 'status'], false) ?? false;
+  readPath(s, ['createNewResident', 'status'], false);
 export const getUpdateResidentDetailLoading = (s: Slice): boolean =>
-  readPath(s, ['updateResident', 'loading'], false) ?? false;
+  readPath(s, ['updateResident', 'loading'], false);
 export const getUpdateResidentDetailStatus = (s: Slice): boolean =>
-  readPath(s, ['updateResident', 'status'], false) ?? false;
+  readPath(s, ['updateResident', 'status'], false);
 
 // One resident record.
 export const getResidentItemID = (r: Rec): Id | null => readPath(r, ['id'], null);

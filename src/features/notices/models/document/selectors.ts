@@ -9,7 +9,7 @@ type Rec = DocumentRecord | null | undefined;
 export const getDocumentListItems = (s: Slice): DocumentRecord[] | null =>
   readPath(s, ['documents', 'items'], null);
 export const getDocumentListLoading = (s: Slice): boolean =>
-  readPath(s, ['documents', 'loading'], false) ?? false;
+  readPath(s, ['documents', 'loading'], false);
 // False, like null, means that no page has arrived.
 export const getDocumentListPagination = (s: Slice): PageMeta | false =>
   readPath(s, ['documents', 'pagination'], false) ?? false;

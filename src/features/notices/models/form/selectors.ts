@@ -9,8 +9,7 @@ type Rec = FormRecord | null | undefined;
 
 export const getFormListItems = (s: Slice): FormRecord[] | null =>
   readPath(s, ['forms', 'items'], null);
-export const getFormListLoading = (s: Slice): boolean =>
-  readPath(s, ['forms', 'loading'], false) ?? false;
+export const getFormListLoading = (s: Slice): boolean => readPath(s, ['forms', 'loading'], false);
 export const getFormListPagination = (s: Slice): PageMeta | null =>
   readPath(s, ['forms', 'pagination'], null);
 

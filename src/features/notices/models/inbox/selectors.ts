@@ -10,21 +10,21 @@ type Rec = InboxMessage | null | undefined;
 export const getInboxListItems = (s: Slice): InboxMessage[] | null =>
   readPath(s, ['inboxList', 'items'], null);
 export const getInboxListLoading = (s: Slice): boolean =>
-  readPath(s, ['inboxList', 'loading'], false) ?? false;
+  readPath(s, ['inboxList', 'loading'], false);
 export const getInboxListLinks = (s: Slice): ListLinks | null =>
   readPath(s, ['inboxList', 'links'], null);
 export const getInboxListCurrentNextPath = (s: Slice): string | null =>
   readPath(s, ['inboxList', 'currentNextPath'], null);
 export const getInboxPutReadLoading = (s: Slice): boolean =>
-  readPath(s, ['putInboxRead', 'loading'], false) ?? false;
+  readPath(s, ['putInboxRead', 'loading'], false);
 export const getInboxPutReadStatus = (s: Slice): boolean =>
   readPath(s, ['putInboxRead', 'status'], false);
 
 export const getInboxDetailID = (r: Rec): Id | null => readPath(r, ['id'], null);
-export const getInboxDetailTitle = (r: Rec): string => readPath(r, ['title'], '') ?? '';
+export const getInboxDetailTitle = (r: Rec): string => readPath(r, ['title'], '');
 export const getInboxDetailDescription = (r: Rec): string | null =>
   readPath(r, ['description'], null);
-export const getInboxDetailIsRead = (r: Rec): boolean => readPath(r, ['is_read'], false) ?? false;
+export const getInboxDetailIsRead = (r: Rec): boolean => readPath(r, ['is_read'], false);
 export const getInboxDetailDeeplinkUrl = (r: Rec): string | null =>
   readPath(r, ['deeplink', 'url'], null);
 export const getInboxDetailCreatedAtText = (r: Rec): string | null =>

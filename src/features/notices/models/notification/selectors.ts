@@ -9,16 +9,15 @@ type Rec = NotificationRecord | null | undefined;
 export const getNotificationListItems = (s: Slice): NotificationRecord[] | null =>
   readPath(s, ['notificationList', 'items'], null);
 export const getNotificationListLoading = (s: Slice): boolean =>
-  readPath(s, ['notificationList', 'loading'], false) ?? false;
+  readPath(s, ['notificationList', 'loading'], false);
 export const getNotificationListPagination = (s: Slice): ListLinks | null =>
   readPath(s, ['notificationList', 'pagination'], null);
 export const getNotificationListCurrentNextPath = (s: Slice): string | null =>
   readPath(s, ['notificationList', 'currentNextPath'], null);
 
-export const getNotificationTitle = (r: Rec): string => readPath(r, ['title'], '') ?? '';
-export const getNotificationDescription = (r: Rec): string =>
-  readPath(r, ['description'], '') ?? '';
+export const getNotificationTitle = (r: Rec): string => readPath(r, ['title'], '');
+export const getNotificationDescription = (r: Rec): string => readPath(r, ['description'], '');
 export const getNotificationDeeplinkUrl = (r: Rec): string | null =>
   readPath(r, ['deeplink', 'url'], null);
 export const getNotificationCreatedAtRelative = (r: Rec): string =>
-  readPath(r, ['created_at', 'relative'], '') ?? '';
+  readPath(r, ['created_at', 'relative'], '');

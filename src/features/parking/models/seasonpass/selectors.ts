@@ -46,7 +46,7 @@ export const getSeasonPassInactiveListPagination = (s: Slice): PageMeta | false 
 export const getSeasonRequestListData = (s: Slice): SeasonRequest[] | null =>
   readPath(s, ['seasonRequest', 'items'], null);
 export const getSeasonRequestListLoading = (s: Slice): boolean =>
-  readPath(s, ['seasonRequest', 'loading'], false) ?? false;
+  readPath(s, ['seasonRequest', 'loading'], false);
 export const getSeasonRequestListPagination = (s: Slice): PageMeta | null =>
   readPath(s, ['seasonRequest', 'pagination'], null);
 export const getSeasonRequestListFilter = (s: Slice): SeasonRequestFilterItem[] | null =>
@@ -61,7 +61,7 @@ export const getSeasonRequestItem = (s: Slice, id: Id | null | undefined): Seaso
 export const getCurrentSeasonRequest = (s: Slice): Id | null =>
   readPath(s, ['currentSeasonRequest'], null);
 export const getSeasonRequestDetailLoading = (s: Slice): boolean =>
-  readPath(s, ['seasonRequestDetail', 'loading'], false) ?? false;
+  readPath(s, ['seasonRequestDetail', 'loading'], false);
 export const getPostSeasonRequestLoading = (s: Slice): boolean =>
   readPath(s, ['postSeasonRequest', 'loading'], false);
 export const getPostSeasonRequestStatus = (s: Slice): boolean =>

@@ -12,7 +12,7 @@ type Slice = BillingState | undefined;
 export const getBillingInvoicePayableItems = (s: Slice): Invoice[] | null =>
   readPath(s, ['billingPayableData', 'items'], null);
 export const getBillingInvoicePayableLoading = (s: Slice): boolean =>
-  readPath(s, ['billingPayableData', 'loading'], false) ?? false;
+  readPath(s, ['billingPayableData', 'loading'], false);
 export const getBillingInvoicePayablePagination = (s: Slice): PageMeta | null =>
   readPath(s, ['billingPayableData', 'pagination'], null);
 export const getBillingAllInvoiceListItems = (s: Slice): Invoice[] | null =>

@@ -20,7 +20,7 @@ export const getVehicleListItems = (s: Slice): Vehicle[] | null =>
 export const getVehicleListPagination = (s: Slice): PageMeta | null =>
   readPath(s, ['vehicleList', 'pagination'], null);
 export const getVehicleListLoading = (s: Slice): boolean =>
-  readPath(s, ['vehicleList', 'loading'], false) ?? false;
+  readPath(s, ['vehicleList', 'loading'], false);
 export const getVehicleEntryRecordListItems = (s: Slice): VehicleEntryRecord[] | null =>
   readPath(s, ['vehicleAnprList', 'items'], null);
 export const getVehicleEntryRecordListPagination = (s: Slice): PageMeta | null =>
