@@ -8,6 +8,7 @@ import {
   openBills,
   payFromWallet,
   payThroughGateway,
+  refuseGatewayOnOwnOrigin,
   reopenBills,
 } from '../steps/bills';
 
@@ -33,7 +34,10 @@ export const billPaymentJourney: Journey = {
     await confirmCheckout(page);
     await screenshot('order-summary-before');
 
-    // The demo gateway's own page, inside the app.
+    // A gateway page on the app's own origin in another spelling is refused; then the demo
+    // gateway's own page, inside the app.
+    await refuseGatewayOnOwnOrigin(page, baseUrl);
+    await screenshot('gateway-refused');
     await payThroughGateway(page, 'RM 155.50', screenshot);
     await screenshot('order-summary-after');
 

@@ -38,6 +38,31 @@ export async function payThroughGateway(page: Page, amount: string, snap: Snap =
   await page.getByText('Paid by Demo Pay').waitFor();
 }
 
+// A gateway page named on the app's own origin, its port written with a leading zero, is not
+// framed: the order stays on its summary with the refusal shown.
+export async function refuseGatewayOnOwnOrigin(page: Page, baseUrl: string): Promise<void> {
+  const own = new URL(baseUrl);
+  await page.route(
+    '**/order/*/payment',
+    async route => {
+      const answer = await route.fetch();
+      const body = (await answer.text()).replace(
+        /http:\/\/127\.0\.0\.1:\d+\/demo-gateway\//,
+        `${own.protocol}//${own.hostname}:0${own.port}/demo-gateway/`,
+      );
+      await route.fulfill({ response: answer, body });
+    },
+    { times: 1 },
+  );
+  await visibleButton(page, 'Pay Now').click();
+  await visibleButton(page, 'Demo Pay').click();
+  await page.getByText('Invalid Request').waitFor();
+  await page.getByText('Order Summary').waitFor();
+  if ((await page.locator('iframe').count()) > 0) {
+    throw new Error('A payment page on the app origin was framed');
+  }
+}
+
 // The order paid from the resident's wallet, after the confirmation.
 export async function payFromWallet(page: Page): Promise<void> {
   await visibleButton(page, 'Pay Now').click();

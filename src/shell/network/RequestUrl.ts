@@ -1,13 +1,17 @@
-// URL rules of the backend road, written without the platform's URL class (its support differs
-// between the device, the browser and Jest). Anything odd in an address is refused rather than
-// interpreted.
+import { parseUrl, type ParsedUrl } from '../../platform/urlParser';
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+// URL rules of the backend road. Origins are compared as a URL parser reads them, never as
+// written, and what is accepted is handed on in the parser's own form, so that whoever reads it
+// next reads the same address. The path rules also read the text, as a lenient server might.
+
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 // Browsers read "\" like "/" and end the host at any of "/", "\", "?" and "#".
 const ABSOLUTE = /^([a-z][a-z\d+.-]*):[\\/]*([^\\/?#]*)/i;
 const PROTOCOL_RELATIVE = /^[\\/]{2}/;
 const LOOPBACK_HOSTS = ['localhost', '[::1]'];
+// A host left outside ASCII was not mapped (the phone's parser keeps it as written): it may name
+// the same host as an ASCII one, so it is not compared at all.
+const CANONICAL_HOST = /^[\x21-\x7e]+$/;
 
 // Tabs and line breaks are dropped anywhere by URL parsers, blanks and controls at either end.
 function clean(raw: string): string {
@@ -23,44 +27,27 @@ function clean(raw: string): string {
   return text.slice(start, end);
 }
 
-interface Origin {
-  scheme: string;
-  host: string;
-  port: string;
+// An absolute address with a host the parser could write canonically, else null.
+function parseOrigin(absolute: string): ParsedUrl | null {
+  const url = parseUrl(absolute);
+  return url && url.hostname !== '' && CANONICAL_HOST.test(url.hostname) ? url : null;
 }
 
-function parseOrigin(absolute: string): Origin | null {
-  const match = ABSOLUTE.exec(absolute);
-  if (!match) {
-    return null;
-  }
-  const scheme = match[1].toLowerCase();
-  const hostPort = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const portMatch = /^(.*?)(?::(\d*))?$/.exec(hostPort);
-  const host = portMatch?.[1] ?? '';
-  const port = portMatch?.[2] || DEFAULT_PORTS[scheme] || '';
-  if (host === '') {
-    return null;
-  }
-  return { scheme, host, port };
-}
+const sameOrigin = (a: ParsedUrl, b: ParsedUrl) =>
+  a.protocol === b.protocol && a.hostname === b.hostname && a.port === b.port;
 
-const sameOrigin = (a: Origin, b: Origin) =>
-  a.scheme === b.scheme && a.host === b.host && a.port === b.port;
-
-function absoluteForm(url: string, base: Origin): string | null {
+function absoluteForm(url: string, base: ParsedUrl): string | null {
   if (SCHEME.test(url)) {
     return url;
   }
   if (PROTOCOL_RELATIVE.test(url)) {
-    return `${base.scheme}:${url}`;
+    return `${base.protocol}${url}`;
   }
   return null;
 }
 
 // URL parsers read "\" as "/"; a lenient server may also decode encoded slashes before it
 // resolves "." and "..".
-const PARSER_SEPARATOR = /[\\/]/;
 const LENIENT_SEPARATOR = /[\\/]|%2f|%5c/i;
 
 const isDotSegment = (segment: string) => {
@@ -68,21 +55,20 @@ const isDotSegment = (segment: string) => {
   return decoded === '.' || decoded === '..';
 };
 
-// What follows the host, up to any query or fragment.
+// What follows the host, up to any query or fragment, as written.
 function pathOf(absolute: string): string {
   const afterHost = absolute.slice(ABSOLUTE.exec(absolute)?.[0].length ?? absolute.length);
   return afterHost.split(/[?#]/)[0];
 }
 
-// Dot segments are refused however the path is read, so it cannot climb; what is left must
-// name something inside the base's directory.
-function staysUnderBase(url: string, base: string): boolean {
-  const path = pathOf(url);
-  if (path.split(LENIENT_SEPARATOR).some(isDotSegment)) {
+// Dot segments are refused however the path is read, so it cannot climb; what the parser
+// leaves must name something inside the base's directory.
+function staysUnderBase(written: string, target: ParsedUrl, base: ParsedUrl): boolean {
+  if (pathOf(written).split(LENIENT_SEPARATOR).some(isDotSegment)) {
     return false;
   }
-  const segments = path.split(PARSER_SEPARATOR);
-  const directory = pathOf(base).replace(/\/+$/, '').split(PARSER_SEPARATOR);
+  const segments = target.pathname.split('/');
+  const directory = base.pathname.replace(/\/+$/, '').split('/');
   return (
     segments.length > directory.length &&
     directory.every((segment, index) => segments[index] === segment)
@@ -93,20 +79,17 @@ function staysUnderBase(url: string, base: string): boolean {
 // accepted only on the base's own origin. Either must stay under the base path. Null means the
 // request must not be sent.
 export function resolveApiUrl(base: string, path: string): string | null {
-  const baseOrigin = parseOrigin(base);
-  if (!baseOrigin) {
+  const baseUrl = parseOrigin(base);
+  if (!baseUrl) {
     return null;
   }
   const url = clean(path);
-  const absolute = absoluteForm(url, baseOrigin);
-  let resolved: string | null;
-  if (absolute === null) {
-    resolved = `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-  } else {
-    const target = parseOrigin(absolute);
-    resolved = target && sameOrigin(target, baseOrigin) ? absolute : null;
-  }
-  return resolved !== null && staysUnderBase(resolved, base) ? resolved : null;
+  const written =
+    absoluteForm(url, baseUrl) ?? `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  const target = parseOrigin(written);
+  return target && sameOrigin(target, baseUrl) && staysUnderBase(written, target, baseUrl)
+    ? target.href
+    : null;
 }
 
 export function isSameOrigin(url: string, base: string): boolean {
@@ -125,13 +108,13 @@ export function resolveTrackingUrl(url: unknown): string | null {
     return null;
   }
   const cleaned = clean(url);
-  const origin = SCHEME.test(cleaned) ? parseOrigin(cleaned) : null;
-  if (!origin) {
+  const page = SCHEME.test(cleaned) ? parseOrigin(cleaned) : null;
+  if (!page) {
     return null;
   }
   const allowed =
-    origin.scheme === 'https' || (origin.scheme === 'http' && isLoopback(origin.host));
-  return allowed ? cleaned : null;
+    page.protocol === 'https:' || (page.protocol === 'http:' && isLoopback(page.hostname));
+  return allowed ? page.href : null;
 }
 
 // A page the backend names for the app to open inside itself (a payment gateway's) follows the

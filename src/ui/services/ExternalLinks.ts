@@ -22,13 +22,21 @@ const encodeValue = (text: string) =>
     ).join(''),
   );
 
-// Only the dialled digits: a "#", "*" or "," in a number would reach the dialler as a code.
+// Blanks, dashes, dots and brackets only lay a number out.
+const LAYOUT = /[\s().-]/g;
+// Digits first, then any pause (",") or wait (";") marks with the digits the dialler sends after
+// them, such as an extension.
+const DIALLED = /^\d+[\d,;]*$/;
+
+// The number as shown, less its layout and any "+" but a leading one. Anything else, a dialler
+// code ("*", "#") included, refuses the whole number: leaving it out would dial another one.
 function phoneCallLink(phoneNumber: string): string | null {
-  const digits = digitsOf(phoneNumber);
-  if (!digits) {
+  const shown = phoneNumber.trim();
+  const dialled = shown.replace(LAYOUT, '').replace(/\+/g, '');
+  if (!DIALLED.test(dialled)) {
     return null;
   }
-  return `tel:${phoneNumber.trim().startsWith('+') ? '+' : ''}${digits}`;
+  return `tel:${shown.startsWith('+') ? '+' : ''}${dialled}`;
 }
 
 // The number is a path segment and the text a query value: each is written so that nothing in
@@ -53,10 +61,14 @@ function mapLink(latitude: number, longitude: number): string | null {
   return IS_IOS ? `maps://?daddr=${place}` : `geo:0,0?q=${place}`;
 }
 
-// Only web pages: any other scheme would hand the address to whatever app claims it.
+// Only web pages: any other scheme would hand the address to whatever app claims it. A blank
+// after the host (a document's file name) goes as "%20", which reads back as the blank; no
+// other white space, and none in the host.
 function websiteLink(address: string): string | null {
   const trimmed = address.trim();
-  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(trimmed) ? trimmed : null;
+  return /^https?:\/\/[^\s/?#]+(?:[/?#](?: |\S)*)?$/i.test(trimmed)
+    ? trimmed.replace(/ /g, '%20')
+    : null;
 }
 
 // A "?" or "&" in the address or subject would add headers such as cc or body.

@@ -19,6 +19,12 @@ describe('joining a path to the base URL', () => {
       'HTTP://127.0.0.1:4010/api/inbox',
       'http://127.0.0.1:4010/api/inbox',
     ],
+    [
+      'the base origin with a zero-padded port',
+      'http://127.0.0.1:04010/api/inbox',
+      'http://127.0.0.1:4010/api/inbox',
+    ],
+    ['the base origin as a short address', 'http://127.1:4010/api/inbox', `${API}inbox`],
     ['dots inside a segment', 'document/report.v2.pdf', `${API}document/report.v2.pdf`],
     ['dot segments in the query', 'entry/pass?next=../admin', `${API}entry/pass?next=../admin`],
     ['an encoded slash inside a segment', 'face-key/a%2Fb', `${API}face-key/a%2Fb`],

@@ -77,6 +77,13 @@ describe('a tracking call', () => {
     expect(present(DEFAULT_HEADER_NAMES.map(name => name.toLowerCase()))).toEqual([]);
   });
 
+  it('to the backend written with a zero-padded port goes to it as a parser reads it, with tokens', async () => {
+    await createEventInstance('http://127.0.0.1:04010/api/track/banner/1/view').post('');
+    const [request] = await sent();
+    expect(request.url).toBe(OWN_EVENT);
+    expect(TOKEN_HEADERS.filter(name => name in request.headers)).toEqual(TOKEN_HEADERS);
+  });
+
   it.each([
     ['plain http to another host', 'http://tracker.example.com/e'],
     ['a non-web scheme', 'ftp://tracker.example.com/e'],

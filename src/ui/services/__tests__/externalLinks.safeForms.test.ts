@@ -40,7 +40,7 @@ const NO_BROWSER = 'No browser is supported';
 const NO_EMAIL = 'Email is not supported.';
 
 const LINKS: Array<[string, OS, (links: Links) => void, Effect]> = [
-  // Phone calls: only digits and one leading "+" reach the dialler.
+  // Phone calls: the number as shown, less its layout; a dialler code refuses it.
   [
     'a formatted number',
     'android',
@@ -49,13 +49,22 @@ const LINKS: Array<[string, OS, (links: Links) => void, Effect]> = [
   ],
   ['a local number', 'ios', l => l.openPhoneCall('(03) 1234 5678'), { opened: 'tel:0312345678' }],
   ['doubled and inner "+"', 'android', l => l.openPhoneCall(' ++60 1+2'), { opened: 'tel:+6012' }],
-  ['a dialler code', 'android', l => l.openPhoneCall('*#06#'), { opened: 'tel:06' }],
   [
-    'added parameters',
-    'ios',
-    l => l.openPhoneCall('0123;phone-context=x?body=y'),
-    { opened: 'tel:0123' },
+    'an extension after a pause',
+    'android',
+    l => l.openPhoneCall('03-1234 5678,123'),
+    { opened: 'tel:0312345678,123' },
   ],
+  [
+    'pause and wait marks',
+    'ios',
+    l => l.openPhoneCall('+60 3-1234 5678,,12;34'),
+    { opened: 'tel:+60312345678,,12;34' },
+  ],
+  ['a dialler code', 'android', l => l.openPhoneCall('*#06#'), 'nothing'],
+  ['a code after the number', 'ios', l => l.openPhoneCall('0312345678,*21#'), 'nothing'],
+  ['a pause before any digit', 'android', l => l.openPhoneCall(',123'), 'nothing'],
+  ['added parameters', 'ios', l => l.openPhoneCall('0123;phone-context=x?body=y'), 'nothing'],
   ['no digits at all', 'android', l => l.openPhoneCall('call me'), 'nothing'],
 
   // WhatsApp: the number is a path segment, the text one query value.
@@ -154,6 +163,24 @@ const LINKS: Array<[string, OS, (links: Links) => void, Effect]> = [
     'android',
     l => l.openWebsite('  https://example.com  '),
     { opened: 'https://example.com' },
+  ],
+  [
+    'a file name with blanks',
+    'ios',
+    l => l.openWebsite('https://files.example.com/docs/House Rules.docx?v=2 final'),
+    { opened: 'https://files.example.com/docs/House%20Rules.docx?v=2%20final' },
+  ],
+  [
+    'a blank in the host',
+    'android',
+    l => l.openWebsite('https://files example.com/a'),
+    { warning: NO_BROWSER },
+  ],
+  [
+    'a tab in the path',
+    'ios',
+    l => l.openWebsite('https://example.com/a\tb'),
+    { warning: NO_BROWSER },
   ],
   [
     'a script address',

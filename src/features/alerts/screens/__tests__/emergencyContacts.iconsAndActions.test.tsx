@@ -75,6 +75,24 @@ describe('the emergency contact screen', () => {
     expect(urlOpenerControl.opened()[1]).toContain('60123000111');
   });
 
+  it.each([
+    ['with its extension after the pause', '03-1234 5678,123', ['tel:0312345678,123']],
+    ['not at all when it holds a dialler code', '*21*0312345678#', []],
+  ])('dials a number %s', async (_case, number, opened) => {
+    server.use(
+      http.get(`${API}contact`, () =>
+        HttpResponse.json({
+          items: [{ name: 'Front Desk', phone: channel(number, number) }],
+          _meta: { currentPage: 1, pageCount: 1 },
+        }),
+      ),
+    );
+    await showScreen(() => <EmergencyCallScreen navigation={fakeNavigation()} />);
+    fireEvent.press(screen.getByLabelText(number));
+    await act(async () => undefined);
+    expect(urlOpenerControl.opened()).toEqual(opened);
+  });
+
   it('on the last page, reaching the end asks for nothing', async () => {
     server.use(
       http.get(`${API}contact`, () =>

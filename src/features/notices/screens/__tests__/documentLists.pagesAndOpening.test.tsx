@@ -3,7 +3,9 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../../../config/BuildConfig';
+import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
+import { urlOpenerControl } from '../../../../platform/urlOpener';
 import { NavigationService } from '../../../../shell/navigation/NavigationService';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { UNIT_STATE_RESET, USER_STATE_RESET } from '../../../../shell/store/ModelContainer';
@@ -20,6 +22,7 @@ let navigate: jest.SpyInstance;
 beforeEach(async () => {
   await freshDevice();
   systemAlertControl.reset();
+  urlOpenerControl.reset();
   await TokenStorage.setToken('demo-access-token-aina');
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
@@ -56,6 +59,22 @@ describe('the e-document list', () => {
     await settle(app);
     fireEvent.press(screen.getByLabelText('Management office hours'));
     expect(systemAlertControl.current()?.title).toBe('This will open in other app.');
+  });
+
+  it('hands the browser a document whose name has blanks, the blanks encoded', async () => {
+    const link = 'https://files.example.com/docs/House Rules.docx';
+    server.use(
+      http.get(`${API}document`, () =>
+        HttpResponse.json({ items: [{ name: 'House Rules.docx', src: link }], _meta: {} }),
+      ),
+    );
+    await showScreen(() => <EDocumentScreen navigation={fakeNavigation()} />);
+    fireEvent.press(screen.getByLabelText('House Rules.docx'));
+    await act(async () => systemAlertControl.press('OK'));
+    expect(urlOpenerControl.opened()).toEqual([
+      'https://files.example.com/docs/House%20Rules.docx',
+    ]);
+    expect(dropdownBannerControl.shown()).toEqual([]);
   });
 
   it('shows its empty view only once the request has ended', async () => {

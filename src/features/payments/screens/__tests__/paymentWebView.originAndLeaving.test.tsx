@@ -143,6 +143,11 @@ describe('the payment web view', () => {
     { url: GATEWAY },
     `${API}demo-gateway/1`,
     `${BuildConfig.BETA_API_URL}pay`,
+    // The API's origin as a parser reads these, whatever the spelling.
+    'http://127.0.0.1:04010/api/demo-gateway/1',
+    'http://%31%32%37.0.0.1:4010/api/demo-gateway/1',
+    'http://１２７.０.０.１:4010/api/demo-gateway/1',
+    'http://127.1:4010/api/demo-gateway/1',
   ])('refuses to open %p and goes back', async url => {
     const { navigation } = await openPage(url);
     expect(webViewControl.isShown()).toBe(false);
