@@ -47,10 +47,14 @@ export const visitorInviteJourney: Journey = {
     await screenshot('entry-pass');
     await enlargePassQr(page, screenshot);
 
+    // Back under the pass, the hub already counts and lists it.
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await expectTodayPasses(page, ['Hafiz Salleh', `+60${VISITOR_NUMBER}`]);
+    await screenshot('visitor-hub-after-invite');
+
     // Reopened, the hub's today tab holds one page of two passes; a third made elsewhere (the
     // resident's other phone) while the hub is closed starts a second page. The hub opened again
     // draws the same two rows at the same size and still asks for that page.
-    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
     await visibleButton(page, 'Close').click();
     await openVisitorHub(page);
     await expectTodayPasses(page, ['Hafiz Salleh', `+60${VISITOR_NUMBER}`]);

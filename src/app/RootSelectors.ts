@@ -235,6 +235,7 @@ export const RootSelectors = {
   ...forward('entry', EntrySelectors, [
     'getCreateRequestLoading',
     'getCreateRequestStatus',
+    'getCreateRequestMakesPass',
     'getInviteEntryRequestItem',
     'getVisitEntryRequestItem',
     'getViewEntryRequestLoading',

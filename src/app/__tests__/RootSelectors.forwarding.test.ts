@@ -54,7 +54,7 @@ const SLICES: Array<[string, Record<string, unknown>, number]> = [
   ['announcement', AnnouncementSelectors, 5],
   ['visit', VisitSelectors, 3],
   ['invite', InviteSelectors, 18],
-  ['entry', EntrySelectors, 15],
+  ['entry', EntrySelectors, 16],
   ['seasonpass', SeasonPassSelectors, 25],
   ['vehicle', VehicleSelectors, 17],
   ['supportTicket', SupportTicketSelectors, 10],

@@ -8,6 +8,8 @@ const sim = {
   access: 'granted' as ContactsAccess | Error,
   // What the user answers at the system prompt of an undecided read.
   allowsAtPrompt: true,
+  // While set, reads wait for it: a large address book takes a while.
+  held: null as Promise<void> | null,
 };
 
 export const deviceContacts: DeviceContacts = {
@@ -18,6 +20,9 @@ export const deviceContacts: DeviceContacts = {
     return sim.access;
   },
   async readAll() {
+    if (sim.held) {
+      await sim.held;
+    }
     if (sim.access === 'refused' || (sim.access === 'undecided' && !sim.allowsAtPrompt)) {
       throw new Error('contacts refused');
     }
@@ -56,7 +61,22 @@ export const deviceContactsControl = {
     sim.access = access;
     sim.allowsAtPrompt = allowsAtPrompt;
   },
+  // Reads wait until the returned release is called.
+  holdReads(): () => void {
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    sim.held = held;
+    return () => {
+      if (sim.held === held) {
+        sim.held = null;
+      }
+      release();
+    };
+  },
   reset() {
+    sim.held = null;
     sim.book = [];
     sim.access = 'granted';
     sim.allowsAtPrompt = true;

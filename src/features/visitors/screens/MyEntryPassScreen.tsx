@@ -39,6 +39,8 @@ export function MyEntryPassScreen({ navigation }: MyEntryPassScreenProps) {
   useEffect(load, []);
   useRisingEdge(RootSelectors.getEntryViewEntryActionStatus, load);
   useRisingEdge(RootSelectors.getEntryEntryPassActionStatus, () => dispatch(passes.request(1)));
+  // A pass checked in from its detail is no longer the accepted one listed here.
+  useRisingEdge(RootSelectors.getEntryPassSelfCheckInStatus, () => dispatch(passes.request(1)));
 
   const openRequest = (id: Id) => navigation.navigate('EntryRequestDetail', { requestID: id });
   const openPass = (id: Id) => navigation.navigate('EntryPassDetail', { passID: id });

@@ -39,13 +39,15 @@ export function PhoneContactScreen({ navigation, route }: PhoneContactScreenProp
   const type = route?.params?.type || AppConstants.TYPE_OF_SINGLE_CONTACT;
 
   const [choice, setChoice] = useState<PickedContact[]>(() => [...selection]);
-  const [allRows, setAllRows] = useState<DeviceContactRow[]>([]);
   const [shown, setShown] = useState<DeviceContactRow[]>([]);
   const [searchText, setSearchText] = useState('');
   const [loading, setLoading] = useState(true);
   const [allowed, setAllowed] = useState(false);
   const [sheet, setSheet] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Every row read; a search filters them as they are when its delay ends, since they may
+  // arrive while it waits.
+  const allRows = useRef<DeviceContactRow[]>([]);
   const choices = { items: prefixes, fallback };
   const latest = useRef({ choices, selection });
   latest.current = { choices, selection };
@@ -59,7 +61,7 @@ export function PhoneContactScreen({ navigation, route }: PhoneContactScreenProp
     }
     const rows = buildContactRows(contacts, latest.current.choices, latest.current.selection);
     setAllowed(true);
-    setAllRows(rows);
+    allRows.current = rows;
     setShown(rows);
     setLoading(false);
   }, []);
@@ -99,7 +101,10 @@ export function PhoneContactScreen({ navigation, route }: PhoneContactScreenProp
     if (timer.current) {
       clearTimeout(timer.current);
     }
-    timer.current = setTimeout(() => setShown(filterContactRows(allRows, text)), SEARCH_DELAY_MS);
+    timer.current = setTimeout(
+      () => setShown(filterContactRows(allRows.current, text)),
+      SEARCH_DELAY_MS,
+    );
   };
 
   const pick = (id: string, number: string, fullName: string) =>

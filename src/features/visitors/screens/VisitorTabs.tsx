@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action } from '../../../shell/store/actions';
 import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
 import type {
@@ -166,7 +166,14 @@ function DayTab({
   };
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, []);
-  useRisingEdge(RootSelectors.getCreateRequestStatus, () => dispatch(requests.request(1)));
+  const store = useStore<RootState>();
+  useRisingEdge(RootSelectors.getCreateRequestStatus, () => {
+    // A pass-mode invitation adds its row to the passes.
+    if (RootSelectors.getCreateRequestMakesPass(store.getState())) {
+      dispatch(passes.request(1));
+    }
+    dispatch(requests.request(1));
+  });
   useRisingEdge(RootSelectors.getEntryViewEntryActionStatus, load);
   useRisingEdge(RootSelectors.getEntryEntryPassActionStatus, () => dispatch(passes.request(1)));
   return (

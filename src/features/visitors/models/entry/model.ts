@@ -26,6 +26,8 @@ export type { UploadSlot };
 export interface EntryState {
   createRequestLoading: boolean;
   createRequestStatus?: boolean;
+  // Whether the running or last create makes passes rather than a request.
+  createRequestMakesPass?: boolean;
   inviteEntryRequestItem: EntryRecordBase | null;
   visitEntryRequestItem: EntryRecordBase | null;
   viewEntryRequestLoading: boolean;
@@ -106,6 +108,9 @@ export const EntryModel = (api: EntryServices) =>
         at: createAt('inviteEntryRequestItem'),
         status: ({ status }) => status,
         data: ({ item }) => item ?? null,
+        onRequest: (draft: State, { mode }) => {
+          draft.createRequestMakesPass = mode === true;
+        },
       }),
       ...operation({
         request: A.postCreateVisitEntryRequest,
@@ -114,6 +119,9 @@ export const EntryModel = (api: EntryServices) =>
         at: createAt('visitEntryRequestItem'),
         status: ({ status }) => status,
         data: ({ item }) => item ?? null,
+        onRequest: (draft: State) => {
+          draft.createRequestMakesPass = false;
+        },
       }),
 
       ...operation({

@@ -43,6 +43,8 @@ export const getCreateRequestLoading = (s: Slice): boolean =>
   readPath(s, ['createRequestLoading'], false);
 export const getCreateRequestStatus = (s: Slice): boolean =>
   readPath(s, ['createRequestStatus'], false);
+export const getCreateRequestMakesPass = (s: Slice): boolean =>
+  readPath(s, ['createRequestMakesPass'], false);
 export const getInviteEntryRequestItem = (s: Slice): EntryRecordBase | null =>
   readPath(s, ['inviteEntryRequestItem'], null);
 export const getVisitEntryRequestItem = (s: Slice): EntryRecordBase | null =>

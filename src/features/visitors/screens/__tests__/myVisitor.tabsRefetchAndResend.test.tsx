@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -10,6 +10,8 @@ import { serveDemoBackend } from '../../../../testing/backend';
 import { GlobalActions } from '../../../../shell/models/global/actions';
 import { EntryActions } from '../../models/entry/actions';
 import { EntryPassListItem } from '../../components/EntryLists';
+import { CommonActions } from '../../../../shell/models/common/actions';
+import { InviteVisitorScreen } from '../InviteVisitorScreen';
 import { MyVisitorScreen, resendData } from '../MyVisitorScreen';
 import { fakeNavigation, freshVisitorDevice, settle, showScreen } from './visitorScreenHarness';
 
@@ -50,6 +52,21 @@ describe('the visitor hub', () => {
           }),
         ),
       ['/invite/request/today?page=1'],
+    ],
+    [
+      'a created pass reloads both lists, passes first',
+      app =>
+        app.dispatch(
+          EntryActions.postCreateInviteEntryRequest(
+            {
+              type: 'once',
+              contacts: [{ mobile: { complete: '+60171112222' } }],
+              date: resendData({}, new Date()).date,
+            },
+            true,
+          ),
+        ),
+      ['/invite/pass/today?page=1', '/invite/request/today?page=1'],
     ],
     [
       'a request action reloads both lists, passes first',
@@ -129,6 +146,43 @@ describe('the visitor hub', () => {
     [new Date(2027, 11, 25), '2027-12-25'],
   ])('dates a resend of %p as %s', (today, text) => {
     expect(resendData({}, today).date).toBe(text);
+  });
+});
+
+// The hub with the invite form over it, as in their modal stack: the form's Back uncovers the
+// hub, which stayed mounted all along.
+function HubUnderForm({ navigation }: { navigation: ReturnType<typeof fakeNavigation> }) {
+  const [formOpen, setFormOpen] = useState(true);
+  const formNavigation = { ...fakeNavigation(), goBack: () => setFormOpen(false) };
+  return (
+    <>
+      <MyVisitorScreen navigation={navigation} />
+      {formOpen && <InviteVisitorScreen navigation={formNavigation} />}
+    </>
+  );
+}
+
+describe('the hub after an invitation made under it', () => {
+  it('shows the new pass and its count once the form goes back', async () => {
+    const navigation = fakeNavigation();
+    const { app } = await showScreen(
+      () => <HubUnderForm navigation={navigation} />,
+      shownApp => {
+        shownApp.dispatch(CommonActions.getCommonDataRequest());
+      },
+    );
+    expect(screen.getByText('Visitor (1)')).toBeTruthy();
+    const before = (await gets()).length;
+    fireEvent.changeText(screen.getByLabelText('Mobile Number. 1'), '171112222');
+    await act(async () => fireEvent.press(screen.getByText('Send')));
+    await settle(app);
+    expect(screen.queryByLabelText('Mobile Number. 1')).toBeNull();
+    expect((await gets()).slice(before)).toEqual([
+      '/invite/pass/today?page=1',
+      '/invite/request/today?page=1',
+    ]);
+    expect(screen.getByText('Visitor (2)')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(EntryPassListItem)).toHaveLength(2);
   });
 });
 

@@ -71,3 +71,33 @@ describe('the contact picker', () => {
     expect(screen.getByLabelText('Lim Mei 81234567')).toBeTruthy();
   });
 });
+
+describe('a search typed while the contacts are still read', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const search = (text: string) =>
+    fireEvent.changeText(screen.getByLabelText('Search your phone number here'), text);
+  const shownRows = () =>
+    screen.queryAllByRole('checkbox').map(row => row.props.accessibilityLabel);
+
+  it.each<[string, number, string[]]>([
+    // The delay ends with the contacts in: they are filtered.
+    ['filters the contacts that came in during its delay', 200, ['Lim Mei 81234567']],
+    // The contacts come after the filter ran: they replace it with every row.
+    [
+      'shows every row when the contacts come after its delay',
+      700,
+      ['Lim Mei 81234567', 'Zain Ahmad +60 17-123 4567'],
+    ],
+  ])('%s', async (_case, arrivesAfter, rows) => {
+    jest.useFakeTimers();
+    const release = deviceContactsControl.holdReads();
+    await open();
+    search('lim');
+    await act(async () => jest.advanceTimersByTime(arrivesAfter));
+    await act(async () => release());
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(shownRows()).toEqual(rows);
+    expect(screen.queryByText('No Contacts')).toBeNull();
+  });
+});

@@ -1,8 +1,9 @@
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { formatDate } from '../../../../core/AppUtils';
+import { cameraControl } from '../../../../platform/camera';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { CommonActions } from '../../../../shell/models/common/actions';
 import { ContactActions } from '../../../../shell/models/contact/actions';
@@ -12,6 +13,7 @@ import { serveDemoBackend } from '../../../../testing/backend';
 import { wheelDriver } from '../../../../testing/wheelDriver';
 import { RootSelectors } from '../../../../app/RootSelectors';
 import { EntryActions } from '../../models/entry/actions';
+import { EntryPassDetailScreen } from '../EntryPassDetailScreen';
 import { MyEntryPassScreen } from '../MyEntryPassScreen';
 import { RequestVisitScreen } from '../RequestVisitScreen';
 import {
@@ -140,6 +142,36 @@ describe('the visitor passes screen', () => {
     const before = (await gets()).length;
     await happen(app);
     expect((await gets()).slice(before)).toEqual(reloads);
+  });
+});
+
+describe('the visitor passes under a pass checked in from its detail', () => {
+  beforeEach(() => cameraControl.reset());
+
+  it('reads "Checked In" on the list once the check-in is done, without reopening', async () => {
+    const { app } = await showScreen(() => (
+      <>
+        <MyEntryPassScreen navigation={fakeNavigation()} />
+        <EntryPassDetailScreen navigation={fakeNavigation()} route={{ params: { passID: 511 } }} />
+      </>
+    ));
+    const list = () => within(screen.getByTestId('my-entry-pass-scroll'));
+    expect(list().queryByText('Checked In')).toBeNull();
+    fireEvent.press(screen.getByText('Check In'));
+    await settle(app);
+    await act(async () => fireEvent.press(screen.getByLabelText('Take a Selfie')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Done')));
+    await settle(app);
+    await waitFor(() => expect(screen.getByText('Check In Info')).toBeTruthy());
+    fireEvent.changeText(screen.getByLabelText('Identity Number'), 'A1');
+    const before = (await gets()).length;
+    await act(async () => fireEvent.press(screen.getAllByText('Check In').at(-1)!));
+    await settle(app);
+    expect((await gets()).slice(before)).toEqual(
+      expect.arrayContaining(['/visit/pass?page=1', '/entry/pass/511']),
+    );
+    expect(list().getByText('Checked In')).toBeTruthy();
+    expect(screen.getByText('Self Checked-In Completed')).toBeTruthy();
   });
 });
 
