@@ -12,6 +12,7 @@ function expectSame<T>(actual: T, expected: T, what: string): void {
     throw new Error(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);
   }
 }
+
 const NEW_VEHICLE = {
   brand: 'Others',
   typedBrand: 'Tesla',
