@@ -7,6 +7,12 @@ type Method = 'get' | 'post' | 'put' | 'delete';
 // The live and the beta base answer alike.
 const BASES = [...new Set([BuildConfig.API_URL, BuildConfig.BETA_API_URL])];
 
+// The base (live or beta) a request came to, ending in a slash.
+export function baseOf(request: Request): string {
+  const base = BASES.find(candidate => request.url.startsWith(candidate)) ?? BuildConfig.API_URL;
+  return `${base.replace(/\/+$/, '')}/`;
+}
+
 export function route(method: Method, path: string, resolver: HttpResponseResolver) {
   return BASES.map(base => http[method](`${base.replace(/\/+$/, '')}/${path}`, resolver));
 }

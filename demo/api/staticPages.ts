@@ -1,7 +1,12 @@
 import { HttpResponse } from 'msw';
 import { staticPages, userGuides } from '../data/staticPages';
+import { fileUrlFor } from './files';
 import { pageOf } from './paging';
 import { failure, route } from './route';
+
+// The guides as the app receives them: each link on the base the request came to.
+export const servedGuides = (request: Request) =>
+  userGuides.map(({ file, ...guide }) => ({ ...guide, src: fileUrlFor(request, file) }));
 
 // Pages are public: the terms are read before sign-in too.
 export const staticPageHandlers = [
@@ -12,6 +17,6 @@ export const staticPageHandlers = [
       : failure(404, 'This page was not found.');
   }),
   ...route('get', 'common/user-guide', ({ request }) =>
-    HttpResponse.json(pageOf(userGuides, request)),
+    HttpResponse.json(pageOf(servedGuides(request), request)),
   ),
 ];

@@ -30,4 +30,19 @@ export const DEMO_FILES: Record<string, string> = {
   'pet-registration.pdf': 'Pet Registration Form',
   'parking-application.pdf': 'Parking Application Form',
   'lift-notice.pdf': 'Lift Maintenance Notice',
+  'getting-started.pdf': 'Getting Started',
+  'inviting-visitors.pdf': 'Inviting Visitors',
 };
+
+// The demo's web pages by file name, opened in the browser rather than the PDF viewer.
+export const DEMO_PAGES: Record<string, { title: string; text: string }> = {
+  'paying-your-bills.html': {
+    title: 'Paying Your Bills',
+    text: 'Open Bills from the home screen, choose the bills to settle and pay them in one checkout.',
+  },
+};
+
+// A page of the fixed texts above.
+export const demoPage = ({ title, text }: { title: string; text: string }): string =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body><h1>${title}</h1><p>${text}</p></body></html>`;

@@ -36,13 +36,9 @@ export const staticPages: Record<string, ReturnType<typeof entry>[]> = {
   ],
 };
 
-// The user guide documents (GET "/common/user-guide").
+// The user guide documents (GET "/common/user-guide"): demo files, served by the demo itself.
 export const userGuides = [
-  {
-    id: 1,
-    name: 'Getting started',
-    src: 'https://docs.demo.velmora.test/guides/getting-started.pdf',
-  },
-  { id: 2, name: 'Inviting visitors', src: 'https://docs.demo.velmora.test/guides/visitors.pdf' },
-  { id: 3, name: 'Paying your bills', src: 'https://docs.demo.velmora.test/guides/bills' },
+  { id: 1, name: 'Getting started', file: 'getting-started.pdf' },
+  { id: 2, name: 'Inviting visitors', file: 'inviting-visitors.pdf' },
+  { id: 3, name: 'Paying your bills', file: 'paying-your-bills.html' },
 ];

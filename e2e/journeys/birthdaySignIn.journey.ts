@@ -57,9 +57,16 @@ export const birthdaySignInJourney: Journey = {
     await screenshot('date-of-birth-wheel');
     await expectNoA11yViolations(page, 'date-of-birth-wheel');
 
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    // Confirmed from the keyboard: the wheel closes as it does for a press, and the focus is back
+    // on the field.
+    await page.getByRole('button', { name: 'Confirm' }).focus();
+    await page.keyboard.press('Enter');
     await years.waitFor({ state: 'detached' });
     await page.getByText(resident.dateOfBirth, { exact: true }).waitFor();
+    await page.waitForFunction(() => !document.querySelector('[role="slider"]'));
+    if (!(await dateField.evaluate(field => field === document.activeElement))) {
+      throw new Error('The focus left the date of birth field once the wheel closed');
+    }
 
     await page
       .getByLabel('Password', { exact: true })

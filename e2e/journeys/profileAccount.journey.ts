@@ -7,7 +7,7 @@ import { expectApart } from '../steps/common';
 const NEW_NAME = 'Aina R. Rahman';
 
 export const profileAccountJourney: Journey = {
-  name: 'a resident edits the profile name, switches the language, turns walk-in visitors off, reads the terms and deletes the account',
+  name: 'a resident edits the profile name, switches the language, turns walk-in visitors off, reads the terms and the user guides and deletes the account',
   async run({ page, baseUrl, screenshot }) {
     await signInToFirstUnit(page, baseUrl);
     const visible = (name: string) =>
@@ -86,6 +86,37 @@ export const profileAccountJourney: Journey = {
     // The terms, in the first country.
     await visible('Terms of Services').click();
     await page.getByText('Terms of Service (Malaysia)').waitFor();
+    await visible('Close').click();
+
+    // The user guides, each a document of the demo's own: the PDFs in the viewer, the web page
+    // in a tab of its own after the confirmation.
+    await visible('User Guide').click();
+    for (const name of ['Getting started', 'Inviting visitors']) {
+      await visible(name).click();
+      await page.getByRole('heading', { name }).waitFor();
+      const frame = page.locator(`iframe[title="${name}"]`);
+      const refused = page.getByText('Invalid Request').filter({ visible: true });
+      await frame.or(refused).first().waitFor();
+      if (await refused.isVisible()) {
+        throw new Error(`The guide "${name}" did not open`);
+      }
+      const viewer = await (await frame.elementHandle())?.contentFrame();
+      await viewer?.waitForLoadState('load');
+      // The browser's PDF viewer may keep a connection open while it draws.
+      await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+      await screenshot(`user-guide-${name.toLowerCase().replace(/ /g, '-')}`);
+      await visible('Close').click();
+    }
+    page.once('dialog', dialog => dialog.accept());
+    const [guidePage] = await Promise.all([
+      page.context().waitForEvent('page'),
+      visible('Paying your bills').click(),
+    ]);
+    await guidePage.getByRole('heading', { name: 'Paying Your Bills' }).waitFor();
+    if (new URL(guidePage.url()).origin !== new URL(baseUrl).origin) {
+      throw new Error(`The web guide opened on ${guidePage.url()}`);
+    }
+    await guidePage.close();
     await visible('Close').click();
 
     // The deletion: confirmed, the demo code, and the sign-in screen.

@@ -46,6 +46,11 @@ export const visitorInviteJourney: Journey = {
       .waitFor({ timeout: 20000 });
     await screenshot('entry-pass');
     await enlargePassQr(page, screenshot);
+    // Held sideways, the enlarged code still fits the window with its close button.
+    const upright = page.viewportSize()!;
+    await page.setViewportSize({ width: upright.height, height: upright.width });
+    await enlargePassQr(page, name => screenshot(`${name}-landscape`));
+    await page.setViewportSize(upright);
 
     // Back under the pass, the hub already counts and lists it.
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { inPlace, noSnap, visibleButton, type Snap } from './common';
+import { inPlace, noSnap, shownBox, visibleButton, type Snap } from './common';
 
 // The hub, from the home menu, with its lists loaded.
 export async function openVisitorHub(page: Page): Promise<void> {
@@ -25,7 +25,8 @@ export async function leavePassToHome(page: Page): Promise<void> {
   await visibleButton(page, 'Visitors').waitFor();
 }
 
-// A tap on the pass's QR code enlarges it inside the window; its own close button closes it.
+// A tap on the pass's QR code enlarges it inside the window, whichever way the window is turned;
+// its own close button closes it.
 export async function enlargePassQr(page: Page, snap: Snap = noSnap): Promise<void> {
   await visibleButton(page, 'QR Code').click();
   const dialog = page.getByRole('dialog', { name: 'My QR Code' });
@@ -34,17 +35,14 @@ export async function enlargePassQr(page: Page, snap: Snap = noSnap): Promise<vo
   const code = dialog.getByRole('img', { name: /^velmora-pass-\d+$/ });
   // The box rises into place.
   await inPlace(close);
-  const window = page.viewportSize()!;
+  // Each part shows whole: neither the window nor the box around it cuts any of it.
   for (const part of [close, code]) {
-    const box = await part.boundingBox();
-    if (
-      !box ||
-      box.x < 0 ||
-      box.y < 0 ||
-      box.x + box.width > window.width ||
-      box.y + box.height > window.height
-    ) {
-      throw new Error(`the enlarged QR code reaches out of the window: ${JSON.stringify(box)}`);
+    const [box, shown] = await Promise.all([part.boundingBox(), shownBox(part)]);
+    if (!box || JSON.stringify(box) !== JSON.stringify(shown)) {
+      throw new Error(
+        `the enlarged QR code is cut in a ${JSON.stringify(page.viewportSize())} window: ` +
+          `${JSON.stringify(shown)} of ${JSON.stringify(box)} shows`,
+      );
     }
   }
   await snap('entry-pass-qr');

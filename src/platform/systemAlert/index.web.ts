@@ -1,16 +1,20 @@
-import type { SystemAlert } from './types';
+import type { AlertButton, SystemAlert } from './types';
 
 export type { AlertButton, AlertOptions, SystemAlert } from './types';
 
-// The browser's own dialogs: a cancel button and one other map onto confirm(), else alert().
+// The one that backs out of a choice: the button styled so, else the first, where a phone puts it.
+const cancelOf = (buttons: AlertButton[]) =>
+  buttons.find(button => button.style === 'cancel') ?? buttons[0];
+
+// The browser's own dialogs: any choice between buttons is a confirm(), a lone button an alert().
 export const systemAlert: SystemAlert = {
   show(title, message, buttons = []) {
     const text = message ? `${title}\n\n${message}` : title;
-    const cancel = buttons.find(button => button.style === 'cancel');
-    const others = buttons.filter(button => button !== cancel);
-    if (cancel && others.length > 0) {
+    if (buttons.length > 1) {
+      const cancel = cancelOf(buttons);
+      const others = buttons.filter(button => button !== cancel);
       // eslint-disable-next-line no-alert -- the browser's own dialog is the system alert here
-      (window.confirm(text) ? others[others.length - 1] : cancel).onPress?.();
+      (window.confirm(text) ? others[others.length - 1] : cancel)?.onPress?.();
       return;
     }
     // eslint-disable-next-line no-alert -- as above

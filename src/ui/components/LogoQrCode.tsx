@@ -9,6 +9,9 @@ export interface LogoQrCodeProps {
 }
 
 const LOGO_SIZE = 80;
+// A smaller code keeps the logo's share of its default size, which its error correction reads
+// through.
+const LOGO_SHARE = LOGO_SIZE / 200;
 
 // Highest error correction, so that the code still reads with the logo over its centre.
 export function LogoQrCode({ value = '', size = 200 }: LogoQrCodeProps) {
@@ -20,7 +23,7 @@ export function LogoQrCode({ value = '', size = 200 }: LogoQrCodeProps) {
         ecl="H"
         backgroundColor="transparent"
         logo={AppImages.appLogo}
-        logoSize={LOGO_SIZE}
+        logoSize={Math.min(LOGO_SIZE, size * LOGO_SHARE)}
         logoBackgroundColor="transparent"
         // An empty or over-long text has no code; draw nothing rather than fail the screen.
         onError={ignoreUnencodable}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { I18n } from '../../locales/I18n';
 import { moderateScale } from '../theme/ResponsiveScale';
@@ -15,7 +15,12 @@ export interface MyQrCodeViewProps {
   isOtpShow?: boolean | null;
   isOtpUnavailable?: boolean;
   onPressClose?: () => void;
+  // The panel fills a box of fixed height: the code keeps to the room left under the header,
+  // which a window held sideways makes smaller than the code's side.
+  inFixedBox?: boolean;
 }
+
+const CODE_PADDING = 10;
 
 export function MyQrCodeView({
   value = '',
@@ -24,8 +29,12 @@ export function MyQrCodeView({
   isOtpShow,
   isOtpUnavailable,
   onPressClose,
+  inFixedBox = false,
 }: MyQrCodeViewProps) {
   const { width } = useWindowDimensions();
+  const [room, setRoom] = useState<number | null>(null);
+  const side = width * 0.8 - moderateScale(20);
+  const size = room === null ? side : Math.max(0, Math.min(side, room));
   const showStatus = isOtpShow === undefined || isOtpShow === true;
   return (
     <View style={styles.panel}>
@@ -48,8 +57,16 @@ export function MyQrCodeView({
           isOtpUnavailable={isOtpUnavailable}
         />
       )}
-      <View style={styles.code}>
-        <LogoQrCode value={value} size={width * 0.8 - moderateScale(20)} />
+      <View
+        style={styles.code}
+        onLayout={
+          inFixedBox
+            ? ({ nativeEvent: { layout } }) =>
+                setRoom(Math.min(layout.width, layout.height) - 2 * CODE_PADDING)
+            : undefined
+        }
+      >
+        <LogoQrCode value={value} size={size} />
       </View>
     </View>
   );
@@ -70,5 +87,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   separator: { height: 1, backgroundColor: '#e0e0e0' },
-  code: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  code: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: CODE_PADDING },
 });

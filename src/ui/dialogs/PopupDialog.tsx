@@ -1,8 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ModalPresenter } from '../../platform/modalPresenter';
 import { ControlLabels } from '../components/controlLabels';
-import { viewPortHeight, viewPortWidth } from '../theme/ResponsiveScale';
 
 export interface PopupDialogProps {
   visible?: boolean;
@@ -22,7 +27,8 @@ export interface PopupDialogProps {
   enterDuration?: number;
 }
 
-// A white box of a given share of the window; the caller holds whether it shows.
+// A white box of a given share of the window as it is now, turned or resized; the caller holds
+// whether it shows.
 export function PopupDialog({
   visible = false,
   children,
@@ -37,6 +43,7 @@ export function PopupDialog({
   accessibilityLabel,
   enterDuration,
 }: PopupDialogProps) {
+  const window = useWindowDimensions();
   return (
     <ModalPresenter
       visible={visible}
@@ -52,8 +59,8 @@ export function PopupDialog({
       <View
         style={[
           styles.box,
-          { width: width * viewPortWidth },
-          autoHeight ? null : { height: height * viewPortHeight },
+          { width: width * window.width },
+          autoHeight ? null : { height: height * window.height },
         ]}
       >
         {children}

@@ -120,7 +120,7 @@ export function MyVehiclesScreen({ navigation }: ScreenProps<'MyVehicles'>) {
                     I18n.t('alert.deleteVehicleTitle'),
                     I18n.t('alert.deleteVehicleDesc'),
                     [
-                      { text: I18n.t('generalButton.cancel') },
+                      { text: I18n.t('generalButton.cancel'), style: 'cancel' },
                       {
                         text: I18n.t('generalButton.yes'),
                         onPress: () => dispatch(VehicleActions.deleteVehicleRequest(id)),

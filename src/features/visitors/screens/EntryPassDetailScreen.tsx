@@ -262,6 +262,7 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
             {...live}
             isOtpShow={getEntryAttributeIsActivatable(pass) && getEntryAttributeIsShowOtp(pass)}
             onPressClose={closeQr}
+            inFixedBox
           />
         </PopupDialog>
       )}

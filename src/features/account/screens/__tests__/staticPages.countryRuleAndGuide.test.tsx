@@ -3,9 +3,12 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { route } from '../../../../../demo/api/route';
+import { servedGuides } from '../../../../../demo/api/staticPages';
+import { BuildConfig } from '../../../../config/BuildConfig';
 import { staticPages, userGuides } from '../../../../../demo/data/staticPages';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
+import { urlOpenerControl } from '../../../../platform/urlOpener';
 import { NavigationService } from '../../../../shell/navigation/NavigationService';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
@@ -155,15 +158,18 @@ describe('the user guide', () => {
   ])('%s', async (_case, at, opening) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     server.use(
-      ...route('get', 'common/user-guide', () =>
-        HttpResponse.json({ items: userGuides, _meta: { currentPage: 1, pageCount: 1 } }),
+      ...route('get', 'common/user-guide', ({ request }) =>
+        HttpResponse.json({
+          items: servedGuides(request),
+          _meta: { currentPage: 1, pageCount: 1 },
+        }),
       ),
     );
     await open(UserGuideScreen);
     fireEvent.press(screen.getByRole('button', { name: userGuides[at].name }));
     if (opening === 'viewer') {
       expect(navigate).toHaveBeenCalledWith('PDFWebView', {
-        webViewUrl: userGuides[at].src,
+        webViewUrl: `${BuildConfig.API_URL}demo-files/${userGuides[at].file}`,
         title: userGuides[at].name,
       });
     } else {
@@ -173,6 +179,50 @@ describe('the user guide', () => {
         cancelable: false,
       });
     }
+  });
+
+  // The guides' links lead to the demo itself, which answers each with its document.
+  it('every guide the demo lists opens a document the demo serves', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    server.use(
+      ...route('get', 'common/user-guide', ({ request }) =>
+        HttpResponse.json({
+          items: servedGuides(request),
+          _meta: { currentPage: 1, pageCount: 1 },
+        }),
+      ),
+    );
+    await open(UserGuideScreen);
+    const opened: string[] = [];
+    for (const { name } of userGuides) {
+      fireEvent.press(screen.getByRole('button', { name }));
+      const viewer = navigate.mock.calls.at(-1)?.[1] as { webViewUrl?: string } | undefined;
+      if (systemAlertControl.current()) {
+        systemAlertControl.press('OK');
+        await act(async () => undefined);
+        opened.push(urlOpenerControl.opened().at(-1) ?? '');
+      } else {
+        opened.push(viewer?.webViewUrl ?? '');
+      }
+      navigate.mockClear();
+    }
+    const answers = await Promise.all(
+      opened.map(async link => {
+        const answer = await fetch(link);
+        const body = await answer.text();
+        return {
+          onTheDemo: link.startsWith(BuildConfig.API_URL),
+          status: answer.status,
+          kind: answer.headers.get('content-type')?.split(';')[0],
+          readable: body.startsWith('%PDF-') || body.includes('<h1>'),
+        };
+      }),
+    );
+    expect(answers).toEqual([
+      { onTheDemo: true, status: 200, kind: 'application/pdf', readable: true },
+      { onTheDemo: true, status: 200, kind: 'application/pdf', readable: true },
+      { onTheDemo: true, status: 200, kind: 'text/html', readable: true },
+    ]);
   });
 
   // eslint-disable-next-line no-script-url -- the link the rule must refuse

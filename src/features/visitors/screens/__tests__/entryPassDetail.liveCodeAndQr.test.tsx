@@ -121,6 +121,33 @@ describe('the pass detail', () => {
     expect(screen.queryByLabelText('My QR Code', { exact: true })).toBeNull();
   });
 
+  it('keeps the enlarged code whole inside a window turned sideways after the start', async () => {
+    const upright = Dimensions.get('window');
+    await open(501);
+    const turn = (to: { width: number; height: number }) =>
+      act(() => Dimensions.set({ window: { ...upright, ...to }, screen: { ...upright, ...to } }));
+    await turn({ width: 844, height: 390 });
+    try {
+      fireEvent.press(screen.getByLabelText('QR Code'));
+      const dialog = screen.getByLabelText('My QR Code', { exact: true });
+      expect(StyleSheet.flatten(dialog.children[0].props.style)).toMatchObject({
+        width: 844 * 0.8,
+        height: 390 * 0.55,
+      });
+      // The room the box leaves under its header and live code.
+      const code = within(dialog).getByRole('img');
+      await act(async () =>
+        fireEvent(code, 'layout', { nativeEvent: { layout: { width: 675, height: 130 } } }),
+      );
+      const side = StyleSheet.flatten(within(dialog).getByRole('img').props.style).width;
+      expect(side).toBe(110);
+      expect(within(dialog).UNSAFE_getByProps({ logoSize: 44 })).toBeTruthy();
+      expect(within(dialog).getByRole('button', { name: 'Close' })).toBeTruthy();
+    } finally {
+      await turn(upright);
+    }
+  });
+
   it('cancels after the confirmation and shows the cancelled pass', async () => {
     const { app } = await open(501);
     fireEvent.press(screen.getByText('Cancel'));
