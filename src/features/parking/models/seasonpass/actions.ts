@@ -95,13 +95,18 @@ export const SeasonPassActions = {
   ),
   postSeasonRequestVisitorFailure: failure('POST_SEASON_REQUEST_VISITOR_FAILURE'),
 
+  // The person's id, and the request it belongs to: the answer is stored under that request.
   deleteSeasonRequestVisitorRequest: action(
     'seasonpass/DELETE_SEASON_REQUEST_VISITOR_REQUEST',
-    (id: Id) => ({ id }),
+    (id: Id, requestID: Id | null = null) => ({ id, requestID }),
   ),
   deleteSeasonRequestVisitorSuccess: action(
     'DELETE_SEASON_REQUEST_VISITOR_SUCCESS',
-    (id: Id | null, data: SeasonRequest | null) => ({ id, data }),
+    (id: Id | null, data: SeasonRequest | null, removed: Id | null = null) => ({
+      id,
+      data,
+      removed,
+    }),
   ),
   deleteSeasonRequestVisitorFailure: failure('DELETE_SEASON_REQUEST_VISITOR_FAILURE'),
 
@@ -122,6 +127,11 @@ export const SeasonPassActions = {
     }),
   ),
   postSeasonRequestSubmitFailure: failure('POST_SEASON_REQUEST_SUBMIT_FAILURE'),
+  // After a submit whose answer could not be read: the request read again, submitted once it is
+  // no draft any more.
+  checkSeasonRequestSubmitted: action('seasonpass/CHECK_SEASON_REQUEST_SUBMITTED', (id: Id) => ({
+    id,
+  })),
 
   updateIsSeasonPassDraft: action(
     'seasonpass/UPDATE_IS_SEASON_PASS_DRAFT',

@@ -1,4 +1,5 @@
 import type { Draft } from 'immer';
+import { AppConstants } from '../../../../core/AppConstants';
 import { malformedFailure } from '../../../../shell/network/ApiFailure';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
@@ -10,7 +11,7 @@ import {
   pagedListEffect,
   type ListSlice,
 } from '../../../../shell/models/listSlice';
-import { defineModel } from '../../../../shell/store/defineModel';
+import { defineModel, type Action } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
 import type {
   SeasonPass,
@@ -97,6 +98,17 @@ const idOf = (record: unknown): Id | null => {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 };
 
+const DRAFT = AppConstants.SEASON_REQUEST_STATUS_DRAFT;
+
+// The record of this request with its persons: what an answer must carry to replace the held one.
+const isRequestRecord = (record: unknown, id: Id): record is SeasonRequest => {
+  if (!isRecord(record) || !Array.isArray(record.items)) {
+    return false;
+  }
+  const own = idOf(record);
+  return own === null || String(own) === String(id);
+};
+
 export const SeasonPassModel = (api: SeasonPassServices) =>
   defineModel({
     namespace: 'seasonpass',
@@ -178,7 +190,17 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
         success: A.deleteSeasonRequestVisitorSuccess,
         failure: A.deleteSeasonRequestVisitorFailure,
         at: op('deleteSeasonRequestVisitor'),
-        onSuccess: (draft: State, { id, data }) => cache(draft, id, data),
+        // Without the request's record the removed person leaves the held one.
+        onSuccess: (draft: State, { id, data, removed }) => {
+          if (isRecord(data)) {
+            cache(draft, id, data);
+            return;
+          }
+          const held = id === null ? null : draft.seasonRequestById?.[String(id)];
+          if (held && Array.isArray(held.items) && removed !== null) {
+            held.items = held.items.filter(person => String(idOf(person)) !== String(removed));
+          }
+        },
       }),
       ...operation({
         request: A.deleteSeasonRequestRequest,
@@ -259,21 +281,35 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
         success: (body: SeasonRequestAnswer | null, { id }) => {
           announce(body);
           const item = itemOf(body);
-          // The person was added; an answer without the request's record (null, a bare id) keeps
-          // the held one, and the request is read again to show them.
-          return isRecord(item)
+          // The person was added; an answer without this request's record and its persons (null,
+          // a bare id, no list) keeps the held one, and the request is read again to show them.
+          return isRequestRecord(item, id)
             ? A.postSeasonRequestVisitorSuccess(id, item)
             : [A.postSeasonRequestVisitorSuccess(id, null), A.getSeasonRequestDetailRequest(id)];
         },
         failure: A.postSeasonRequestVisitorFailure,
+        received: { reread: ({ id }) => A.getSeasonRequestDetailRequest(id) },
       }),
       DELETE_SEASON_REQUEST_VISITOR_REQUEST: requestEffect({
         request: ({ id }) => api.deleteSeasonRequestVisitor(id),
-        success: (body: SeasonRequestAnswer | null) => {
+        success: (body: SeasonRequestAnswer | null, { id, requestID }) => {
           announce(body);
-          return A.deleteSeasonRequestVisitorSuccess(idOf(itemOf(body)), itemOf(body));
+          const item = itemOf(body);
+          if (requestID === null) {
+            return A.deleteSeasonRequestVisitorSuccess(idOf(item), item);
+          }
+          return isRequestRecord(item, requestID)
+            ? A.deleteSeasonRequestVisitorSuccess(requestID, item)
+            : [
+                A.deleteSeasonRequestVisitorSuccess(requestID, null, id),
+                A.getSeasonRequestDetailRequest(requestID),
+              ];
         },
         failure: A.deleteSeasonRequestVisitorFailure,
+        received: {
+          reread: ({ requestID }) =>
+            requestID === null ? [] : A.getSeasonRequestDetailRequest(requestID),
+        },
       }),
       // The list screens reload their own tab when the delete or the submit status turns true.
       DELETE_SEASON_REQUEST_REQUEST: requestEffect({
@@ -291,6 +327,24 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
           return A.postSeasonRequestSubmitSuccess(itemOf(body));
         },
         failure: A.postSeasonRequestSubmitFailure,
+        received: { reread: ({ id }) => A.checkSeasonRequestSubmitted(id) },
+      }),
+      // A request the server holds as no draft any more was submitted: the steps go on as after
+      // a readable answer.
+      CHECK_SEASON_REQUEST_SUBMITTED: requestEffect({
+        request: ({ id }) => api.getSeasonRequestDetail(id),
+        success: (body: SeasonRequest | null, { id }): Action | Action[] => {
+          const own = idOf(body);
+          if (!isRecord(body) || (own !== null && String(own) !== String(id))) {
+            return [];
+          }
+          const code = (body as SeasonRequest).status?.code;
+          return typeof code === 'string' && code !== '' && code !== DRAFT
+            ? [A.getSeasonRequestDetailSuccess(id, body), A.postSeasonRequestSubmitSuccess(body)]
+            : A.getSeasonRequestDetailSuccess(id, body);
+        },
+        failure: A.getSeasonRequestDetailFailure,
+        options: { silent: true },
       }),
     },
   });
