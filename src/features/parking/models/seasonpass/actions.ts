@@ -32,9 +32,15 @@ export const SeasonPassActions = {
   getSeasonPassInactiveListSuccess: inactive.success,
   getSeasonPassInactiveListFailure: inactive.failure,
 
+  // `adoptCreated`: the read after a create whose answer could not be read; a draft it shows that
+  // the list did not hold before is the one made.
   getSeasonRequestListRequest: action(
     'seasonpass/GET_SEASON_REQUEST_LIST_REQUEST',
-    (page?: number, selectedStatus?: string | null) => ({ page, selectedStatus }),
+    (page?: number, selectedStatus?: string | null, adoptCreated = false) => ({
+      page,
+      selectedStatus,
+      adoptCreated,
+    }),
   ),
   getSeasonRequestListSuccess: action(
     'GET_SEASON_REQUEST_LIST_SUCCESS',
@@ -43,11 +49,15 @@ export const SeasonPassActions = {
       pagination: PageMeta | null | undefined,
       links?: unknown,
       filter?: SeasonRequestFilter | null,
+      tag: string | null = null,
+      adoptCreated = false,
     ) => ({
       data,
       pagination,
       links,
       filter,
+      tag,
+      adoptCreated,
     }),
   ),
   getSeasonRequestListFailure: failure('GET_SEASON_REQUEST_LIST_FAILURE'),

@@ -25,6 +25,11 @@ import { SeasonPassActions as A } from './actions';
 export interface SeasonRequestList extends Partial<ListSlice<SeasonRequest>> {
   links?: unknown;
   filter?: SeasonRequestFilter | null;
+  // The tab the rows are of.
+  tag?: string | null;
+  // The requests known before a create whose answer could not be read; null when the rows held
+  // were of one tab only, so that no new draft can be told apart.
+  knownBeforeCreate?: string[] | null;
 }
 
 export interface SeasonPassState {
@@ -100,6 +105,22 @@ const idOf = (record: unknown): Id | null => {
 
 const DRAFT = AppConstants.SEASON_REQUEST_STATUS_DRAFT;
 
+const requestList = operation({
+  request: A.getSeasonRequestListRequest,
+  success: A.getSeasonRequestListSuccess,
+  failure: A.getSeasonRequestListFailure,
+  at: (draft: State) => (draft.seasonRequest ??= {}),
+  status: false,
+  onSuccess: (draft: State, { data, pagination, links, filter, tag }) => {
+    const list = (draft.seasonRequest ??= {});
+    list.items = mergePage(list.items, data ?? [], pagination ?? null) as Draft<SeasonRequest>[];
+    list.pagination = (pagination ?? null) as PageMeta | null;
+    list.links = links as Draft<unknown>;
+    list.filter = (filter ?? null) as Draft<SeasonRequestFilter> | null;
+    list.tag = tag;
+  },
+});
+
 // The record of this request with its persons: what an answer must carry to replace the held one.
 const isRequestRecord = (record: unknown, id: Id): record is SeasonRequest => {
   if (!isRecord(record) || !Array.isArray(record.items)) {
@@ -131,24 +152,43 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
         failure: A.getSeasonPassInactiveListFailure,
         at: (draft: State) => (draft.inactiveList ??= {}),
       }),
-      ...operation({
-        request: A.getSeasonRequestListRequest,
-        success: A.getSeasonRequestListSuccess,
-        failure: A.getSeasonRequestListFailure,
-        at: (draft: State) => (draft.seasonRequest ??= {}),
-        status: false,
-        onSuccess: (draft: State, { data, pagination, links, filter }) => {
-          const list = (draft.seasonRequest ??= {});
-          list.items = mergePage(
-            list.items,
-            data ?? [],
-            pagination ?? null,
-          ) as Draft<SeasonRequest>[];
-          list.pagination = (pagination ?? null) as PageMeta | null;
-          list.links = links as Draft<unknown>;
-          list.filter = (filter ?? null) as Draft<SeasonRequestFilter> | null;
-        },
-      }),
+      ...requestList,
+      GET_SEASON_REQUEST_LIST_REQUEST: (draft, action) => {
+        requestList.GET_SEASON_REQUEST_LIST_REQUEST(draft, action);
+        if (action.adoptCreated) {
+          const list = draft.seasonRequest!;
+          list.knownBeforeCreate =
+            (list.tag ?? ALL_REQUESTS) === ALL_REQUESTS && Array.isArray(list.items)
+              ? [
+                  ...list.items.map(row => String(idOf(row))),
+                  ...Object.keys(draft.seasonRequestById ?? {}),
+                ]
+              : null;
+        }
+      },
+      GET_SEASON_REQUEST_LIST_SUCCESS: (draft, action) => {
+        const known = draft.seasonRequest?.knownBeforeCreate;
+        requestList.GET_SEASON_REQUEST_LIST_SUCCESS(draft, action);
+        if (!action.adoptCreated) {
+          return;
+        }
+        delete draft.seasonRequest!.knownBeforeCreate;
+        const made = Array.isArray(known)
+          ? (action.data ?? []).find(
+              row =>
+                row?.status?.code === DRAFT &&
+                idOf(row) !== null &&
+                !known.includes(String(idOf(row))),
+            )
+          : undefined;
+        const id = idOf(made);
+        if (made && id !== null) {
+          cache(draft, id, made);
+          draft.currentSeasonRequest = id;
+          draft.isDraft = true;
+        }
+      },
+
       ...operation({
         request: A.getSeasonRequestDetailRequest,
         success: A.getSeasonRequestDetailSuccess,
@@ -232,12 +272,14 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
       ),
       GET_SEASON_REQUEST_LIST_REQUEST: requestEffect({
         request: ({ page, selectedStatus }) => api.getSeasonRequest(page || 1, selectedStatus),
-        success: (body: SeasonRequestListAnswer | null) =>
+        success: (body: SeasonRequestListAnswer | null, { selectedStatus, adoptCreated }) =>
           A.getSeasonRequestListSuccess(
             body?.items ?? [],
             body?._meta ?? null,
             body?._links,
             body?.filter,
+            selectedStatus ?? null,
+            adoptCreated,
           ),
         failure: A.getSeasonRequestListFailure,
       }),
@@ -265,7 +307,7 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
             (idOf(itemOf(body as SeasonRequestAnswer)) !== null ||
               (body as SeasonRequestAnswer).success === false),
           // The list opens on all requests; a draft shows there.
-          reread: () => A.getSeasonRequestListRequest(1, ALL_REQUESTS),
+          reread: () => A.getSeasonRequestListRequest(1, ALL_REQUESTS, true),
         },
       }),
       PUT_SEASON_REQUEST_DETAIL_REQUEST: requestEffect({
