@@ -188,7 +188,6 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
           draft.isDraft = true;
         }
       },
-
       ...operation({
         request: A.getSeasonRequestDetailRequest,
         success: A.getSeasonRequestDetailSuccess,
