@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import {
   DEMO_OTP_CODE,
   otpChallengeToken,
+  reopenAccount,
   residentByNumber,
   residentByUsername,
 } from '../data/residents';
@@ -55,6 +56,7 @@ export const authHandlers = [
           : 'The date of birth or password is incorrect.',
       );
     }
+    reopenAccount(resident);
     return HttpResponse.json({
       success: true,
       messages: [],

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import type { DemoResident } from '../data/residents';
+import { deleteAccount, resetDeletedAccounts, type DemoResident } from '../data/residents';
 import { bodyOf, failure, residentOf, route, signedOut } from './route';
 
 // The code the demo "sends" for an account deletion; the README states it.
@@ -9,7 +9,10 @@ export const DEMO_DELETION_CODE = '123456';
 const open = new Map<number, { pk: number; token: string }>();
 let nextPk = 900;
 
-export const resetUserRequests = () => open.clear();
+export const resetUserRequests = () => {
+  open.clear();
+  resetDeletedAccounts();
+};
 
 function signedIn(
   handle: (resident: DemoResident, request: Request, pk?: string) => Promise<Response>,
@@ -52,6 +55,7 @@ export const userRequestHandlers = [
         return failure(422, 'The verification code is incorrect.');
       }
       open.delete(resident.me.id);
+      deleteAccount(resident);
       return HttpResponse.json({
         success: true,
         messages: [{ type: 'success', text: 'Your account has been deleted.' }],

@@ -74,8 +74,15 @@ export const residentByNumber = (prefix: string, number: string) =>
   residents.find(r => r.prefix === prefix && r.number === number.replace(/^0+/, ''));
 export const residentByUsername = (username: string) =>
   residents.find(r => r.me.username === username);
+// A deleted account's session answers as signed out. The demo keeps its fixed accounts: the next
+// sign-in opens the account again.
+const deletedAccounts = new Set<number>();
+export const deleteAccount = (resident: DemoResident) => deletedAccounts.add(resident.me.id);
+export const reopenAccount = (resident: DemoResident) => deletedAccounts.delete(resident.me.id);
+export const resetDeletedAccounts = () => deletedAccounts.clear();
+
 export const residentByToken = (token: string | null) =>
-  residents.find(r => r.accessToken === token);
+  residents.find(r => r.accessToken === token && !deletedAccounts.has(r.me.id));
 
 // The challenge token of a code request; one fixed code works for every demo account.
 export const otpChallengeToken = (username: string) => `demo-otp-challenge-${username}`;

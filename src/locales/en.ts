@@ -49,6 +49,8 @@ export const EnglishStrings = {
       createAnswerUnreadableTitle: 'Request received',
       createAnswerUnreadableDesc:
         'Your request reached the server, but its answer could not be read. The list has been read again: check it before you send the same request again.',
+      commandAnswerUnreadableDesc:
+        'Your request reached the server, but its answer could not be read. What it changed has been read again: check it before you send the same request again.',
       panicAlarmNotAcknowledged: 'This alarm cannot be acknowledged.',
       switchModeTitle: 'Switch Mode',
       switchModeDevDesc: 'Are you sure switch back to live mode',

@@ -52,6 +52,8 @@ export const IndonesianStrings = {
       createAnswerUnreadableTitle: 'Permintaan Diterima',
       createAnswerUnreadableDesc:
         'Permintaan Anda telah sampai ke server, tetapi jawabannya tidak dapat dibaca. Daftar telah dimuat ulang: periksa daftar sebelum mengirim permintaan yang sama lagi.',
+      commandAnswerUnreadableDesc:
+        'Permintaan Anda telah sampai ke server, tetapi jawabannya tidak dapat dibaca. Apa yang diubahnya telah dimuat ulang: periksa sebelum mengirim permintaan yang sama lagi.',
       panicAlarmNotAcknowledged: 'Alarm ini tidak dapat dikonfirmasi.',
       switchModeTitle: 'Ganti Mode',
       switchModeDevDesc: 'Apakah Anda yakin ingin kembali ke mode live?',

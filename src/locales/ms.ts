@@ -61,6 +61,8 @@ export const MalayStrings = {
       createAnswerUnreadableTitle: 'Permintaan Diterima',
       createAnswerUnreadableDesc:
         'Permintaan anda telah sampai ke pelayan, tetapi jawapannya tidak dapat dibaca. Senarai telah dibaca semula: semak senarai sebelum menghantar permintaan yang sama sekali lagi.',
+      commandAnswerUnreadableDesc:
+        'Permintaan anda telah sampai ke pelayan, tetapi jawapannya tidak dapat dibaca. Apa yang diubahnya telah dibaca semula: semaknya sebelum menghantar permintaan yang sama sekali lagi.',
       panicAlarmNotAcknowledged: 'Penggera ini tidak dapat diakui.',
       // The beta-mode switch is a developer tool and stays in English.
       switchModeTitle: 'Switch Mode',

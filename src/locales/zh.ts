@@ -55,6 +55,8 @@ export const ChineseStrings = {
       createAnswerUnreadableTitle: '请求已收到',
       createAnswerUnreadableDesc:
         '您的请求已送达服务器，但无法读取其回复。列表已重新读取：再次发送相同请求之前，请先查看列表。',
+      commandAnswerUnreadableDesc:
+        '您的请求已送达服务器，但无法读取其回复。它所更改的内容已重新读取：再次发送相同请求之前，请先查看。',
       panicAlarmNotAcknowledged: '无法确认收到此警报。',
       switchModeTitle: '切换模式',
       switchModeDevDesc: '确定要切换回正式模式吗？',

@@ -50,7 +50,7 @@ export function serveDemoBackend(...extra: RequestHandler[]) {
 // The demo backend's own answer, done (its records change as usual) but handed to the client in
 // another shape: cut short, emptied or with other types. Once, for the next matching request.
 export function demoAnswerReshaped(
-  method: 'post' | 'put',
+  method: 'post' | 'put' | 'delete',
   url: string,
   reshape: (body: string) => string,
 ) {
@@ -67,6 +67,13 @@ export function demoAnswerReshaped(
     { once: true },
   );
 }
+
+// The ways a 2xx answer cannot be read, as reshapes of the demo's own answer.
+export const UNREADABLE_RESHAPES: ReadonlyArray<[string, (body: string) => string]> = [
+  ['cut short', body => body.slice(0, Math.max(1, Math.floor(body.length / 2)))],
+  ['empty', () => ''],
+  ['of the wrong types', () => JSON.stringify({ success: 'yes', messages: 'Done', item: 7 })],
+];
 
 // Answers any request under the given origin with 200 and what it received.
 export const echoAt = (origin: string) =>

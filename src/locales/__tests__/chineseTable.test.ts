@@ -61,11 +61,11 @@ describe('keys of the Chinese table', () => {
     expect([...texts.keys()].sort()).toEqual(expected.sort());
   });
 
-  it('holds 841 texts, 631 two names deep and 210 three', () => {
-    expect(texts.size).toBe(841);
+  it('holds 842 texts, 631 two names deep and 211 three', () => {
+    expect(texts.size).toBe(842);
     const depths = [...texts.keys()].map(key => key.split('.').length);
     expect(depths.filter(depth => depth === 2)).toHaveLength(631);
-    expect(depths.filter(depth => depth === 3)).toHaveLength(210);
+    expect(depths.filter(depth => depth === 3)).toHaveLength(211);
   });
 
   it('rejects at compile time a key that neither English nor the Chinese-only keys have', () => {

@@ -16,10 +16,10 @@ const texts = flatten(table);
 const text = textLookup<TextKey>(texts);
 
 // "general" and "general.errorMsg" include the QR-code and call-to-action errors, which only the
-// English table carries (845 texts in all, with the fourteen names of controls that show no text
+// English table carries (846 texts in all, with the fourteen names of controls that show no text
 // of their own).
 const GROUP_COUNTS: Record<string, number> = {
-  general: 118,
+  general: 119,
   generalButton: 68,
   routeTitle: 48,
   permissionMsg: 4,
@@ -86,7 +86,7 @@ const GROUP_COUNTS: Record<string, number> = {
 };
 
 const SUB_GROUP_COUNTS: Record<string, number> = {
-  'general.errorMsg': 35,
+  'general.errorMsg': 36,
   'general.emptyMsg': 53,
   'general.infoMsg': 14,
   'general.successMsg': 2,
@@ -132,9 +132,9 @@ describe('shape of the English table', () => {
     expect(Object.keys(SUB_GROUP_COUNTS)).toHaveLength(29);
   });
 
-  it('holds 845 texts, 633 two names deep and 212 three', () => {
-    expect(texts.size).toBe(845);
-    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 633, '3': 212 });
+  it('holds 846 texts, 633 two names deep and 213 three', () => {
+    expect(texts.size).toBe(846);
+    expect(countBy(texts, key => String(key.split('.').length))).toEqual({ '2': 633, '3': 213 });
   });
 
   it('names everything in lower camel case but the two OTP leaves', () => {

@@ -23,10 +23,10 @@ const lines = (indent: number, ...rows: string[]): string => rows.join(`\n${' '.
 describe('keys of the Indonesian table', () => {
   it('are exactly the English keys: the catalogued texts, the two error texts and the control names', () => {
     expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(texts.size).toBe(845);
+    expect(texts.size).toBe(846);
     const depths = [...texts.keys()].map(key => key.split('.').length);
     expect(depths.filter(depth => depth === 2)).toHaveLength(633);
-    expect(depths.filter(depth => depth === 3)).toHaveLength(212);
+    expect(depths.filter(depth => depth === 3)).toHaveLength(213);
   });
 
   it('give the two error keys that screens look up a translated text', () => {

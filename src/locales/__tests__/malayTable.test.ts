@@ -92,10 +92,10 @@ describe('keys of the Malay table', () => {
     expect([...malay.keys()].sort()).toEqual(expected.sort());
   });
 
-  it('holds 839 texts, 629 two names deep and 210 three', () => {
+  it('holds 840 texts, 629 two names deep and 211 three', () => {
     const depths = countBy(malay, key => String(key.split('.').length));
-    expect(malay.size).toBe(839);
-    expect(depths).toEqual({ '2': 629, '3': 210 });
+    expect(malay.size).toBe(840);
+    expect(depths).toEqual({ '2': 629, '3': 211 });
   });
 
   it('has the 64 groups and 29 sub-groups of the English table', () => {

@@ -23,6 +23,10 @@ export interface CreateSpec<A extends Action> {
   reread: (action: A) => Action | readonly Action[];
 }
 
+// A command that changes a record the server holds (pays, cancels, removes, switches): the same
+// holds as for a create, and the reads are of the record it changed.
+export type ReceivedSpec<A extends Action> = CreateSpec<A>;
+
 export interface RequestSpec<A extends Action, R> {
   request: (action: A) => Promise<{ data: R }>;
   // What the answer puts, in order.
@@ -34,6 +38,7 @@ export interface RequestSpec<A extends Action, R> {
   // The answer of a request that a newer one of the same type replaced is dropped.
   latestOnly?: boolean;
   created?: CreateSpec<A>;
+  received?: ReceivedSpec<A>;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -52,15 +57,19 @@ export function isReadableCommandAnswer(body: unknown): boolean {
 const asList = (puts: Action | readonly Action[]): readonly Action[] =>
   Array.isArray(puts) ? puts : [puts as Action];
 
-// The form stays as a failure leaves it, the list is read again so that the record shows, and
-// the user is told, before any second press, that the request was received.
+// The form stays as a failure leaves it, what the request made or changed is read again so that
+// it shows, and the user is told, before any second press, that the request was received.
 function* receivedUnread<A extends Action>(
-  created: CreateSpec<A>,
+  { spec, isCreate }: { spec: CreateSpec<A>; isCreate: boolean },
   failure: FailureCreator,
   action: A,
   tools: EffectTools,
 ): EffectResult {
-  const text = I18n.t('general.errorMsg.createAnswerUnreadableDesc');
+  const text = I18n.t(
+    isCreate
+      ? 'general.errorMsg.createAnswerUnreadableDesc'
+      : 'general.errorMsg.commandAnswerUnreadableDesc',
+  );
   systemAlert.show(
     I18n.t('general.errorMsg.createAnswerUnreadableTitle'),
     text,
@@ -68,7 +77,7 @@ function* receivedUnread<A extends Action>(
     { cancelable: false },
   );
   yield tools.put(failure(text, null));
-  for (const next of asList(created.reread(action))) {
+  for (const next of asList(spec.reread(action))) {
     yield tools.put(next);
   }
 }
@@ -76,7 +85,11 @@ function* receivedUnread<A extends Action>(
 // One backend operation of a model: call, put the success, or hand the failure to the handler.
 export function requestEffect<A extends Action, R>(spec: RequestSpec<A, R>): Effect<A> {
   let newest = 0;
-  const { created } = spec;
+  const unread = spec.created
+    ? { spec: spec.created, isCreate: true }
+    : spec.received
+      ? { spec: spec.received, isCreate: false }
+      : null;
   return function* effect(action, tools) {
     const mine = ++newest;
     const superseded = () => spec.latestOnly === true && mine !== newest;
@@ -85,8 +98,8 @@ export function requestEffect<A extends Action, R>(spec: RequestSpec<A, R>): Eff
       if (superseded()) {
         return;
       }
-      if (created && !(created.readable ?? isReadableCommandAnswer)(response.data, action)) {
-        yield* receivedUnread(created, spec.failure, action, tools);
+      if (unread && !(unread.spec.readable ?? isReadableCommandAnswer)(response.data, action)) {
+        yield* receivedUnread(unread, spec.failure, action, tools);
         return;
       }
       const puts = spec.success?.(response.data, action) ?? [];
@@ -101,8 +114,8 @@ export function requestEffect<A extends Action, R>(spec: RequestSpec<A, R>): Eff
         return;
       }
       // A 2xx answer that is not JSON at all.
-      if (created && isApiFailure(error) && error.kind === 'malformed') {
-        yield* receivedUnread(created, spec.failure, action, tools);
+      if (unread && isApiFailure(error) && error.kind === 'malformed') {
+        yield* receivedUnread(unread, spec.failure, action, tools);
         return;
       }
       const options = typeof spec.options === 'function' ? spec.options(action) : spec.options;

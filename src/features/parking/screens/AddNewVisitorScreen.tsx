@@ -5,6 +5,7 @@ import { AppConstants } from '../../../core/AppConstants';
 import { I18n } from '../../../locales/I18n';
 import { ContactActions } from '../../../shell/models/contact/actions';
 import { RootSelectors } from '../../../app/RootSelectors';
+import type { RootState } from '../../../app/registerModels';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppText } from '../../../ui/components/AppText';
@@ -18,6 +19,7 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/ResponsiveScale';
 import { AuthorisedPersonForm } from '../components/AuthorisedPersonForm';
 import { SeasonPassActions } from '../models/seasonpass/actions';
+import { getSeasonPassItems, getVisitorID } from '../models/seasonpass/selectors';
 import { blankPerson, personCheck, takeContact, visitorBodyOf, type PersonForm } from './addPerson';
 import { routeIdOf } from './routeIdOf';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
@@ -46,12 +48,26 @@ export function AddNewVisitorScreen({ navigation, route }: ScreenProps<'AddNewVi
     }
   }, [picked, dispatch]);
 
-  useRisingEdge(RootSelectors.getPostSeasonRequestVisitorStatus, () => {
+  const goOn = () => {
     if (asked.current) {
       asked.current = false;
       navigation.goBack();
     }
-  });
+  };
+  useRisingEdge(RootSelectors.getPostSeasonRequestVisitorStatus, goOn);
+
+  // An add whose answer could not be read: once the request read again holds a person it did not
+  // hold when asked, the add was made and the steps go on with it.
+  const request = useSelector((state: RootState) => RootSelectors.getSeasonRequestItem(state, id));
+  const heldWhenAsked = useRef<Set<string>>(new Set());
+  const personIds = (record: typeof request) =>
+    getSeasonPassItems(record).map(person => String(getVisitorID(person)));
+  useEffect(() => {
+    if (asked.current && personIds(request).some(held => !heldWhenAsked.current.has(held))) {
+      goOn();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [request]);
 
   const edit = (change: Partial<PersonForm>) => setForm(held => ({ ...held, ...change }));
 
@@ -66,6 +82,7 @@ export function AddNewVisitorScreen({ navigation, route }: ScreenProps<'AddNewVi
       return;
     }
     asked.current = true;
+    heldWhenAsked.current = new Set(personIds(request));
     dispatch(SeasonPassActions.postSeasonRequestVisitorRequest(id, visitorBodyOf(form)));
   };
 

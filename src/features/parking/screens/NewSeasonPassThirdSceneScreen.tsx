@@ -53,7 +53,7 @@ export function NewSeasonPassThirdSceneScreen({
     confirmDelete(
       I18n.t('createNewSeasonPass.deleteVisitorTitle'),
       I18n.t('createNewSeasonPass.deleteVisitorDesc'),
-      () => dispatch(SeasonPassActions.deleteSeasonRequestVisitorRequest(visitorID)),
+      () => dispatch(SeasonPassActions.deleteSeasonRequestVisitorRequest(visitorID, id)),
     );
   };
 

@@ -191,10 +191,14 @@ export function OrderSummaryScreen({ navigation, route }: OrderSummaryScreenProp
     if (selectedPaymentMethod.current === AppConstants.ORDER_PAYMENT_GATEWAY_WALLET) {
       update.start();
       dispatch(
-        OrderActions.putUpdateOrderPaymentRequest(getOrderPaymentDataID(answer), {
-          data: getOrderPaymentDataData(answer),
-          token: getOrderPaymentDataToken(answer) ?? '',
-        }),
+        OrderActions.putUpdateOrderPaymentRequest(
+          getOrderPaymentDataID(answer),
+          {
+            data: getOrderPaymentDataData(answer),
+            token: getOrderPaymentDataToken(answer) ?? '',
+          },
+          orderID,
+        ),
       );
       return;
     }

@@ -170,6 +170,7 @@ export const UnitModel = (api: UnitServices) => {
           );
         },
         failure: UnitActions.putUpdateUnitSettingFailure,
+        received: { reread: () => UnitActions.getUnitSettingRequest() },
       }),
       GET_UNIT_SETTING_LOG_REQUEST: requestEffect({
         request: () => api.getUnitSettingLog(),

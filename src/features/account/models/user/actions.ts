@@ -18,4 +18,6 @@ export const UserRequestActions = {
   ),
   putUserRequestSuccess: action('PUT_USER_REQUEST_SUCCESS', (data?: unknown) => ({ data })),
   putUserRequestFailure: action('PUT_USER_REQUEST_FAILURE', (message?: string) => ({ message })),
+  // After a confirmation whose answer could not be read: whether the account is still there.
+  checkAccountDeleted: action('user/CHECK_ACCOUNT_DELETED'),
 };

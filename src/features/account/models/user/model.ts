@@ -1,13 +1,30 @@
 import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
+import { isApiFailure, serverMessagesOf } from '../../../../shell/network/ApiFailure';
 import { requestEffect } from '../../../../shell/network/requestEffect';
+import { I18n } from '../../../../locales/I18n';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { flatFields, operation } from '../../../../shell/store/operation';
 import { UserRequestActions as A } from './actions';
 import type { UserRequestRecord, UserState } from './types';
 
-export type UserServices = Pick<ApiServiceType, 'postUserRequest' | 'putUserRequest'>;
+export type UserServices = Pick<ApiServiceType, 'postUserRequest' | 'putUserRequest' | 'getMeData'>;
+
+// The backend's own refusal, or a fixed text when it gave none.
+const refusal = (body: unknown) =>
+  new Error(
+    serverMessagesOf(body).find(message => message.text)?.text ||
+      I18n.t('general.errorMsg.invalidData'),
+  );
+
+const hasRequestId = (body: unknown): body is UserRequestRecord => {
+  const pk = (body as UserRequestRecord | null)?.pk;
+  return typeof pk === 'number' || (typeof pk === 'string' && pk !== '');
+};
+
+// What the profile read answers for an account that is gone.
+const ACCOUNT_GONE = [401, 404];
 
 export const initialUserState: UserState = {
   postUserRequestLoading: false,
@@ -48,15 +65,38 @@ export const UserModel = (api: UserServices) =>
       }),
     },
     effects: {
+      // Without the request's record no code could ever be confirmed.
       POST_USER_REQUEST_REQUEST: requestEffect({
         request: ({ postData }) => api.postUserRequest(postData),
-        success: (body: UserRequestRecord | null) => A.postUserRequestSuccess(body ?? null),
+        success: (body: (CommandAnswer & UserRequestRecord) | null) => {
+          if (body?.success === false || !hasRequestId(body)) {
+            throw refusal(body);
+          }
+          return A.postUserRequestSuccess(body);
+        },
         failure: A.postUserRequestFailure,
       }),
+      // The deletion cannot be undone: only an answer that says it failed is a failure, and one
+      // that cannot be read is settled by whether the account is still there.
       PUT_USER_REQUEST_REQUEST: requestEffect({
         request: ({ id, putData }) => api.putUserRequest(id, putData),
-        success: (body: CommandAnswer | null) => A.putUserRequestSuccess(body),
+        success: (body: CommandAnswer | null) => {
+          if (body?.success === false) {
+            throw refusal(body);
+          }
+          return A.putUserRequestSuccess(body);
+        },
         failure: A.putUserRequestFailure,
+        received: { reread: () => A.checkAccountDeleted() },
       }),
+      *CHECK_ACCOUNT_DELETED(_action, { call, put }) {
+        try {
+          yield call(api.getMeData);
+        } catch (error) {
+          if (isApiFailure(error) && error.kind === 'http' && ACCOUNT_GONE.includes(error.status)) {
+            yield put(A.putUserRequestSuccess(null));
+          }
+        }
+      },
     },
   });

@@ -3,15 +3,21 @@ import { HttpResponse, http } from 'msw';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSelectors } from '../../../../app/RootSelectors';
-import { DEMO_DELETION_CODE } from '../../../../../demo/api/userRequests';
+import { DEMO_DELETION_CODE, resetUserRequests } from '../../../../../demo/api/userRequests';
 import { failure } from '../../../../../demo/api/route';
 import { residents } from '../../../../../demo/data/residents';
 import { units } from '../../../../../demo/data/units';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
+import { systemAlertControl } from '../../../../platform/systemAlert';
 import { namedTimers } from '../../../../platform/namedTimers';
 import { PANIC_COUNTDOWN_TIMER } from '../../../home/screens/usePanicAlarmHold';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
-import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
+import {
+  demoAnswerReshaped,
+  freshDevice,
+  serveDemoBackend,
+  UNREADABLE_RESHAPES,
+} from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { EnterPhoneDeleteAccountScreen } from '../EnterPhoneDeleteAccountScreen';
@@ -26,6 +32,8 @@ const [AINA] = residents;
 
 beforeEach(async () => {
   await freshDevice();
+  resetUserRequests();
+  systemAlertControl.reset();
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
 });
 afterEach(() => {
@@ -123,6 +131,61 @@ describe('the deletion code', () => {
   });
 });
 
+const SUCCESS_BANNER = 'Your account have been remove from system.';
+const banners = () => dropdownBannerControl.shown().map(b => b.message);
+const confirmDemoCode = async (app: App) => {
+  fireEvent.changeText(codeField(), DEMO_DELETION_CODE);
+  fireEvent.press(deleteButton());
+  await settle(app);
+};
+
+describe('a confirmation answered in a shape the app cannot read', () => {
+  it.each(UNREADABLE_RESHAPES)(
+    'answered %s after the server deleted the account: received, then signed out as deleted',
+    async (_shape, reshape) => {
+      server.use(demoAnswerReshaped('put', `${API}/user/request/:pk`, reshape));
+      const app = await open();
+      await confirmDemoCode(app);
+      expect(systemAlertControl.current()).toMatchObject({ title: 'Request received' });
+      expect((await sent()).map(r => `${r.method} ${r.url.replace(API, '')}`)).toContain('GET /me');
+      expect(banners().filter(text => text === SUCCESS_BANNER)).toHaveLength(1);
+      expect(banners()).not.toContain('Invalid Data');
+      expect(RootSelectors.getAuthToken(app.state())).toBeFalsy();
+    },
+  );
+
+  it('answered unreadably while the account is still there: received, still signed in', async () => {
+    server.use(
+      http.put(`${API}/user/request/:pk`, () => new HttpResponse('{"succ', { status: 200 }), {
+        once: true,
+      }),
+    );
+    const app = await open();
+    await confirmDemoCode(app);
+    expect(systemAlertControl.current()).toMatchObject({ title: 'Request received' });
+    expect(banners()).not.toContain(SUCCESS_BANNER);
+    expect(RootSelectors.getAuthToken(app.state())).toBe(AINA.accessToken);
+    expect(codeField().props.value).toBe(DEMO_DELETION_CODE);
+  });
+
+  it('answered 200 with a refusal: the refusal is shown and the resident stays signed in', async () => {
+    server.use(
+      http.put(`${API}/user/request/:pk`, () =>
+        HttpResponse.json({
+          success: false,
+          messages: [{ type: 'error', text: 'The verification code is incorrect.' }],
+        }),
+      ),
+    );
+    const app = await open();
+    await confirmDemoCode(app);
+    expect(banners()).toContain('The verification code is incorrect.');
+    expect(banners()).not.toContain(SUCCESS_BANNER);
+    expect(RootSelectors.getAuthToken(app.state())).toBe(AINA.accessToken);
+    expect(app.state().user.putUserRequestStatus).toBe(false);
+  });
+});
+
 describe('the deletion countdown', () => {
   it('counts 120 s, offers the resend only after, and a resend starts again at 2:00', async () => {
     const app = await open();
@@ -180,6 +243,27 @@ describe('the deletion warning', () => {
     const posts = await requests();
     expect(posts.map(r => JSON.parse(r.body))).toEqual([{ type: 'deletion' }]);
     expect(navigation.navigate.mock.calls).toEqual([['VerifyPhoneDeleteAccount']]);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['empty', () => new HttpResponse(null, { status: 200 }), 'Invalid Data'],
+    ['a verdict without the request', () => HttpResponse.json({ success: true }), 'Invalid Data'],
+    [
+      'a refusal',
+      () =>
+        HttpResponse.json({
+          success: false,
+          messages: [{ type: 'error', text: 'Deletion is not available.' }],
+        }),
+      'Deletion is not available.',
+    ],
+  ])('stays when the code request is answered 200 with %s', async (_case, answer, message) => {
+    server.use(http.post(`${API}/user/request`, answer));
+    const { app, navigation } = await openWarning();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle(app);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(banners()).toContain(message);
   });
 
   it('stays, with the refusal, when the backend does not send a code', async () => {

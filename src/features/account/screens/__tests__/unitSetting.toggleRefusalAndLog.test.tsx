@@ -12,7 +12,13 @@ import { GlobalActions } from '../../../../shell/models/global/actions';
 import { UnitActions } from '../../../../shell/models/unit/actions';
 import type { UnitRecord } from '../../../../shell/models/unit/types';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
-import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
+import { BuildConfig } from '../../../../config/BuildConfig';
+import {
+  demoAnswerReshaped,
+  freshDevice,
+  serveDemoBackend,
+  UNREADABLE_RESHAPES,
+} from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { UnitSettingLogScreen } from '../UnitSettingLogScreen';
 import { UnitSettingScreen } from '../UnitSettingScreen';
@@ -147,6 +153,28 @@ describe('the walk-in switch', () => {
     });
     expect(await puts()).toHaveLength(1);
   });
+
+  it.each(UNREADABLE_RESHAPES)(
+    'a change answered %s says received and shows the setting as the server holds it',
+    async (_shape, reshape) => {
+      server.use(demoAnswerReshaped('put', `${BuildConfig.API_URL}unit/setting`, reshape));
+      const app = await open(UnitSettingScreen);
+      fireEvent(walkIn(), 'valueChange', false);
+      systemAlertControl.press('Yes');
+      await act(() => app.idle());
+      expect(systemAlertControl.current()).toMatchObject({
+        title: 'Request received',
+        cancelable: false,
+      });
+      expect(walkIn().props.value).toBe(false);
+      expect(screen.getByText('Aina Rahman disallowed walk-in visitors.')).toBeTruthy();
+      // The next touch asks for the opposite of what the server now holds.
+      fireEvent(walkIn(), 'valueChange', true);
+      expect(systemAlertControl.current()?.message).toBe(
+        'Are you sure to [Allow] walk-in visitor?',
+      );
+    },
+  );
 
   it('a record without the flag shows the switch on', async () => {
     server.use(

@@ -89,6 +89,7 @@ export const FaceKeyModel = (api: FaceKeyServices) =>
           yield put(A.deleteFaceKeySuccess(itemOf(body)));
         },
         failure: A.deleteFaceKeyFailure,
+        received: { reread: () => A.getFaceKeyRequest() },
       }),
     },
   });

@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
-import { serveDemoBackend } from '../../../../testing/backend';
+import {
+  demoAnswerReshaped,
+  serveDemoBackend,
+  UNREADABLE_RESHAPES,
+} from '../../../../testing/backend';
 import { FaceKeyActions } from '../../models/faceKey/actions';
 import type { FaceKey } from '../../models/faceKey/types';
 import { FacialKeyDetailScreen } from '../FacialKeyDetailScreen';
@@ -16,7 +20,7 @@ import {
   type TestStore,
 } from './faceKeyScreenHarness';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
 
 beforeEach(() => freshFaceKeyDevice());
 
@@ -101,6 +105,28 @@ describe('the face key detail', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('Sara Rahman')).toBeTruthy();
   });
+
+  it.each(UNREADABLE_RESHAPES)(
+    'a delete answered %s says received and shows the keys as the server holds them',
+    async (_shape, reshape) => {
+      systemAlertControl.reset();
+      server.use(demoAnswerReshaped('delete', `${API}/face-key/:uuid`, reshape));
+      const { app } = await showDetail(SARA, true);
+      fireEvent.press(screen.getByRole('button', { name: 'Delete Face ID' }));
+      await act(async () => systemAlertControl.press('OK'));
+      await settle(app);
+      expect(systemAlertControl.current()).toMatchObject({
+        title: 'Request received',
+        cancelable: false,
+      });
+      expect((await sent()).map(r => `${r.method} ${r.url.replace(API, '')}`)).toEqual(
+        expect.arrayContaining(['DELETE /face-key/face-sara', 'GET /face-key']),
+      );
+      // The key is gone on the server: no second delete is offered.
+      expect(screen.queryByRole('button', { name: 'Delete Face ID' })).toBeNull();
+      expect(screen.queryByText('Sara Rahman')).toBeNull();
+    },
+  );
 
   it('offers no delete without the flag and shows the placeholder without a picture', async () => {
     await showDetail({

@@ -197,6 +197,12 @@ export const FacilityModel = (api: FacilityServices) =>
           return A.cancelBookFacilitySuccess(body?.messages ?? [], body?.success === true);
         },
         failure: A.cancelBookFacilityFailure,
+        received: {
+          reread: ({ bookingID }) => [
+            A.getBookingDetailRequest(bookingID),
+            A.getUpcomingFacilityBookingListRequest(1),
+          ],
+        },
       }),
     },
   });

@@ -5,7 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { CancelBookingDialog } from '../../../../app/dialogs/FlagDialogs';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
-import { serveDemoBackend } from '../../../../testing/backend';
+import { systemAlertControl } from '../../../../platform/systemAlert';
+import {
+  demoAnswerReshaped,
+  serveDemoBackend,
+  UNREADABLE_RESHAPES,
+} from '../../../../testing/backend';
 import { FacilityActions } from '../../models/facility/actions';
 import { BookingDetailScreen } from '../BookingDetailScreen';
 import { fakeNavigation, freshFacilityDevice, settle, showScreen } from './facilityScreenHarness';
@@ -90,6 +95,27 @@ describe('the booking detail', () => {
     expect(dropdownBannerControl.shown()).toMatchObject([{ type: 'error', message: 'Too late.' }]);
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
+
+  it.each(UNREADABLE_RESHAPES)(
+    'a cancellation answered %s says received and shows the booking as the server holds it',
+    async (_shape, reshape) => {
+      systemAlertControl.reset();
+      server.use(demoAnswerReshaped('delete', `${API}facility/booking/:id`, reshape));
+      const { app, navigation } = await openDetail(301);
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await act(async () => fireEvent.press(screen.getByText('Sure!')));
+      await settle(app);
+      expect(systemAlertControl.current()).toMatchObject({
+        title: 'Request received',
+        cancelable: false,
+      });
+      const calls = (await sent()).map(r => `${r.method} ${r.url.replace(API, '/')}`);
+      expect(calls.filter(c => c === 'GET /facility/booking/301')).toHaveLength(2);
+      expect(screen.getByText('Cancelled')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('does nothing for a cancellation status already true when it opens', async () => {
     const navigation = fakeNavigation();

@@ -32,9 +32,15 @@ export const SeasonPassActions = {
   getSeasonPassInactiveListSuccess: inactive.success,
   getSeasonPassInactiveListFailure: inactive.failure,
 
+  // `adoptCreated`: the read after a create whose answer could not be read; a draft it shows that
+  // the list did not hold before is the one made.
   getSeasonRequestListRequest: action(
     'seasonpass/GET_SEASON_REQUEST_LIST_REQUEST',
-    (page?: number, selectedStatus?: string | null) => ({ page, selectedStatus }),
+    (page?: number, selectedStatus?: string | null, adoptCreated = false) => ({
+      page,
+      selectedStatus,
+      adoptCreated,
+    }),
   ),
   getSeasonRequestListSuccess: action(
     'GET_SEASON_REQUEST_LIST_SUCCESS',
@@ -43,11 +49,15 @@ export const SeasonPassActions = {
       pagination: PageMeta | null | undefined,
       links?: unknown,
       filter?: SeasonRequestFilter | null,
+      tag: string | null = null,
+      adoptCreated = false,
     ) => ({
       data,
       pagination,
       links,
       filter,
+      tag,
+      adoptCreated,
     }),
   ),
   getSeasonRequestListFailure: failure('GET_SEASON_REQUEST_LIST_FAILURE'),
@@ -95,13 +105,18 @@ export const SeasonPassActions = {
   ),
   postSeasonRequestVisitorFailure: failure('POST_SEASON_REQUEST_VISITOR_FAILURE'),
 
+  // The person's id, and the request it belongs to: the answer is stored under that request.
   deleteSeasonRequestVisitorRequest: action(
     'seasonpass/DELETE_SEASON_REQUEST_VISITOR_REQUEST',
-    (id: Id) => ({ id }),
+    (id: Id, requestID: Id | null = null) => ({ id, requestID }),
   ),
   deleteSeasonRequestVisitorSuccess: action(
     'DELETE_SEASON_REQUEST_VISITOR_SUCCESS',
-    (id: Id | null, data: SeasonRequest | null) => ({ id, data }),
+    (id: Id | null, data: SeasonRequest | null, removed: Id | null = null) => ({
+      id,
+      data,
+      removed,
+    }),
   ),
   deleteSeasonRequestVisitorFailure: failure('DELETE_SEASON_REQUEST_VISITOR_FAILURE'),
 
@@ -122,6 +137,11 @@ export const SeasonPassActions = {
     }),
   ),
   postSeasonRequestSubmitFailure: failure('POST_SEASON_REQUEST_SUBMIT_FAILURE'),
+  // After a submit whose answer could not be read: the request read again, submitted once it is
+  // no draft any more.
+  checkSeasonRequestSubmitted: action('seasonpass/CHECK_SEASON_REQUEST_SUBMITTED', (id: Id) => ({
+    id,
+  })),
 
   updateIsSeasonPassDraft: action(
     'seasonpass/UPDATE_IS_SEASON_PASS_DRAFT',

@@ -1,4 +1,5 @@
 import type { Draft } from 'immer';
+import { AppConstants } from '../../../../core/AppConstants';
 import { malformedFailure } from '../../../../shell/network/ApiFailure';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
@@ -10,7 +11,7 @@ import {
   pagedListEffect,
   type ListSlice,
 } from '../../../../shell/models/listSlice';
-import { defineModel } from '../../../../shell/store/defineModel';
+import { defineModel, type Action } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
 import type {
   SeasonPass,
@@ -24,6 +25,11 @@ import { SeasonPassActions as A } from './actions';
 export interface SeasonRequestList extends Partial<ListSlice<SeasonRequest>> {
   links?: unknown;
   filter?: SeasonRequestFilter | null;
+  // The tab the rows are of.
+  tag?: string | null;
+  // The requests known before a create whose answer could not be read; null when the rows held
+  // were of one tab only, so that no new draft can be told apart.
+  knownBeforeCreate?: string[] | null;
 }
 
 export interface SeasonPassState {
@@ -97,6 +103,33 @@ const idOf = (record: unknown): Id | null => {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 };
 
+const DRAFT = AppConstants.SEASON_REQUEST_STATUS_DRAFT;
+
+const requestList = operation({
+  request: A.getSeasonRequestListRequest,
+  success: A.getSeasonRequestListSuccess,
+  failure: A.getSeasonRequestListFailure,
+  at: (draft: State) => (draft.seasonRequest ??= {}),
+  status: false,
+  onSuccess: (draft: State, { data, pagination, links, filter, tag }) => {
+    const list = (draft.seasonRequest ??= {});
+    list.items = mergePage(list.items, data ?? [], pagination ?? null) as Draft<SeasonRequest>[];
+    list.pagination = (pagination ?? null) as PageMeta | null;
+    list.links = links as Draft<unknown>;
+    list.filter = (filter ?? null) as Draft<SeasonRequestFilter> | null;
+    list.tag = tag;
+  },
+});
+
+// The record of this request with its persons: what an answer must carry to replace the held one.
+const isRequestRecord = (record: unknown, id: Id): record is SeasonRequest => {
+  if (!isRecord(record) || !Array.isArray(record.items)) {
+    return false;
+  }
+  const own = idOf(record);
+  return own === null || String(own) === String(id);
+};
+
 export const SeasonPassModel = (api: SeasonPassServices) =>
   defineModel({
     namespace: 'seasonpass',
@@ -119,24 +152,42 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
         failure: A.getSeasonPassInactiveListFailure,
         at: (draft: State) => (draft.inactiveList ??= {}),
       }),
-      ...operation({
-        request: A.getSeasonRequestListRequest,
-        success: A.getSeasonRequestListSuccess,
-        failure: A.getSeasonRequestListFailure,
-        at: (draft: State) => (draft.seasonRequest ??= {}),
-        status: false,
-        onSuccess: (draft: State, { data, pagination, links, filter }) => {
-          const list = (draft.seasonRequest ??= {});
-          list.items = mergePage(
-            list.items,
-            data ?? [],
-            pagination ?? null,
-          ) as Draft<SeasonRequest>[];
-          list.pagination = (pagination ?? null) as PageMeta | null;
-          list.links = links as Draft<unknown>;
-          list.filter = (filter ?? null) as Draft<SeasonRequestFilter> | null;
-        },
-      }),
+      ...requestList,
+      GET_SEASON_REQUEST_LIST_REQUEST: (draft, action) => {
+        requestList.GET_SEASON_REQUEST_LIST_REQUEST(draft, action);
+        if (action.adoptCreated) {
+          const list = draft.seasonRequest!;
+          list.knownBeforeCreate =
+            (list.tag ?? ALL_REQUESTS) === ALL_REQUESTS && Array.isArray(list.items)
+              ? [
+                  ...list.items.map(row => String(idOf(row))),
+                  ...Object.keys(draft.seasonRequestById ?? {}),
+                ]
+              : null;
+        }
+      },
+      GET_SEASON_REQUEST_LIST_SUCCESS: (draft, action) => {
+        const known = draft.seasonRequest?.knownBeforeCreate;
+        requestList.GET_SEASON_REQUEST_LIST_SUCCESS(draft, action);
+        if (!action.adoptCreated) {
+          return;
+        }
+        delete draft.seasonRequest!.knownBeforeCreate;
+        const made = Array.isArray(known)
+          ? (action.data ?? []).find(
+              row =>
+                row?.status?.code === DRAFT &&
+                idOf(row) !== null &&
+                !known.includes(String(idOf(row))),
+            )
+          : undefined;
+        const id = idOf(made);
+        if (made && id !== null) {
+          cache(draft, id, made);
+          draft.currentSeasonRequest = id;
+          draft.isDraft = true;
+        }
+      },
       ...operation({
         request: A.getSeasonRequestDetailRequest,
         success: A.getSeasonRequestDetailSuccess,
@@ -178,7 +229,17 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
         success: A.deleteSeasonRequestVisitorSuccess,
         failure: A.deleteSeasonRequestVisitorFailure,
         at: op('deleteSeasonRequestVisitor'),
-        onSuccess: (draft: State, { id, data }) => cache(draft, id, data),
+        // Without the request's record the removed person leaves the held one.
+        onSuccess: (draft: State, { id, data, removed }) => {
+          if (isRecord(data)) {
+            cache(draft, id, data);
+            return;
+          }
+          const held = id === null ? null : draft.seasonRequestById?.[String(id)];
+          if (held && Array.isArray(held.items) && removed !== null) {
+            held.items = held.items.filter(person => String(idOf(person)) !== String(removed));
+          }
+        },
       }),
       ...operation({
         request: A.deleteSeasonRequestRequest,
@@ -210,12 +271,14 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
       ),
       GET_SEASON_REQUEST_LIST_REQUEST: requestEffect({
         request: ({ page, selectedStatus }) => api.getSeasonRequest(page || 1, selectedStatus),
-        success: (body: SeasonRequestListAnswer | null) =>
+        success: (body: SeasonRequestListAnswer | null, { selectedStatus, adoptCreated }) =>
           A.getSeasonRequestListSuccess(
             body?.items ?? [],
             body?._meta ?? null,
             body?._links,
             body?.filter,
+            selectedStatus ?? null,
+            adoptCreated,
           ),
         failure: A.getSeasonRequestListFailure,
       }),
@@ -243,7 +306,7 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
             (idOf(itemOf(body as SeasonRequestAnswer)) !== null ||
               (body as SeasonRequestAnswer).success === false),
           // The list opens on all requests; a draft shows there.
-          reread: () => A.getSeasonRequestListRequest(1, ALL_REQUESTS),
+          reread: () => A.getSeasonRequestListRequest(1, ALL_REQUESTS, true),
         },
       }),
       PUT_SEASON_REQUEST_DETAIL_REQUEST: requestEffect({
@@ -259,21 +322,35 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
         success: (body: SeasonRequestAnswer | null, { id }) => {
           announce(body);
           const item = itemOf(body);
-          // The person was added; an answer without the request's record (null, a bare id) keeps
-          // the held one, and the request is read again to show them.
-          return isRecord(item)
+          // The person was added; an answer without this request's record and its persons (null,
+          // a bare id, no list) keeps the held one, and the request is read again to show them.
+          return isRequestRecord(item, id)
             ? A.postSeasonRequestVisitorSuccess(id, item)
             : [A.postSeasonRequestVisitorSuccess(id, null), A.getSeasonRequestDetailRequest(id)];
         },
         failure: A.postSeasonRequestVisitorFailure,
+        received: { reread: ({ id }) => A.getSeasonRequestDetailRequest(id) },
       }),
       DELETE_SEASON_REQUEST_VISITOR_REQUEST: requestEffect({
         request: ({ id }) => api.deleteSeasonRequestVisitor(id),
-        success: (body: SeasonRequestAnswer | null) => {
+        success: (body: SeasonRequestAnswer | null, { id, requestID }) => {
           announce(body);
-          return A.deleteSeasonRequestVisitorSuccess(idOf(itemOf(body)), itemOf(body));
+          const item = itemOf(body);
+          if (requestID === null) {
+            return A.deleteSeasonRequestVisitorSuccess(idOf(item), item);
+          }
+          return isRequestRecord(item, requestID)
+            ? A.deleteSeasonRequestVisitorSuccess(requestID, item)
+            : [
+                A.deleteSeasonRequestVisitorSuccess(requestID, null, id),
+                A.getSeasonRequestDetailRequest(requestID),
+              ];
         },
         failure: A.deleteSeasonRequestVisitorFailure,
+        received: {
+          reread: ({ requestID }) =>
+            requestID === null ? [] : A.getSeasonRequestDetailRequest(requestID),
+        },
       }),
       // The list screens reload their own tab when the delete or the submit status turns true.
       DELETE_SEASON_REQUEST_REQUEST: requestEffect({
@@ -291,6 +368,24 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
           return A.postSeasonRequestSubmitSuccess(itemOf(body));
         },
         failure: A.postSeasonRequestSubmitFailure,
+        received: { reread: ({ id }) => A.checkSeasonRequestSubmitted(id) },
+      }),
+      // A request the server holds as no draft any more was submitted: the steps go on as after
+      // a readable answer.
+      CHECK_SEASON_REQUEST_SUBMITTED: requestEffect({
+        request: ({ id }) => api.getSeasonRequestDetail(id),
+        success: (body: SeasonRequest | null, { id }): Action | Action[] => {
+          const own = idOf(body);
+          if (!isRecord(body) || (own !== null && String(own) !== String(id))) {
+            return [];
+          }
+          const code = (body as SeasonRequest).status?.code;
+          return typeof code === 'string' && code !== '' && code !== DRAFT
+            ? [A.getSeasonRequestDetailSuccess(id, body), A.postSeasonRequestSubmitSuccess(body)]
+            : A.getSeasonRequestDetailSuccess(id, body);
+        },
+        failure: A.getSeasonRequestDetailFailure,
+        options: { silent: true },
       }),
     },
   });

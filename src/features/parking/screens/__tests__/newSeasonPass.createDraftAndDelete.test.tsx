@@ -4,7 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
-import { serveDemoBackend } from '../../../../testing/backend';
+import {
+  demoAnswerReshaped,
+  serveDemoBackend,
+  UNREADABLE_RESHAPES,
+} from '../../../../testing/backend';
 import { wheelDriver } from '../../../../testing/wheelDriver';
 import { SeasonPassActions } from '../../models/seasonpass/actions';
 import { NewSeasonPassScreen } from '../NewSeasonPassScreen';
@@ -104,6 +108,55 @@ describe('step 1 in create mode', () => {
     await settle(app);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(systemAlertControl.current()).toMatchObject({ title: 'Request received' });
+  });
+
+  it.each(UNREADABLE_RESHAPES)(
+    'a create answered %s says received, and Next goes on with the draft the list now shows',
+    async (_shape, reshape) => {
+      server.use(demoAnswerReshaped('post', `${API}season/request`, reshape));
+      // Opened from the request list, which holds all requests.
+      const { app, navigation, paths } = await open(undefined, false, store => {
+        store.dispatch(SeasonPassActions.getSeasonRequestListRequest(1, 'all'));
+      });
+      const before = (app.state().seasonpass.seasonRequest?.items ?? []).map(r => r.id);
+      fireEvent.press(screen.getByText('Next'));
+      await settle(app);
+      expect(systemAlertControl.current()).toMatchObject({
+        title: 'Request received',
+        cancelable: false,
+      });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      const made = app.state().seasonpass.currentSeasonRequest;
+      expect(made).not.toBeNull();
+      expect(before).not.toContain(made);
+
+      fireEvent.press(screen.getByText('Next'));
+      await settle(app);
+      expect((await paths()).filter(p => p.startsWith('POST'))).toEqual(['POST /season/request']);
+      expect(navigation.navigate).toHaveBeenCalledWith('NewSeasonPassSecondScene', { id: made });
+    },
+  );
+
+  it('a create answered unreadably goes on with no draft the list already held', async () => {
+    server.use(
+      http.post(`${API}season/request`, () => new HttpResponse('{"succ', { status: 201 }), {
+        once: true,
+      }),
+    );
+    const { app, navigation, paths } = await open(undefined, false, store => {
+      store.dispatch(SeasonPassActions.getSeasonRequestListRequest(1, 'all'));
+    });
+    fireEvent.press(screen.getByText('Next'));
+    await settle(app);
+    expect(app.state().seasonpass.currentSeasonRequest).toBeNull();
+    // Nothing was made: Next asks for the request again.
+    fireEvent.press(screen.getByText('Next'));
+    await settle(app);
+    expect((await paths()).filter(p => p.startsWith('POST'))).toEqual([
+      'POST /season/request',
+      'POST /season/request',
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('marks a draft when closed by its header', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { hardwareBackKeyControl } from '../../../../platform/hardwareBack';
@@ -6,7 +7,11 @@ import { systemAlertControl } from '../../../../platform/systemAlert';
 import { CommonActions } from '../../../../shell/models/common/actions';
 import { ContactActions } from '../../../../shell/models/contact/actions';
 import { BuildConfig } from '../../../../config/BuildConfig';
-import { demoAnswerReshaped, serveDemoBackend } from '../../../../testing/backend';
+import {
+  demoAnswerReshaped,
+  serveDemoBackend,
+  UNREADABLE_RESHAPES,
+} from '../../../../testing/backend';
 import { SeasonPassActions } from '../../models/seasonpass/actions';
 import { AddNewVisitorScreen } from '../AddNewVisitorScreen';
 import { NewSeasonPassSecondSceneScreen } from '../NewSeasonPassSecondSceneScreen';
@@ -165,6 +170,180 @@ describe('step 3 after an add answered without the request', () => {
     await settle(app);
     expect((await paths()).at(-1)).toBe('POST /season/request/503/submit');
   });
+});
+
+const COMPANY = {
+  company_name: 'Co',
+  company_registration_number: '',
+  company_contact_number: '',
+  category_name: 'Contractor',
+  category_id: 1,
+};
+const REQUEST_503 = `${BuildConfig.API_URL}season/request/503`;
+
+// Step 3 over request 503 with its company and the given persons added.
+const withPersons =
+  (...names: string[]) =>
+  (store: TestStore) => {
+    store.dispatch(SeasonPassActions.putSeasonRequestDetailRequest(503, COMPANY));
+    for (const name of names) {
+      store.dispatch(
+        SeasonPassActions.postSeasonRequestVisitorRequest(503, { ...PERSON, identity_name: name }),
+      );
+    }
+  };
+
+const received = () =>
+  expect(systemAlertControl.current()).toMatchObject({
+    title: 'Request received',
+    cancelable: false,
+  });
+
+describe('step 3 when a command is answered in a shape that cannot be read', () => {
+  it.each(UNREADABLE_RESHAPES)(
+    'an add answered %s says received and goes on with the person the server holds',
+    async (_shape, reshape) => {
+      server.use(demoAnswerReshaped('post', `${REQUEST_503}/visitor`, reshape));
+      const navigation = fakeNavigation();
+      const { app } = await showScreen(
+        () => <AddNewVisitorScreen navigation={navigation} route={{ params: { id: 503 } }} />,
+        store => {
+          store.dispatch(SeasonPassActions.getSeasonRequestDetailRequest(503));
+        },
+      );
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Ali');
+      fireEvent.changeText(screen.getByLabelText('Contact Number'), '123456789');
+      fireEvent.changeText(screen.getByLabelText('Vehicle Number'), 'ABC 1');
+      fireEvent.press(screen.getByText('Submit'));
+      await settle(app);
+      received();
+      expect(pathsOf(await sent()).filter(p => p.startsWith('POST'))).toEqual([
+        'POST /season/request/503/visitor',
+      ]);
+      // Back on step 3, which shows the person once.
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(app.state().seasonpass.seasonRequestById?.['503']?.items).toHaveLength(1);
+    },
+  );
+
+  it.each(UNREADABLE_RESHAPES)(
+    'a removal answered %s says received and shows the persons the server holds',
+    async (_shape, reshape) => {
+      const { app, paths } = await open(
+        NewSeasonPassThirdSceneScreen,
+        503,
+        withPersons('Ali', 'Bo'),
+      );
+      server.use(
+        demoAnswerReshaped('delete', `${BuildConfig.API_URL}season/request/visitor/:id`, reshape),
+      );
+      fireEvent.press(screen.getByLabelText('Delete Authorised Person 2'));
+      await act(async () => systemAlertControl.press('Confirm'));
+      await settle(app);
+      received();
+      expect((await paths()).slice(-2)).toEqual([
+        expect.stringMatching(/^DELETE \/season\/request\/visitor\/\d+$/),
+        'GET /season/request/503',
+      ]);
+      expect(screen.queryByText('Authorised Person 2')).toBeNull();
+      expect(screen.getByText('Authorised Person 1')).toBeTruthy();
+    },
+  );
+
+  it.each(UNREADABLE_RESHAPES)(
+    'a submit answered %s says received and goes on to the list once the request reads submitted',
+    async (_shape, reshape) => {
+      const { app, navigation, paths } = await open(
+        NewSeasonPassThirdSceneScreen,
+        503,
+        withPersons('Ali'),
+      );
+      server.use(demoAnswerReshaped('post', `${REQUEST_503}/submit`, reshape));
+      fireEvent.press(screen.getByText('Submit'));
+      await settle(app);
+      received();
+      expect((await paths()).slice(-2)).toEqual([
+        'POST /season/request/503/submit',
+        'GET /season/request/503',
+      ]);
+      expect(navigation.navigate).toHaveBeenCalledWith('SeasonRequest');
+      expect(dropdownBannerControl.shown()).not.toContainEqual(
+        expect.objectContaining({ type: 'error' }),
+      );
+    },
+  );
+
+  it('a submit whose answer cannot be read and that the server did not make stays on step 3', async () => {
+    server.use(
+      http.post(`${REQUEST_503}/submit`, () => new HttpResponse('{"succ', { status: 200 }), {
+        once: true,
+      }),
+    );
+    const { app, navigation } = await open(NewSeasonPassThirdSceneScreen, 503, withPersons('Ali'));
+    fireEvent.press(screen.getByText('Submit'));
+    await settle(app);
+    received();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Authorised Person 1')).toBeTruthy();
+  });
+});
+
+describe('step 3 after an answer whose request record lacks its persons', () => {
+  it.each<[string, (item: Record<string, unknown>) => Record<string, unknown>]>([
+    ['null persons', item => ({ ...item, items: null })],
+    ['no persons', ({ items: _items, ...item }) => item],
+    ['another request', item => ({ ...item, id: 501 })],
+  ])(
+    'an add answered with %s keeps the held persons and reads the request again',
+    async (_c, edit) => {
+      const { app, paths } = await open(NewSeasonPassThirdSceneScreen, 503, withPersons('Ali'));
+      server.use(
+        demoAnswerReshaped('post', `${REQUEST_503}/visitor`, body => {
+          const answer = JSON.parse(body);
+          return JSON.stringify({ ...answer, item: edit(answer.item) });
+        }),
+      );
+      await act(async () =>
+        app.dispatch(
+          SeasonPassActions.postSeasonRequestVisitorRequest(503, {
+            ...PERSON,
+            identity_name: 'Bo',
+          }),
+        ),
+      );
+      await settle(app);
+      expect((await paths()).at(-1)).toBe('GET /season/request/503');
+      expect(screen.getByText('Authorised Person 2')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toMatchObject(
+        {
+          disabled: false,
+        },
+      );
+      expect(app.state().seasonpass.seasonRequestById?.['501']).toBeUndefined();
+    },
+  );
+
+  it.each<[string, (item: Record<string, unknown>) => Record<string, unknown>]>([
+    ['null persons', item => ({ ...item, items: null })],
+    ['another request', item => ({ ...item, id: 501 })],
+  ])(
+    'a removal answered with %s takes the person off the request it was asked for',
+    async (_c, edit) => {
+      const { app } = await open(NewSeasonPassThirdSceneScreen, 503, withPersons('Ali', 'Bo'));
+      server.use(
+        demoAnswerReshaped('delete', `${BuildConfig.API_URL}season/request/visitor/:id`, body => {
+          const answer = JSON.parse(body);
+          return JSON.stringify({ ...answer, item: edit(answer.item) });
+        }),
+      );
+      fireEvent.press(screen.getByLabelText('Delete Authorised Person 2'));
+      await act(async () => systemAlertControl.press('Confirm'));
+      await settle(app);
+      expect(screen.queryByText('Authorised Person 2')).toBeNull();
+      expect(screen.getByText('Authorised Person 1')).toBeTruthy();
+      expect(app.state().seasonpass.seasonRequestById?.['501']).toBeUndefined();
+    },
+  );
 });
 
 describe('adding a person', () => {

@@ -46,9 +46,11 @@ export const OrderActions = {
   getOrderListFailure: orderList.failure,
   putUpdateOrderPaymentRequest: action(
     'order/PUT_UPDATE_ORDER_PAYMENT_REQUEST',
-    (paymentID: Id | null | undefined, putData: UpdateOrderPaymentBody) => ({
+    // The order paid, read again when the confirmation's answer cannot be read.
+    (paymentID: Id | null | undefined, putData: UpdateOrderPaymentBody, orderID?: OrderID) => ({
       paymentID,
       putData,
+      orderID,
     }),
   ),
   putUpdateOrderPaymentSuccess: action(

@@ -37,6 +37,16 @@ type State = Draft<OrderState>;
 
 const details = (draft: State) => (draft.orderDetail ??= {});
 
+const isOrderRecord = (body: unknown): body is Order => {
+  const id = (body as { id?: unknown } | null)?.id;
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    (typeof id === 'number' || (typeof id === 'string' && id !== ''))
+  );
+};
+
 export const OrderModel = (api: OrderServices) =>
   defineModel({
     namespace: 'order',
@@ -100,7 +110,13 @@ export const OrderModel = (api: OrderServices) =>
     effects: {
       GET_ORDER_DETAIL_REQUEST: requestEffect({
         request: ({ orderID }) => api.getOrderDetail(requireId(orderID)),
-        success: (body: Order, { orderID }) => A.getOrderDetailSuccess(body, requireId(orderID)),
+        // A body that is not an order (empty, a bare verdict) keeps the one held.
+        success: (body: Order | null, { orderID }) => {
+          if (!isOrderRecord(body)) {
+            throw missingRecord(body);
+          }
+          return A.getOrderDetailSuccess(body, requireId(orderID));
+        },
         failure: A.getOrderDetailFailure,
       }),
       POST_ORDER_ITEM_PAYMENT_REQUEST: requestEffect({
@@ -119,6 +135,13 @@ export const OrderModel = (api: OrderServices) =>
           api.putUpdateOrderPayment(requireId(paymentID), putData),
         success: (body: CommandAnswer | null) => A.putUpdateOrderPaymentSuccess(body),
         failure: A.putUpdateOrderPaymentFailure,
+        // The wallet may have been debited: the order's held status is stale until it is read.
+        received: {
+          reread: ({ orderID }) =>
+            orderID === null || orderID === undefined || orderID === ''
+              ? []
+              : [A.awaitOrderPaymentStatus(orderID), A.getOrderDetailRequest(orderID)],
+        },
       }),
       DELETE_ORDER_REQUEST: requestEffect({
         request: ({ orderID }) => api.deleteOrder(requireId(orderID)),

@@ -124,6 +124,35 @@ describe('after a gateway payment', () => {
     expect(summary.queryByLabelText('Checking the payment...')).toBeNull();
   });
 
+  it.each<[string, () => Response]>([
+    ['empty', () => new HttpResponse(null, { status: 200 })],
+    ['a bare verdict', () => HttpResponse.json({ success: true, messages: [] })],
+    ['a list', () => HttpResponse.json([])],
+  ])(
+    'a re-read answered with %s keeps the held order and goes on checking until an order comes',
+    async (_case, answer) => {
+      const shown = await billOrderSummary();
+      const { app, orderID, summary } = shown;
+      const reference = RootSelectors.getOrderDetailItem(app.state(), orderID)?.reference_number;
+      expect(summary.getByText(reference!)).toBeTruthy();
+      await payThroughGateway(shown);
+      server.use(http.get(`${API}order/:id`, answer, { once: true }));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await act(async () => webViewControl.post('payment-finished'));
+      await act(() => app.idle());
+
+      expect(summary.getByText(reference!)).toBeTruthy();
+      expect(summary.getAllByText('RM 205.50')).toHaveLength(2);
+      expect(summary.getByLabelText('Checking the payment...')).toBeTruthy();
+      expect(summary.queryByRole('button', { name: 'Pay Now' })).toBeNull();
+
+      await act(async () => jest.advanceTimersByTime(PAYMENT_CHECK_RETRY_MS));
+      await act(() => app.idle());
+      expect(summary.getByText(reference!)).toBeTruthy();
+      expect(summary.getByLabelText('Paid')).toBeTruthy();
+    },
+  );
+
   it('the bill screens read the statement and the payable invoices again, so a paid invoice is not offered', async () => {
     const shown = await billOrderSummary();
     const { app, summary } = shown;

@@ -4,7 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
-import { serveDemoBackend } from '../../../../testing/backend';
+import {
+  demoAnswerReshaped,
+  serveDemoBackend,
+  UNREADABLE_RESHAPES,
+} from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { RootSelectors } from '../../../../app/RootSelectors';
 import { BillingActions } from '../../models/billing/actions';
@@ -161,6 +165,34 @@ describe('the order summary', () => {
       expect(JSON.parse(put.body)).toEqual({ data: answer.data, token: answer.token });
       expect(screen.getByLabelText('Paid')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
+    },
+  );
+
+  it.each(UNREADABLE_RESHAPES)(
+    'a wallet confirmation answered %s says received and shows the order as the server holds it',
+    async (_shape, reshape) => {
+      server.use(demoAnswerReshaped('put', `${API}order/payment/:id`, reshape));
+      const { app, orderID, calls } = await openSummary(true, ['inv-101-3']);
+      await choose(app, 'Wallet');
+      await act(async () => systemAlertControl.press('Confirm'));
+      await settle(app);
+      expect(systemAlertControl.current()).toMatchObject({
+        title: 'Request received',
+        message: expect.stringContaining('What it changed has been read again'),
+        cancelable: false,
+      });
+      expect(await calls()).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^PUT \/order\/payment\/\d+$/),
+          `GET /order/${orderID}`,
+        ]),
+      );
+      // The wallet was debited: no second payment is offered.
+      expect(screen.getByLabelText('Paid')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
+      expect(dropdownBannerControl.shown()).not.toContainEqual(
+        expect.objectContaining({ type: 'error' }),
+      );
     },
   );
 

@@ -214,6 +214,13 @@ export const VehicleModel = (api: VehicleServices) =>
           return A.postVehicleRequestVerificationSuccess(succeeded(body));
         },
         failure: A.postVehicleRequestVerificationFailure,
+        // The rows show the vehicle from the list's first page, as after a granted request.
+        received: {
+          reread: ({ vehicleID }) => [
+            A.getVehicleDetailRequest(vehicleID),
+            A.getVehicleListRequest(1),
+          ],
+        },
       }),
       UPDATE_VEHICLE_SETTING_REQUEST: requestEffect({
         request: ({ vehicleID, config }) => api.updateVehicleSetting(vehicleID, config),

@@ -3,7 +3,11 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { systemAlertControl } from '../../../../platform/systemAlert';
-import { serveDemoBackend } from '../../../../testing/backend';
+import {
+  demoAnswerReshaped,
+  serveDemoBackend,
+  UNREADABLE_RESHAPES,
+} from '../../../../testing/backend';
 import { MyVehiclesScreen } from '../MyVehiclesScreen';
 import { VehicleEntryRecordScreen } from '../VehicleEntryRecordScreen';
 import {
@@ -15,7 +19,7 @@ import {
   type TestStore,
 } from './vehicleScreenHarness';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
 const API = BuildConfig.API_URL;
 
 beforeEach(freshVehicleDevice);
@@ -77,6 +81,26 @@ describe('the vehicle rows', () => {
     expect(await listReads()).toEqual(['GET /vehicle?page=1', 'GET /vehicle?page=1']);
     expect(screen.queryByRole('button', { name: 'Register BKL 9012' })).toBeNull();
   });
+
+  it.each(UNREADABLE_RESHAPES)(
+    'a verification request answered %s says received and shows the vehicle as the server holds it',
+    async (_shape, reshape) => {
+      systemAlertControl.reset();
+      server.use(demoAnswerReshaped('post', `${API}vehicle/:id/request`, reshape));
+      const { app } = await openList();
+      await press(app, screen.getByRole('button', { name: 'Register BKL 9012' }));
+      systemAlertControl.press('Yes');
+      await settle(app);
+      expect(systemAlertControl.current()).toMatchObject({
+        title: 'Request received',
+        cancelable: false,
+      });
+      expect(await listReads()).toEqual(['GET /vehicle?page=1', 'GET /vehicle?page=1']);
+      // Pending on the server now: no second request is offered.
+      expect(screen.queryByRole('button', { name: 'Register BKL 9012' })).toBeNull();
+      expect(banners().filter(b => b.type === 'error')).toEqual([]);
+    },
+  );
 
   it('a switch that may not change warns and sends nothing; one that may sends the opposite and moves with the answer', async () => {
     const { app } = await openList();
