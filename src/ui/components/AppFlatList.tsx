@@ -7,9 +7,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+// The browser's wheel event as the web list hands it over; devices have none.
+interface WheelEvent {
+  nativeEvent: { deltaX: number; deltaY: number };
+}
+
 export interface AppFlatListProps<T> extends FlatListProps<T> {
   // Receives the list, through which callers scroll it.
   reference?: Ref<FlatList<T>>;
+  onWheel?: (event: WheelEvent) => void;
 }
 
 const indexKey = (_item: unknown, index: number) => String(index);
@@ -65,17 +71,29 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
     return { distance, inView: visible > 0 && distance <= threshold };
   };
 
-  const check = () => {
-    const rows = rowCount();
+  // Rows added since the last measure change the size, and the size event that follows decides;
+  // a content stretched to the list's own size may keep it while they still fit.
+  const unmeasured = () => {
     const { visible, content, measuredRows } = metrics.current;
-    // Rows added since the last measure change the size, and the size event that follows decides;
-    // a content stretched to the list's own size may keep it while they still fit.
-    const unmeasured = rows > measuredRows && Math.abs(content - visible) > 1;
-    if (rows === 0 || unmeasured || toldFor.current === latest.current.data) {
+    return rowCount() > measuredRows && Math.abs(content - visible) > 1;
+  };
+
+  const check = () => {
+    if (rowCount() === 0 || unmeasured() || toldFor.current === latest.current.data) {
       return;
     }
     const { distance, inView } = distanceFromEnd();
     if (inView) {
+      tell(distance);
+    }
+  };
+
+  // A push toward the end while it is in view tells it again: the rows and sizes stay after a
+  // page that failed, and a list that does not fill its view, or already shows its end, sends no
+  // scroll, so nothing else would ever ask for that page again.
+  const pushedAtEnd = () => {
+    const { distance, inView } = distanceFromEnd();
+    if (inView && rowCount() > 0 && !unmeasured()) {
       tell(distance);
     }
   };
@@ -101,6 +119,7 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       latest.current.onScroll?.(event);
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const before = metrics.current.offset;
       metrics.current.offset = latest.current.horizontal ? contentOffset.x : contentOffset.y;
       if (contentSize && layoutMeasurement) {
         metrics.current.content = lengthOf(contentSize);
@@ -109,8 +128,23 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
       const { distance, inView } = distanceFromEnd();
       if (inView && !wasInView.current && rowCount() > 0) {
         tell(distance);
+      } else if (metrics.current.offset > before) {
+        pushedAtEnd();
       }
       wasInView.current = inView;
+    },
+    // A drag let go on the device, the bounce at the end included.
+    onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      latest.current.onScrollEndDrag?.(event);
+      pushedAtEnd();
+    },
+    // The browser's wheel, which turns even where there is nothing left to scroll.
+    onWheel: (event: WheelEvent) => {
+      latest.current.onWheel?.(event);
+      const { deltaX, deltaY } = event.nativeEvent;
+      if ((latest.current.horizontal ? deltaX : deltaY) > 0) {
+        pushedAtEnd();
+      }
     },
   };
 }
