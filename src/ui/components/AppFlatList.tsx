@@ -21,6 +21,8 @@ export interface AppFlatListProps<T> extends FlatListProps<T> {
 const indexKey = (_item: unknown, index: number) => String(index);
 
 const END_THRESHOLD = 0.2;
+// Wheel events closer than this belong to one turn of the wheel.
+const WHEEL_TURN_GAP_MS = 250;
 
 type EndHandler = FlatListProps<unknown>['onEndReached'];
 
@@ -36,7 +38,8 @@ interface Metrics {
 // a call its owner refused (a page was loading) is never repeated while the size stays, so a
 // first page that does not fill the list never brings the second (a reload of the same rows, a
 // page that arrives before the list is measured). This tells the end again once for each new set
-// of rows while the end is in view; owners keep their own guards (a page in flight, the last page).
+// of rows while the end is in view, and at each new push toward it; owners keep their own guards
+// (a page in flight, the last page).
 function useEndInView<T>(props: AppFlatListProps<T>) {
   const latest = useRef(props);
   latest.current = props;
@@ -46,6 +49,13 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
   const last = useRef<{ handler: EndHandler; commit: number } | null>(null);
   // The rows the end was last told for.
   const toldFor = useRef<unknown>(undefined);
+
+  // Whether the end was in view at the last scroll: scrolling into it tells it again.
+  const wasInView = useRef(false);
+  // Whether the list was scrolled back since the end was last told: one scroll, momentum
+  // included, tells it once, also to owners that ask for a page while one is in flight.
+  const movedAway = useRef(false);
+  const lastWheel = useRef(-Infinity);
 
   const rowCount = () => latest.current.data?.length ?? 0;
   const lengthOf = (size: { width: number; height: number }) =>
@@ -58,11 +68,9 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
     }
     last.current = { handler, commit: commit.current };
     toldFor.current = latest.current.data;
+    movedAway.current = false;
     handler({ distanceFromEnd });
   };
-
-  // Whether the end was in view at the last scroll: scrolling into it tells it again.
-  const wasInView = useRef(false);
 
   const distanceFromEnd = () => {
     const { visible, content, offset } = metrics.current;
@@ -88,7 +96,7 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
     }
   };
 
-  // A push toward the end while it is in view tells it again: the rows and sizes stay after a
+  // A new push toward the end while it is in view tells it again: the rows and sizes stay after a
   // page that failed, and a list that does not fill its view, or already shows its end, sends no
   // scroll, so nothing else would ever ask for that page again.
   const pushedAtEnd = () => {
@@ -121,6 +129,9 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const before = metrics.current.offset;
       metrics.current.offset = latest.current.horizontal ? contentOffset.x : contentOffset.y;
+      if (metrics.current.offset < before) {
+        movedAway.current = true;
+      }
       if (contentSize && layoutMeasurement) {
         metrics.current.content = lengthOf(contentSize);
         metrics.current.visible = lengthOf(layoutMeasurement);
@@ -128,7 +139,7 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
       const { distance, inView } = distanceFromEnd();
       if (inView && !wasInView.current && rowCount() > 0) {
         tell(distance);
-      } else if (metrics.current.offset > before) {
+      } else if (metrics.current.offset > before && movedAway.current) {
         pushedAtEnd();
       }
       wasInView.current = inView;
@@ -138,11 +149,15 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
       latest.current.onScrollEndDrag?.(event);
       pushedAtEnd();
     },
-    // The browser's wheel, which turns even where there is nothing left to scroll.
+    // The browser's wheel, which turns even where there is nothing left to scroll; a turn is
+    // one push.
     onWheel: (event: WheelEvent) => {
       latest.current.onWheel?.(event);
+      const now = Date.now();
+      const newTurn = now - lastWheel.current > WHEEL_TURN_GAP_MS;
+      lastWheel.current = now;
       const { deltaX, deltaY } = event.nativeEvent;
-      if ((latest.current.horizontal ? deltaX : deltaY) > 0) {
+      if (newTurn && (latest.current.horizontal ? deltaX : deltaY) > 0) {
         pushedAtEnd();
       }
     },
