@@ -13,6 +13,7 @@ import { facilityFeedbackJourney } from './journeys/facilityFeedback.journey';
 import { facialKeysJourney } from './journeys/facialKeys.journey';
 import { homePanicJourney } from './journeys/homePanic.journey';
 import { lifestyleMallJourney } from './journeys/lifestyleMall.journey';
+import { longServerTextsJourney } from './journeys/longServerTexts.journey';
 import { myVehiclesJourney } from './journeys/myVehicles.journey';
 import { householdJourney } from './journeys/household.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
@@ -37,6 +38,7 @@ const JOURNEYS: Journey[] = [
   facialKeysJourney,
   profileAccountJourney,
   readingAndVisitingJourney,
+  longServerTextsJourney,
   lifestyleMallJourney,
   myVehiclesJourney,
   householdJourney,

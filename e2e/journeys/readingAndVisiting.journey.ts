@@ -1,3 +1,4 @@
+import type { Page, Route } from 'playwright-core';
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
@@ -6,19 +7,41 @@ import { visibleRow } from '../steps/common';
 // Ben, the demo's other resident, whom Aina asks for a visit.
 const HOST_NUMBER = '198765432';
 
-const visible = (page: Parameters<Journey['run']>[0]['page'], name: string) =>
+const visible = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 // The document's frame, then a quiet network for its first page to draw; the browser's PDF
 // viewer sometimes keeps a connection open, which must not fail the journey.
-async function showsPdf(page: Parameters<Journey['run']>[0]['page'], title: string) {
+async function showsPdf(page: Page, title: string) {
   const frame = await page.locator(`iframe[title="${title}"]`).elementHandle();
   await (await frame?.contentFrame())?.waitForLoadState('load');
   await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
 }
 
+// The list's second chunk fails once as `answer` has it; its first rows do not fill the list,
+// so it asks for that chunk as soon as they are drawn. `answered` settles with that failure.
+async function secondChunkFailsOnce(
+  page: Page,
+  path: string,
+  answer: Parameters<Route['fulfill']>[0],
+) {
+  const isChunk = (url: URL) =>
+    url.pathname.endsWith(path) && url.searchParams.get('after') === '2';
+  await page.route(isChunk, route => route.fulfill(answer), { times: 1 });
+  return { answered: page.waitForResponse(response => isChunk(new URL(response.url()))) };
+}
+
+// The resident turns the wheel over the list at its end once more; the chunk's rows come.
+async function wheelAtEndShows(page: Page, row: string, lastRow: string) {
+  await page.getByText(row, { exact: true }).hover();
+  await page.mouse.wheel(0, 400);
+  await page.getByText(lastRow, { exact: true }).waitFor();
+}
+
 export const readingAndVisitingJourney: Journey = {
   name: 'a resident reads a notice and its PDF, follows a notification, reads the inbox and an e-document from the more menu, and asks a resident for a visit',
+  // The notifications' second chunk fails once on purpose.
+  expectedConsoleErrors: [/status of 500 \(Internal Server Error\)/],
   async run({ page, baseUrl, screenshot }) {
     await signInToFirstUnit(page, baseUrl);
 
@@ -40,9 +63,17 @@ export const readingAndVisitingJourney: Journey = {
     await visible(page, 'Close').click();
     await visible(page, 'Close').click();
 
-    // A notification that links to a notice opens it.
+    // The notifications: their second chunk fails, and is asked again from the end of the list.
+    const notificationsFailed = await secondChunkFailsOnce(page, '/notification', {
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ messages: [{ type: 'error', text: 'Please try again later.' }] }),
+    });
     await visible(page, 'Notification').click();
     await page.getByText('Your visitor has arrived').waitFor();
+    await notificationsFailed.answered;
+    await wheelAtEndShows(page, 'Your visitor has arrived', 'Welcome to Velmora Residences');
+    // A notification that links to a notice opens it.
     await screenshot('notifications');
     await expectNoA11yViolations(page, 'notifications');
     await page.getByRole('button', { name: /^Lift maintenance View / }).click();
@@ -51,10 +82,18 @@ export const readingAndVisitingJourney: Journey = {
     await visible(page, 'Back').click();
     await visible(page, 'Close').click();
 
-    // The inbox: an unread message opens in full and is marked read on the way.
+    // The inbox: its second chunk comes cut short, and is asked again from the end of the list.
+    const inboxCutShort = await secondChunkFailsOnce(page, '/inbox', {
+      status: 200,
+      contentType: 'application/json',
+      body: '{"items":[{"id":43,"title":"Your acc',
+    });
     await visible(page, 'Inbox').click();
     const message = page.getByRole('button', { name: 'Water supply interruption' });
     await message.waitFor();
+    await inboxCutShort.answered;
+    await wheelAtEndShows(page, 'Water supply interruption', 'Your account is ready');
+    // An unread message opens in full and is marked read on the way.
     await screenshot('inbox');
     await expectNoA11yViolations(page, 'inbox');
     await message.click();

@@ -21,10 +21,10 @@ export interface RouteLink {
 // which shows a caller's name, phone and position, is never opened from one.
 export type LinkSource = 'push' | 'launch' | 'link';
 
-// The parameters of route K that hold a record's id.
+// The parameters of route K that hold a record's id (or none, where the screen takes none).
 type IdParamOf<K extends RouteName> = RouteParams[K] extends infer P
   ? P extends object
-    ? { [F in keyof P]-?: P[F] extends UnitId ? F : never }[keyof P] & string
+    ? { [F in keyof P]-?: NonNullable<P[F]> extends UnitId ? F : never }[keyof P] & string
     : never
   : never;
 

@@ -91,7 +91,7 @@ interface ScreenParamTable {
   FacialKeyDetail: { uuid: string; isDependant: boolean };
   NewSeasonPass: { id: Id; isDraft: boolean } | undefined;
   NewSeasonPassSecondScene: { id: Id };
-  SeasonPassDetail: { id: Id };
+  SeasonPassDetail: { id: Id | null };
   RecentCall: undefined;
   // The call as the push or the calling service handed it over.
   PhoneCall: { payload: IncomingCallPayload | null; isCurrentlyMounted?: boolean };

@@ -7,14 +7,22 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+// The browser's wheel event as the web list hands it over; devices have none.
+interface WheelEvent {
+  nativeEvent: { deltaX: number; deltaY: number };
+}
+
 export interface AppFlatListProps<T> extends FlatListProps<T> {
   // Receives the list, through which callers scroll it.
   reference?: Ref<FlatList<T>>;
+  onWheel?: (event: WheelEvent) => void;
 }
 
 const indexKey = (_item: unknown, index: number) => String(index);
 
 const END_THRESHOLD = 0.2;
+// Wheel events closer than this belong to one turn of the wheel.
+const WHEEL_TURN_GAP_MS = 250;
 
 type EndHandler = FlatListProps<unknown>['onEndReached'];
 
@@ -30,7 +38,8 @@ interface Metrics {
 // a call its owner refused (a page was loading) is never repeated while the size stays, so a
 // first page that does not fill the list never brings the second (a reload of the same rows, a
 // page that arrives before the list is measured). This tells the end again once for each new set
-// of rows while the end is in view; owners keep their own guards (a page in flight, the last page).
+// of rows while the end is in view, and at each new push toward it; owners keep their own guards
+// (a page in flight, the last page).
 function useEndInView<T>(props: AppFlatListProps<T>) {
   const latest = useRef(props);
   latest.current = props;
@@ -40,6 +49,13 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
   const last = useRef<{ handler: EndHandler; commit: number } | null>(null);
   // The rows the end was last told for.
   const toldFor = useRef<unknown>(undefined);
+
+  // Whether the end was in view at the last scroll: scrolling into it tells it again.
+  const wasInView = useRef(false);
+  // Whether the list was scrolled back since the end was last told: one scroll, momentum
+  // included, tells it once, also to owners that ask for a page while one is in flight.
+  const movedAway = useRef(false);
+  const lastWheel = useRef(-Infinity);
 
   const rowCount = () => latest.current.data?.length ?? 0;
   const lengthOf = (size: { width: number; height: number }) =>
@@ -52,11 +68,9 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
     }
     last.current = { handler, commit: commit.current };
     toldFor.current = latest.current.data;
+    movedAway.current = false;
     handler({ distanceFromEnd });
   };
-
-  // Whether the end was in view at the last scroll: scrolling into it tells it again.
-  const wasInView = useRef(false);
 
   const distanceFromEnd = () => {
     const { visible, content, offset } = metrics.current;
@@ -65,17 +79,29 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
     return { distance, inView: visible > 0 && distance <= threshold };
   };
 
-  const check = () => {
-    const rows = rowCount();
+  // Rows added since the last measure change the size, and the size event that follows decides;
+  // a content stretched to the list's own size may keep it while they still fit.
+  const unmeasured = () => {
     const { visible, content, measuredRows } = metrics.current;
-    // Rows added since the last measure change the size, and the size event that follows decides;
-    // a content stretched to the list's own size may keep it while they still fit.
-    const unmeasured = rows > measuredRows && Math.abs(content - visible) > 1;
-    if (rows === 0 || unmeasured || toldFor.current === latest.current.data) {
+    return rowCount() > measuredRows && Math.abs(content - visible) > 1;
+  };
+
+  const check = () => {
+    if (rowCount() === 0 || unmeasured() || toldFor.current === latest.current.data) {
       return;
     }
     const { distance, inView } = distanceFromEnd();
     if (inView) {
+      tell(distance);
+    }
+  };
+
+  // A new push toward the end while it is in view tells it again: the rows and sizes stay after a
+  // page that failed, and a list that does not fill its view, or already shows its end, sends no
+  // scroll, so nothing else would ever ask for that page again.
+  const pushedAtEnd = () => {
+    const { distance, inView } = distanceFromEnd();
+    if (inView && rowCount() > 0 && !unmeasured()) {
       tell(distance);
     }
   };
@@ -101,7 +127,11 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       latest.current.onScroll?.(event);
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const before = metrics.current.offset;
       metrics.current.offset = latest.current.horizontal ? contentOffset.x : contentOffset.y;
+      if (metrics.current.offset < before) {
+        movedAway.current = true;
+      }
       if (contentSize && layoutMeasurement) {
         metrics.current.content = lengthOf(contentSize);
         metrics.current.visible = lengthOf(layoutMeasurement);
@@ -109,8 +139,27 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
       const { distance, inView } = distanceFromEnd();
       if (inView && !wasInView.current && rowCount() > 0) {
         tell(distance);
+      } else if (metrics.current.offset > before && movedAway.current) {
+        pushedAtEnd();
       }
       wasInView.current = inView;
+    },
+    // A drag let go on the device, the bounce at the end included.
+    onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      latest.current.onScrollEndDrag?.(event);
+      pushedAtEnd();
+    },
+    // The browser's wheel, which turns even where there is nothing left to scroll; a turn is
+    // one push.
+    onWheel: (event: WheelEvent) => {
+      latest.current.onWheel?.(event);
+      const now = Date.now();
+      const newTurn = now - lastWheel.current > WHEEL_TURN_GAP_MS;
+      lastWheel.current = now;
+      const { deltaX, deltaY } = event.nativeEvent;
+      if (newTurn && (latest.current.horizontal ? deltaX : deltaY) > 0) {
+        pushedAtEnd();
+      }
     },
   };
 }

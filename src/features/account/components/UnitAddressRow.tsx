@@ -12,7 +12,7 @@ export function UnitAddressRow({ description }: UnitAddressRowProps) {
   return (
     <View style={styles.row}>
       <AppIcon name="ios-pin" size={18} color="black" />
-      <AppText size="large" style={styles.text}>
+      <AppText size="large" style={styles.text} numberOfLines={2}>
         {description}
       </AppText>
     </View>

@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import {
   Pressable,
+  RefreshControl,
   StyleSheet,
   View,
   type RefreshControlProps,
@@ -94,21 +95,20 @@ export interface BookingListTabProps {
   onRefresh?: () => void;
   onEndReached?: () => void;
   onPressItem?: (id: Id) => void;
-  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 export function BookingListTab({
   data,
   loading,
+  onRefresh = nothing,
   onEndReached,
   onPressItem,
-  refreshControl,
 }: BookingListTabProps) {
   return (
     <ListTab loading={loading && (data ?? []).length === 0}>
       <FacilityBookingList
         data={data}
-        refreshControl={refreshControl}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onPressItem={onPressItem}
       />

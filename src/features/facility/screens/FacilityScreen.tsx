@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { FacilityBooking } from '../../../shell/network/ApiService/records/facilities';
 import { AppConstants } from '../../../core/AppConstants';
@@ -62,9 +62,7 @@ function BookingTab({ tab, onPressItem }: { tab: TabSpec; onPressItem: (id: Id) 
       loading={loading}
       onEndReached={more}
       onPressItem={onPressItem}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => dispatch(tab.request(1))} />
-      }
+      onRefresh={() => dispatch(tab.request(1))}
     />
   );
 }

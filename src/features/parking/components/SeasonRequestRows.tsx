@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { I18n } from '../../../locales/I18n';
 import { AppText } from '../../../ui/components/AppText';
@@ -28,6 +28,8 @@ export function SeasonStatusFilterBar({
   selectedStatus,
   onPressOrderStatus,
 }: SeasonStatusFilterBarProps) {
+  // A tab is never wider than the bar's view, however long the server's name for it.
+  const widest = useWindowDimensions().width - 2 * GLOBAL_HORIZONTAL_PADDING;
   return (
     <ScrollView
       horizontal
@@ -45,9 +47,11 @@ export function SeasonStatusFilterBar({
             accessibilityState={{ selected }}
             disabled={selected}
             onPress={() => onPressOrderStatus?.(code)}
-            style={styles.tab}
+            style={[styles.tab, { maxWidth: widest }]}
           >
-            <AppText style={[styles.tabText, selected && styles.bold]}>{tab.name ?? ''}</AppText>
+            <AppText style={[styles.tabText, selected && styles.bold]} numberOfLines={1}>
+              {tab.name ?? ''}
+            </AppText>
             <View style={[styles.dot, selected && styles.dotOn]} />
           </Pressable>
         );
@@ -71,10 +75,10 @@ export function SeasonRequestItem({ item, onPressSeasonPassDetail }: SeasonReque
       style={styles.row}
     >
       <View style={styles.line}>
-        <AppText size="large" style={[styles.bold, styles.grow]}>
+        <AppText size="large" style={[styles.bold, styles.grow]} numberOfLines={2}>
           {company}
         </AppText>
-        <AppText size="small" style={styles.right}>
+        <AppText size="small" style={styles.right} numberOfLines={2}>
           {getSeasonRequestPeriodText(item)}
         </AppText>
       </View>
@@ -82,7 +86,10 @@ export function SeasonRequestItem({ item, onPressSeasonPassDetail }: SeasonReque
         <AppText style={styles.grow}>
           {`${I18n.t('seasonPassDetail.totalInviteTitle')} ${getSeasonRequestStatisticTotal(item)}`}
         </AppText>
-        <AppText style={[styles.right, styles.medium, { color: seasonRequestStatusColor(code) }]}>
+        <AppText
+          style={[styles.right, styles.medium, { color: seasonRequestStatusColor(code) }]}
+          numberOfLines={1}
+        >
           {getSeasonRequestStatusName(item)}
         </AppText>
       </View>
@@ -106,5 +113,6 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  right: { textAlign: 'right' },
+  // The right column keeps to half the row, so that the left one is never squeezed.
+  right: { textAlign: 'right', flexShrink: 1, maxWidth: '50%' },
 });

@@ -131,11 +131,8 @@ export type SeasonPassScreenProps = ScreenProps<'SeasonPass'>;
 
 export function SeasonPassScreen({ navigation }: SeasonPassScreenProps) {
   const [index, setIndex] = useState(0);
-  const openRequest = (id: Id | null) => {
-    if (id !== null && id !== '') {
-      navigation.navigate('SeasonPassDetail', { id });
-    }
-  };
+  // A pass without its request still opens the detail, which then shows the empty request.
+  const openRequest = (id: Id | null) => navigation.navigate('SeasonPassDetail', { id });
   const renderTabBar = ({ routes, index: at, jumpTo }: TabBarProps<PassRoute>) => (
     <OutlinedTabBar
       titles={routes.map(route => I18n.t(route.title))}

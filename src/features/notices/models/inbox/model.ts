@@ -1,6 +1,10 @@
 import type { Draft } from 'immer';
 import { appendRows } from '../../../../shell/models/listSlice';
-import type { ListLinks, LinkPagedListSlice } from '../../../../shell/models/linkPagedList';
+import {
+  chunkAnswer,
+  type ListLinks,
+  type LinkPagedListSlice,
+} from '../../../../shell/models/linkPagedList';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { InboxMessage } from '../../../../shell/network/ApiService/records/home';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
@@ -66,9 +70,9 @@ export const InboxModel = (api: InboxServices) =>
     },
     effects: {
       GET_INBOX_LIST_REQUEST: requestEffect({
-        request: ({ nextPath }) => api.getInboxList(nextPath),
-        success: (body: ListAnswer<InboxMessage> | null, { nextPath }) =>
-          A.getInboxListSuccess(body?.items ?? [], body?._links, nextPath),
+        request: ({ nextPath }) => api.getInboxList(nextPath).then(chunkAnswer),
+        success: (body: ListAnswer<InboxMessage>, { nextPath }) =>
+          A.getInboxListSuccess(body.items, body._links, nextPath),
         failure: A.getInboxListFailure,
         // A chunk asked for before a reload from the start belongs to the old list.
         latestOnly: true,

@@ -1,6 +1,10 @@
 import type { Draft } from 'immer';
 import { appendRows } from '../../../../shell/models/listSlice';
-import type { ListLinks, LinkPagedListSlice } from '../../../../shell/models/linkPagedList';
+import {
+  chunkAnswer,
+  type ListLinks,
+  type LinkPagedListSlice,
+} from '../../../../shell/models/linkPagedList';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { NotificationRecord } from '../../../../shell/network/ApiService/records/home';
 import type { ListAnswer } from '../../../../shell/network/ApiService/types';
@@ -75,9 +79,9 @@ export const NotificationModel = (api: NotificationServices) =>
     },
     effects: {
       GET_NOTIFICATION_LIST_REQUEST: requestEffect({
-        request: ({ nextPath }) => api.getNotificationList(nextPath),
-        success: (body: ListAnswer<NotificationRecord> | null, { nextPath }) =>
-          A.getNotificationListSuccess(body?.items ?? [], body?._meta, body?._links, nextPath),
+        request: ({ nextPath }) => api.getNotificationList(nextPath).then(chunkAnswer),
+        success: (body: ListAnswer<NotificationRecord>, { nextPath }) =>
+          A.getNotificationListSuccess(body.items, body._meta, body._links, nextPath),
         failure: A.getNotificationListFailure,
         // A reload from the start empties the list: an older request's late answer must not
         // land in the new one.

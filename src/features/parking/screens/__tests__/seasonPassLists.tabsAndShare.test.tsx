@@ -51,6 +51,21 @@ describe('the season pass lists', () => {
     expect(screen.queryByLabelText('Share SP-501-9004')).toBeNull();
   });
 
+  it.each<[string, object]>([
+    ['no request', { request: undefined }],
+    ['a request without an id', { request: {} }],
+  ])('opens the detail of a pass with %s, without an id', async (_case, fields) => {
+    server.use(
+      http.get(`${API}season/pass/active`, () =>
+        HttpResponse.json({ items: [pass(fields)], _meta: { currentPage: 1, pageCount: 1 } }),
+      ),
+    );
+    const navigation = fakeNavigation();
+    await showScreen(() => <SeasonPassScreen navigation={navigation} />);
+    fireEvent.press(screen.getByLabelText('SP-1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SeasonPassDetail', { id: null });
+  });
+
   it('shows the count of the answer and the empty text of an empty tab', async () => {
     server.use(
       http.get(`${API}season/pass/active`, () =>
