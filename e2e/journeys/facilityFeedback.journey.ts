@@ -41,7 +41,9 @@ export const facilityFeedbackJourney: Journey = {
     const pendingRow = page
       .getByRole('button', { name: new RegExp(`^${TICKET_MESSAGE}`) })
       .filter({ visible: true });
-    const solvedRow = page.getByRole('button', { name: /^Water leaking/ }).filter({ visible: true });
+    const solvedRow = page
+      .getByRole('button', { name: /^Water leaking/ })
+      .filter({ visible: true });
     const dragSideways = async (dx: number) => {
       const box = (await pendingRow.or(solvedRow).first().boundingBox())!;
       const y = box.y + box.height / 2;
