@@ -1,9 +1,10 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppColors } from '../../../../ui/theme/AppColors';
 import { AnnouncementList } from '../AnnouncementList';
+
+type Drawn = ReturnType<typeof screen.getByText>;
 
 const LINKED = {
   id: 7,
@@ -27,7 +28,7 @@ function showCards(onOpen = jest.fn(), onShare = jest.fn()) {
 }
 
 // The nearest drawn element above the given one.
-function hostAbove(element: ReactTestInstance): ReactTestInstance {
+function hostAbove(element: Drawn): Drawn {
   let above = element.parent;
   while (above && typeof above.type !== 'string') {
     above = above.parent;

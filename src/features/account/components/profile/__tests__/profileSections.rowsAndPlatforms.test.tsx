@@ -1,5 +1,4 @@
 import React from 'react';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../../config/BuildConfig';
 import {
@@ -24,8 +23,8 @@ const FULL_MENU = { qr: enabled, vehicle: enabled, unit_setting: enabled, user_g
 const rowTitles = () => screen.getAllByRole('button').map(row => row.props.accessibilityLabel);
 // The block top to bottom: each row by its title, each hairline as "—".
 const drawn = () =>
-  (screen.toJSON() as ReactTestRendererJSON).children!.map(child =>
-    typeof child === 'string' ? child : (child.props.accessibilityLabel ?? '—'),
+  (screen.toJSON() as { children: Array<{ props: { accessibilityLabel?: string } }> }).children.map(
+    child => child.props.accessibilityLabel ?? '—',
   );
 
 describe('the basic-info rows', () => {
