@@ -76,5 +76,12 @@ export const facilityFeedbackJourney: Journey = {
     );
     await screenshot('ticket-photo');
     await expectNoA11yViolations(page, 'image-viewer');
+
+    // A tap anywhere on the viewer's top bar closes it: here on its count, beside the control.
+    const count = page.getByText('2 / 3', { exact: true });
+    const box = (await count.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await count.waitFor({ state: 'detached' });
+    await page.getByText('Issues No. FB-804').waitFor();
   },
 };

@@ -11,15 +11,15 @@ export interface ImageViewerIndicatorProps {
   cancelDismissImageView?: () => void;
 }
 
-// The close control and the count sit side by side, so that the control is named by what it
-// draws and the count is read as itself.
+// A tap anywhere on the bar closes the viewer. The close control and the count sit side by side
+// in it, so that the control is named by what it draws and the count is read as itself.
 export function ImageViewerIndicator({
   currentIndex,
   allSize,
   cancelDismissImageView,
 }: ImageViewerIndicatorProps) {
   return (
-    <View style={styles.bar}>
+    <Pressable accessible={false} onPress={cancelDismissImageView} style={styles.bar}>
       <Pressable
         onPress={cancelDismissImageView}
         accessibilityRole="button"
@@ -33,7 +33,7 @@ export function ImageViewerIndicator({
           {`${currentIndex} / ${allSize}`}
         </AppText>
       </View>
-    </View>
+    </Pressable>
   );
 }
 
