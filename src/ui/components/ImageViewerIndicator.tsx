@@ -11,15 +11,16 @@ export interface ImageViewerIndicatorProps {
   cancelDismissImageView?: () => void;
 }
 
-// A tap anywhere on the bar closes the viewer. The close control and the count sit side by side
-// in it, so that the control is named by what it draws and the count is read as itself.
+// A tap anywhere on the bar closes the viewer; the keyboard reaches its close control. The
+// control and the count sit side by side, so that the control is named by what it draws and the
+// count is read as itself.
 export function ImageViewerIndicator({
   currentIndex,
   allSize,
   cancelDismissImageView,
 }: ImageViewerIndicatorProps) {
   return (
-    <Pressable accessible={false} onPress={cancelDismissImageView} style={styles.bar}>
+    <Pressable accessible={false} tabIndex={-1} onPress={cancelDismissImageView} style={styles.bar}>
       <Pressable
         onPress={cancelDismissImageView}
         accessibilityRole="button"

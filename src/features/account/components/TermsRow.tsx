@@ -12,12 +12,13 @@ export interface TermsRowProps {
   onPressTerms?: () => void;
 }
 
-// The whole row toggles the tick; the link inside it takes its own taps and opens the terms.
+// The whole row toggles the tick; the link inside it takes its own taps and opens the terms. The
+// keyboard reaches the tick and the link, not the row.
 export function TermsRow({ accepted, onToggle, onPressTerms }: TermsRowProps) {
   const description = I18n.t('login.termAndConditionDescription');
   const terms = I18n.t('login.termAndConditionsTitle');
   return (
-    <Pressable accessible={false} onPress={onToggle} style={styles.row}>
+    <Pressable accessible={false} tabIndex={-1} onPress={onToggle} style={styles.row}>
       <Pressable
         onPress={onToggle}
         style={styles.tick}

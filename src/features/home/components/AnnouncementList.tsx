@@ -47,9 +47,9 @@ export function AnnouncementCard({
     }
   };
   // The whole card opens the notice, its padding and footer too; its text is the control a
-  // reader is offered, and read more and share inside take their own touches.
+  // reader and the keyboard are offered, and read more and share inside take their own touches.
   return (
-    <Pressable accessible={false} onPress={open} style={styles.card}>
+    <Pressable accessible={false} tabIndex={-1} onPress={open} style={styles.card}>
       <Pressable accessibilityRole="button" onPress={open}>
         <AppText size="xxlarge" style={styles.bold}>
           {title}
