@@ -41,7 +41,9 @@ export const facilityFeedbackJourney: Journey = {
     const pendingRow = page
       .getByRole('button', { name: new RegExp(`^${TICKET_MESSAGE}`) })
       .filter({ visible: true });
-    const solvedRow = page.getByRole('button', { name: /^Water leaking/ }).filter({ visible: true });
+    const solvedRow = page
+      .getByRole('button', { name: /^Water leaking/ })
+      .filter({ visible: true });
     const dragSideways = async (dx: number) => {
       const box = (await pendingRow.or(solvedRow).first().boundingBox())!;
       const y = box.y + box.height / 2;
@@ -74,5 +76,12 @@ export const facilityFeedbackJourney: Journey = {
     );
     await screenshot('ticket-photo');
     await expectNoA11yViolations(page, 'image-viewer');
+
+    // A tap anywhere on the viewer's top bar closes it: here on its count, beside the control.
+    const count = page.getByText('2 / 3', { exact: true });
+    const box = (await count.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await count.waitFor({ state: 'detached' });
+    await page.getByText('Issues No. FB-804').waitFor();
   },
 };

@@ -224,7 +224,7 @@ export const MalayStrings = {
     orderSummary: 'Ringkasan Pesanan',
     proceedToPayment: 'Teruskan ke Pembayaran',
     addNew: 'Tambah Baharu',
-    edit: 'Edit',
+    edit: 'Sunting',
   },
   routeTitle: {
     editProfile: 'Edit Profil',

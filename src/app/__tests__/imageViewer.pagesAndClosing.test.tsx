@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { hardwareBackKeyControl } from '../../platform/hardwareBack';
 import { imageViewerControl } from '../../platform/imageViewer';
 import { createTestStore } from '../../testing/createTestStore';
@@ -36,6 +36,19 @@ const scrollTo = (page: number) =>
     },
   });
 
+// The bar: the nearest drawn element holding both the close control and the count.
+function topBar() {
+  const close = screen.getByRole('button', { name: I18n.t('generalButton.close') });
+  let bar = screen.getByText('2 / 3').parent;
+  while (
+    bar &&
+    (typeof bar.type !== 'string' || !within(bar).queryAllByRole('button').includes(close))
+  ) {
+    bar = bar.parent;
+  }
+  return bar!;
+}
+
 describe('the image viewer', () => {
   it('starts at the stored image and follows the scroll offset', async () => {
     await openViewer();
@@ -60,6 +73,8 @@ describe('the image viewer', () => {
       'its close control',
       () => fireEvent.press(screen.getByRole('button', { name: I18n.t('generalButton.close') })),
     ],
+    ['a tap on the top bar beside its close control', () => fireEvent.press(topBar())],
+    ['a tap on the count', () => fireEvent.press(screen.getByText('2 / 3'))],
     ['a swipe down', () => imageViewerControl.swipeDown()],
     ['the back key', () => expect(hardwareBackKeyControl.press()).toBe(true)],
   ])('closes by %s', async (_case, close) => {

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import type { IncomingCallPayload } from '../../shell/intercom/TwilioCallManager';
+import type { IncomingCallPayload } from '../../shell/intercom/IncomingCallPayload';
 import type { PanicAlertData } from '../../shell/models/panic/types';
 import type { LaunchProps } from '../LaunchProps';
 

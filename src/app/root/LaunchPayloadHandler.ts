@@ -1,5 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import type { IncomingCallPayload } from '../../shell/intercom/TwilioCallManager';
+import type { IncomingCallPayload } from '../../shell/intercom/IncomingCallPayload';
 import type { RouteLink } from '../../shell/navigation/LinkRouter';
 import { ROOT_ROUTES } from '../../shell/navigation/routes';
 import { parseLaunchPayload, type LaunchPayload } from './LaunchPayload';

@@ -71,9 +71,6 @@ const KEPT_ENGLISH: TextKey[] = [
   'lifestyleMall.transactionDetail.statusTitle',
 ];
 
-// Malay words that are spelled like the English text of their key.
-const SAME_WORD: TextKey[] = ['generalButton.edit'];
-
 describe('keys of the Malay table', () => {
   it.each(LACKING)('has no text for %s, which English has', key => {
     expect(malay.has(key)).toBe(false);
@@ -131,7 +128,7 @@ describe('texts left in English', () => {
   });
 
   it('are the only ones, so nothing else was left untranslated', () => {
-    const kept = new Set<string>([...KEPT_ENGLISH, ...SAME_WORD]);
+    const kept = new Set<string>(KEPT_ENGLISH);
     const untranslated = [...malay]
       .filter(([key, value]) => !kept.has(key) && english.get(key) === value)
       .map(([key]) => key);

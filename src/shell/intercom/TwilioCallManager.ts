@@ -7,12 +7,12 @@ import {
 import {
   voiceCallEvents,
   voiceCalls,
-  type CallInvite,
   type CallPushData,
   type VoiceCallEventName,
 } from '../../platform/voiceCalls';
 import { IS_ANDROID, IS_IOS } from '../../core/AppUtils';
 import { NavigationService } from '../navigation/NavigationService';
+import type { IncomingCallPayload } from './IncomingCallPayload';
 
 // The voice-call service and its events, under the names the call screen and the root use.
 export const TwilioPhone = voiceCalls;
@@ -49,13 +49,6 @@ export const PHONE_CALL_ROUTE = 'PhoneCall';
 export const NAVIGATOR_WAIT_MS = 1500;
 // The most unregistration waits for the voice service's outcome.
 export const UNREGISTER_WAIT_MS = 10000;
-
-export interface IncomingCallPayload extends CallInvite {
-  DisplayName?: string;
-  AvatarUrl?: string;
-  // Android: the call's id on the system call screen.
-  uuid?: string;
-}
 
 export interface CallEntry {
   uuid: string;

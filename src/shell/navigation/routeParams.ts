@@ -1,4 +1,4 @@
-import type { IncomingCallPayload } from '../intercom/TwilioCallManager';
+import type { IncomingCallPayload } from '../intercom/IncomingCallPayload';
 import type { InviteBody } from '../network/ApiService/visitors';
 import type { Id } from '../network/ApiService/types';
 import type { ComponentType } from 'react';

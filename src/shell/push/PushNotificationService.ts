@@ -51,7 +51,8 @@ export const PushNotificationService = {
     onDeviceState(state);
   },
 
-  sendUserIDTag(userID: string | number): void {
+  // Every signed-in device carries the tag: a user without an id reads "user-null".
+  sendUserIDTag(userID: string | number | null): void {
     pushClient.sendTag(USER_TAG, `user-${userID}`);
   },
 

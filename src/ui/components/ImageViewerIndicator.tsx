@@ -11,15 +11,16 @@ export interface ImageViewerIndicatorProps {
   cancelDismissImageView?: () => void;
 }
 
-// The close control and the count sit side by side, so that the control is named by what it
-// draws and the count is read as itself.
+// A tap anywhere on the bar closes the viewer; the keyboard reaches its close control. The
+// control and the count sit side by side, so that the control is named by what it draws and the
+// count is read as itself.
 export function ImageViewerIndicator({
   currentIndex,
   allSize,
   cancelDismissImageView,
 }: ImageViewerIndicatorProps) {
   return (
-    <View style={styles.bar}>
+    <Pressable accessible={false} tabIndex={-1} onPress={cancelDismissImageView} style={styles.bar}>
       <Pressable
         onPress={cancelDismissImageView}
         accessibilityRole="button"
@@ -33,7 +34,7 @@ export function ImageViewerIndicator({
           {`${currentIndex} / ${allSize}`}
         </AppText>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -8,10 +8,16 @@ export interface InfoTooltipProps {
   text: string;
   // What the information is about, for the icon's accessible name.
   label: string;
+  // The mark's colour: the theme colour unless the caller's warning needs another.
+  color?: string;
 }
 
 // An information mark whose touch shows or hides a bubble of explanation beside it.
-export function InfoTooltip({ text, label }: InfoTooltipProps) {
+export function InfoTooltip({
+  text,
+  label,
+  color = AppColors.primaryThemeColor,
+}: InfoTooltipProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.anchor}>
@@ -22,7 +28,7 @@ export function InfoTooltip({ text, label }: InfoTooltipProps) {
         onPress={() => setOpen(shown => !shown)}
         hitSlop={8}
       >
-        <AppIcon name="information-circle-outline" size={20} color={AppColors.readableThemeColor} />
+        <AppIcon name="information-circle-outline" size={20} color={color} />
       </Pressable>
       {open ? (
         <Pressable style={styles.bubble} onPress={() => setOpen(false)} role="tooltip">

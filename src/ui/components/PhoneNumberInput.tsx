@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     width: 75,
     height: 65,
     borderRadius: 40,
-    backgroundColor: AppColors.readableThemeColor,
+    backgroundColor: AppColors.primaryThemeColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

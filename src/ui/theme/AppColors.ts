@@ -8,8 +8,8 @@ const EDITION_COLORS: Record<
     redTextColor: string;
     titleTextColor: string;
     lightBlueBackgroundColor: string;
-    // The theme colour where it meets text (as text on white, or behind white text), darkened
-    // where the theme colour itself is too light to read (WCAG AA).
+    // The theme colour behind white text where no screen names a colour (the tooltip bubble),
+    // darkened where the theme colour itself is too light to read (WCAG AA).
     readableThemeColor: string;
   }
 > = {

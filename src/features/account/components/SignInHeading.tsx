@@ -23,7 +23,7 @@ export function SignInHeading({ title, description, themed = false }: SignInHead
 
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold' },
-  themed: { color: AppColors.readableThemeColor },
+  themed: { color: AppColors.primaryThemeColor },
   description: {
     color: AppColors.secondaryTextColor,
     marginTop: verticalScale(10),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { I18n } from '../../../locales/I18n';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
@@ -12,12 +12,13 @@ export interface TermsRowProps {
   onPressTerms?: () => void;
 }
 
-// The tick and its text toggle; the link beside them opens the terms.
+// The whole row toggles the tick; the link inside it takes its own taps and opens the terms. The
+// keyboard reaches the tick and the link, not the row.
 export function TermsRow({ accepted, onToggle, onPressTerms }: TermsRowProps) {
   const description = I18n.t('login.termAndConditionDescription');
   const terms = I18n.t('login.termAndConditionsTitle');
   return (
-    <View style={styles.row}>
+    <Pressable accessible={false} tabIndex={-1} onPress={onToggle} style={styles.row}>
       <Pressable
         onPress={onToggle}
         style={styles.tick}
@@ -36,7 +37,7 @@ export function TermsRow({ accepted, onToggle, onPressTerms }: TermsRowProps) {
       <Pressable onPress={onPressTerms} accessibilityRole="link" accessibilityLabel={terms}>
         <AppText style={styles.link}>{` ${terms}`}</AppText>
       </Pressable>
-    </View>
+    </Pressable>
   );
 }
 

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   form: { flex: 1, padding: GLOBAL_HORIZONTAL_PADDING, gap: 12 },
   forgot: {
     alignSelf: 'flex-end',
-    color: AppColors.readableThemeColor,
+    color: AppColors.primaryThemeColor,
     textDecorationLine: 'underline',
     paddingVertical: 8,
   },

@@ -40,27 +40,27 @@ export function AnnouncementCard({
   const [expanded, setExpanded] = useState(false);
   const link = getAnnouncementDataDeepLinkUrl(item) ?? '';
   const title = getAnnouncementItemTitle(item) ?? '';
-  // The card's text opens the notice; read more and share sit under it as controls of their own.
+  const open = () => {
+    const id = getAnnouncementItemId(item);
+    if (id != null) {
+      onPressAnnouncementCard?.(id);
+    }
+  };
+  // The whole card opens the notice, its padding and footer too; its text is the control a
+  // reader and the keyboard are offered, and read more and share inside take their own touches.
   return (
-    <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          const id = getAnnouncementItemId(item);
-          if (id != null) {
-            onPressAnnouncementCard?.(id);
-          }
-        }}
-      >
+    <Pressable accessible={false} tabIndex={-1} onPress={open} style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={open}>
         <AppText size="xxlarge" style={styles.bold}>
           {title}
         </AppText>
         <AppText style={styles.date}>{getAnnouncementCreatedAtText(item) ?? ''}</AppText>
         <AppText
           style={styles.brief}
-          numberOfLines={expanded ? undefined : BRIEF_LINES}
+          // Unclamped until measured, so that a brief of exactly seven lines is not taken as cut.
+          numberOfLines={cut && !expanded ? BRIEF_LINES : undefined}
           onTextLayout={event => {
-            if (!expanded && event.nativeEvent.lines.length >= BRIEF_LINES) {
+            if (!cut && event.nativeEvent.lines.length > BRIEF_LINES) {
               setCut(true);
             }
           }}
@@ -73,7 +73,7 @@ export function AnnouncementCard({
           <AppText
             accessibilityRole="button"
             style={styles.more}
-            onPress={() => setExpanded(open => !open)}
+            onPress={() => setExpanded(shown => !shown)}
           >
             {I18n.t(expanded ? 'generalButton.readLess' : 'generalButton.readMore')}
           </AppText>
@@ -93,7 +93,7 @@ export function AnnouncementCard({
           <View style={styles.shareSpace} />
         )}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -120,7 +120,7 @@ export function AnnouncementList({
     loading &&
     (pagination?.pageCount ?? 0) > 1 &&
     (pagination?.currentPage ?? 0) > 0 ? (
-      <ActivityIndicator color={AppColors.primaryThemeColor} />
+      <ActivityIndicator color={AppColors.loadingColor} />
     ) : null;
   return (
     <AppFlatList

@@ -24,7 +24,7 @@ function SwitchRow({ row, children }: { row: PanicRow; children?: React.ReactNod
         <View style={styles.titleLine}>
           <AppText style={styles.bold}>{row.title}</AppText>
           {row.errorMessage !== null ? (
-            <InfoTooltip text={row.errorMessage} label={row.title} />
+            <InfoTooltip text={row.errorMessage} label={row.title} color={AppColors.redTextColor} />
           ) : null}
         </View>
         <AppText style={styles.description}>{row.description}</AppText>
@@ -57,6 +57,7 @@ export function PanicAlarmSettings(props: PanicAlarmSettingsProps) {
           <InfoTooltip
             text={I18n.t('toolTip.pushNotificationInfo')}
             label={I18n.t('editFamilyMember.panicAlarmSettingTitle')}
+            color={AppColors.redTextColor}
           />
         ) : null}
       </View>

@@ -3,10 +3,8 @@ import type { CallAudio } from '../../../platform/callAudio';
 import type { CallScreen } from '../../../platform/callScreen';
 import type { HardwareBackKey } from '../../../platform/hardwareBack';
 import type { VoiceCallEmitter, VoiceCalls } from '../../../platform/voiceCalls';
-import {
-  END_CALL_REASONS,
-  type IncomingCallPayload,
-} from '../../../shell/intercom/TwilioCallManager';
+import type { IncomingCallPayload } from '../../../shell/intercom/IncomingCallPayload';
+import { END_CALL_REASONS } from '../../../shell/intercom/TwilioCallManager';
 
 export const RINGTONE_DELAY_MS = 500;
 

@@ -16,6 +16,7 @@ import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
+import { SavedAccountCarousel } from '../components/SavedAccountCarousel';
 import { ServiceBillForm } from '../components/ServiceBillForm';
 import { ServiceProductPicker } from '../components/ServiceProductPicker';
 import {
@@ -42,6 +43,9 @@ export type PayServiceBillScreenProps = ScreenProps<'PayServiceBill'>;
 
 const FOCUS_SCROLL_DELAY = 500;
 const FOCUS_OFFSET = IS_IOS ? 100 : 50;
+// Saved bill accounts are not kept yet: their carousel, and with it the way to add one, stays
+// off this screen.
+const SAVED_ACCOUNTS_SHOWN = false;
 
 export function PayServiceBillScreen({ navigation, route }: PayServiceBillScreenProps) {
   const vendor = useMallVendor(route?.params?.serviceID, route?.params?.vendorID);
@@ -108,6 +112,8 @@ export function PayServiceBillScreen({ navigation, route }: PayServiceBillScreen
   const remark = getLifestyleServiceItemVendorRemark(vendor);
   const image = getLifestyleServiceItemVendorImageLargeSrc(vendor);
 
+  const onPressAddAccount = () => navigation.navigate('AddAccount');
+
   const onPressNext = () => {
     if (canCheckout && !busy) {
       dispatch(LifestyleActions.postLifestyleMallCheckoutRequest(mallCheckoutBody(vendor, input)));
@@ -152,6 +158,7 @@ export function PayServiceBillScreen({ navigation, route }: PayServiceBillScreen
               accountNumberReference={accountField}
               amountReference={amountField}
             />
+            {SAVED_ACCOUNTS_SHOWN && <SavedAccountCarousel onPressAddAccount={onPressAddAccount} />}
             {sellsProducts(vendor) && (
               <ServiceProductPicker
                 productItems={getLifestyleServiceItemVendorProductItems(vendor)}

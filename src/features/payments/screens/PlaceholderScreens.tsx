@@ -19,8 +19,9 @@ import type { ScreenProps } from '../../../shell/navigation/routeParams';
 
 // Saved bill accounts and receipts have fixed layouts until the backend keeps them.
 export function AddAccountScreen({ navigation }: ScreenProps<'AddAccount'>) {
-  const [accountNumber] = useState('');
-  const [amount] = useState('');
+  const [texts, setTexts] = useState({ description: '', accountNumber: '', amount: '' });
+  const setText = (name: keyof typeof texts) => (text: string) =>
+    setTexts(held => ({ ...held, [name]: text }));
   return (
     <SafeAreaContainer style={styles.screen}>
       <ScreenHeader
@@ -29,7 +30,14 @@ export function AddAccountScreen({ navigation }: ScreenProps<'AddAccount'>) {
         title={I18n.t('routeTitle.addAccount')}
       >
         <ScrollView contentContainerStyle={styles.content}>
-          <ServiceBillForm formData={null} accountNumber={accountNumber} amount={amount} />
+          {/* Without a vendor's form no field shows, so these texts stay empty for now. */}
+          <ServiceBillForm
+            formData={null}
+            accountNumber={texts.accountNumber}
+            amount={texts.amount}
+            onChangeAccountNumberText={setText('accountNumber')}
+            onChangeAmountText={setText('amount')}
+          />
         </ScrollView>
         <View style={styles.bottom}>
           <AppButton title={I18n.t('generalButton.next')} />

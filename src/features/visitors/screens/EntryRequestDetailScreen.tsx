@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppConstants } from '../../../core/AppConstants';
-import { I18n } from '../../../locales/I18n';
+import { I18n, type TextKey } from '../../../locales/I18n';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { LinkObject } from '../../../shell/network/ApiService/links';
 import { RootSelectors } from '../../../app/RootSelectors';
@@ -57,6 +57,17 @@ const LINKS: Record<Verb, (side: EntryActionBlock | null) => LinkObject | null> 
   cancel: getEntryHostOrVisitorLinksCancelObject,
   reject: getEntryHostOrVisitorLinksRejectObject,
 };
+const BUTTON_TITLES: Record<Verb | 'share', TextKey> = {
+  accept: 'generalButton.accept',
+  cancel: 'generalButton.cancel',
+  reject: 'generalButton.reject',
+  share: 'generalButton.share',
+};
+const QUESTIONS: Record<Verb, TextKey> = {
+  accept: 'alert.acceptDescription',
+  cancel: 'alert.cancelDescription',
+  reject: 'alert.rejectDescription',
+};
 
 // Which buttons a viewer's side offers, in their order.
 export function entryRequestButtons(record: EntryRequestRecord | null): Array<Verb | 'share'> {
@@ -102,7 +113,7 @@ export function EntryRequestDetailScreen({ navigation, route }: EntryRequestDeta
   const confirm = (verb: Verb) =>
     systemAlert.show(
       '',
-      I18n.t(`alert.${verb}Description`),
+      I18n.t(QUESTIONS[verb]),
       [
         { text: I18n.t('generalButton.no'), style: 'cancel' },
         {
@@ -169,7 +180,7 @@ export function EntryRequestDetailScreen({ navigation, route }: EntryRequestDeta
               {buttons.map(verb => (
                 <AppButton
                   key={verb}
-                  title={I18n.t(`generalButton.${verb}`)}
+                  title={I18n.t(BUTTON_TITLES[verb])}
                   onPress={verb === 'share' ? share : () => confirm(verb)}
                   style={[
                     styles.button,

@@ -211,10 +211,7 @@ export const AuthModel = (api: AuthServices) =>
         // What can still fail comes before the token is kept: a failed sign-in stores nothing.
         *then(body: SignInAnswer | null, _action, { call, put }) {
           const user = body?.user ?? null;
-          const userID = getMeID(user);
-          if (userID !== null) {
-            yield call(PushNotificationService.sendUserIDTag, userID);
-          }
+          yield call(PushNotificationService.sendUserIDTag, getMeID(user));
           yield put(AuthActions.updateAccessTokenInLocal(body?.token ?? null));
           yield put(AuthActions.loginAccountSuccess(user));
           // An answer without a user leaves none held.

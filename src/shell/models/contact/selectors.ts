@@ -13,9 +13,10 @@ export const getEmergencyContactListItems = (s: Slice): EmergencyContact[] | nul
   readPath(s, ['emergencyContact', 'items'], null);
 export const getEmergencyContactListLoading = (s: Slice): boolean =>
   readPath(s, ['emergencyContact', 'loading'], false);
-// False, not null, before any page: the screen tests it for truth before paging on.
-export const getEmergencyContactListPagination = (s: Slice): PageMeta | null | false =>
-  readPath(s, ['emergencyContact', 'pagination'], false);
+// False, not null, before any page and after a page without `_meta`: the screen tests it for
+// truth before paging on.
+export const getEmergencyContactListPagination = (s: Slice): PageMeta | false =>
+  readPath(s, ['emergencyContact', 'pagination'], false) ?? false;
 
 // One emergency contact.
 type Emergency = EmergencyContact | null | undefined;

@@ -12,8 +12,9 @@ export const getFriendFamilyListItems = (s: Slice): FamilyMember[] | null =>
 // Null, not false, before the first request.
 export const getFriendFamilyListLoading = (s: Slice): boolean | null =>
   readPath(s, ['friendfamilyList', 'loading'], null);
-export const getFriendFamilyListPagination = (s: Slice): PageMeta | null | false =>
-  readPath(s, ['friendfamilyList', 'pagination'], false);
+// False before any page and after a page without `_meta`.
+export const getFriendFamilyListPagination = (s: Slice): PageMeta | false =>
+  readPath(s, ['friendfamilyList', 'pagination'], false) ?? false;
 export const getCreateNewFriendFamilyStatus = (s: Slice): boolean =>
   readPath(s, ['createNewFriendFamily', 'status'], false);
 export const getCreateNewFriendFamilyLoading = (s: Slice): boolean =>

@@ -33,10 +33,11 @@ export interface FaceKeyBody {
 export type { FaceKeyAnswer } from './records/faceKeys';
 
 export const locksApi = requestFamily({
-  // This list always names its page, the first when none is given; a category id of 0 is none.
+  // This list always names its page, the first when none is given; any category given goes out,
+  // 0 included.
   getLockList: (page?: Page, categoryID?: Id | null) =>
     http.get<ListAnswer<LockItem>>(
-      withQuery('/lock', { page: page || 1, category_id: categoryID || null }),
+      withQuery('/lock', { page: page || 1, category_id: categoryID ?? null }),
     ),
   postUnlockLock: (lockID: Id, body: UnlockBody) =>
     http.post<LockCommandAnswer>(path`/lock/${lockID}/unlock`, body),

@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
   },
   otpRow: { flexDirection: 'row', alignItems: 'center' },
   otp: { flex: 1 },
-  sendCode: { color: AppColors.readableThemeColor, marginLeft: 10 },
+  sendCode: { color: AppColors.primaryThemeColor, marginLeft: 10 },
   add: { marginTop: 20 },
 });

@@ -23,15 +23,22 @@ interface MenuRow {
   onPress?: () => void;
 }
 
-// Every shown row after the first gets a hairline above it.
-function MenuRows({ rows }: { rows: MenuRow[] }) {
+interface MenuRowsProps {
+  rows: MenuRow[];
+  // Which shown rows have a hairline above them; by default every one after the first.
+  lineAbove?: (row: MenuRow, at: number) => boolean;
+}
+
+const afterFirst = (_row: MenuRow, at: number) => at > 0;
+
+function MenuRows({ rows, lineAbove = afterFirst }: MenuRowsProps) {
   return (
     <View style={styles.block}>
       {rows
         .filter(row => row.shown)
         .map((row, at) => (
           <Fragment key={row.key}>
-            {at > 0 ? <HairlineDivider /> : null}
+            {lineAbove(row, at) ? <HairlineDivider /> : null}
             <ProfileMenuItem title={row.title} onPress={row.onPress} />
           </Fragment>
         ))}
@@ -60,6 +67,8 @@ export function ProfileBasicInfoSection(props: ProfileBasicInfoSectionProps) {
   const { showMyVehicle = true, showRecentCall = true } = props;
   return (
     <MenuRows
+      // The QR row alone has no hairline, so the first row below a hidden QR row keeps its own.
+      lineAbove={row => row.key !== 'qr'}
       rows={[
         {
           key: 'qr',

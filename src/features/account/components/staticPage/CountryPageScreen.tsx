@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   body: { padding: GLOBAL_HORIZONTAL_PADDING, flexGrow: 1 },
   badge: {
     color: 'white',
-    backgroundColor: AppColors.readableThemeColor,
+    backgroundColor: AppColors.primaryThemeColor,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,

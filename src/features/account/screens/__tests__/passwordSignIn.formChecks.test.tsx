@@ -190,3 +190,19 @@ describe('Login with OTP?', () => {
     expect(screen.getByRole('checkbox')).toBeChecked();
   });
 });
+
+describe('the terms row', () => {
+  it('flips the tick from a tap anywhere on it beside the tick and the link', async () => {
+    showScreen(PasswordLoginScreen, app);
+    const link = screen.getByRole('link', { name: 'Terms Of Services.' });
+    // The row: the nearest element holding both the tick and the link.
+    let row = screen.getByRole('checkbox').parent;
+    while (row && !within(row).queryAllByRole('link').includes(link)) {
+      row = row.parent;
+    }
+    fireEvent.press(row!);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    fireEvent.press(row!);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+});

@@ -56,7 +56,7 @@ export function ProfileGreeting({ me, avatarLoading, onPressCamera }: ProfileGre
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   names: { flex: 1, marginRight: 10 },
-  hi: { fontWeight: 'bold', color: AppColors.readableThemeColor },
+  hi: { fontWeight: 'bold', color: AppColors.primaryThemeColor },
   avatarBox: { width: AVATAR, height: AVATAR },
   avatar: {
     width: AVATAR,

@@ -137,8 +137,12 @@ export const LockModel = (api: LockServices) =>
     },
     effects: {
       GET_LOCK_LIST_REQUEST: requestEffect({
+        // -1 asks for all categories and goes out as none; any other goes as asked, 0 included.
         request: ({ pageNumber, categoryID }) =>
-          api.getLockList(pageNumber || 1, categoryKeyOf(categoryID) === '-1' ? null : categoryID),
+          api.getLockList(
+            pageNumber || 1,
+            String(categoryID) === String(ALL_CATEGORIES) ? null : categoryID,
+          ),
         success: (body: ListAnswer<LockItem> | null, { categoryID }) =>
           A.getLockListSuccess(body?.items ?? [], body?._meta ?? null, body?._links, categoryID),
         failure: A.getLockListFailure,

@@ -127,6 +127,22 @@ describe('signing in', () => {
   });
 });
 
+describe('the push tag of a signed-in user without an id', () => {
+  it.each([
+    ['a user without an id', { attribute: { is_profile_completed: true } }],
+    ['a user whose id is null', { id: null }],
+    ['no user at all', undefined],
+  ])('reads "user-null" for %s', async (_case, user) => {
+    server.use(
+      http.post(`${API}auth/sign-in`, () => HttpResponse.json({ token: 'fresh-token', user })),
+    );
+    const store = await authStore();
+    await signInByCode(store);
+    await waitFor(() => expect(S.getAuthToken(store.auth())).toBe('fresh-token'));
+    expect(pushClientControl.tags()).toEqual({ uid: 'user-null' });
+  });
+});
+
 describe('a sign-in that does not complete keeps no token', () => {
   it.each([
     [

@@ -133,7 +133,8 @@ const rows: Row[] = [
 
   // Smart locks and facial keys
   { name: 'getLockList', args: [], method: 'GET', path: '/lock', query: '?page=1', note: 'no page is the first' },
-  { name: 'getLockList', args: [null, 0], method: 'GET', path: '/lock', query: '?page=1', note: 'null page, category 0' },
+  { name: 'getLockList', args: [null, 0], method: 'GET', path: '/lock', query: '?page=1&category_id=0', note: 'null page, category 0' },
+  { name: 'getLockList', args: [2, null], method: 'GET', path: '/lock', query: '?page=2', note: 'no category' },
   { name: 'getLockList', args: [3, 'c8'], method: 'GET', path: '/lock', query: '?page=3&category_id=c8', note: 'with a category' },
   { name: 'postUnlockLock', args: ['l1', { token: 'lt' }], method: 'POST', path: '/lock/l1/unlock', query: '', body: { token: 'lt' } },
   { name: 'putUpdateLockStatus', args: ['l2', { token: 'ut', data: { ok: true } }], method: 'PUT', path: '/lock/request/l2', query: '', body: { token: 'ut', data: { ok: true } } },

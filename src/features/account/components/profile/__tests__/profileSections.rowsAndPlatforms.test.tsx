@@ -21,6 +21,11 @@ jest.mock('../../../../../core/AppUtils', () => ({
 const enabled = { attribute: { is_enabled: true } };
 const FULL_MENU = { qr: enabled, vehicle: enabled, unit_setting: enabled, user_guide: enabled };
 const rowTitles = () => screen.getAllByRole('button').map(row => row.props.accessibilityLabel);
+// The block top to bottom: each row by its title, each hairline as "—".
+const drawn = () =>
+  (screen.toJSON() as { children: Array<{ props: { accessibilityLabel?: string } }> }).children.map(
+    child => child.props.accessibilityLabel ?? '—',
+  );
 
 describe('the basic-info rows', () => {
   it.each([
@@ -46,6 +51,23 @@ describe('the basic-info rows', () => {
   ])('%s', (_case, menu, titles) => {
     render(<ProfileBasicInfoSection userMenuData={menu} />);
     expect(rowTitles()).toEqual(titles);
+  });
+
+  it.each([
+    [
+      'with the QR row',
+      FULL_MENU,
+      ['My QR Code', '—', 'My Vehicles', '—', 'Recent Call', '—', 'Edit Profile', '—'],
+    ],
+    [
+      'without the QR row',
+      { ...FULL_MENU, qr: { attribute: { is_enabled: false } } },
+      ['—', 'My Vehicles', '—', 'Recent Call', '—', 'Edit Profile', '—'],
+    ],
+    ['without the QR and vehicle rows', null, ['—', 'Recent Call', '—', 'Edit Profile', '—']],
+  ])('draws a hairline above every row but My QR Code, %s', (_case, menu, top) => {
+    render(<ProfileBasicInfoSection userMenuData={menu} />);
+    expect(drawn().slice(0, top.length)).toEqual(top);
   });
 
   it('hands each row its own callback, and a row without one does nothing', () => {
@@ -80,6 +102,19 @@ describe('the about rows', () => {
         guideShown ? 'User Guide' : null,
       ].filter(Boolean),
     );
+  });
+
+  it('draw a hairline above each row after the first', () => {
+    render(<ProfileAboutSection configWhatsappValue="60123456789" userMenuData={FULL_MENU} />);
+    expect(drawn()).toEqual([
+      'About Us',
+      '—',
+      'Terms of Services',
+      '—',
+      `Contact ${BuildConfig.APP_NAME}`,
+      '—',
+      'User Guide',
+    ]);
   });
 });
 

@@ -43,6 +43,8 @@ describe('the lock lists', () => {
     ['all categories (null)', null, '-1', null],
     ['all categories (-1)', -1, '-1', null],
     ['one category', 7, '7', '7'],
+    // Filed with all categories, as the key rule says, but asked for as itself.
+    ['category 0', 0, '-1', '0'],
   ])('file %s under its key and ask with its query', async (_case, categoryID, key, query) => {
     server.use(http.get(`${API}lock`, () => page(1, ['Door'])));
     const { dispatch, idle, lock } = await store();
