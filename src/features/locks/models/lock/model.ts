@@ -186,10 +186,8 @@ export const LockModel = (api: LockServices) =>
         function* reportUntilAnswered(): EffectResult {
           for (let resends = 0; ; resends += 1) {
             try {
-              const response: { data: CommandAnswer | null } = yield tools.call(
-                api.putUpdateLockStatus,
-                lockID,
-                body,
+              const response: { data: CommandAnswer | null } = yield tools.call(() =>
+                api.putUpdateLockStatus(lockID, body),
               );
               yield tools.put(A.putUpdateLockStatusSuccess(response.data));
               return;
