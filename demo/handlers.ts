@@ -10,6 +10,7 @@ import { faceKeyHandlers } from './api/faceKeys';
 import { fileHandlers } from './api/files';
 import { friendFamilyHandlers } from './api/friendFamily';
 import { homeHandlers } from './api/home';
+import { intercomHandlers } from './api/intercom';
 import { lockHandlers } from './api/locks';
 import { meHandlers } from './api/me';
 import { noticeHandlers } from './api/notices';
@@ -55,6 +56,7 @@ export const handlers: RequestHandler[] = [
   ...fileHandlers,
   ...noticeHandlers,
   ...unitResidentHandlers,
+  ...intercomHandlers,
   ...callLogHandlers,
   ...demoControlHandlers,
 ];

@@ -16,6 +16,7 @@ import { lifestyleMallJourney } from './journeys/lifestyleMall.journey';
 import { longServerTextsJourney } from './journeys/longServerTexts.journey';
 import { myVehiclesJourney } from './journeys/myVehicles.journey';
 import { householdJourney } from './journeys/household.journey';
+import { intercomCallJourney } from './journeys/intercomCall.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
 import { profileAccountJourney } from './journeys/profileAccount.journey';
 import { readingAndVisitingJourney } from './journeys/readingAndVisiting.journey';
@@ -43,6 +44,7 @@ const JOURNEYS: Journey[] = [
   myVehiclesJourney,
   householdJourney,
   residentsDayJourney,
+  intercomCallJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.

@@ -10,14 +10,19 @@ interface Invite {
   DisplayName?: string;
 }
 
-// The guard house's call arrives as the intercom's push does; without the intercom started on
-// this page nobody routes the invitation, so the control hands it to the call manager itself.
+// The guard house's call arrives as the intercom's push does, and only when the backend holds a
+// registered phone of this account (it then hands back the invite). Without the intercom started
+// on this page nobody routes the invitation, so the control hands it to the call manager itself.
 async function ringIncomingCall(base: string) {
-  const { data } = await apiClient.post<Invite>(`${base}incoming-call`);
+  const { data } = await apiClient.post<{ invite: Invite | null }>(`${base}incoming-call`);
+  const invite = data?.invite;
+  if (!invite) {
+    return;
+  }
   const listening = voiceCallsControl.listenerCount('CallInvite') > 0;
-  voiceCalls.handleMessage(voiceCallsControl.invitationMessage(data));
+  voiceCalls.handleMessage(voiceCallsControl.invitationMessage(invite));
   if (!listening) {
-    TwilioCallManager.processPhoneCallRouting({ ...data });
+    TwilioCallManager.processPhoneCallRouting({ ...invite });
   }
 }
 

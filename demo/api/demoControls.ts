@@ -34,6 +34,8 @@ export const demoControlHandlers = [
   }),
   ...route('post', 'demo-controls/incoming-call', ({ request }) => {
     const resident = residentOf(request);
-    return resident ? HttpResponse.json(ringFromGuardHouse(resident.me.id)) : signedOut();
+    return resident
+      ? HttpResponse.json({ invite: ringFromGuardHouse(resident.me.id) })
+      : signedOut();
   }),
 ];

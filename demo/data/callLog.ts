@@ -1,3 +1,5 @@
+import { isReachableByIntercom } from './intercom';
+
 // The intercom calls of each demo account, newest first, as the backend logs them.
 interface DemoCall {
   displayName: string;
@@ -40,8 +42,12 @@ export function resetCallLog(): void {
 
 export const callLogOf = (userId: number) => logs[userId] ?? [];
 
-// The guard house rings this account: the call goes into its log and its invite is handed back.
+// The guard house rings this account: when a phone of it is registered for calls, the call goes
+// into its log and its invite is handed back; else nothing rings and nothing is logged.
 export function ringFromGuardHouse(userId: number) {
+  if (!isReachableByIntercom(userId)) {
+    return null;
+  }
   const displayName = 'Guard House';
   (logs[userId] ??= []).unshift({ displayName, type: 'incoming', createdAt: at(new Date()) });
   return { callSid: `CA-demo-${nextSid++}`, from: 'client:guard-house', DisplayName: displayName };

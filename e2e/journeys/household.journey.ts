@@ -4,7 +4,7 @@ import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
 import { visibleRow } from '../steps/common';
 import { receiveNeighbourAlarm, senderCard } from '../steps/alerts';
-import { answerGuardHouseCall, hangUp } from '../steps/intercom';
+import { answerGuardHouseCall, hangUp, turnIntercomOn } from '../steps/intercom';
 
 const NEW_RESIDENT = 'Dina Lee';
 // The sender takes the demo alarm back after 12 s; the page reads the document every 1.5 s.
@@ -63,7 +63,9 @@ export const householdJourney: Journey = {
     await screenshot('alert-map');
     await senderCard(page).waitFor({ state: 'detached', timeout: ALARM_CANCEL_WAIT_MS });
 
-    // The guard house calls: answered, muted and ended; then it is in the recent calls.
+    // With the intercom on, the guard house calls: answered, muted and ended; then it is in the
+    // recent calls.
+    await turnIntercomOn(page);
     await answerGuardHouseCall(page, screenshot);
     await page.getByRole('switch', { name: 'Silence' }).click();
     await page.getByRole('switch', { name: 'Silence', checked: true }).waitFor();

@@ -16,7 +16,7 @@ import {
 import { visibleButton } from '../steps/common';
 import { bookFacility, leaveBookings } from '../steps/facilities';
 import { fileFeedback, leaveFeedback } from '../steps/feedback';
-import { answerGuardHouseCall, hangUp } from '../steps/intercom';
+import { answerGuardHouseCall, hangUp, turnIntercomOn } from '../steps/intercom';
 import { openSmartKeys, standAtTheCommunity, unlockBluetoothDoor } from '../steps/locks';
 import { openHomeTab } from '../steps/home';
 import { openProfileTab, signOut, switchLanguage, type Language } from '../steps/profile';
@@ -113,12 +113,14 @@ export const residentsDayJourney: Journey = {
     await screenshot('day-vehicle-listed');
     await visible('Back').click();
 
-    // A neighbour's alarm, closed once seen; then the guard house calls, answered and ended.
+    // A neighbour's alarm, closed once seen; then, with the intercom on, the guard house calls,
+    // answered and ended.
     await openHomeTab(page);
     await receiveNeighbourAlarm(page);
     await screenshot('day-alarm');
     await expectNoA11yViolations(page, 'alert-map');
     await acknowledgeAlarm(page);
+    await turnIntercomOn(page);
     await answerGuardHouseCall(page);
     await screenshot('day-call-connected');
     await hangUp(page);

@@ -11,11 +11,13 @@ import { useSelector, useStore } from 'react-redux';
 import { crashReporter } from '../platform/crashReporter';
 import { hardwareBackKey } from '../platform/hardwareBack';
 import { ModalAlertHost } from '../platform/modalAlert';
+import { OverlayHoldProvider } from '../platform/modalPresenter';
 import { initialWindowMetrics } from '../platform/windowMetrics';
 import { RootSelectors } from './RootSelectors';
 import type { RootState } from './registerModels';
 import { createAppNavigator } from '../shell/navigation/AppNavigator';
 import { NavigationService } from '../shell/navigation/NavigationService';
+import { PHONE_CALL_ROUTE } from '../shell/intercom/TwilioCallManager';
 import { RootScreens } from './RootScreens';
 import type { RouteParams } from '../shell/navigation/routeParams';
 import { RootDialogs } from './dialogs/RootDialogs';
@@ -106,16 +108,20 @@ export function AppRoot(launch: LaunchProps) {
       >
         <SafeAreaView style={styles.root} testID="app-root">
           {Platform.OS === 'ios' && <StatusBar backgroundColor="white" barStyle="dark-content" />}
-          <RenderErrorBoundary>
-            <RootBanners routeName={routeName} />
-            <AppNavigator currentLanguage={currentLanguage} />
-            <RootDialogs queue={dialogQueue} flows={life.flows} />
-            <ImageViewerModal />
-          </RenderErrorBoundary>
-          <MessageBannerHost />
-          <InAppNotificationHost />
-          <ModalAlertHost />
-          <RootToastHost />
+          {/* The call screen is a route, and every sheet and dialog a window over the routes:
+              while a call is in front they stand aside, so that it can be answered. */}
+          <OverlayHoldProvider value={routeName === PHONE_CALL_ROUTE}>
+            <RenderErrorBoundary>
+              <RootBanners routeName={routeName} />
+              <AppNavigator currentLanguage={currentLanguage} />
+              <RootDialogs queue={dialogQueue} flows={life.flows} />
+              <ImageViewerModal />
+            </RenderErrorBoundary>
+            <MessageBannerHost />
+            <InAppNotificationHost />
+            <ModalAlertHost />
+            <RootToastHost />
+          </OverlayHoldProvider>
         </SafeAreaView>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useOverlaysHeld } from '../modalPresenter';
 import type { ModalAlertHostView, ModalAlertRequest } from './types';
 
 export interface ModalAlertStack {
@@ -22,7 +23,8 @@ export function createModalAlertHost(stack: ModalAlertStack): ModalAlertHostView
       return stop;
     }, []);
 
-    if (!alert) {
+    const held = useOverlaysHeld();
+    if (!alert || held) {
       return null;
     }
     return (

@@ -1,9 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { hardwareBackKey } from '../hardwareBack';
+import { useOverlaysHeld } from './overlayHold';
 import type { ModalPresenterProps } from './types';
 import { useEntrance } from './useEntrance';
 
+export { OverlayHoldProvider, useOverlaysHeld } from './overlayHold';
 export type { ModalPresenterProps } from './types';
 
 const ENTER_MS = 150;
@@ -26,25 +28,28 @@ export function ModalPresenter({
   accessibilityLabel,
   enterDuration = ENTER_MS,
 }: ModalPresenterProps) {
-  const entrance = useEntrance(visible, enterDuration);
+  // Held, the content is not drawn and leaves the back key alone, but stays open for its owner.
+  const held = useOverlaysHeld();
+  const shown = visible && !held;
+  const entrance = useEntrance(shown, enterDuration);
   const callbacks = useRef({ onBackButtonPress, onModalHide });
   callbacks.current = { onBackButtonPress, onModalHide };
   const wasVisible = useRef(visible);
 
   useEffect(() => {
-    if (visible) {
-      return hardwareBackKey.subscribe(() => {
-        callbacks.current.onBackButtonPress?.();
-        return true;
-      });
+    if (!shown) {
+      return undefined;
     }
-    if (wasVisible.current) {
-      callbacks.current.onModalHide?.();
-    }
-    return undefined;
-  }, [visible]);
+    return hardwareBackKey.subscribe(() => {
+      callbacks.current.onBackButtonPress?.();
+      return true;
+    });
+  }, [shown]);
 
   useEffect(() => {
+    if (!visible && wasVisible.current) {
+      callbacks.current.onModalHide?.();
+    }
     wasVisible.current = visible;
   }, [visible]);
 
@@ -52,7 +57,7 @@ export function ModalPresenter({
 
   // A hidden modal is left out whole: the browser's would still keep a portal of its own, and each
   // portal listens for every kind of event.
-  if (!visible) {
+  if (!shown) {
     return null;
   }
   return (

@@ -22,7 +22,8 @@ export interface ScienerLockIOS {
   startUnlock(lockData: string): Promise<string>;
   getLockRecords(lockData: string): Promise<string>;
   setLockTimeWithTimestamp(lockData: string, timestamp: string): Promise<string>;
-  initLock(lockMac: string, lockName: string, lockVersion: string): Promise<string>;
+  // The version as the scan reported it, null when it reported none.
+  initLock(lockMac: string, lockName: string, lockVersion: unknown): Promise<string>;
   resetLockWithLockData(lockData: string): Promise<string>;
   setupBluetooth(): Promise<string>;
   startScan(): Promise<string>;

@@ -198,8 +198,10 @@ export class TwilioCallManager {
     }
   }
 
+  // Also the browser's road: it has no VoIP push, and its simulated messaging service stands for
+  // the phone's.
   static registerAndroid(): Undo {
-    if (!IS_ANDROID) {
+    if (IS_IOS) {
       return nothingToUndo;
     }
     const { messaging } = callPushTokens;

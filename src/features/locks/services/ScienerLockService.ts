@@ -133,16 +133,9 @@ export const ScienerLockService = {
       { lockData, lockMac, timestamp: String(timestamp) },
     ),
   initLock: (scanIndex: number, lockMac: string, lockName: string, lockVersion: unknown) =>
-    byPlatform(
-      m =>
-        m.initLock(
-          lockMac,
-          lockName,
-          (typeof lockVersion === 'string' ? lockVersion : JSON.stringify(lockVersion)) ?? '',
-        ),
-      'INIT_LOCK',
-      { scanIndex },
-    ),
+    byPlatform(m => m.initLock(lockMac, lockName, lockVersion ?? null), 'INIT_LOCK', {
+      scanIndex,
+    }),
   resetLockWithLockData: (lockData: string, lockMac: string) =>
     byPlatform(m => m.resetLockWithLockData(lockData), 'RESET_LOCK_WITH_LOCK_DATA', {
       lockData,

@@ -13,7 +13,8 @@ import { HmsLocationService } from '../../../ui/services/HmsLocationService';
 import { LockActions } from '../models/lock/actions';
 import * as S from '../models/lock/selectors';
 import type { LockItem, LockUnlockDetail, QrLockAnswer } from '../models/lock/types';
-import { openAppSettings, ScienerLockService } from '../services/ScienerLockService';
+import { ScienerLockService } from '../services/ScienerLockService';
+import { showFailedConnectAlert } from './failedConnectAlert';
 
 export type UnlockVariant = 'smartKey' | 'qr';
 
@@ -519,12 +520,7 @@ export class UnlockRun {
     withSettings = false,
     keepDialog = false,
   ): void {
-    systemAlert.show(I18n.t('smartKey.failedConnectKeyTitle'), message, [
-      { text: I18n.t('generalButton.close'), style: 'cancel' },
-      ...(withSettings
-        ? [{ text: I18n.t('generalButton.openSetting'), onPress: openAppSettings }]
-        : []),
-    ]);
+    showFailedConnectAlert(message, withSettings);
     if (!keepDialog) {
       this.closeAfterFailure();
     }

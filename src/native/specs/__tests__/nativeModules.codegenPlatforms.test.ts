@@ -14,7 +14,10 @@ const { combineSchemasInFileList } =
           moduleName: string;
           excludedPlatforms?: string[];
           spec: {
-            methods: Array<{ name: string; typeAnnotation: { params: Array<{ name: string }> } }>;
+            methods: Array<{
+              name: string;
+              typeAnnotation: { params: Array<{ name: string; typeAnnotation: unknown }> };
+            }>;
           };
         }
       >;
@@ -55,6 +58,23 @@ describe("the app's native module specs", () => {
     expect(ios.methods.setLockTimeWithTimestamp).toEqual(['lockData', 'timestamp']);
     expect(android.methods.initLock).toEqual(['scanIndex']);
     expect(ios.methods.initLock).toEqual(['lockMac', 'lockName', 'lockVersion']);
+  });
+
+  it("take back on iOS the scan's lock version as it came, an object or nothing, not a text", () => {
+    const { modules } = combineSchemasInFileList([SPECS], null, null);
+    const ios = Object.values(modules).find(
+      module =>
+        module.moduleName === 'ScienerLock' && module.excludedPlatforms?.includes('android'),
+    );
+    const initLock = ios!.spec.methods.find(method => method.name === 'initLock')!;
+    expect(initLock.typeAnnotation.params[2]).toEqual({
+      name: 'lockVersion',
+      optional: false,
+      typeAnnotation: {
+        type: 'NullableTypeAnnotation',
+        typeAnnotation: { type: 'GenericObjectTypeAnnotation' },
+      },
+    });
   });
 
   it('offer the same lock operations and scan events on both platforms', () => {

@@ -76,6 +76,15 @@ describe('registering with the voice service', () => {
     expect(app.TwilioCallManager.deviceToken).toBe('demo-voip-token');
   });
 
+  it('in the browser registers the messaging token as on Android, so that calls can reach it', async () => {
+    const app = intercomOn('web');
+    app.TwilioCallManager.initialize(app.callScreenOptions, accessToken);
+    await settle();
+    expect(registered(app)).toEqual(['demo-messaging-token']);
+    expect(app.TwilioCallManager.deviceToken).toBe('demo-messaging-token');
+    expect(app.push.voipTokenRequests()).toBe(0);
+  });
+
   type Step = (app: Intercom) => void | Promise<void>;
   const ROWS: Array<[string, string[], Step]> = [
     ['the same token refreshed', [], app => app.push.refreshMessagingToken('demo-messaging-token')],

@@ -2,8 +2,8 @@ import { loadOn, type OS } from '../../../ui/services/__tests__/onPlatform';
 
 export type { OS } from '../../../ui/services/__tests__/onPlatform';
 
-// Fresh copies of the intercom and of the platform it drives, as on the given phone.
-export function intercomOn(os: OS) {
+// Fresh copies of the intercom and of the platform it drives, as on the given phone or page.
+export function intercomOn(os: OS | 'web') {
   return loadOn(os, () => {
     const manager = require('../TwilioCallManager') as typeof import('../TwilioCallManager');
     const service = require('../TwilioService') as typeof import('../TwilioService');

@@ -1,8 +1,8 @@
 export type OS = 'ios' | 'android';
 
-// Loads fresh copies of the app's modules as they are on the given platform. The platform
+// Loads fresh copies of the app's modules as they are on the given platform (or in the browser). The platform
 // flags are read once at load, so each platform needs its own copies.
-export function loadOn<T>(os: OS, load: () => T): T {
+export function loadOn<T>(os: OS | 'web', load: () => T): T {
   let loaded: T | undefined;
   jest.isolateModules(() => {
     jest.doMock('react-native/Libraries/Utilities/Platform', () => ({

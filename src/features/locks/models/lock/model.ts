@@ -1,13 +1,20 @@
 import type { Draft } from 'immer';
 import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
+import { LOGOUT_COMPLETED, LOGOUT_REQUEST } from '../../../../shell/models/auth/actions';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
+import { ApiErrorHandler } from '../../../../shell/network/ApiErrorHandler';
+import { isApiFailure, serverMessagesOf } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
-import { defineModel } from '../../../../shell/store/defineModel';
+import { defineModel, type EffectResult } from '../../../../shell/store/defineModel';
+import { UNIT_STATE_RESET } from '../../../../shell/store/ModelContainer';
+import { I18n } from '../../../../locales/I18n';
+import { showFailedConnectAlert } from '../../unlock/failedConnectAlert';
 import { operation, type OperationState } from '../../../../shell/store/operation';
 import { LockActions as A, type CategoryKey } from './actions';
 import { ALL_CATEGORIES, categoryKeyOf } from './categoryKey';
+import { connectionBack } from './connectionBack';
 import type {
   LockCommandAnswer,
   LockItem,
@@ -41,6 +48,10 @@ export type LockServices = Pick<
 >;
 
 export const initialLockState: LockState = {};
+
+// A lost result report goes again at most this often, each time once the network is back.
+export const REPORT_RESENDS = 3;
+export const REPORT_RESEND_PAUSE_MS = 5000;
 
 // Signed out, timed out, or no unit chosen: the backend has not judged the lock.
 const NOT_A_REFUSAL = [401, 408, 481];
@@ -154,7 +165,12 @@ export const LockModel = (api: LockServices) =>
           api.postUnlockLock(lockID, { token: payload.token ?? '' }),
         success: (body: LockCommandAnswer | null) => {
           announceRefusal(body);
-          return A.postUnlockLockSuccess(body?.item, body?.success === true);
+          const granted = body?.success === true;
+          if (!granted && !serverMessagesOf(body)[0]?.text) {
+            // An empty, wrong-typed or wordless answer opened nothing either.
+            showFailedConnectAlert(I18n.t('smartKey.failedConnectAnprLockDesc'));
+          }
+          return A.postUnlockLockSuccess(body?.item, granted);
         },
         failure: A.postUnlockLockFailure,
         options: { asDialog: true },
@@ -167,13 +183,33 @@ export const LockModel = (api: LockServices) =>
         },
         failure: A.postAddNewLockFailure,
       }),
-      PUT_UPDATE_LOCK_STATUS_REQUEST: requestEffect({
-        request: ({ lockID, payload }) =>
-          api.putUpdateLockStatus(lockID, { token: payload.token ?? '', data: payload.data }),
-        success: (body: CommandAnswer | null) => A.putUpdateLockStatusSuccess(body),
-        failure: A.putUpdateLockStatusFailure,
-        options: { silent: true },
-      }),
+      // The door has opened or failed either way; a report the network lost goes again once the
+      // connection is back, a few times at most, but never into another session or unit.
+      *PUT_UPDATE_LOCK_STATUS_REQUEST({ lockID, payload }, tools) {
+        const body = { token: payload.token ?? '', data: payload.data };
+        function* reportUntilAnswered(): EffectResult {
+          for (let resends = 0; ; resends += 1) {
+            try {
+              const response: { data: CommandAnswer | null } = yield tools.call(() =>
+                api.putUpdateLockStatus(lockID, body),
+              );
+              yield tools.put(A.putUpdateLockStatusSuccess(response.data));
+              return;
+            } catch (error) {
+              const unanswered = isApiFailure(error) && error.retryable;
+              if (!unanswered || resends === REPORT_RESENDS) {
+                yield* ApiErrorHandler(error, A.putUpdateLockStatusFailure, tools, true);
+                return;
+              }
+            }
+            yield tools.call(connectionBack, REPORT_RESEND_PAUSE_MS);
+          }
+        }
+        yield tools.race({
+          reported: tools.call(reportUntilAnswered),
+          ended: tools.take([LOGOUT_REQUEST, LOGOUT_COMPLETED, UNIT_STATE_RESET]),
+        });
+      },
       POST_LOCK_LISTENING_REQUEST: requestEffect({
         request: () => api.postLockListening(),
         success: (body: LockListeningSession | null) => {

@@ -94,6 +94,21 @@ describe('pairing', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['an object', { protocolType: 5, protocolVersion: 3 }, { protocolType: 5, protocolVersion: 3 }],
+    ['a text', '5.1', '5.1'],
+    ['nothing', undefined, null],
+  ])(
+    'hands an iPhone the version the scan reported as %s unchanged',
+    async (_as, version, handed) => {
+      const { app } = await open([{ ...FREE, lockVersion: version }]);
+      await pair(app, 'Study Room');
+      expect(calls('initLock')).toEqual([
+        { method: 'initLock', args: ['MAC-FREE', FREE.lockName, handed] },
+      ]);
+    },
+  );
+
   it('resets exactly the paired lock when the backend refuses it, then scans afresh', async () => {
     const { app, navigation } = await open();
     await pair(app, REFUSED_LOCK_NAME, 1);

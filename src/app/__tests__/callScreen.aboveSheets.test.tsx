@@ -1,0 +1,76 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { units } from '../../../demo/data/units';
+import { deviceStore } from '../../platform/keyValueStore';
+import { TwilioCallManager } from '../../shell/intercom/TwilioCallManager';
+import { TokenStorage } from '../../shell/network/TokenStorage';
+import { AlertMessage } from '../../ui/services/AlertMessage';
+import { freshDevice, serveDemoBackend } from '../../testing/backend';
+import { assembleStore } from '../createAppStore';
+import { AppRoot } from '../AppRoot';
+import type { RootState } from '../registerModels';
+
+serveDemoBackend();
+
+type App = ReturnType<typeof assembleStore>;
+
+beforeEach(async () => {
+  await freshDevice();
+  await TokenStorage.setToken('demo-access-token-aina');
+  await TokenStorage.setUnitToken(units[0].token);
+});
+
+const currentScreen = (app: App) => (app.store.getState() as RootState).global.currentScreen;
+
+async function launchToProfile(): Promise<App> {
+  const app = assembleStore({ storage: deviceStore, render: given => <AppRoot {...given} /> });
+  const { View } = app;
+  render(<View />);
+  await act(() => app.restored);
+  await waitFor(() => expect(currentScreen(app)).toBe('Main'));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
+  return app;
+}
+
+async function ringGuardHouse(app: App) {
+  act(() =>
+    TwilioCallManager.processPhoneCallRouting({
+      callSid: 'CA-root-1',
+      from: 'client:guard-house',
+      DisplayName: 'Guard House',
+    }),
+  );
+  await waitFor(() => expect(currentScreen(app)).toBe('PhoneCall'));
+}
+
+describe('an incoming call over an open sheet or dialog', () => {
+  const OPENERS: Array<[string, () => Promise<void>, string]> = [
+    [
+      'the language sheet',
+      async () => fireEvent.press(await screen.findByRole('button', { name: 'Change Language' })),
+      'Bahasa Melayu',
+    ],
+    ['an alert dialog', async () => act(() => AlertMessage.error('Not now.', true)), 'OK'],
+  ];
+
+  it.each(OPENERS)(
+    'comes above %s, which waits behind it and comes back once the call is over',
+    async (_overlay, open, overlayButton) => {
+      const app = await launchToProfile();
+      await open();
+      expect(await screen.findByRole('button', { name: overlayButton })).toBeTruthy();
+
+      await ringGuardHouse(app);
+      expect(await screen.findByText('Guard House')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+      // Not drawn at all: a sheet or dialog is a window of its own over every screen.
+      expect(
+        screen.queryByRole('button', { name: overlayButton, includeHiddenElements: true }),
+      ).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'End Call' }));
+      await waitFor(() => expect(currentScreen(app)).toBe('Main'));
+      expect(await screen.findByRole('button', { name: overlayButton })).toBeTruthy();
+    },
+  );
+});
