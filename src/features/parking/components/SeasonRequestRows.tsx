@@ -6,6 +6,8 @@ import { AppText } from '../../../ui/components/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import {
+  getSeasonFilterCode,
+  getSeasonFilterName,
   getSeasonRequestCompanyName,
   getSeasonRequestID,
   getSeasonRequestPeriodText,
@@ -36,7 +38,7 @@ export function SeasonStatusFilterBar({
       accessibilityRole="tablist"
     >
       {data.map((tab, index) => {
-        const code = tab.code ?? null;
+        const code = getSeasonFilterCode(tab);
         const selected = code !== null && code === selectedStatus;
         return (
           <Pressable
@@ -47,7 +49,9 @@ export function SeasonStatusFilterBar({
             onPress={() => onPressOrderStatus?.(code)}
             style={styles.tab}
           >
-            <AppText style={[styles.tabText, selected && styles.bold]}>{tab.name ?? ''}</AppText>
+            <AppText style={[styles.tabText, selected && styles.bold]}>
+              {getSeasonFilterName(tab)}
+            </AppText>
             <View style={[styles.dot, selected && styles.dotOn]} />
           </Pressable>
         );

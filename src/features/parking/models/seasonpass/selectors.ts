@@ -160,3 +160,9 @@ export const getVisitorShareMessage = (v: Person): string =>
   readPath(v, ['entry_pass', 'share', 'message'], '') ?? '';
 export const getVisitorShareUrl = (v: Person): string =>
   readPath(v, ['entry_pass', 'share', 'url'], '') ?? '';
+
+// Status filter tabs.
+type Filter = SeasonRequestFilterItem | null | undefined;
+export const getSeasonFilterCode = (f: Filter): string | null =>
+  readPath(f, ['code'], null, 'text');
+export const getSeasonFilterName = (f: Filter): string => readPath(f, ['name'], '') ?? '';
