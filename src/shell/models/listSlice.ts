@@ -1,4 +1,5 @@
 import { freeze, isDraft, original, type Draft } from 'immer';
+import { readPath } from '../../core/read';
 import type { FailureCreator } from '../network/ApiErrorHandler';
 import type { ListAnswer, PageMeta } from '../network/ApiService/types';
 import { requestEffect } from '../network/requestEffect';
@@ -112,8 +113,13 @@ export function pagedListEffect<T>(
 ) {
   return requestEffect({
     request: ({ pageNumber }: Action & { pageNumber?: number }) => fetch(pageNumber || 1),
+    // A page whose rows are not a list holds none; a string would spread into its letters.
     success: (body: ListAnswer<T> | null) =>
-      success(body?.items ?? [], body?._meta ?? null, body?._links),
+      success(
+        readPath(body, ['items'], [], 'list') ?? [],
+        readPath(body, ['_meta'], null, 'record'),
+        body?._links,
+      ),
     failure,
   });
 }
