@@ -8,7 +8,7 @@ import { BuildConfig } from '../../config/BuildConfig';
 import { I18n } from '../../locales/I18n';
 import { deviceStore } from '../../platform/keyValueStore';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import type { PlainRouteName } from '../../shell/navigation/routeParams';
+import type { PlainRouteName, RouteName } from '../../shell/navigation/routeParams';
 import { TokenStorage } from '../../shell/network/TokenStorage';
 import { freshDevice, serveDemoBackend } from '../../testing/backend';
 import { AppRoot } from '../AppRoot';
@@ -33,6 +33,10 @@ const WRONG_KINDS: Array<[string, Leaf]> = [
   ['texts sent as records', v => (typeof v === 'string' ? { text: v } : undefined)],
   ['texts sent as lists', v => (typeof v === 'string' ? [{ text: v }] : undefined)],
   ['texts sent as numbers', v => (typeof v === 'string' ? 7 : undefined)],
+  [
+    'numbers and flags sent as records',
+    v => (typeof v === 'number' || typeof v === 'boolean' ? { value: v } : undefined),
+  ],
   [
     'flags, numbers and lists sent as texts',
     v => (typeof v === 'boolean' || typeof v === 'number' || Array.isArray(v) ? 'many' : undefined),
@@ -93,6 +97,11 @@ async function launchSignedIn() {
 }
 
 const openRoute = (route: PlainRouteName) => () => act(() => NavigationService.navigate(route));
+// A record's screen sits in its area's stack, which the area's first screen opens.
+const openRecord = (via: PlainRouteName, route: RouteName, params: object) => () => {
+  act(() => NavigationService.navigate(via));
+  act(() => (NavigationService.navigate as (name: string, given: object) => void)(route, params));
+};
 const chooseTab = (label: string) => () =>
   fireEvent.press(screen.getByRole('tab', { name: label }));
 const stay = () => {};
@@ -114,6 +123,61 @@ const AREAS: Array<[string, RegExp, string, () => void]> = [
   ['vehicles', /^\/vehicle/, 'MyVehicles', openRoute('MyVehicles')],
   ['residents', /^\/resident\//, 'Resident', openRoute('Resident')],
   ['the mall', /^\/lifestyle\/mall$/, 'Main', chooseTab('Lifestyle')],
+  // And the record each list opens.
+  [
+    'an announcement',
+    /^\/announcement\/905$/,
+    'AnnouncementDetail',
+    openRecord('Announcement', 'AnnouncementDetail', { id: 905 }),
+  ],
+  [
+    'a feedback ticket',
+    /^\/support-ticket\/801$/,
+    'FeedbackDetail',
+    openRecord('Feedback', 'FeedbackDetail', { feedbackID: 801 }),
+  ],
+  [
+    'a facility',
+    /^\/facility\/1$/,
+    'BookFacilityForm',
+    openRecord('Facilities', 'BookFacilityForm', { id: 1 }),
+  ],
+  [
+    'a facility booking',
+    /^\/facility\/booking\/301$/,
+    'BookingDetail',
+    openRecord('Facilities', 'BookingDetail', { id: 301 }),
+  ],
+  [
+    'a visitor pass',
+    /^\/entry\/pass\/501$/,
+    'EntryPassDetail',
+    openRecord('MyVisitor', 'EntryPassDetail', { passID: 501 }),
+  ],
+  [
+    'a visit request',
+    /^\/entry\/request\/601$/,
+    'EntryRequestDetail',
+    openRecord('MyVisitor', 'EntryRequestDetail', { requestID: 601 }),
+  ],
+  [
+    'a season request',
+    /^\/season\/request\/505$/,
+    'SeasonPassDetail',
+    openRecord('SeasonPass', 'SeasonPassDetail', { id: 505 }),
+  ],
+  [
+    'a vehicle',
+    /^\/vehicle\/101$/,
+    'VehicleDetails',
+    openRecord('MyVehicles', 'VehicleDetails', { id: 101 }),
+  ],
+  [
+    'a resident',
+    /^\/resident\/1$/,
+    'EditResident',
+    openRecord('Resident', 'EditResident', { residentID: 1 }),
+  ],
 ];
 
 describe('a server answer whose fields come in another kind', () => {
