@@ -80,6 +80,8 @@ export const getFacilityDescription = (r: Fac): string => readPath(r, ['descript
 export const getFacilityDetailName = (r: Fac): string | null => readPath(r, ['name'], null, 'text');
 export const getFacilityDetailDateItems = (r: Fac): FacilityDateItem[] | null =>
   readPath(r, ['date', 'items'], null, 'list');
+export const getFacilityDateValue = (r: FacilityDateItem | null | undefined): string =>
+  readPath(r, ['value'], '') ?? '';
 export const getFacilityDetailRules = (r: Fac): string | null =>
   readPath(r, ['rules'], null, 'text');
 export const getFacilityDetailDescription = (r: Fac): string | null =>
