@@ -102,13 +102,26 @@ export type FieldAt<T, P> = P extends readonly [infer K, ...infer Rest]
     : never
   : never;
 
+type Has<V, K> = [Extract<V, K>] extends [never] ? false : true;
+
+// The kinds a field declared as V can be read as; any, for a field of unknown type.
+export type KindFor<V> = unknown extends V
+  ? ReadKind
+  : | (Has<V, string> extends true ? 'text' : never)
+    | (Has<V, string | number> extends true ? 'id' : never)
+    | (Has<V, boolean> extends true ? 'flag' : never)
+    | (Has<V, number> extends true ? 'number' : never)
+    | (Has<V, readonly unknown[]> extends true ? 'list' : never)
+    | ([Exclude<Extract<V, object>, readonly unknown[]>] extends [never] ? never : 'record');
+
 // `read` over a typed record: the path is checked against the record's declared fields and the
-// result carries the field's type, with the same default, kind and null rules.
+// result carries the field's type, with the same default, kind and null rules; a kind named
+// must be one the field's type has.
 export function readPath<T, const P extends FieldPath<T>, F>(
   source: T | null | undefined,
   path: P,
   fallback: F,
-  kind?: ReadKind | null,
+  kind?: KindFor<FieldAt<T, P>> | null,
 ): FieldAt<T, P> | F {
   return read(source, path as readonly string[], fallback as FieldAt<T, P> | F, kind);
 }
