@@ -194,5 +194,7 @@ describe('a server answer whose fields come in another kind', () => {
     await settled();
     expect(screen.queryByText(I18n.t('general.pageErrorTitle'))).toBeNull();
     expect(currentScreen()).toBe(route);
+    // Nor is a record shown as a text.
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
   });
 });

@@ -124,13 +124,17 @@ export function pagedListEffect<T>(
   });
 }
 
+// How many records the whole list holds, as its pages report it.
+export const pageTotalOf = (pagination: PageMeta | null | undefined): number =>
+  readPath(pagination, ['totalCount'], 0) ?? 0;
+
 // At the end of a list: the next page, only while more exist and no load of the list runs.
 export function nextPageOf(
   pagination: PageMeta | null | undefined,
   loading: boolean | null | undefined,
 ): number | null {
-  const current = pagination?.currentPage;
-  const count = pagination?.pageCount;
+  const current = readPath(pagination, ['currentPage'], null, 'number');
+  const count = readPath(pagination, ['pageCount'], null, 'number');
   if (loading || current == null || count == null || current >= count) {
     return null;
   }
