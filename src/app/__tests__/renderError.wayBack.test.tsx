@@ -9,6 +9,7 @@ import { residents } from '../../../demo/data/residents';
 import { units } from '../../../demo/data/units';
 import { assembleStore } from '../createAppStore';
 import { AppRoot } from '../AppRoot';
+import { RootSelectors } from '../RootSelectors';
 import type { RootState } from '../registerModels';
 
 // Two screens that fail to draw, as one given a record it cannot read would.
@@ -31,6 +32,9 @@ jest.mock('../../features/account/screens/PasswordLoginScreen', () =>
 jest.mock('../../features/notices/screens/NotificationScreen', () =>
   breakable('../../features/notices/screens/NotificationScreen', 'NotificationScreen'),
 );
+jest.mock('../../features/home/screens/HomeScreen', () =>
+  breakable('../../features/home/screens/HomeScreen', 'HomeScreen'),
+);
 
 serveDemoBackend();
 const [resident] = residents;
@@ -52,8 +56,14 @@ async function launchApp({ signedIn }: { signedIn: boolean }) {
   const { View } = app;
   render(<View />);
   await act(() => app.restored);
-  return () => (app.store.getState() as RootState).global.currentScreen;
+  const state = () => app.store.getState() as RootState;
+  return Object.assign(() => state().global.currentScreen, { state });
 }
+
+const errorPage = () =>
+  waitFor(() => expect(screen.getByTestId('render-error')).toBeTruthy(), { timeout: 5000 });
+const button = (key: 'generalButton.backToHome' | 'generalButton.logout') =>
+  screen.queryByRole('button', { name: I18n.t(key) });
 
 describe('a screen that fails to draw', () => {
   it.each([
@@ -79,6 +89,8 @@ describe('a screen that fails to draw', () => {
         timeout: 5000,
       });
       expect(screen.getByText(I18n.t('general.pageErrorDesc'))).toBeTruthy();
+      // Going back has not failed yet.
+      expect(button('generalButton.logout')).toBeNull();
       mockBroken.clear();
       fireEvent.press(screen.getByRole('button', { name: I18n.t(wayBack) }));
 
@@ -86,4 +98,38 @@ describe('a screen that fails to draw', () => {
       await waitFor(() => expect(currentScreen()).toBe(firstScreen), { timeout: 5000 });
     },
   );
+});
+
+describe('a home that fails to draw', () => {
+  it('offers signing out once going home fails again, and signing out opens the sign-in', async () => {
+    mockBroken.add('HomeScreen');
+    const currentScreen = await launchApp({ signedIn: true });
+    await errorPage();
+    expect(button('generalButton.logout')).toBeNull();
+
+    fireEvent.press(button('generalButton.backToHome')!);
+    await errorPage();
+    fireEvent.press(button('generalButton.logout')!);
+
+    await waitFor(() => expect(currentScreen()).toBe('EnterPhoneNumber'), { timeout: 5000 });
+    expect(screen.queryByTestId('render-error')).toBeNull();
+    expect(RootSelectors.getAuthToken(currentScreen.state())).toBeNull();
+    await TokenStorage.tokenWritesSettled();
+    expect(await TokenStorage.retrieveToken()).toBeNull();
+  });
+
+  it('does not count a failure elsewhere, after the way back reached the home, as going home failing', async () => {
+    const currentScreen = await launchApp({ signedIn: true });
+    await waitFor(() => expect(currentScreen()).toBe('Main'), { timeout: 5000 });
+    mockBroken.add('NotificationScreen');
+    act(() => NavigationService.navigate('Notification'));
+    await errorPage();
+    fireEvent.press(button('generalButton.backToHome')!);
+    await waitFor(() => expect(currentScreen()).toBe('Main'), { timeout: 5000 });
+
+    act(() => NavigationService.navigate('Notification'));
+    await errorPage();
+    expect(button('generalButton.backToHome')).toBeTruthy();
+    expect(button('generalButton.logout')).toBeNull();
+  });
 });

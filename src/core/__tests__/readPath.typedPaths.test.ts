@@ -44,4 +44,19 @@ describe('reading a typed record by path', () => {
     const wrong: string = readPath(pass, ['attribute', 'is_show_otp'], false);
     expect([shown, note, wrong]).toEqual([true, null, true]);
   });
+
+  it('refuses, at compile time, a kind the field cannot be, and reads by the kind it can', () => {
+    // @ts-expect-error a record on the path is no text
+    readPath(pass, ['attribute'], null, 'text');
+    // @ts-expect-error a flag is no list
+    readPath(pass, ['attribute', 'is_show_otp'], null, 'list');
+    const note: string | null = readPath(
+      { id: 1, attribute: { note: { text: 'x' } } } as unknown as Pass,
+      ['attribute', 'note'],
+      null,
+      'text',
+    );
+    expect(note).toBeNull();
+    expect(readPath(pass, ['id'], null, 'id')).toBe(7);
+  });
 });

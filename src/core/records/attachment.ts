@@ -11,6 +11,6 @@ export interface Attachment {
 type Link = Pick<Attachment, 'src' | 'name'> | null | undefined;
 
 export const getDocumentsSrc = (attachment: Link): string =>
-  readPath(attachment, ['src'], null) ?? '';
+  readPath(attachment, ['src'], null, 'text') ?? '';
 export const getDocumentName = (attachment: Link): string =>
-  readPath(attachment, ['name'], null) ?? '';
+  readPath(attachment, ['name'], null, 'text') ?? '';

@@ -27,10 +27,10 @@ export const viewerImagesOf = (images: readonly ImageSet[]) =>
 type Maybe<T> = T | null | undefined;
 
 export const getMobilePrefixID = (p: Maybe<MobilePrefix>): string | null =>
-  readPath(p, ['id'], null);
+  readPath(p, ['id'], null, 'text');
 export const getMobilePrefixName = (p: Maybe<MobilePrefix>): string | null =>
-  readPath(p, ['name'], null);
+  readPath(p, ['name'], null, 'text');
 export const getCategoryItemID = (item: Maybe<CategoryItem>): string | number | null =>
-  readPath(item, ['id'], null);
+  readPath(item, ['id'], null, 'id');
 export const getCategoryItemName = (item: Maybe<CategoryItem>): string | null =>
-  readPath(item, ['name'], null);
+  readPath(item, ['name'], null, 'text');

@@ -10,8 +10,8 @@ export interface LiveRecord {
 export function readFirestorePointer(
   record: LiveRecord | null | undefined,
 ): { collection: string; document: string } | null {
-  const collection: unknown = readPath(record, ['_firestore', 'collection'], null);
-  const document: unknown = readPath(record, ['_firestore', 'document'], null);
+  const collection: unknown = readPath(record, ['_firestore', 'collection'], null, 'text');
+  const document: unknown = readPath(record, ['_firestore', 'document'], null, 'text');
   return typeof collection === 'string' && collection && typeof document === 'string' && document
     ? { collection, document }
     : null;

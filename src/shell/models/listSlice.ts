@@ -1,4 +1,5 @@
 import { freeze, isDraft, original, type Draft } from 'immer';
+import { readPath } from '../../core/read';
 import type { FailureCreator } from '../network/ApiErrorHandler';
 import type { ListAnswer, PageMeta } from '../network/ApiService/types';
 import { requestEffect } from '../network/requestEffect';
@@ -112,19 +113,28 @@ export function pagedListEffect<T>(
 ) {
   return requestEffect({
     request: ({ pageNumber }: Action & { pageNumber?: number }) => fetch(pageNumber || 1),
+    // A page whose rows are not a list holds none; a string would spread into its letters.
     success: (body: ListAnswer<T> | null) =>
-      success(body?.items ?? [], body?._meta ?? null, body?._links),
+      success(
+        readPath(body, ['items'], [], 'list') ?? [],
+        readPath(body, ['_meta'], null, 'record'),
+        body?._links,
+      ),
     failure,
   });
 }
+
+// How many records the whole list holds, as its pages report it.
+export const pageTotalOf = (pagination: PageMeta | null | undefined): number =>
+  readPath(pagination, ['totalCount'], 0) ?? 0;
 
 // At the end of a list: the next page, only while more exist and no load of the list runs.
 export function nextPageOf(
   pagination: PageMeta | null | undefined,
   loading: boolean | null | undefined,
 ): number | null {
-  const current = pagination?.currentPage;
-  const count = pagination?.pageCount;
+  const current = readPath(pagination, ['currentPage'], null, 'number');
+  const count = readPath(pagination, ['pageCount'], null, 'number');
   if (loading || current == null || count == null || current >= count) {
     return null;
   }

@@ -29,6 +29,7 @@ import { FacilityActions as A } from '../models/facility/actions';
 import {
   getBookingDetailAttributeIsAvailable,
   getFacilityDescription,
+  getFacilityDateValue,
   getFacilityDetailDateItems,
   getFacilityDetailDescription,
   getFacilityDetailName,
@@ -131,13 +132,11 @@ export function BookFacilityFormScreen({ navigation, route }: BookFacilityFormSc
     setTime([]);
   };
 
-  const dateOptions: PickerItem[] = (getFacilityDetailDateItems(detail) ?? []).map(item => ({
-    ...item,
-    label: item.value,
-    value: item.value,
-    key: item.value,
-    color: 'black',
-  }));
+  // A date without its text cannot be chosen.
+  const dateOptions: PickerItem[] = (getFacilityDetailDateItems(detail) ?? [])
+    .map(getFacilityDateValue)
+    .filter(value => value !== '')
+    .map(value => ({ label: value, value, key: value, color: 'black' }));
   const placeholder: PickerItem = {
     label: I18n.t('bookFacilityForm.datePlaceholder'),
     value: null,

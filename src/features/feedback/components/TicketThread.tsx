@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TicketComment } from '../../../shell/network/ApiService/records/feedback';
+import { readPath } from '../../../core/read';
 import { I18n } from '../../../locales/I18n';
 import { AppImage } from '../../../ui/components/AppImage';
 import { AppText } from '../../../ui/components/AppText';
@@ -35,7 +36,7 @@ export function TicketImageStrip({
       contentContainerStyle={styles.strip}
     >
       {data.map((image, index) => {
-        const src = image?.large?.src;
+        const src = readPath(image, ['large', 'src'], null, 'text');
         return (
           <Pressable
             key={index}

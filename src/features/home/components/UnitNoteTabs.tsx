@@ -16,7 +16,7 @@ export const getUnitNoteItems = (unit: UnitRecord | null | undefined): readonly 
 
 export const noteTextOf = (items: readonly UnitNoteItem[], code: string): string =>
   readPath(
-    items.find(item => readPath(item, ['code'], null) === code),
+    items.find(item => readPath(item, ['code'], null, 'text') === code),
     ['value'],
     '',
   ) ?? '';

@@ -57,7 +57,7 @@ export const validationValueOf = (form: ResidentForm) =>
   `${form.mobilePrefix?.value ?? ''}${form.phoneNumber}`;
 
 const refused = (result: PhoneValidationItem) =>
-  readPath(result, ['attribute', 'is_valid'], null) === false;
+  readPath(result, ['attribute', 'is_valid'], null, 'flag') === false;
 
 // What a validation answer does to the form: the first reason shows under the field; only a
 // number the backend calls invalid stops the create, and an empty answer creates nothing.

@@ -6,6 +6,8 @@ import { AppText } from '../../../ui/components/AppText';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import {
+  getSeasonFilterCode,
+  getSeasonFilterName,
   getSeasonRequestCompanyName,
   getSeasonRequestID,
   getSeasonRequestPeriodText,
@@ -38,7 +40,7 @@ export function SeasonStatusFilterBar({
       accessibilityRole="tablist"
     >
       {data.map((tab, index) => {
-        const code = tab.code ?? null;
+        const code = getSeasonFilterCode(tab);
         const selected = code !== null && code === selectedStatus;
         return (
           <Pressable
@@ -50,7 +52,7 @@ export function SeasonStatusFilterBar({
             style={[styles.tab, { maxWidth: widest }]}
           >
             <AppText style={[styles.tabText, selected && styles.bold]} numberOfLines={1}>
-              {tab.name ?? ''}
+              {getSeasonFilterName(tab)}
             </AppText>
             <View style={[styles.dot, selected && styles.dotOn]} />
           </Pressable>

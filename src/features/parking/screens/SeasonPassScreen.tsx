@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { I18n, type TextKey } from '../../../locales/I18n';
 import { TabView, type TabBarProps } from '../../../platform/tabView';
-import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
+import { nextPageOf, pageTotalOf, type PageMeta } from '../../../shell/models/listSlice';
 import type { SeasonPass } from '../../../shell/network/ApiService/records/vehicles';
 import type { Id } from '../../../shell/network/ApiService/types';
 import type { Action } from '../../../shell/store/actions';
@@ -61,7 +61,7 @@ function passTab(spec: PassListSpec) {
         {!bareLoading ? (
           <ListHeaderTitle
             title={I18n.t('seasonPass.visitorTitle')}
-            totalCount={pagination?.totalCount ?? 0}
+            totalCount={pageTotalOf(pagination)}
             style={styles.count}
           />
         ) : null}

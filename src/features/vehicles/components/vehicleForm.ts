@@ -25,11 +25,11 @@ export function choicesOf(items: unknown, otherName: string): ChoiceEntry[] {
 }
 
 export const choiceName = (entry: ChoiceEntry | null | undefined): string =>
-  readPath(entry, ['name'], null) ?? '';
+  readPath(entry, ['name'], null, 'text') ?? '';
 
 // The entry's id as text; null for an entry without one.
 export function choiceIdText(entry: ChoiceEntry | null | undefined): string | null {
-  const id = readPath(entry, ['id'], null);
+  const id = readPath(entry, ['id'], null, 'id');
   return id === null || id === undefined || id === '' ? null : String(id);
 }
 

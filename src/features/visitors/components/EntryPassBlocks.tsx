@@ -70,7 +70,7 @@ export function EntryPassImageStrip({
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
       {images.map((image, index) => {
-        const src = image?.medium?.src;
+        const src = readPath(image, ['medium', 'src'], null, 'text');
         return (
           <RoundedAvatar
             key={index}

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action } from '../../../shell/store/actions';
-import { nextPageOf, type PageMeta } from '../../../shell/models/listSlice';
+import { nextPageOf, pageTotalOf, type PageMeta } from '../../../shell/models/listSlice';
 import type {
   EntryPassRecord,
   EntryRequestRecord,
@@ -55,7 +55,7 @@ export function useList<T>(source: ListSource<T>): ListOf<T> {
 function SectionTitle({ title, list }: { title: TextKey; list: ListOf }) {
   const rows = list.items ?? [];
   return list.loading && rows.length === 0 ? null : (
-    <ListHeaderTitle title={I18n.t(title)} totalCount={list.pagination?.totalCount ?? 0} />
+    <ListHeaderTitle title={I18n.t(title)} totalCount={pageTotalOf(list.pagination)} />
   );
 }
 

@@ -20,6 +20,7 @@ describe('asking for the next page at the end of a list', () => {
     ['the last page', meta(3), false, null],
     ['a load running', meta(1), true, null],
     ['no pagination yet', null, false, null],
+    ['pages sent as texts', { currentPage: '1', pageCount: '3' } as never, false, null],
   ])('%s', (_case, pagination, loading, next) => {
     expect(nextPageOf(pagination, loading)).toBe(next);
   });

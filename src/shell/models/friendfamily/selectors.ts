@@ -8,13 +8,13 @@ import type { DetailEntry, FamilyMember } from './types';
 type Slice = FriendFamilyState | undefined;
 
 export const getFriendFamilyListItems = (s: Slice): FamilyMember[] | null =>
-  readPath(s, ['friendfamilyList', 'items'], null);
+  readPath(s, ['friendfamilyList', 'items'], null, 'list');
 // Null, not false, before the first request.
 export const getFriendFamilyListLoading = (s: Slice): boolean | null =>
-  readPath(s, ['friendfamilyList', 'loading'], null);
+  readPath(s, ['friendfamilyList', 'loading'], null, 'flag');
 // False before any page and after a page without `_meta`.
 export const getFriendFamilyListPagination = (s: Slice): PageMeta | false =>
-  readPath(s, ['friendfamilyList', 'pagination'], false) ?? false;
+  readPath(s, ['friendfamilyList', 'pagination'], false, 'record') ?? false;
 export const getCreateNewFriendFamilyStatus = (s: Slice): boolean =>
   readPath(s, ['createNewFriendFamily', 'status'], false);
 export const getCreateNewFriendFamilyLoading = (s: Slice): boolean =>
@@ -27,7 +27,7 @@ const detailOf = (s: Slice, friendFamilyID: Id): DetailEntry<FamilyMember> | nul
   return typeof entry === 'object' ? entry : null;
 };
 export const getFriendFamilyDetailItem = (s: Slice, friendFamilyID: Id): FamilyMember | null =>
-  readPath(detailOf(s, friendFamilyID), ['item'], null);
+  readPath(detailOf(s, friendFamilyID), ['item'], null, 'record');
 export const getUpdateFriendFamilyDetailStatus = (s: Slice): boolean =>
   readPath(s, ['updateFriendFamilyDetail', 'status'], false);
 export const getUpdateFriendFamilyDetailLoading = (s: Slice): boolean =>
@@ -39,7 +39,7 @@ export const getUpdateFriendFamilyUserActionLoading = (s: Slice): boolean =>
 
 // One link record.
 export const getFriendFamilyID = (m: FamilyMember | null | undefined): Id | null =>
-  readPath(m, ['id'], null);
+  readPath(m, ['id'], null, 'id');
 export const getFriendFamilyDisplayName = (m: FamilyMember | null | undefined): string =>
   readPath(m, ['display_name'], '');
 export const getFriendFamilyTypeName = (m: FamilyMember | null | undefined): string =>
@@ -47,14 +47,14 @@ export const getFriendFamilyTypeName = (m: FamilyMember | null | undefined): str
 export const getFriendFamilyTypeCode = (m: FamilyMember | null | undefined): string =>
   readPath(m, ['type', 'code'], '');
 export const getFriendFamilyStatusCode = (m: FamilyMember | null | undefined): string | null =>
-  readPath(m, ['status', 'code'], null);
+  readPath(m, ['status', 'code'], null, 'text');
 export const getFriendFamilyUserAvatarMediumSrc = (
   m: FamilyMember | null | undefined,
-): string | null => readPath(m, ['user', 'avatar', 'medium', 'src'], null);
+): string | null => readPath(m, ['user', 'avatar', 'medium', 'src'], null, 'text');
 export const getFriendFamilyUserPhoneNumber = (m: FamilyMember | null | undefined): string | null =>
-  readPath(m, ['user', 'phone', 'number'], null);
+  readPath(m, ['user', 'phone', 'number'], null, 'text');
 export const getFriendFamilyUserPhonePrefix = (m: FamilyMember | null | undefined): string | null =>
-  readPath(m, ['user', 'phone', 'prefix'], null);
+  readPath(m, ['user', 'phone', 'prefix'], null, 'text');
 export const getFriendFamilyPanicAttributeIsEditable = (
   m: FamilyMember | null | undefined,
 ): boolean => readPath(m, ['panic', 'attribute', 'is_editable'], false);
@@ -81,10 +81,10 @@ export const getFriendFamilyAttributeIsDeletable = (m: FamilyMember | null | und
   readPath(m, ['attribute', 'is_deletable'], false);
 export const getFriendFamilyLinkAcceptObject = (
   m: FamilyMember | null | undefined,
-): LinkObject | null => readPath(m, ['_links', 'accept'], null);
+): LinkObject | null => readPath(m, ['_links', 'accept'], null, 'record');
 export const getFriendFamilyLinkRejectObject = (
   m: FamilyMember | null | undefined,
-): LinkObject | null => readPath(m, ['_links', 'reject'], null);
+): LinkObject | null => readPath(m, ['_links', 'reject'], null, 'record');
 export const getFriendFamilyLinkDeleteObject = (
   m: FamilyMember | null | undefined,
-): LinkObject | null => readPath(m, ['_links', 'delete'], null);
+): LinkObject | null => readPath(m, ['_links', 'delete'], null, 'record');

@@ -8,14 +8,15 @@ type Slice = GlobalState | undefined;
 export const getIsRehydrationCompleted = (slice: Slice): boolean =>
   readPath(slice, ['isRehydrationCompleted'], false);
 export const getGlobalLanguage = (slice: Slice): string | undefined =>
-  readPath(slice, ['language'], null) || undefined;
+  readPath(slice, ['language'], null, 'text') || undefined;
 export const getGlobalBetaMode = (slice: Slice): boolean =>
   readPath(slice, ['betaModeEnabled'], false);
 export const getGlobalCurrentScreen = (slice: Slice): string | null =>
-  readPath(slice, ['currentScreen'], null);
-export const getGlobalUnit = (slice: Slice): UnitRecord | null => readPath(slice, ['unit'], null);
+  readPath(slice, ['currentScreen'], null, 'text');
+export const getGlobalUnit = (slice: Slice): UnitRecord | null =>
+  readPath(slice, ['unit'], null, 'record');
 export const getGlobalCurrentCoordinate = (slice: Slice): Coordinate | null =>
-  readPath(slice, ['currentCoordinate'], null);
+  readPath(slice, ['currentCoordinate'], null, 'record');
 export const getGlobalLocationPermission = (slice: Slice): boolean =>
   readPath(slice, ['locationPermission'], false);
 export const getGlobalConnectionIsConnected = (slice: Slice): boolean | null =>
@@ -50,28 +51,28 @@ export const getGlobalPopupDialogShowCancelBookingDialogStatus = (slice: Slice):
 export const getGlobalPopupDialogShowCancelBookingDialogID = (
   slice: Slice,
 ): string | number | null =>
-  readPath(slice, ['popupDialog', 'showCancelBookingDialog', 'id'], null);
+  readPath(slice, ['popupDialog', 'showCancelBookingDialog', 'id'], null, 'id');
 export const getGlobalPopupDialogInformationDialogStatus = (slice: Slice): boolean =>
   readPath(slice, ['popupDialog', 'informationDialog', 'status'], false);
 export const getGlobalPopupDialogInformationDialogData = (slice: Slice): string | null =>
-  readPath(slice, ['popupDialog', 'informationDialog', 'data'], null);
+  readPath(slice, ['popupDialog', 'informationDialog', 'data'], null, 'text');
 export const getGlobalPopupDialogInformationDialogMessageType = (slice: Slice): unknown =>
   readPath(slice, ['popupDialog', 'informationDialog', 'messageType'], null);
 export const getGlobalPopupDialogConnectionLostDialog = (slice: Slice): boolean =>
   readPath(slice, ['popupDialog', 'connectionLostDialog'], false);
 export const getGlobalAttachment = (slice: Slice): unknown[] | null =>
-  readPath(slice, ['attachment'], null);
+  readPath(slice, ['attachment'], null, 'list');
 
 export const getImageViewerModalStatus = (slice: Slice): boolean =>
   readPath(slice, ['imageViewerModal', 'status'], false);
 const NO_IMAGES: ViewerImage[] = [];
 // A new list of bare urls, remade only when the stored images change.
 export const getImageViewerModalImage = createSelector(
-  [(slice: Slice) => readPath(slice, ['imageViewerModal', 'images'], null)],
+  [(slice: Slice) => readPath(slice, ['imageViewerModal', 'images'], null, 'list')],
   images => (images ? images.map(image => ({ url: image.url })) : NO_IMAGES),
 );
 export const getImageViewerModalIndex = (slice: Slice): number | null =>
-  readPath(slice, ['imageViewerModal', 'index'], null);
+  readPath(slice, ['imageViewerModal', 'index'], null, 'number');
 
 // The main tabs' back key acts only when none of these is up.
 export const getGlobalAnyRootPopUpDialog = (slice: Slice): boolean =>
@@ -85,13 +86,13 @@ export const getGlobalAnyRootPopUpDialog = (slice: Slice): boolean =>
 
 export const getGlobalCoordinateLatitude = (
   coordinate: Coordinate | null | undefined,
-): number | null => readPath(coordinate, ['latitude'], null);
+): number | null => readPath(coordinate, ['latitude'], null, 'number');
 export const getGlobalCoordinateLongitude = (
   coordinate: Coordinate | null | undefined,
-): number | null => readPath(coordinate, ['longitude'], null);
+): number | null => readPath(coordinate, ['longitude'], null, 'number');
 export const getGlobalBranchObjectUnitID = (
   link: RouteLink | null | undefined,
-): string | number | null => readPath(link, ['unit_id'], null);
+): string | number | null => readPath(link, ['unit_id'], null, 'id');
 export const getCodePushVersionLabel = (
   description: { label?: string | null } | null | undefined,
-): string | null => readPath(description, ['label'], null);
+): string | null => readPath(description, ['label'], null, 'text');

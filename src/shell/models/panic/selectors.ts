@@ -9,9 +9,9 @@ type Slice = PanicState | undefined;
 // The collection of an alarm's cloud document when its pointer names none.
 export const PANIC_ALERT_COLLECTION = 'PanicAlert';
 
-export const getPanicItem = (s: Slice): PanicAlarm | null => readPath(s, ['item'], null);
+export const getPanicItem = (s: Slice): PanicAlarm | null => readPath(s, ['item'], null, 'record');
 export const getPanicCreateStatus = (s: Slice): boolean | null =>
-  readPath(s, ['createStatus'], null);
+  readPath(s, ['createStatus'], null, 'flag');
 export const getPanicCreateLoading = (s: Slice): boolean =>
   readPath(s, ['createPanicLoading'], false);
 export const getPanicMessage = (s: Slice): string | null => readPath(s, ['message'], '');
@@ -21,18 +21,18 @@ export const isPanicIDKnown = (id: unknown): id is Id =>
   (typeof id === 'string' && id !== '') || typeof id === 'number';
 
 export const getPanicID = (alarm: PanicAlarm | null | undefined): Id | null =>
-  readPath(alarm, ['id'], null);
+  readPath(alarm, ['id'], null, 'id');
 export const getPanicToken = (alarm: PanicAlarm | null | undefined): string | null =>
-  readPath(alarm, ['token'], null);
+  readPath(alarm, ['token'], null, 'text');
 export const getPanicFirestorePointer = (
   alarm: PanicAlarm | null | undefined,
-): FirestorePointer | null => readPath(alarm, ['_firestore'], null);
+): FirestorePointer | null => readPath(alarm, ['_firestore'], null, 'record');
 
 export const getReceiverData = (
   document: PanicAlarmDocument | null | undefined,
-): PanicReceiver[] | null => readPath(document, ['receiver', 'items'], null);
+): PanicReceiver[] | null => readPath(document, ['receiver', 'items'], null, 'list');
 export const getStatusCode = (document: PanicAlarmDocument | null | undefined): string | null =>
-  readPath(document, ['status', 'code'], null);
+  readPath(document, ['status', 'code'], null, 'text');
 export const getReceiverDisplayName = (receiver: PanicReceiver | null | undefined): string =>
   readPath(receiver, ['user', 'display_name'], '');
 export const getReceiverStatusCode = (receiver: PanicReceiver | null | undefined): string =>
@@ -41,10 +41,10 @@ export const getReceiverStatusName = (receiver: PanicReceiver | null | undefined
   readPath(receiver, ['status', 'name'], '');
 
 export const getPanicNotificationPanicID = (alert: PanicAlertData | null | undefined): Id | null =>
-  readPath(alert, ['id'], null);
+  readPath(alert, ['id'], null, 'id');
 export const getPanicNotificationPanicToken = (
   alert: PanicAlertData | null | undefined,
-): string | null => readPath(alert, ['token'], null);
+): string | null => readPath(alert, ['token'], null, 'text');
 export const getPanicNotificationCoordinatesLatitude = (
   alert: PanicAlertData | null | undefined,
 ): number => readPath(alert, ['coordinates', 'latitude'], 0);

@@ -4,7 +4,8 @@ import type { TwilioConfig, TwilioState, VoiceCallLogEntry } from './types';
 
 type Slice = TwilioState | undefined;
 
-export const getTwilioConfig = (s: Slice): TwilioConfig | null => readPath(s, ['config'], null);
+export const getTwilioConfig = (s: Slice): TwilioConfig | null =>
+  readPath(s, ['config'], null, 'record');
 export const getTwilioIsIntercomEnabled = (s: Slice): boolean =>
   readPath(s, ['isIntercomEnabled'], true);
 export const getTwilioTokenRegisteredLoading = (s: Slice): boolean =>
@@ -14,12 +15,12 @@ export const getTwilioTokenUnregisteredLoading = (s: Slice): boolean =>
 export const getTwilioVoiceCallLoading = (s: Slice): boolean =>
   readPath(s, ['voiceCall', 'loading'], false);
 export const getTwilioVoiceCallItems = (s: Slice): VoiceCallLogEntry[] | null =>
-  readPath(s, ['voiceCall', 'data', 'items'], null);
+  readPath(s, ['voiceCall', 'data', 'items'], null, 'list');
 
 export const getTwilioConfigAddress = (config: TwilioConfig | null | undefined): string | null =>
-  readPath(config, ['address'], null);
+  readPath(config, ['address'], null, 'text');
 export const getTwilioConfigIdentity = (config: TwilioConfig | null | undefined): string | null =>
-  readPath(config, ['identity'], null);
+  readPath(config, ['identity'], null, 'text');
 // Registered unless the identity is empty or the signed-out one, compared in lower case.
 export const isTwilioConfigRegistered = (config: TwilioConfig | null | undefined): boolean => {
   const identity = getTwilioConfigIdentity(config);
@@ -32,7 +33,7 @@ export const isTwilioConfigRegistered = (config: TwilioConfig | null | undefined
 
 export const getTwilioVoiceCallType = (
   entry: VoiceCallLogEntry | null | undefined,
-): string | null => readPath(entry, ['type'], null);
+): string | null => readPath(entry, ['type'], null, 'text');
 export const getTwilioVoiceCallDisplayName = (
   entry: VoiceCallLogEntry | null | undefined,
 ): string => readPath(entry, ['displayName'], '');

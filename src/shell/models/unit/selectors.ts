@@ -33,7 +33,7 @@ export const getUnitListLoading = (s: Slice): boolean =>
   readPath(s, ['unitList', 'loading'], false);
 
 export const getUnitSettingItem = (s: Slice): UnitSettingItem | null =>
-  readPath(s, ['unitSetting', 'item', 'item'], null);
+  readPath(s, ['unitSetting', 'item', 'item'], null, 'record');
 export const getUnitSettingLoading = (s: Slice): boolean =>
   readPath(s, ['unitSetting', 'loading'], false);
 export const getUpdateUnitSettingLoading = (s: Slice): boolean =>
@@ -42,35 +42,35 @@ export const getUpdateUnitSettingStatus = (s: Slice): boolean =>
   readPath(s, ['updateUnitSetting', 'status'], false);
 // The change log that came with the held setting record.
 export const getUnitSettingRecordLogItems = (s: Slice): UnitSettingLogEntry[] | null =>
-  readPath(s, ['unitSetting', 'item', 'log', 'items'], null);
+  readPath(s, ['unitSetting', 'item', 'log', 'items'], null, 'list');
 export const getUnitSettingLogItems = (s: Slice): UnitSettingLogEntry[] | null =>
-  readPath(s, ['unitSettingLog', 'items'], null);
+  readPath(s, ['unitSettingLog', 'items'], null, 'list');
 export const getUnitSettingLogLoading = (s: Slice): boolean =>
   readPath(s, ['unitSettingLog', 'loading'], false);
 export const getUnitRouteLoading = (s: Slice): boolean =>
   readPath(s, ['unitRoute', 'loading'], false);
 
 export const getUnitID = (unit: UnitRecord | null | undefined): number | string | null =>
-  readPath(unit, ['id'], null);
+  readPath(unit, ['id'], null, 'id');
 export const getUnitToken = (unit: UnitRecord | null | undefined): string | null =>
-  readPath(unit, ['token'], null);
+  readPath(unit, ['token'], null, 'text');
 export const getUnitNumber = (unit: UnitRecord | null | undefined): string =>
   readPath(unit, ['number'], '');
 export const getUnitBlock = (unit: UnitRecord | null | undefined): UnitRecord['block'] | string =>
-  readPath(unit, ['block'], '');
+  readPath(unit, ['block'], '', null);
 export const getUnitBlockNumber = (block: UnitBlock | string | null | undefined): string | null =>
   readPath(block, ['number'], null);
 export const getUnitAddress = (unit: UnitRecord | null | undefined): string =>
   readPath(unit, ['address'], '');
 export const getUnitDescription = (unit: UnitRecord | null | undefined): string | null =>
-  readPath(unit, ['description'], null);
+  readPath(unit, ['description'], null, 'text');
 export const getUnitAccount = (unit: UnitRecord | null | undefined): UnitRecord['account'] | null =>
-  readPath(unit, ['account'], null);
+  readPath(unit, ['account'], null, 'record');
 export const getUnitAccountName = (account: UnitAccount | null | undefined): string =>
   readPath(account, ['name'], '');
 export const getUnitAccountImageLargeSrc = (
   account: UnitAccount | null | undefined,
-): string | null => readPath(account, ['image', 'large', 'src'], null);
+): string | null => readPath(account, ['image', 'large', 'src'], null, 'text');
 export const getUnitAttributeIsSuspended = (unit: UnitRecord | null | undefined): boolean =>
   readPath(unit, ['attribute', 'is_suspended'], false);
 export const getUnitIsAllowWalkIn = (item: UnitSettingItem | null | undefined): boolean =>

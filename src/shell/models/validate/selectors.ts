@@ -6,7 +6,7 @@ type Slice = ValidateState | undefined;
 
 export const getValidateLoading = (s: Slice): boolean => readPath(s, ['loading'], false);
 export const getValidateResultItems = (s: Slice): PhoneValidationItem[] | null =>
-  readPath(s, ['results', 'items'], null);
+  readPath(s, ['results', 'items'], null, 'list');
 
 // One result entry.
 export const getValidateResultReason = (item: PhoneValidationItem | null | undefined): string =>
@@ -16,10 +16,10 @@ export const getValidateResultIsValid = (item: PhoneValidationItem | null | unde
   readPath(item, ['attribute', 'is_valid'], false) === true;
 export const getValidateResultMobile = (
   item: PhoneValidationItem | null | undefined,
-): ValidatedMobile | null => readPath(item, ['mobile'], null);
+): ValidatedMobile | null => readPath(item, ['mobile'], null, 'record');
 export const getValidateResultMobileNumber = (
   item: PhoneValidationItem | null | undefined,
-): string | null => readPath(item, ['mobile', 'number'], null);
+): string | null => readPath(item, ['mobile', 'number'], null, 'text');
 
 // A form goes on only with an answer that holds entries and in which every number is valid; an
 // empty answer vouched for nothing.

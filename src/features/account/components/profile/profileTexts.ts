@@ -31,7 +31,7 @@ export function whatsappContactText(
   }
   return I18n.t('general.sendWhatAppsWithUnitTitle', {
     name,
-    unitName: getUnitAccountName(readPath(unit, ['account'], null)),
+    unitName: getUnitAccountName(readPath(unit, ['account'], null, 'record')),
     unitBlock: getUnitNumber(unit),
   });
 }
@@ -51,6 +51,6 @@ export function languageOfOption(
   if (index < 1) {
     return null;
   }
-  const value = readPath(items?.[index - 1], ['value'], null);
+  const value = readPath(items?.[index - 1], ['value'], null, 'text');
   return typeof value === 'string' && value !== '' ? value : null;
 }

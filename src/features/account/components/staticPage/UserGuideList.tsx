@@ -13,8 +13,9 @@ import { GLOBAL_HORIZONTAL_PADDING } from '../../../../ui/theme/ResponsiveScale'
 
 type Entry = UserGuideEntry | null | undefined;
 export const getUserGuideItemName = (entry: Entry): string | null =>
-  readPath(entry, ['name'], null);
-export const getUserGuideItemSrc = (entry: Entry): string | null => readPath(entry, ['src'], null);
+  readPath(entry, ['name'], null, 'text');
+export const getUserGuideItemSrc = (entry: Entry): string | null =>
+  readPath(entry, ['src'], null, 'text');
 
 export interface UserGuideItemProps {
   item: UserGuideEntry;

@@ -6,7 +6,8 @@ type Slice = ProfileState | undefined;
 type Profile = ProfileRecord | ProfileBlock | null | undefined;
 type Credentials = ScienerCredentials | null | undefined;
 
-export const getProfileData = (s: Slice): ProfileRecord | null => readPath(s, ['data'], null);
+export const getProfileData = (s: Slice): ProfileRecord | null =>
+  readPath(s, ['data'], null, 'record');
 export const getProfileLoading = (s: Slice): boolean => readPath(s, ['loading'], false);
 export const getProfileUpdateAvatarLoading = (s: Slice): boolean =>
   readPath(s, ['updateAvatarLoading'], false);
@@ -27,10 +28,11 @@ export const getForgotPasswordStatus = (s: Slice): boolean =>
 
 // A profile record, or the `profile` block of the signed-in user's record.
 export const getProfileDisplayName = (p: Profile): string | null =>
-  readPath(p, ['display_name'], null);
+  readPath(p, ['display_name'], null, 'text');
 export const getProfileDateOfBirth = (p: Profile): string | null =>
-  readPath(p, ['date_of_birth'], null);
-export const getProfileGender = (p: Profile): string | null => readPath(p, ['gender'], null);
+  readPath(p, ['date_of_birth'], null, 'text');
+export const getProfileGender = (p: Profile): string | null =>
+  readPath(p, ['gender'], null, 'text');
 export const getProfileDetailsSciener = (p: Profile): ScienerCredentials | null =>
   readPath(p, ['details', 'sciener'], null);
 
@@ -40,6 +42,7 @@ export const getProfileDataDetailsSciener = (s: Slice): ScienerCredentials | nul
 
 // The client id is no secret. The client secret and the vendor account's sign-in have no reader:
 // nothing in the app may pick them up, show them or send them on.
-export const getProfileScienerId = (c: Credentials): string | null => readPath(c, ['id'], null);
+export const getProfileScienerId = (c: Credentials): string | null =>
+  readPath(c, ['id'], null, 'text');
 export const getProfileScienerRedirectUrl = (c: Credentials): string | null =>
-  readPath(c, ['redirect_url'], null);
+  readPath(c, ['redirect_url'], null, 'text');

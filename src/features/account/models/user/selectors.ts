@@ -9,13 +9,13 @@ export const getPostUserRequestLoading = (s: Slice): boolean =>
 export const getPostUserRequestStatus = (s: Slice): boolean =>
   readPath(s, ['postUserRequestStatus'], false);
 export const getPostUserRequestData = (s: Slice): UserRequestRecord | null =>
-  readPath(s, ['postUserRequestData'], null);
+  readPath(s, ['postUserRequestData'], null, 'record');
 export const getPutUserRequestLoading = (s: Slice): boolean =>
   readPath(s, ['putUserRequestLoading'], false);
 export const getPutUserRequestStatus = (s: Slice): boolean =>
   readPath(s, ['putUserRequestStatus'], false);
 
 export const getUserRequestDataPk = (r: UserRequestRecord | null | undefined): Id | null =>
-  readPath(r, ['pk'], null);
+  readPath(r, ['pk'], null, 'id');
 export const getUserRequestDataToken = (r: UserRequestRecord | null | undefined): string | null =>
-  readPath(r, ['token'], null);
+  readPath(r, ['token'], null, 'text');

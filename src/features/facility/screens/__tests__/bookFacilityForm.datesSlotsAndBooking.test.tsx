@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
+import { handlers } from '../../../../../demo/handlers';
 import { dayFromToday } from '../../../../../demo/data/facilities';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
@@ -126,6 +127,24 @@ describe('the booking form', () => {
     await chooseSlots(app, '16:00-17:00');
     await pickDate(app, TOMORROW);
     expect(within(timeField()).getByText('Please select time...')).toBeTruthy();
+  });
+});
+
+describe('the dates the server offers', () => {
+  it('lists only the dates sent as texts', async () => {
+    server.use(
+      http.get(`${API}facility/1`, async ({ request }) => {
+        const real = await (await getResponse(handlers, request))!.json();
+        const items = [{ value: TOMORROW }, { value: { text: 'Friday' } }, { value: ['Sat'] }, {}];
+        return HttpResponse.json({ ...real, date: { items } });
+      }),
+    );
+    await openForm();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Date' }));
+    expect(screen.getAllByRole('menuitem').map(item => item.props.accessibilityLabel)).toEqual([
+      'Please select date...',
+      TOMORROW,
+    ]);
   });
 });
 

@@ -4,7 +4,8 @@ import type { ImageState } from './model';
 
 type Slice = ImageState | undefined;
 
-export const getImageData = (s: Slice): UploadSlots | null => readPath(s, ['image'], null);
+export const getImageData = (s: Slice): UploadSlots | null =>
+  readPath(s, ['image'], null, 'record');
 
 // One photo's slot, keyed by the photo's id (a free-form path); a photo never sent reads as not uploaded, not uploading, not failed.
 export const slotOf = (slots: UploadSlots | null | undefined, imageID: string): UploadSlot => ({

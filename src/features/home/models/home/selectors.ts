@@ -12,25 +12,28 @@ type Event = TrackingEvent | null | undefined;
 const NO_BANNERS: readonly HomeBanner[] = Object.freeze([]);
 const NO_ITEMS: readonly FunctionMenuItem[] = Object.freeze([]);
 
-export const getHomeData = (s: Slice): HomeData | null => readPath(s, ['data'], null);
+export const getHomeData = (s: Slice): HomeData | null => readPath(s, ['data'], null, 'record');
 export const getHomeLoading = (s: Slice): boolean => readPath(s, ['loading'], false);
-export const getHomeDataUnit = (s: Slice): UnitRecord | null => readPath(s, ['data', 'unit'], null);
+export const getHomeDataUnit = (s: Slice): UnitRecord | null =>
+  readPath(s, ['data', 'unit'], null, 'record');
 export const getHomeDataBannerItems = (s: Slice): readonly HomeBanner[] =>
   readPath(s, ['data', 'banner', 'items'], NO_BANNERS) ?? NO_BANNERS;
 export const getHomeDataButtonItems = (s: Slice): readonly FunctionMenuItem[] =>
   readPath(s, ['data', 'button', 'items'], NO_ITEMS) ?? NO_ITEMS;
 export const getHomeDataMoreButtonItems = (s: Slice): FunctionMenuItem[] | null => {
   const more = getHomeDataButtonItems(s).find(item => getButtonCode(item) === 'more');
-  return readPath(more, ['items'], null);
+  return readPath(more, ['items'], null, 'list');
 };
 
 // One banner.
-export const getBannerLargeSrc = (b: Banner): string | null => readPath(b, ['large', 'src'], null);
+export const getBannerLargeSrc = (b: Banner): string | null =>
+  readPath(b, ['large', 'src'], null, 'text');
 export const getBannerEventClick = (b: Banner): TrackingEvent | null =>
-  readPath(b, ['_event', 'click'], null);
+  readPath(b, ['_event', 'click'], null, 'record');
 export const getBannerEventView = (b: Banner): TrackingEvent | null =>
-  readPath(b, ['_event', 'view'], null);
-export const getBannerCtaType = (b: Banner): string | null => readPath(b, ['cta', 'type'], null);
+  readPath(b, ['_event', 'view'], null, 'record');
+export const getBannerCtaType = (b: Banner): string | null =>
+  readPath(b, ['cta', 'type'], null, 'text');
 export const getBannerCtaPayloadUrl = (b: Banner): string =>
   readPath(b, ['cta', 'payload', 'url'], '') ?? '';
 export const getBannerCtaPayloadTarget = (b: Banner): string =>
@@ -55,4 +58,4 @@ export const getButtonInactiveImage = (item: Item): ImageSourcePropType | null =
 export const getEventMethod = (event: Event): string => readPath(event, ['method'], '') ?? '';
 export const getEventUrl = (event: Event): string => readPath(event, ['url'], '') ?? '';
 export const getEventBody = (event: Event): Record<string, unknown> | null =>
-  readPath(event, ['body'], null);
+  readPath(event, ['body'], null, 'record');

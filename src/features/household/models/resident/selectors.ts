@@ -19,7 +19,7 @@ export const getResidentListLoading = (s: Slice, type: string): boolean =>
   read(s, ['residentList', type, 'loading'], false);
 // False, not null: callers test it for truth only.
 export const getResidentListPagination = (s: Slice, type: string): PageMeta | false =>
-  read<PageMeta | false | null>(s, ['residentList', type, 'pagination'], false) ?? false;
+  read<PageMeta | false | null>(s, ['residentList', type, 'pagination'], false, 'record') ?? false;
 export const getResidentDetailData = (s: Slice, id: Id | null | undefined): Resident | null =>
   // The cache is keyed by id: a free-form path.
   id == null ? null : read(s, ['residentDetail', 'byId', String(id), 'item'], null);
@@ -35,29 +35,29 @@ export const getUpdateResidentDetailStatus = (s: Slice): boolean =>
   readPath(s, ['updateResident', 'status'], false);
 
 // One resident record.
-export const getResidentItemID = (r: Rec): Id | null => readPath(r, ['id'], null);
+export const getResidentItemID = (r: Rec): Id | null => readPath(r, ['id'], null, 'id');
 export const getResidentItemDisplayName = (r: Rec): string | null =>
-  readPath(r, ['display_name'], null);
+  readPath(r, ['display_name'], null, 'text');
 export const getResidentItemStatusCode = (r: Rec): string | null =>
-  readPath(r, ['status', 'code'], null);
+  readPath(r, ['status', 'code'], null, 'text');
 export const getResidentItemStatusName = (r: Rec): string | null =>
-  readPath(r, ['status', 'name'], null);
-export const getResidentItemUserID = (r: Rec): Id | null => readPath(r, ['user', 'id'], null);
+  readPath(r, ['status', 'name'], null, 'text');
+export const getResidentItemUserID = (r: Rec): Id | null => readPath(r, ['user', 'id'], null, 'id');
 export const getResidentItemUserPhoneComplete = (r: Rec): string | null =>
-  readPath(r, ['user', 'phone', 'complete'], null);
+  readPath(r, ['user', 'phone', 'complete'], null, 'text');
 export const getResidentItemUserPhoneNumber = (r: Rec): string | null =>
-  readPath(r, ['user', 'phone', 'number'], null);
+  readPath(r, ['user', 'phone', 'number'], null, 'text');
 export const getResidentItemUserPhonePrefix = (r: Rec): string | null =>
-  readPath(r, ['user', 'phone', 'prefix'], null);
+  readPath(r, ['user', 'phone', 'prefix'], null, 'text');
 export const getResidentItemRoleItem = (r: Rec): ResidentRole[] => {
   const items: unknown = readPath(r, ['role', 'items'], []);
   return Array.isArray(items) ? (items as ResidentRole[]) : [];
 };
 export const getResidentItemRelationshipTypeCode = (r: Rec): string | null =>
-  readPath(r, ['relationship', 'type', 'code'], null);
+  readPath(r, ['relationship', 'type', 'code'], null, 'text');
 export const getResidentItemRelationshipTypeName = (r: Rec): string | null =>
-  readPath(r, ['relationship', 'type', 'name'], null);
+  readPath(r, ['relationship', 'type', 'name'], null, 'text');
 export const getResidentItemRoleCode = (role: ResidentRole | null | undefined): string | null =>
-  readPath(role, ['code'], null);
+  readPath(role, ['code'], null, 'text');
 export const getResidentItemRoleText = (role: ResidentRole | null | undefined): string | null =>
-  readPath(role, ['name'], null);
+  readPath(role, ['name'], null, 'text');

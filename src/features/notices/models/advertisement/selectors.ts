@@ -18,12 +18,12 @@ export const getAdvertisementDetailLoading = (s: Slice): boolean =>
 export const getAdvertisementDetailData = (s: Slice, id: Id): Advertisement | null =>
   String(id) === 'loading'
     ? null
-    : read<Advertisement | null>(s, ['advertisementDetail', String(id)], null);
+    : read<Advertisement | null>(s, ['advertisementDetail', String(id)], null, 'record');
 
 export const getAdvertisementDetailName = (r: Rec): string => readPath(r, ['name'], '');
 export const getAdvertisementDetailMessage = (r: Rec): string => readPath(r, ['message'], '');
 export const getAdvertisementDetailImage = (r: Rec): string => readPath(r, ['large', 'src'], '');
 export const getAdvertisementDetailCta = (r: Rec): AdvertisementCta | null =>
-  readPath(r, ['cta'], null);
+  readPath(r, ['cta'], null, 'record');
 export const getAdvertisementDetailEvent = (r: Rec): AdvertisementEvents | null =>
-  readPath(r, ['_event'], null);
+  readPath(r, ['_event'], null, 'record');

@@ -32,25 +32,25 @@ export type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
 
 // Slice getters.
 export const getSeasonPassActiveListData = (s: Slice): SeasonPass[] | null =>
-  readPath(s, ['activeList', 'items'], null);
+  readPath(s, ['activeList', 'items'], null, 'list');
 export const getSeasonPassActiveListLoading = (s: Slice): boolean =>
   readPath(s, ['activeList', 'loading'], false) ?? false;
 export const getSeasonPassActiveListPagination = (s: Slice): PageMeta | false =>
-  readPath(s, ['activeList', 'pagination'], false) ?? false;
+  readPath(s, ['activeList', 'pagination'], false, 'record') ?? false;
 export const getSeasonPassInactiveListData = (s: Slice): SeasonPass[] | null =>
-  readPath(s, ['inactiveList', 'items'], null);
+  readPath(s, ['inactiveList', 'items'], null, 'list');
 export const getSeasonPassInactiveListLoading = (s: Slice): boolean =>
   readPath(s, ['inactiveList', 'loading'], false) ?? false;
 export const getSeasonPassInactiveListPagination = (s: Slice): PageMeta | false =>
-  readPath(s, ['inactiveList', 'pagination'], false) ?? false;
+  readPath(s, ['inactiveList', 'pagination'], false, 'record') ?? false;
 export const getSeasonRequestListData = (s: Slice): SeasonRequest[] | null =>
-  readPath(s, ['seasonRequest', 'items'], null);
+  readPath(s, ['seasonRequest', 'items'], null, 'list');
 export const getSeasonRequestListLoading = (s: Slice): boolean =>
   readPath(s, ['seasonRequest', 'loading'], false);
 export const getSeasonRequestListPagination = (s: Slice): PageMeta | null =>
-  readPath(s, ['seasonRequest', 'pagination'], null);
+  readPath(s, ['seasonRequest', 'pagination'], null, 'record');
 export const getSeasonRequestListFilter = (s: Slice): SeasonRequestFilterItem[] | null =>
-  readPath(s, ['seasonRequest', 'filter', 'tag', 'items'], null);
+  readPath(s, ['seasonRequest', 'filter', 'tag', 'items'], null, 'list');
 export const getSeasonRequestItem = (s: Slice, id: Id | null | undefined): SeasonRequest | null => {
   const byId = s?.seasonRequestById;
   if (id == null || !byId || !Object.hasOwn(byId, String(id))) {
@@ -59,7 +59,7 @@ export const getSeasonRequestItem = (s: Slice, id: Id | null | undefined): Seaso
   return byId[String(id)] ?? null;
 };
 export const getCurrentSeasonRequest = (s: Slice): Id | null =>
-  readPath(s, ['currentSeasonRequest'], null);
+  readPath(s, ['currentSeasonRequest'], null, 'id');
 export const getSeasonRequestDetailLoading = (s: Slice): boolean =>
   readPath(s, ['seasonRequestDetail', 'loading'], false);
 export const getPostSeasonRequestLoading = (s: Slice): boolean =>
@@ -87,7 +87,7 @@ export const getPostSeasonRequestSubmitStatus = (s: Slice): boolean =>
 export const getSeasonPassIsDraft = (s: Slice): boolean => readPath(s, ['isDraft'], false);
 
 // Season request.
-export const getSeasonRequestID = (r: Req): Id | '' => readPath(r, ['id'], '') ?? '';
+export const getSeasonRequestID = (r: Req): Id | '' => readPath(r, ['id'], '', 'id') ?? '';
 export const getSeasonRequestStatusCode = (r: Req): string =>
   readPath(r, ['status', 'code'], '') ?? '';
 export const getSeasonRequestStatusName = (r: Req): string =>
@@ -95,9 +95,9 @@ export const getSeasonRequestStatusName = (r: Req): string =>
 export const getSeasonRequestStatusReason = (r: Req): string =>
   readPath(r, ['status', 'reason'], '') ?? '';
 export const getSeasonRequestCategoryID = (r: Req): Id | null =>
-  readPath(r, ['category', 'id'], null);
+  readPath(r, ['category', 'id'], null, 'id');
 export const getSeasonRequestCategoryName = (r: Req): string | null =>
-  readPath(r, ['category', 'name'], null);
+  readPath(r, ['category', 'name'], null, 'text');
 export const getSeasonRequestCompanyName = (r: Req): string =>
   readPath(r, ['company', 'name'], '') ?? '';
 export const getSeasonRequestCompanyRegistrationNumber = (r: Req): string =>
@@ -107,19 +107,19 @@ export const getSeasonRequestCompanyContactNumber = (r: Req): string =>
 export const getSeasonRequestPeriodText = (r: Req): string =>
   readPath(r, ['period', 'text'], '') ?? '';
 export const getSeasonRequestPeriodStartAtTimestamp = (r: Req): number | '' =>
-  readPath(r, ['period', 'start_at', 'timestamp'], '') ?? '';
+  readPath(r, ['period', 'start_at', 'timestamp'], '', 'number') ?? '';
 export const getSeasonRequestPeriodEndAtTimestamp = (r: Req): number | '' =>
-  readPath(r, ['period', 'end_at', 'timestamp'], '') ?? '';
+  readPath(r, ['period', 'end_at', 'timestamp'], '', 'number') ?? '';
 export const getSeasonRequestAttributeIsApplyWeekdayLimit = (r: Req): boolean =>
   readPath(r, ['attribute', 'is_apply_weekday_limit'], false) === true;
 export const getSeasonRequestAttributeIsCancellable = (r: Req): boolean =>
   readPath(r, ['attribute', 'is_cancellable'], false) === true;
 export const getSeasonPassConfiguration = (r: Req): SeasonConfiguration | null =>
-  readPath(r, ['configuration'], null);
+  readPath(r, ['configuration'], null, 'record');
 const day =
   (key: WeekdayKey) =>
   (r: Req): SeasonDay | null =>
-    readPath(r, ['configuration', key], null);
+    readPath(r, ['configuration', key], null, 'record');
 export const getSeasonPassConfigurationMonday = day('monday');
 export const getSeasonPassConfigurationTuesday = day('tuesday');
 export const getSeasonPassConfigurationWednesday = day('wednesday');
@@ -146,7 +146,7 @@ export const getConfigurationEndValue = (c: Day): string => readPath(c, ['end', 
 export const getConfigurationEndTime = (c: Day): string => readPath(c, ['end', 'text'], '') ?? '';
 
 // One authorised person.
-export const getVisitorID = (v: Person): Id | null => readPath(v, ['id'], null);
+export const getVisitorID = (v: Person): Id | null => readPath(v, ['id'], null, 'id');
 export const getIdentityName = (v: Person): string => readPath(v, ['identity_name'], '') ?? '';
 export const getIdentityNumber = (v: Person): string => readPath(v, ['identity_number'], '') ?? '';
 export const getVehicleNumber = (v: Person): string => readPath(v, ['vehicle_number'], '') ?? '';
@@ -160,3 +160,9 @@ export const getVisitorShareMessage = (v: Person): string =>
   readPath(v, ['entry_pass', 'share', 'message'], '') ?? '';
 export const getVisitorShareUrl = (v: Person): string =>
   readPath(v, ['entry_pass', 'share', 'url'], '') ?? '';
+
+// Status filter tabs.
+type Filter = SeasonRequestFilterItem | null | undefined;
+export const getSeasonFilterCode = (f: Filter): string | null =>
+  readPath(f, ['code'], null, 'text');
+export const getSeasonFilterName = (f: Filter): string => readPath(f, ['name'], '') ?? '';

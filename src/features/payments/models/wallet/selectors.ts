@@ -9,11 +9,11 @@ type Slice = WalletState | undefined;
 export const getWalletTransactionListData = (
   s: Slice,
   _walletID?: Id | null,
-): WalletTransaction[] | null => readPath(s, ['transactionList', 'items'], null);
+): WalletTransaction[] | null => readPath(s, ['transactionList', 'items'], null, 'list');
 export const getWalletTransactionListPagination = (
   s: Slice,
   _walletID?: Id | null,
-): PageMeta | null => readPath(s, ['transactionList', 'pagination'], null);
+): PageMeta | null => readPath(s, ['transactionList', 'pagination'], null, 'record');
 export const getWalletTransactionListLoading = (s: Slice): boolean =>
   readPath(s, ['transactionList', 'loading'], false);
 

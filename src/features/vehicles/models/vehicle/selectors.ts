@@ -14,17 +14,18 @@ type Slice = VehicleState | undefined;
 type Rec = Vehicle | null | undefined;
 
 // Slice getters.
-export const getVehicleData = (s: Slice): VehicleDraft | null => readPath(s, ['data'], null);
+export const getVehicleData = (s: Slice): VehicleDraft | null =>
+  readPath(s, ['data'], null, 'record');
 export const getVehicleListItems = (s: Slice): Vehicle[] | null =>
-  readPath(s, ['vehicleList', 'items'], null);
+  readPath(s, ['vehicleList', 'items'], null, 'list');
 export const getVehicleListPagination = (s: Slice): PageMeta | null =>
-  readPath(s, ['vehicleList', 'pagination'], null);
+  readPath(s, ['vehicleList', 'pagination'], null, 'record');
 export const getVehicleListLoading = (s: Slice): boolean =>
   readPath(s, ['vehicleList', 'loading'], false);
 export const getVehicleEntryRecordListItems = (s: Slice): VehicleEntryRecord[] | null =>
-  readPath(s, ['vehicleAnprList', 'items'], null);
+  readPath(s, ['vehicleAnprList', 'items'], null, 'list');
 export const getVehicleEntryRecordListPagination = (s: Slice): PageMeta | null =>
-  readPath(s, ['vehicleAnprList', 'pagination'], null);
+  readPath(s, ['vehicleAnprList', 'pagination'], null, 'record');
 export const getVehicleEntryRecordListLoading = (s: Slice): boolean =>
   readPath(s, ['vehicleAnprList', 'loading'], false);
 export const getNewVehicleLoading = (s: Slice): boolean =>
@@ -36,7 +37,7 @@ export const getDeleteVehicleLoading = (s: Slice): boolean =>
 export const getDeleteVehicleStatus = (s: Slice): boolean =>
   readPath(s, ['deleteVehicle', 'status'], false);
 export const getVehicleImageData = (s: Slice): UploadSlots | null =>
-  readPath(s, ['vehicleImage'], null);
+  readPath(s, ['vehicleImage'], null, 'record');
 export const getVehicleDetailItem = (s: Slice, id: Id | null | undefined): Vehicle | null => {
   const byId = s?.vehicleDetail;
   if (id == null || !byId || !Object.hasOwn(byId, String(id))) {
@@ -54,17 +55,19 @@ export const getVehicleUpdateSettingLoading = (s: Slice): boolean =>
   readPath(s, ['vehicleSetting', 'loading'], false);
 
 // Vehicle getters.
-export const getVehicleDataID = (v: Rec): Id | null => readPath(v, ['id'], null);
-export const getVehicleDataNumber = (v: Rec): string | null => readPath(v, ['number'], null);
+export const getVehicleDataID = (v: Rec): Id | null => readPath(v, ['id'], null, 'id');
+export const getVehicleDataNumber = (v: Rec): string | null =>
+  readPath(v, ['number'], null, 'text');
 export const getVehicleDataBrandName = (v: Rec): string | null =>
-  readPath(v, ['brand', 'name'], null);
+  readPath(v, ['brand', 'name'], null, 'text');
 export const getVehicleDataColorName = (v: Rec): string | null =>
-  readPath(v, ['color', 'name'], null);
-export const getVehicleDataModel = (v: Rec): string | null => readPath(v, ['model'], null);
+  readPath(v, ['color', 'name'], null, 'text');
+export const getVehicleDataModel = (v: Rec): string | null => readPath(v, ['model'], null, 'text');
 export const getVehicleDataDescription = (v: Rec): string => readPath(v, ['description'], '');
-export const getVehicleDataImages = (v: Rec): ImageSet[] | null => readPath(v, ['images'], null);
+export const getVehicleDataImages = (v: Rec): ImageSet[] | null =>
+  readPath(v, ['images'], null, 'list');
 export const getVehicleDataSituationCode = (v: Rec): string | null =>
-  readPath(v, ['situation', 'code'], null);
+  readPath(v, ['situation', 'code'], null, 'text');
 export const getVehicleDataSituationName = (v: Rec): string =>
   readPath(v, ['situation', 'name'], '');
 export const getVehicleDataSituationDescription = (v: Rec): string =>
@@ -80,7 +83,7 @@ export const getVehicleDataSettingAttributeIsEditable = (v: Rec): boolean =>
 
 // ImageSet getter.
 export const getVehicleImageLargeSrc = (image: ImageSet | null | undefined): string | null =>
-  readPath(image, ['large', 'src'], null);
+  readPath(image, ['large', 'src'], null, 'text');
 
 // Entry record getters.
 export const getVehicleEntryRecordItemCameraName = (

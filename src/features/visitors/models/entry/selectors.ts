@@ -46,9 +46,9 @@ export const getCreateRequestStatus = (s: Slice): boolean =>
 export const getCreateRequestMakesPass = (s: Slice): boolean =>
   readPath(s, ['createRequestMakesPass'], false);
 export const getInviteEntryRequestItem = (s: Slice): EntryRecordBase | null =>
-  readPath(s, ['inviteEntryRequestItem'], null);
+  readPath(s, ['inviteEntryRequestItem'], null, 'record');
 export const getVisitEntryRequestItem = (s: Slice): EntryRecordBase | null =>
-  readPath(s, ['visitEntryRequestItem'], null);
+  readPath(s, ['visitEntryRequestItem'], null, 'record');
 export const getViewEntryRequestLoading = (s: Slice): boolean =>
   readPath(s, ['viewEntryRequestLoading'], false);
 export const getViewEntryRequest = (
@@ -69,93 +69,103 @@ export const getEntryPassActionLoading = (s: Slice): boolean =>
 export const getEntryEntryPassActionStatus = (s: Slice): boolean =>
   readPath(s, ['entryPassActionStatus'], false);
 export const getEntryPassImage = (s: Slice): Record<string, UploadSlot> | null =>
-  readPath(s, ['entryPassImage'], null);
+  readPath(s, ['entryPassImage'], null, 'record');
 export const getEntryPassSelfCheckInLoading = (s: Slice): boolean =>
   readPath(s, ['selfCheckIn', 'loading'], false);
 export const getEntryPassSelfCheckInStatus = (s: Slice): boolean =>
   readPath(s, ['selfCheckIn', 'status'], false);
 
 // Pass fields.
-export const getEntryPassID = (r: Entry): Id | null => readPath(r, ['id'], null);
-export const getEntryTypeCode = (r: Pass): string | null => readPath(r, ['type', 'code'], null);
-export const getEntryTypeName = (r: Pass): string | null => readPath(r, ['type', 'name'], null);
+export const getEntryPassID = (r: Entry): Id | null => readPath(r, ['id'], null, 'id');
+export const getEntryTypeCode = (r: Pass): string | null =>
+  readPath(r, ['type', 'code'], null, 'text');
+export const getEntryTypeName = (r: Pass): string | null =>
+  readPath(r, ['type', 'name'], null, 'text');
 export const getEntrySituationCode = (r: Pass): string | null =>
-  readPath(r, ['situation', 'code'], null);
+  readPath(r, ['situation', 'code'], null, 'text');
 export const getEntrySituationName = (r: Pass): string | null =>
-  readPath(r, ['situation', 'name'], null);
+  readPath(r, ['situation', 'name'], null, 'text');
 export const getEntrySituationDescription = (r: Pass): string | null =>
-  readPath(r, ['situation', 'description'], null);
+  readPath(r, ['situation', 'description'], null, 'text');
 export const getEntryCreatedAtRelative = (r: Entry): string | null =>
-  readPath(r, ['created_at', 'relative'], null);
+  readPath(r, ['created_at', 'relative'], null, 'text');
 export const getEntryReferenceNumber = (r: Pass): string | null =>
-  readPath(r, ['reference_number'], null);
-export const getEntryQrValue = (r: Pass): string | null => readPath(r, ['qr', 'value'], null);
+  readPath(r, ['reference_number'], null, 'text');
+export const getEntryQrValue = (r: Pass): string | null =>
+  readPath(r, ['qr', 'value'], null, 'text');
 export const getEntryAccountName = (r: Pass): string | null =>
-  readPath(r, ['account', 'name'], null);
+  readPath(r, ['account', 'name'], null, 'text');
 export const getEntryDisplayName = (r: Pass): string => readPath(r, ['display_name'], '') as string;
 export const getEntryPhoneNumberComplete = (r: Pass): string | null =>
-  readPath(r, ['phone', 'complete'], null);
+  readPath(r, ['phone', 'complete'], null, 'text');
 export const getEntryUserPhoneObject = (r: Entry): PhoneValue | null =>
-  readPath(r, ['user', 'phone'], null);
+  readPath(r, ['user', 'phone'], null, 'record');
 export const getEntryPeriodText = (r: Entry): string =>
   readPath(r, ['period', 'text'], '') as string;
 export const getEntryPassCategoryName = (r: Pass): string | null =>
-  readPath(r, ['category', 'name'], null);
+  readPath(r, ['category', 'name'], null, 'text');
 export const getEntryVehicleNumber = (r: Pass): string | null =>
-  readPath(r, ['vehicle', 'number'], null);
+  readPath(r, ['vehicle', 'number'], null, 'text');
 export const getEntryRemarkValue = (r: Pass): string | null =>
-  readPath(r, ['remark', 'value'], null);
+  readPath(r, ['remark', 'value'], null, 'text');
 export const getEntryPassLogs = (r: Pass): EntryPassLog[] => {
   const logs: unknown = readPath(r, ['logs'], []);
   return Array.isArray(logs) ? logs : [];
 };
 export const getEntryPassLogTypeCode = (l: Maybe<EntryPassLog>): string | null =>
-  readPath(l, ['type', 'code'], null);
+  readPath(l, ['type', 'code'], null, 'text');
 export const getEntryPassLogTypeName = (l: Maybe<EntryPassLog>): string | null =>
-  readPath(l, ['type', 'name'], null);
+  readPath(l, ['type', 'name'], null, 'text');
 export const getEntryPassLogDescription = (l: Maybe<EntryPassLog>): string | null =>
-  readPath(l, ['description'], null);
-export const getEntryImages = (r: Pass): ImageSet[] | null => readPath(r, ['images'], null);
+  readPath(l, ['description'], null, 'text');
+export const getEntryImages = (r: Pass): ImageSet[] | null => readPath(r, ['images'], null, 'list');
 export const getEntryUnitItems = (r: Pass): UnitRecord[] | null =>
-  readPath(r, ['unit', 'items'], null);
+  readPath(r, ['unit', 'items'], null, 'list');
 export const getEntryRequestObject = (r: Pass): EntryPassRecord['request'] | null =>
-  readPath(r, ['request'], null);
+  readPath(r, ['request'], null, 'record');
 export const getEntryRequestUserObject = (r: Entry): EntryUser | null =>
-  readPath(r, ['user'], null);
+  readPath(r, ['user'], null, 'record');
 export const getEntryPassRequestRequestID = (r: Pass): Id | null =>
-  readPath(r, ['request', 'id'], null);
+  readPath(r, ['request', 'id'], null, 'id');
 // The pass's live document; without one there is no live code to listen to.
 export const getEntryFirestorePointer = (
   r: Pass,
 ): { collection: string; document: string } | null => readFirestorePointer(r);
 
 // Request fields.
-export const getEntryRequestID = (r: Entry): Id | null => readPath(r, ['id'], null);
-export const getEntryCommonObject = (r: Entry): CommonBlock | null => readPath(r, ['common'], null);
-export const getEntryCommonTitle = (c: Common): string | null => readPath(c, ['title'], null);
+export const getEntryRequestID = (r: Entry): Id | null => readPath(r, ['id'], null, 'id');
+export const getEntryCommonObject = (r: Entry): CommonBlock | null =>
+  readPath(r, ['common'], null, 'record');
+export const getEntryCommonTitle = (c: Common): string | null =>
+  readPath(c, ['title'], null, 'text');
 export const getEntryCommonDescription = (c: Common): string | null =>
-  readPath(c, ['description'], null);
+  readPath(c, ['description'], null, 'text');
 export const getEntryCommonStatusCode = (c: Common): string | null =>
-  readPath(c, ['status', 'code'], null);
+  readPath(c, ['status', 'code'], null, 'text');
 export const getEntryCommonStatusName = (c: Common): string | null =>
-  readPath(c, ['status', 'name'], null);
+  readPath(c, ['status', 'name'], null, 'text');
 export const getEntryPassTypeName = (r: Request): string | null =>
-  readPath(r, ['pass_type', 'name'], null);
-export const getEntryUnitObject = (r: Request): UnitRecord | null => readPath(r, ['unit'], null);
-export const getEntryUserObject = (r: Entry): EntryUser | null => readPath(r, ['user'], null);
+  readPath(r, ['pass_type', 'name'], null, 'text');
+export const getEntryUnitObject = (r: Request): UnitRecord | null =>
+  readPath(r, ['unit'], null, 'record');
+export const getEntryUserObject = (r: Entry): EntryUser | null =>
+  readPath(r, ['user'], null, 'record');
 export const getEntryItems = (r: Request): EntryRequestVisitor[] | null =>
-  readPath(r, ['items'], null);
+  readPath(r, ['items'], null, 'list');
 export const getEntryItemUserObject = (v: Maybe<EntryRequestVisitor>): EntryUser | null =>
-  readPath(v, ['user'], null);
+  readPath(v, ['user'], null, 'record');
 export const getEntryItemStatusCode = (v: Maybe<EntryRequestVisitor>): string =>
   readPath(v, ['status', 'code'], '') as string;
 export const getEntryItemStatusName = (v: Maybe<EntryRequestVisitor>): string =>
   readPath(v, ['status', 'name'], '') as string;
-export const getEntryIsHost = (r: Request): boolean => readPath(r, ['host'], null) != null;
+export const getEntryIsHost = (r: Request): boolean =>
+  readPath(r, ['host'], null, 'record') != null;
 export const dynamicGetHostOrVisitorObject = (r: Request): EntryActionBlock | null =>
-  getEntryIsHost(r) ? readPath(r, ['host'], null) : readPath(r, ['visitor'], null);
+  getEntryIsHost(r)
+    ? readPath(r, ['host'], null, 'record')
+    : readPath(r, ['visitor'], null, 'record');
 export const getEntryVisitorEntryPassID = (r: Request): Id | null =>
-  readPath(r, ['visitor', 'entry_pass', 'id'], null);
+  readPath(r, ['visitor', 'entry_pass', 'id'], null, 'id');
 
 // The shown address of a unit: its description, else its number and address.
 export const entryUnitAddress = (unit: UnitRecord | null | undefined): string => {
@@ -190,7 +200,7 @@ type Link = keyof NonNullable<EntryActionBlock['_links']>;
 const link =
   (name: Link) =>
   (r: Maybe<EntryActionBlock>): LinkObject | null =>
-    readPath(r, ['_links', name], null);
+    readPath(r, ['_links', name], null, 'record');
 export const getEntryHostOrVisitorLinksAcceptObject = link('accept');
 export const getEntryHostOrVisitorLinksRejectObject = link('reject');
 export const getEntryHostOrVisitorLinksCancelObject = link('cancel');

@@ -13,11 +13,11 @@ type RequestKey = 'requestTodayList' | 'requestFutureList' | 'requestPendingList
 const passItems =
   (key: PassKey) =>
   (s: Slice): EntryPassRecord[] | null =>
-    readPath(s?.[key], ['items'], null);
+    readPath(s?.[key], ['items'], null, 'list');
 const requestItems =
   (key: RequestKey) =>
   (s: Slice): EntryRequestRecord[] | null =>
-    readPath(s?.[key], ['items'], null);
+    readPath(s?.[key], ['items'], null, 'list');
 const loading =
   (key: keyof InviteState) =>
   (s: Slice): boolean =>
@@ -25,7 +25,7 @@ const loading =
 const pagination =
   (key: keyof InviteState) =>
   (s: Slice): PageMeta | null =>
-    readPath(s?.[key], ['pagination'], null);
+    readPath(s?.[key], ['pagination'], null, 'record');
 
 export const getInvitePassHistoryListItems = passItems('passHistoryList');
 export const getInvitePassHistoryListLoading = loading('passHistoryList');

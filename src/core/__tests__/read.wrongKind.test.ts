@@ -1,0 +1,71 @@
+import { read, type ReadKind } from '../read';
+
+class Stamp {
+  at = 1;
+}
+
+describe('a field of another kind than the read expects reads the default', () => {
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a text as itself', '', 'Pool', 'Pool'],
+    ['a finite number as its digits', '', 12.5, '12.5'],
+    ['a record as the text default', '', { text: 'Pool' }, ''],
+    ['a list as the text default', 'none', ['Pool'], 'none'],
+    ['a flag as the text default', '', true, ''],
+    ['an endless number as the text default', '', Infinity, ''],
+    ['a flag as itself', false, true, true],
+    ['a text as the flag default', false, 'true', false],
+    ['a number as the flag default', false, 1, false],
+    ['a finite number as itself', 0, 3, 3],
+    ['a text as the number default', 0, '3', 0],
+    ['a NaN as the number default', 0, NaN, 0],
+    ['a list as itself', [], [1], [1]],
+    ['a record as the list default', [], { 0: 'a' }, []],
+    ['a record as itself', { total: 0 }, { total: 2 }, { total: 2 }],
+    ['a list as the record default', { total: 0 }, [2], { total: 0 }],
+    ['an instance as the record default', { total: 0 }, new Stamp(), { total: 0 }],
+  ])('%s', (_, fallback, value, expected) => {
+    expect(read({ field: value }, ['field'], fallback)).toEqual(expected);
+  });
+});
+
+describe('a null default names the kind it checks', () => {
+  it.each<[ReadKind | undefined, unknown, unknown]>([
+    ['text', { text: 'Pool' }, null],
+    ['text', 7, '7'],
+    ['id', 7, 7],
+    ['id', '7', '7'],
+    ['id', { id: 7 }, null],
+    ['flag', 'yes', null],
+    ['number', '3', null],
+    ['list', { items: [] }, null],
+    ['record', 'Pool', null],
+    ['record', { a: 1 }, { a: 1 }],
+    // Without a kind a null default takes whatever came, as records of open shape need.
+    [undefined, { text: 'Pool' }, { text: 'Pool' }],
+  ])('%s reading %p gives %p', (kind, value, expected) => {
+    expect(read({ field: value }, ['field'], null, kind)).toEqual(expected);
+  });
+
+  it('keeps a named kind over the default, for a flag default that stands for no record', () => {
+    expect(read({ page: { total: 2 } }, ['page'], false, 'record')).toEqual({ total: 2 });
+    expect(read({ page: 'all' }, ['page'], false, 'record')).toBe(false);
+  });
+});
+
+describe('missing and null fields', () => {
+  it.each<[string, unknown]>([
+    ['missing', {}],
+    ['on a path through a text', { field: 'Pool' }],
+    ['on a path through a list', { field: [] }],
+  ])('a field %s reads the default', (_, source) => {
+    expect(read(source, ['field', 'name'], 'none')).toBe('none');
+  });
+
+  it.each<[string, unknown]>([
+    ['text', ''],
+    ['flag', false],
+    ['list', []],
+  ])('a field sent as null reads null under a %s default', (_, fallback) => {
+    expect(read({ field: null }, ['field'], fallback)).toBeNull();
+  });
+});
