@@ -1,5 +1,4 @@
-import { malformedFailure } from '../network/ApiFailure';
-import type { LinkObject, ListAnswer } from '../network/ApiService/types';
+import type { LinkObject } from '../network/ApiService/types';
 
 export type ListLinks = Record<string, Partial<LinkObject> | undefined>;
 
@@ -23,15 +22,4 @@ export function nextPathOf(
     return null;
   }
   return next;
-}
-
-// A chunk is a record with its rows in a list. Any other 2xx answer (empty, null, rows missing)
-// is read as a failure, so that the list keeps the next path it holds and offers it again.
-export function chunkAnswer<T>(response: {
-  data: ListAnswer<T> | null;
-}): Promise<{ data: ListAnswer<T> }> {
-  const { data } = response;
-  const isChunk =
-    typeof data === 'object' && data !== null && !Array.isArray(data) && Array.isArray(data.items);
-  return isChunk ? Promise.resolve({ data }) : Promise.reject(malformedFailure(200));
 }

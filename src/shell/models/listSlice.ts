@@ -3,6 +3,7 @@ import { readPath } from '../../core/read';
 import type { FailureCreator } from '../network/ApiErrorHandler';
 import type { ListAnswer, PageMeta } from '../network/ApiService/types';
 import { requestEffect } from '../network/requestEffect';
+import { malformedFailure } from '../network/ApiFailure';
 import { action, type Action, type ActionCreator, type ActionOf } from '../store/actions';
 import type { Reducer } from '../store/defineModel';
 import { operation } from '../store/operation';
@@ -105,6 +106,17 @@ export function pagedListActions<R extends string, Su extends string, F extends 
   };
 }
 
+// A page is a record with its rows in a list. Any other 2xx answer (empty, null, rows missing or
+// of another kind) is read as a failure, so that the list keeps the rows and the way on it holds.
+export function chunkAnswer<T>(response: {
+  data: ListAnswer<T> | null;
+}): Promise<{ data: ListAnswer<T> }> {
+  const { data } = response;
+  const isChunk =
+    typeof data === 'object' && data !== null && !Array.isArray(data) && Array.isArray(data.items);
+  return isChunk ? Promise.resolve({ data }) : Promise.reject(malformedFailure(200));
+}
+
 // Fetches the page asked for, the first when none is named, and puts its rows and `_meta`.
 export function pagedListEffect<T>(
   fetch: (page: number) => Promise<{ data: ListAnswer<T> }>,
@@ -112,14 +124,10 @@ export function pagedListEffect<T>(
   failure: FailureCreator,
 ) {
   return requestEffect({
-    request: ({ pageNumber }: Action & { pageNumber?: number }) => fetch(pageNumber || 1),
-    // A page whose rows are not a list holds none; a string would spread into its letters.
-    success: (body: ListAnswer<T> | null) =>
-      success(
-        readPath(body, ['items'], [], 'list') ?? [],
-        readPath(body, ['_meta'], null, 'record'),
-        body?._links,
-      ),
+    request: ({ pageNumber }: Action & { pageNumber?: number }) =>
+      fetch(pageNumber || 1).then(chunkAnswer),
+    success: (body: ListAnswer<T>) =>
+      success(body.items, readPath(body, ['_meta'], null, 'record'), body?._links),
     failure,
   });
 }

@@ -1,10 +1,6 @@
 import type { Draft } from 'immer';
-import { appendRows } from '../../../../shell/models/listSlice';
-import {
-  chunkAnswer,
-  type ListLinks,
-  type LinkPagedListSlice,
-} from '../../../../shell/models/linkPagedList';
+import { appendRows, chunkAnswer } from '../../../../shell/models/listSlice';
+import type { ListLinks, LinkPagedListSlice } from '../../../../shell/models/linkPagedList';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { InboxMessage } from '../../../../shell/network/ApiService/records/home';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
