@@ -108,9 +108,9 @@ export function pagedListActions<R extends string, Su extends string, F extends 
 
 // A page is a record with its rows in a list. Any other 2xx answer (empty, null, rows missing or
 // of another kind) is read as a failure, so that the list keeps the rows and the way on it holds.
-export function chunkAnswer<T>(response: {
-  data: ListAnswer<T> | null;
-}): Promise<{ data: ListAnswer<T> }> {
+export function chunkAnswer<L extends ListAnswer<unknown>>(response: {
+  data: L | null;
+}): Promise<{ data: L }> {
   const { data } = response;
   const isChunk =
     typeof data === 'object' && data !== null && !Array.isArray(data) && Array.isArray(data.items);

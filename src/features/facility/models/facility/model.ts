@@ -1,7 +1,7 @@
 import type { Draft } from 'immer';
 import { AppConstants } from '../../../../core/AppConstants';
 import type { TextKey } from '../../../../locales/I18n';
-import { pagedList, type ListSlice } from '../../../../shell/models/listSlice';
+import { pagedList, type ListSlice, chunkAnswer } from '../../../../shell/models/listSlice';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type {
@@ -144,9 +144,9 @@ export const FacilityModel = (api: FacilityServices) =>
     },
     effects: {
       GET_ALL_FACILITY_LIST_REQUEST: requestEffect({
-        request: ({ pageNumber }) => api.getAllFacility(pageNumber || 1),
-        success: (body: ListAnswer<Facility> | null) =>
-          A.getAllFacilityListSuccess(body?.items ?? [], body?._meta ?? null),
+        request: ({ pageNumber }) => api.getAllFacility(pageNumber || 1).then(chunkAnswer),
+        success: (body: ListAnswer<Facility>) =>
+          A.getAllFacilityListSuccess(body.items, body._meta ?? null),
         failure: A.getAllFacilityListFailure,
       }),
       GET_FACILITY_DETAIL_REQUEST: requestEffect({
@@ -163,16 +163,20 @@ export const FacilityModel = (api: FacilityServices) =>
       }),
       GET_UPCOMING_FACILITY_BOOKING_LIST_REQUEST: requestEffect({
         request: ({ pageNumber, listType }) =>
-          api.getFacilityBookingList(pageNumber || 1, listType ?? AppConstants.TYPE_OF_UPCOMING),
-        success: (body: ListAnswer<FacilityBooking> | null) =>
-          A.getUpcomingFacilityBookingListSuccess(body?.items ?? [], body?._meta ?? null),
+          api
+            .getFacilityBookingList(pageNumber || 1, listType ?? AppConstants.TYPE_OF_UPCOMING)
+            .then(chunkAnswer),
+        success: (body: ListAnswer<FacilityBooking>) =>
+          A.getUpcomingFacilityBookingListSuccess(body.items, body._meta ?? null),
         failure: A.getUpcomingFacilityBookingListFailure,
       }),
       GET_PAST_FACILITY_BOOKING_LIST_REQUEST: requestEffect({
         request: ({ pageNumber, listType }) =>
-          api.getFacilityBookingList(pageNumber || 1, listType ?? AppConstants.TYPE_OF_PAST),
-        success: (body: ListAnswer<FacilityBooking> | null) =>
-          A.getPastFacilityBookingListSuccess(body?.items ?? [], body?._meta ?? null),
+          api
+            .getFacilityBookingList(pageNumber || 1, listType ?? AppConstants.TYPE_OF_PAST)
+            .then(chunkAnswer),
+        success: (body: ListAnswer<FacilityBooking>) =>
+          A.getPastFacilityBookingListSuccess(body.items, body._meta ?? null),
         failure: A.getPastFacilityBookingListFailure,
       }),
       POST_BOOK_FACILITY_REQUEST: requestEffect({

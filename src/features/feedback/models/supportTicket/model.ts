@@ -1,7 +1,7 @@
 import type { Draft } from 'immer';
 import { AppConstants } from '../../../../core/AppConstants';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
-import { pagedList, type ListSlice } from '../../../../shell/models/listSlice';
+import { pagedList, type ListSlice, chunkAnswer } from '../../../../shell/models/listSlice';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { SupportTicket } from '../../../../shell/network/ApiService/records/feedback';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
@@ -97,13 +97,9 @@ export const SupportTicketModel = (api: SupportTicketServices) =>
       GET_SUPPORT_TICKET_LIST_REQUEST: (action, tools) =>
         requestEffect({
           request: ({ pageNumber, isSolved }: typeof action) =>
-            api.getSupportTicketList(pageNumber || 1, isSolved === true),
-          success: (body: ListAnswer<SupportTicket> | null) =>
-            A.getSupportTicketListSuccess(
-              body?.items ?? [],
-              body?._meta ?? null,
-              action.isSolved === true,
-            ),
+            api.getSupportTicketList(pageNumber || 1, isSolved === true).then(chunkAnswer),
+          success: (body: ListAnswer<SupportTicket>) =>
+            A.getSupportTicketListSuccess(body.items, body._meta ?? null, action.isSolved === true),
           // Only the list that was asked for stops loading.
           failure: () =>
             action.isSolved === true

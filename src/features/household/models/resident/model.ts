@@ -2,7 +2,7 @@ import type { Draft } from 'immer';
 import { AppConstants } from '../../../../core/AppConstants';
 import { ContactActions } from '../../../../shell/models/contact/actions';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
-import { pagedList, type ListSlice } from '../../../../shell/models/listSlice';
+import { pagedList, type ListSlice, chunkAnswer } from '../../../../shell/models/listSlice';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { Resident } from '../../../../shell/network/ApiService/records/household';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
@@ -48,11 +48,11 @@ export const ResidentModel = (api: ResidentServices) => {
   const listEffect = (failure: FailureCreator) =>
     requestEffect({
       request: ({ pageNumber, residentType }: ActionOf<typeof A.getResidentListRequest>) =>
-        api.getResidentList(pageNumber || 1, residentType),
+        api.getResidentList(pageNumber || 1, residentType).then(chunkAnswer),
       success: (
-        body: ListAnswer<Resident> | null,
+        body: ListAnswer<Resident>,
         { residentType }: ActionOf<typeof A.getResidentListRequest>,
-      ) => A.getResidentListSuccess(body?.items ?? [], body?._meta ?? null, residentType),
+      ) => A.getResidentListSuccess(body.items, body._meta ?? null, residentType),
       failure,
     });
   const acceptedList = listEffect(A.getResidentAcceptedListFailure);

@@ -10,6 +10,7 @@ import {
   pagedList,
   pagedListEffect,
   type ListSlice,
+  chunkAnswer,
 } from '../../../../shell/models/listSlice';
 import { defineModel, type Action } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
@@ -270,13 +271,14 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
         A.getSeasonPassInactiveListFailure,
       ),
       GET_SEASON_REQUEST_LIST_REQUEST: requestEffect({
-        request: ({ page, selectedStatus }) => api.getSeasonRequest(page || 1, selectedStatus),
-        success: (body: SeasonRequestListAnswer | null, { selectedStatus, adoptCreated }) =>
+        request: ({ page, selectedStatus }) =>
+          api.getSeasonRequest(page || 1, selectedStatus).then(chunkAnswer),
+        success: (body: SeasonRequestListAnswer, { selectedStatus, adoptCreated }) =>
           A.getSeasonRequestListSuccess(
-            body?.items ?? [],
-            body?._meta ?? null,
-            body?._links,
-            body?.filter,
+            body.items,
+            body._meta ?? null,
+            body._links,
+            body.filter,
             selectedStatus ?? null,
             adoptCreated,
           ),

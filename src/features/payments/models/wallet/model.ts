@@ -1,7 +1,7 @@
 import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { Id, ListAnswer } from '../../../../shell/network/ApiService/types';
-import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
+import { mergePage, type ListSlice, chunkAnswer } from '../../../../shell/models/listSlice';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation } from '../../../../shell/store/operation';
@@ -75,9 +75,9 @@ export const WalletModel = (api: WalletServices) =>
     effects: {
       GET_WALLET_TRANSACTION_LIST_REQUEST: requestEffect({
         request: ({ walletID, pageNumber }) =>
-          api.getWalletTransactionList(requireId(walletID), pageNumber || 1),
-        success: (body: ListAnswer<WalletTransaction> | null, { walletID }) =>
-          A.getWalletTransactionListSuccess(walletID, body?.items ?? [], body?._meta ?? null),
+          api.getWalletTransactionList(requireId(walletID), pageNumber || 1).then(chunkAnswer),
+        success: (body: ListAnswer<WalletTransaction>, { walletID }) =>
+          A.getWalletTransactionListSuccess(walletID, body.items, body._meta ?? null),
         failure: A.getWalletTransactoinListFailure,
       }),
     },
