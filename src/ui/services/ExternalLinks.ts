@@ -63,8 +63,12 @@ function mapLink(latitude: number, longitude: number): string | null {
 
 // Only web pages: any other scheme would hand the address to whatever app claims it. A blank
 // after the host (a document's file name) goes as "%20", which reads back as the blank; no
-// other white space, and none in the host.
-function websiteLink(address: string): string | null {
+// other white space, and none in the host. Every check of a web address the app hands on uses
+// this one rule, so that none refuses what the browser would open.
+export function webPageAddress(address: unknown): string | null {
+  if (typeof address !== 'string') {
+    return null;
+  }
   const trimmed = address.trim();
   return /^https?:\/\/[^\s/?#]+(?:[/?#](?: |\S)*)?$/i.test(trimmed)
     ? trimmed.replace(/ /g, '%20')
@@ -127,7 +131,7 @@ export const ExternalLinks = {
     openIfPossible(mapLink(latitude, longitude), warn('general.errorMsg.mapNotSupport'));
   },
   openWebsite(address: string): void {
-    openIfPossible(websiteLink(address), warn('general.errorMsg.websiteNotSupport'));
+    openIfPossible(webPageAddress(address), warn('general.errorMsg.websiteNotSupport'));
   },
   openAppStore(): void {
     storePageLink().then(url => openIfPossible(url, ignore), ignore);
