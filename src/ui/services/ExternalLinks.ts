@@ -28,15 +28,16 @@ const LAYOUT = /[\s().-]/g;
 // them, such as an extension.
 const DIALLED = /^\d+[\d,;]*$/;
 
-// The number as shown, less its layout and any "+" but a leading one. Anything else, a dialler
-// code ("*", "#") included, refuses the whole number: leaving it out would dial another one.
+// The number as shown, less its layout; a "+" only leads it. Anything else, a dialler code ("*",
+// "#") or a "+" inside included, refuses the whole number: leaving it out would dial another one.
 function phoneCallLink(phoneNumber: string): string | null {
   const shown = phoneNumber.trim();
-  const dialled = shown.replace(LAYOUT, '').replace(/\+/g, '');
+  const international = shown.startsWith('+');
+  const dialled = (international ? shown.slice(1) : shown).replace(LAYOUT, '');
   if (!DIALLED.test(dialled)) {
     return null;
   }
-  return `tel:${shown.startsWith('+') ? '+' : ''}${dialled}`;
+  return `tel:${international ? '+' : ''}${dialled}`;
 }
 
 // The number is a path segment and the text a query value: each is written so that nothing in
