@@ -1,7 +1,9 @@
 import { I18n } from '../../locales/I18n';
 import { systemAlert } from '../../platform/systemAlert';
 import { AlertMessage } from './AlertMessage';
-import { ExternalLinks, webPageAddress } from './ExternalLinks';
+import { ExternalLinks } from './ExternalLinks';
+
+const isWebLink = (link: string) => /^https?:\/\/\S/i.test(link.trim());
 
 // A server link leaving the app: web pages only, after the user agreed. `then` follows the
 // attempt to open, whether or not a browser took it.
@@ -9,7 +11,7 @@ export function confirmOpenLink(link: string | null | undefined, then?: () => vo
   if (!link) {
     return;
   }
-  if (webPageAddress(link) === null) {
+  if (!isWebLink(link)) {
     AlertMessage.warning(I18n.t('general.errorMsg.websiteNotSupport'));
     return;
   }

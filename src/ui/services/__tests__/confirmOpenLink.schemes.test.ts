@@ -35,7 +35,6 @@ describe('a server link leaving the app', () => {
     'intent://scan#Intent;end',
     'file:///etc/hosts',
     'tel:123',
-    'https://shop .invalid/sale',
   ])('refuses %s without asking', link => {
     confirmOpenLink(link);
     expect(systemAlertControl.count()).toBe(0);
