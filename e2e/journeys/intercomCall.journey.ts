@@ -1,7 +1,7 @@
 import type { Journey } from '../journey';
 import { DEMO_CONTROLS_QUERY } from '../../web/demoControlsQuery';
 import { signInToFirstUnit } from '../signIn';
-import { visibleButton } from '../steps/common';
+import { visibleButton, visibleRow } from '../steps/common';
 import {
   answerGuardHouseCall,
   hangUp,
@@ -11,7 +11,7 @@ import {
 } from '../steps/intercom';
 
 export const intercomCallJourney: Journey = {
-  name: 'a resident turns the intercom service on, takes the guard house call over the open language sheet, and gets no call once it is off',
+  name: 'a resident turns the intercom service on, takes the guard house call over the open language sheet and over a country search, and gets no call once it is off',
   async run({ page, baseUrl, screenshot }) {
     await signInToFirstUnit(page, `${baseUrl}?${DEMO_CONTROLS_QUERY}`);
     await turnIntercomOn(page);
@@ -28,6 +28,32 @@ export const intercomCallJourney: Journey = {
     await sheetOption.waitFor();
     await visibleButton(page, 'Cancel').first().click();
     await sheetOption.waitFor({ state: 'detached' });
+
+    // A search typed into a dialog is still there once the call is over.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await visibleButton(page, 'More').click();
+    await visibleRow(page, 'Residents').click();
+    await visibleButton(page, 'Add new resident / tenant').click();
+    await page
+      .getByRole('button', { name: /^Select Your Country/ })
+      .filter({ visible: true })
+      .click();
+    const search = page.getByLabel('Search your country or prefix', { exact: true });
+    await search.fill('singa');
+    await visibleButton(page, '(+60) Malaysia').waitFor({ state: 'detached' });
+    await answerGuardHouseCall(page);
+    await hangUp(page);
+    await search.waitFor();
+    if ((await search.inputValue()) !== 'singa') {
+      throw new Error(`the country search reads "${await search.inputValue()}" after the call`);
+    }
+    await visibleButton(page, '(+65) Singapore').click();
+    await search.waitFor({ state: 'detached' });
+    await screenshot('search-kept-after-call');
+    await visibleButton(page, 'Back').click();
+    await visibleButton(page, 'Close').click();
+    await visibleButton(page, 'Close').click();
+    await page.getByRole('tab', { name: 'Profile' }).click();
 
     // Off: the guard house reaches nobody here.
     await turnIntercomOff(page);

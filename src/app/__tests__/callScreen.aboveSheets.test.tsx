@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { units } from '../../../demo/data/units';
 import { deviceStore } from '../../platform/keyValueStore';
 import { TwilioCallManager } from '../../shell/intercom/TwilioCallManager';
+import { NavigationService } from '../../shell/navigation/NavigationService';
 import { TokenStorage } from '../../shell/network/TokenStorage';
 import { AlertMessage } from '../../ui/services/AlertMessage';
 import { freshDevice, serveDemoBackend } from '../../testing/backend';
@@ -73,4 +74,31 @@ describe('an incoming call over an open sheet or dialog', () => {
       expect(await screen.findByRole('button', { name: overlayButton })).toBeTruthy();
     },
   );
+});
+
+describe('a dialog held under a call', () => {
+  it('keeps the search typed into its pick list, and forgets it once a country is picked', async () => {
+    const app = await launchToProfile();
+    act(() => NavigationService.navigate('AddFamilyMember'));
+    fireEvent.press(await screen.findByRole('button', { name: /Select Your Country/ }));
+    const search = () => screen.getByLabelText('Search your country or prefix');
+    fireEvent.changeText(search(), 'malay');
+    expect(screen.queryByRole('button', { name: '(+65) Singapore' })).toBeNull();
+
+    await ringGuardHouse(app);
+    fireEvent.press(screen.getByRole('button', { name: 'End Call' }));
+    await waitFor(() => expect(currentScreen(app)).not.toBe('PhoneCall'));
+    expect((await screen.findByLabelText('Search your country or prefix')).props.value).toBe(
+      'malay',
+    );
+    expect(screen.getByRole('button', { name: '(+60) Malaysia' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '(+65) Singapore' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: '(+60) Malaysia' }));
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Search your country or prefix')).toBeNull(),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: /Select Your Country/ }));
+    expect(search().props.value).toBe('');
+  });
 });

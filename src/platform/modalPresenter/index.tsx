@@ -1,10 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { hardwareBackKey } from '../hardwareBack';
+import { KeptStateProvider, type KeptValues } from './keptState';
 import { useOverlaysHeld } from './overlayHold';
 import type { ModalPresenterProps } from './types';
 import { useEntrance } from './useEntrance';
 
+export { useKeptState } from './keptState';
 export { OverlayHoldProvider, useOverlaysHeld } from './overlayHold';
 export type { ModalPresenterProps } from './types';
 
@@ -13,7 +15,8 @@ const ENTER_MS = 150;
 // content is the dialog.
 const MODAL_IS_DIALOG = Platform.OS === 'web';
 
-// No content is held while hidden, so a dialog opens each time in its first state.
+// No content is held while hidden, so a dialog opens each time in its first state; while held
+// under a call, what its content keeps through useKeptState waits here.
 export function ModalPresenter({
   visible,
   children,
@@ -35,6 +38,7 @@ export function ModalPresenter({
   const callbacks = useRef({ onBackButtonPress, onModalHide });
   callbacks.current = { onBackButtonPress, onModalHide };
   const wasVisible = useRef(visible);
+  const kept = useRef<KeptValues>(new Map());
 
   useEffect(() => {
     if (!shown) {
@@ -48,6 +52,7 @@ export function ModalPresenter({
 
   useEffect(() => {
     if (!visible && wasVisible.current) {
+      kept.current.clear();
       callbacks.current.onModalHide?.();
     }
     wasVisible.current = visible;
@@ -100,7 +105,7 @@ export function ModalPresenter({
             aria-modal={MODAL_IS_DIALOG ? undefined : true}
             accessibilityLabel={MODAL_IS_DIALOG ? undefined : accessibilityLabel}
           >
-            {children}
+            <KeptStateProvider value={kept.current}>{children}</KeptStateProvider>
           </View>
         </Animated.View>
       </View>

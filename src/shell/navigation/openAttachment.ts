@@ -1,5 +1,5 @@
 import { systemAlert } from '../../platform/systemAlert';
-import { ExternalLinks } from '../../ui/services/ExternalLinks';
+import { ExternalLinks, webPageAddress } from '../../ui/services/ExternalLinks';
 import { I18n } from '../../locales/I18n';
 import { NavigationService } from './NavigationService';
 import { AlertMessage } from '../../ui/services/AlertMessage';
@@ -11,15 +11,25 @@ export type AttachmentOpening = 'viewer' | 'confirmation' | 'refused';
 // A server-sent link of any other scheme could run script or reach another app.
 const isWebLink = (link: string) => /^https?:\/\/\S/i.test(link.trim());
 
+function refuse(): AttachmentOpening {
+  AlertMessage.error(I18n.t('general.errorMsg.invalidRequest'));
+  return 'refused';
+}
+
 // The one rule for opening a document link: PDFs in the app's viewer, other pages in the
 // browser after a confirmation, anything else refused.
 export function openAttachment(link: string, title: string): AttachmentOpening {
   if (!isWebLink(link)) {
-    AlertMessage.error(I18n.t('general.errorMsg.invalidRequest'));
-    return 'refused';
+    return refuse();
   }
   if (link.includes('.pdf')) {
-    NavigationService.navigate(PDF_WEB_VIEW_SCREEN, { webViewUrl: link, title });
+    // The viewer gets the address as the browser would open it, its blanks encoded; one with a
+    // blank in its host opens nowhere.
+    const address = webPageAddress(link);
+    if (address === null) {
+      return refuse();
+    }
+    NavigationService.navigate(PDF_WEB_VIEW_SCREEN, { webViewUrl: address, title });
     return 'viewer';
   }
   systemAlert.show(

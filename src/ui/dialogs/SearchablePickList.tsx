@@ -1,5 +1,6 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useKeptState } from '../../platform/modalPresenter';
 import { AppFlatList } from '../components/AppFlatList';
 import { AppIcon } from '../components/AppIcon';
 import { ControlLabels, chosenState } from '../components/controlLabels';
@@ -22,7 +23,8 @@ export interface SearchablePickListProps<T> {
   onPressClose?: () => void;
 }
 
-// Shown inside a PopupDialog; the search starts empty each time the dialog opens.
+// Shown inside a PopupDialog; the search starts empty each time the dialog opens, and outlasts
+// a call that holds the dialog.
 export function SearchablePickList<T>({
   title,
   searchPlaceholder,
@@ -34,7 +36,7 @@ export function SearchablePickList<T>({
   onPressItem,
   onPressClose,
 }: SearchablePickListProps<T>) {
-  const [searchText, setSearchText] = useState('');
+  const [searchText, setSearchText] = useKeptState('searchText', '');
   const field = useRef<TextInput>(null);
   const focused = useRef(false);
   // Opens the keyboard with the dialog.

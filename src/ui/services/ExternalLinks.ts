@@ -28,15 +28,16 @@ const LAYOUT = /[\s().-]/g;
 // them, such as an extension.
 const DIALLED = /^\d+[\d,;]*$/;
 
-// The number as shown, less its layout and any "+" but a leading one. Anything else, a dialler
-// code ("*", "#") included, refuses the whole number: leaving it out would dial another one.
+// The number as shown, less its layout; a "+" only leads it. Anything else, a dialler code ("*",
+// "#") or a "+" inside included, refuses the whole number: leaving it out would dial another one.
 function phoneCallLink(phoneNumber: string): string | null {
   const shown = phoneNumber.trim();
-  const dialled = shown.replace(LAYOUT, '').replace(/\+/g, '');
+  const international = shown.startsWith('+');
+  const dialled = (international ? shown.slice(1) : shown).replace(LAYOUT, '');
   if (!DIALLED.test(dialled)) {
     return null;
   }
-  return `tel:${shown.startsWith('+') ? '+' : ''}${dialled}`;
+  return `tel:${international ? '+' : ''}${dialled}`;
 }
 
 // The number is a path segment and the text a query value: each is written so that nothing in
@@ -63,8 +64,12 @@ function mapLink(latitude: number, longitude: number): string | null {
 
 // Only web pages: any other scheme would hand the address to whatever app claims it. A blank
 // after the host (a document's file name) goes as "%20", which reads back as the blank; no
-// other white space, and none in the host.
-function websiteLink(address: string): string | null {
+// other white space, and none in the host. Every check of a web address the app hands on uses
+// this one rule, so that none refuses what the browser would open.
+export function webPageAddress(address: unknown): string | null {
+  if (typeof address !== 'string') {
+    return null;
+  }
   const trimmed = address.trim();
   return /^https?:\/\/[^\s/?#]+(?:[/?#](?: |\S)*)?$/i.test(trimmed)
     ? trimmed.replace(/ /g, '%20')
@@ -127,7 +132,7 @@ export const ExternalLinks = {
     openIfPossible(mapLink(latitude, longitude), warn('general.errorMsg.mapNotSupport'));
   },
   openWebsite(address: string): void {
-    openIfPossible(websiteLink(address), warn('general.errorMsg.websiteNotSupport'));
+    openIfPossible(webPageAddress(address), warn('general.errorMsg.websiteNotSupport'));
   },
   openAppStore(): void {
     storePageLink().then(url => openIfPossible(url, ignore), ignore);

@@ -64,6 +64,7 @@ describe('a row tap', () => {
     ['a local file', { src: 'file:///data/a.pdf', name: 'File' }, 'error'],
     ['another app', { src: 'intent://scan/#Intent;end', name: 'Intent' }, 'error'],
     ['a scheme without a host', { src: 'https://', name: 'Bare' }, 'error'],
+    ['a blank in the host', { src: 'https://docs .test/rules.pdf', name: 'Spaced' }, 'error'],
   ])('%s', (_case, attachment, outcome) => {
     const dismiss = choose([attachment]);
     fireEvent.press(screen.getByRole('button', { name: attachment.name ?? '' }));
@@ -79,6 +80,15 @@ describe('a row tap', () => {
       outcome === 'confirmation' ? I18n.t('alert.openInOtherAppLink') : undefined,
     );
     expect(errors()).toEqual(outcome === 'error' ? [invalid] : []);
+  });
+
+  it('opens a PDF named with blanks in the viewer, its blanks encoded', () => {
+    choose([{ src: ' https://docs.test/House Rules.pdf', name: 'House Rules' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'House Rules' }));
+    expect(navigate.mock.calls).toEqual([
+      ['PDFWebView', { webViewUrl: 'https://docs.test/House%20Rules.pdf', title: 'House Rules' }],
+    ]);
+    expect(errors()).toEqual([]);
   });
 
   it.each([

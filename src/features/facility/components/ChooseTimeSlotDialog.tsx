@@ -8,6 +8,7 @@ import { AppIcon } from '../../../ui/components/AppIcon';
 import { AppText } from '../../../ui/components/AppText';
 import { HairlineDivider } from '../../../ui/components/HairlineDivider';
 import { AppColors } from '../../../ui/theme/AppColors';
+import { useKeptState } from '../../../platform/modalPresenter';
 import {
   getBookingDetailAttributeIsAvailable,
   getBookingTimeSlotKey,
@@ -31,13 +32,19 @@ export function ChooseTimeSlotDialog({
   onPressConfirm = nothing,
   onPressClose = nothing,
 }: ChooseTimeSlotDialogProps) {
-  const [selection, setSelection] = useState<Id[]>(() => [...(defaultTime ?? [])]);
+  // The slots ticked so far outlast a call that holds the dialog; a new time from the form
+  // replaces them.
+  const [selection, setSelection] = useKeptState<Id[]>('selection', [...(defaultTime ?? [])]);
   const [error, setError] = useState('');
   const scale = useRef(new Animated.Value(1)).current;
+  const givenTime = useRef(defaultTime);
 
   useEffect(() => {
-    setSelection([...(defaultTime ?? [])]);
-  }, [defaultTime]);
+    if (givenTime.current !== defaultTime) {
+      givenTime.current = defaultTime;
+      setSelection([...(defaultTime ?? [])]);
+    }
+  }, [defaultTime, setSelection]);
 
   const press = (key: Id) => {
     setError('');

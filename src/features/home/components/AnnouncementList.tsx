@@ -16,6 +16,7 @@ import { AppText } from '../../../ui/components/AppText';
 import { EmptyView } from '../../../ui/components/EmptyView';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
+import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import {
   getAnnouncementCreatedAtText,
   getAnnouncementDataDeepLinkUrl,
@@ -49,7 +50,12 @@ export function AnnouncementCard({
   // The whole card opens the notice, its padding and footer too; its text is the control a
   // reader and the keyboard are offered, and read more and share inside take their own touches.
   return (
-    <Pressable accessible={false} tabIndex={-1} onPress={open} style={styles.card}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={open}
+      style={[styles.card, CommonStyles.shadowView]}
+    >
       <Pressable accessibilityRole="button" onPress={open}>
         <AppText size="xxlarge" style={styles.bold}>
           {title}
@@ -147,16 +153,7 @@ export function AnnouncementList({
 
 const styles = StyleSheet.create({
   list: { gap: 15, padding: 15 },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 20,
-    padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { backgroundColor: '#fff', borderRadius: 20, padding: 16 },
   bold: { fontWeight: 'bold' },
   date: { fontStyle: 'italic', color: AppColors.secondaryTextColor },
   brief: { lineHeight: 18, marginTop: 8 },

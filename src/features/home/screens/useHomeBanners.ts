@@ -3,7 +3,7 @@ import type { CarouselHandle } from '../../../platform/carousel';
 import { systemAlert } from '../../../platform/systemAlert';
 import { AppConstants } from '../../../core/AppConstants';
 import { I18n } from '../../../locales/I18n';
-import { ExternalLinks } from '../../../ui/services/ExternalLinks';
+import { ExternalLinks, webPageAddress } from '../../../ui/services/ExternalLinks';
 import {
   getBannerCtaPayloadUrl,
   getBannerEventClick,
@@ -11,9 +11,6 @@ import {
 } from '../models/home/selectors';
 import type { HomeBanner } from '../models/home/types';
 import { sendTrackingEvent } from '../services/sendTrackingEvent';
-
-// Only web pages leave the app from a banner.
-const isWebLink = (url: string) => /^https?:\/\/\S+$/i.test(url.trim());
 
 // The banner carousel's slide in view, its view reports and the confirmation before a banner's
 // page opens in another app.
@@ -43,7 +40,8 @@ export function useHomeBanners(banners: readonly HomeBanner[], carouselShown: bo
 
   const onPressBannerOf = useCallback((banner: HomeBanner) => {
     const url = getBannerCtaPayloadUrl(banner);
-    if (!isWebLink(url)) {
+    // Only web pages leave the app from a banner.
+    if (webPageAddress(url) === null) {
       return null;
     }
     return () =>

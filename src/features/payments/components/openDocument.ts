@@ -1,10 +1,8 @@
 import { I18n } from '../../../locales/I18n';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
+import { webPageAddress } from '../../../ui/services/ExternalLinks';
 
 import type { ScreenNavigation } from '../../../shell/navigation/routeParams';
-
-const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
 
 // Statement and line documents come from the server; only web addresses reach the viewer.
 export function openDocument(
@@ -12,10 +10,11 @@ export function openDocument(
   url: unknown,
   title: string | null,
 ): boolean {
-  if (!isWebAddress(url)) {
+  const address = webPageAddress(url);
+  if (address === null) {
     AlertMessage.error(I18n.t('general.errorMsg.invalidRequest'));
     return false;
   }
-  navigation.navigate('PDFWebView', { webViewUrl: url.trim(), title });
+  navigation.navigate('PDFWebView', { webViewUrl: address, title });
   return true;
 }

@@ -48,7 +48,8 @@ const LINKS: Array<[string, OS, (links: Links) => void, Effect]> = [
     { opened: 'tel:+60123456789' },
   ],
   ['a local number', 'ios', l => l.openPhoneCall('(03) 1234 5678'), { opened: 'tel:0312345678' }],
-  ['doubled and inner "+"', 'android', l => l.openPhoneCall(' ++60 1+2'), { opened: 'tel:+6012' }],
+  ['a doubled "+"', 'android', l => l.openPhoneCall(' ++60 12'), 'nothing'],
+  ['a "+" inside the number', 'ios', l => l.openPhoneCall('+60 1+2'), 'nothing'],
   [
     'an extension after a pause',
     'android',

@@ -78,6 +78,7 @@ describe('the emergency contact screen', () => {
   it.each([
     ['with its extension after the pause', '03-1234 5678,123', ['tel:0312345678,123']],
     ['not at all when it holds a dialler code', '*21*0312345678#', []],
+    ['not at all when a "+" stands inside it', '03-1234+5678', []],
   ])('dials a number %s', async (_case, number, opened) => {
     server.use(
       http.get(`${API}contact`, () =>

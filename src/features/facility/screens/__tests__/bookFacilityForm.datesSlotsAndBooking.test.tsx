@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 import { handlers } from '../../../../../demo/handlers';
 import { dayFromToday } from '../../../../../demo/data/facilities';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
+import { OverlayHoldProvider } from '../../../../platform/modalPresenter';
 import { serveDemoBackend } from '../../../../testing/backend';
 import { BookFacilityFormScreen } from '../BookFacilityFormScreen';
 import {
@@ -119,6 +120,32 @@ describe('the booking form', () => {
     expect(screen.getByText('No available time for this date')).toBeTruthy();
     expect(within(timeField()).getByText('Please select time...')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  });
+
+  it('keeps the slots ticked in the dialog while a call holds it, until they are confirmed', async () => {
+    let hold = (_held: boolean) => {};
+    function UnderCall({ children }: { children: ReactNode }) {
+      const [held, setHeld] = useState(false);
+      hold = setHeld;
+      return <OverlayHoldProvider value={held}>{children}</OverlayHoldProvider>;
+    }
+    const navigation = fakeNavigation();
+    const { app } = await showScreen(() => (
+      <UnderCall>
+        <BookFacilityFormScreen navigation={navigation} route={{ params: { id: 1 } }} />
+      </UnderCall>
+    ));
+    await pickDate(app, TOMORROW);
+    fireEvent.press(timeField());
+    fireEvent.press(screen.getByRole('checkbox', { name: '16:00-17:00' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '17:00-18:00' }));
+    act(() => hold(true));
+    expect(screen.queryByRole('checkbox', { name: '16:00-17:00' })).toBeNull();
+    act(() => hold(false));
+    expect(screen.getByRole('checkbox', { name: '16:00-17:00' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: '17:00-18:00' })).toBeChecked();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    expect(within(timeField()).getByText('16:00 - 18:00 ')).toBeTruthy();
   });
 
   it('clears the chosen time when the date picker closes again', async () => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppColors } from '../../../../ui/theme/AppColors';
+import { CommonStyles } from '../../../../ui/theme/CommonStyles';
 import { AnnouncementList } from '../AnnouncementList';
 
 type Drawn = ReturnType<typeof screen.getByText>;
@@ -54,6 +55,19 @@ describe('an announcement card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(onOpen.mock.calls).toEqual([[7], [8]]);
     expect(onShare).toHaveBeenCalledWith(LINKED);
+  });
+
+  it('is a white box with corner radius 20 and the shared shadow, and no shadow of its own', () => {
+    showCards();
+    const card = hostAbove(hostAbove(screen.getByRole('button', { name: 'Share' })));
+    const style = StyleSheet.flatten(card.props.style);
+    expect(style).toMatchObject({
+      backgroundColor: '#fff',
+      borderRadius: 20,
+      ...StyleSheet.flatten(CommonStyles.shadowView),
+    });
+    expect(style).not.toHaveProperty('shadowRadius');
+    expect(style).not.toHaveProperty('elevation');
   });
 
   it('opens its notice from a touch anywhere on it, its padding and footer included', () => {

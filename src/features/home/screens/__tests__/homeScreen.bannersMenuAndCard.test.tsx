@@ -139,6 +139,13 @@ describe('touching a banner', () => {
       calls: [],
       opened: ['http://example.com/plain'],
     },
+    {
+      case: '"Yes" on a page named with blanks opens it with the blanks encoded',
+      banner: link(' https://example.com/pool/House Rules.pdf', false),
+      answer: 'Yes',
+      calls: [],
+      opened: ['https://example.com/pool/House%20Rules.pdf'],
+    },
   ])('$case', async ({ banner, answer, calls, opened }) => {
     const { screen } = await showHome({ home: withBanners([banner]) });
     fireEvent.press(screen.getByRole('link'));
@@ -157,6 +164,7 @@ describe('touching a banner', () => {
     ['no link', ''],
     ['a link to another app', 'intent://pay#Intent;scheme=wallet;end'],
     ['a phone number', 'tel:+60312345678'],
+    ['a blank in the host', 'https://example .com/pool'],
   ])('cannot be touched with %s', async (_case, url) => {
     const { screen } = await showHome({ home: withBanners([link(url)]) });
     expect(screen.queryByRole('link')).toBeNull();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import type { RootState } from '../../../../app/registerModels';
+import { statementOf } from '../../../../../demo/data/payments';
 import { serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { DatePickerModal } from '../../../../ui/dialogs/DatePickerModal';
@@ -120,6 +121,26 @@ describe('the statement’s documents', () => {
     expect(navigation.navigate.mock.calls).toEqual([
       ['PDFWebView', { webViewUrl: `${API}demo-files/soa-101-1.pdf`, title: 'INV-101-7' }],
     ]);
+  });
+
+  it.each<[string, string, string | null]>([
+    [
+      'opens a document named with blanks, its blanks encoded',
+      'https://docs.example/soa/House Rules.pdf',
+      'https://docs.example/soa/House%20Rules.pdf',
+    ],
+    ['refuses a document whose host holds a blank', 'https://docs .example/a.pdf', null],
+  ])('%s', async (_case, url, viewed) => {
+    const error = jest.spyOn(AlertMessage, 'error').mockImplementation(() => undefined);
+    const held = statementOf(101);
+    held.items[0].pdf.url = url;
+    server.use(http.get(`${API}billing/statement`, () => HttpResponse.json(held)));
+    const { navigation } = await openStatement();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Invoice' })[0]);
+    expect(navigation.navigate.mock.calls).toEqual(
+      viewed ? [['PDFWebView', { webViewUrl: viewed, title: 'INV-101-7' }]] : [],
+    );
+    expect(error).toHaveBeenCalledTimes(viewed ? 0 : 1);
   });
 
   it.each<[string, unknown, boolean]>([
