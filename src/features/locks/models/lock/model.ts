@@ -25,6 +25,13 @@ import type {
 
 export { ALL_CATEGORIES, categoryKeyOf };
 
+const unreadableAsEmpty = (error: unknown): { data: null } => {
+  if (isApiFailure(error) && error.kind === 'malformed') {
+    return { data: null };
+  }
+  throw error;
+};
+
 export interface LockState {
   lockList?: Record<string, Partial<ListSlice<LockItem>>>;
   // Null while a grant is asked for, then the answer's verdict.
@@ -161,8 +168,9 @@ export const LockModel = (api: LockServices) =>
         options: ({ categoryID }) => ({ extra: categoryID ?? null }),
       }),
       POST_UNLOCK_LOCK_REQUEST: requestEffect({
+        // A grant whose text is not JSON opened nothing either, as an empty one.
         request: ({ lockID, payload }) =>
-          api.postUnlockLock(lockID, { token: payload.token ?? '' }),
+          api.postUnlockLock(lockID, { token: payload.token ?? '' }).catch(unreadableAsEmpty),
         success: (body: LockCommandAnswer | null) => {
           announceRefusal(body);
           const granted = body?.success === true;
