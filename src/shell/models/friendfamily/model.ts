@@ -133,6 +133,9 @@ export const FriendFamilyModel = (api: FriendFamilyServices) =>
             ),
           ),
         failure: A.putUpdateFriendAndFamilyDetailFailure,
+        received: {
+          reread: ({ friendFamilyID }) => A.getFriendAndFamilyDetailRequest(friendFamilyID),
+        },
       }),
       // Accept, reject and delete: whichever link the record offers.
       POST_FRIEND_AND_FAMILY_USER_ACTION_REQUEST: requestEffect({
@@ -148,6 +151,8 @@ export const FriendFamilyModel = (api: FriendFamilyServices) =>
             ),
           ),
         failure: A.postFriendAndFamilyUserActionFailure,
+        // A deleted member has no record left to read: the list shows what the server holds.
+        received: { reread: () => A.getFriendAndFamilyListRequest(1) },
       }),
     },
   });

@@ -117,6 +117,7 @@ export const ProfileModel = (api: ProfileServices) =>
           yield put(MeActions.getMeDataRequest());
         },
         failure: A.updateProfileDataFailure,
+        received: { reread: () => MeActions.getMeDataRequest() },
       }),
       // The token is replaced before the status turns true: the screen that acts on the status
       // already sends the new one.
@@ -128,12 +129,15 @@ export const ProfileModel = (api: ProfileServices) =>
           yield put(A.postChangePasswordSuccess());
         },
         failure: A.postChangePasswordFailure,
+        // Nothing to show of a password; the read tells whether the session still holds.
+        received: { reread: () => MeActions.getMeDataRequest() },
       }),
       // The new picture reaches the signed-in user's record through the re-read.
       UPDATE_PROFILE_AVATAR_REQUEST: requestEffect({
         request: ({ updateData }) => api.updateProfileAvatar(updateData),
         success: () => [A.updateProfileAvatarSuccess(), MeActions.getMeDataRequest()],
         failure: A.updateProfileAvatarFailure,
+        received: { reread: () => MeActions.getMeDataRequest() },
       }),
       POST_PROFILE_SOCIAL_REQUEST: requestEffect({
         request: ({ data }) => api.postLinkSocialAccount(data),
@@ -143,6 +147,7 @@ export const ProfileModel = (api: ProfileServices) =>
           yield put(MeActions.setMeAttributeIsFacebookConnected());
         },
         failure: A.postProfileSocialFailure,
+        received: { reread: () => MeActions.getMeDataRequest() },
       }),
       POST_PROFILE_FORGOT_PASSWORD_REQUEST: requestEffect({
         request: () => api.postProfileForgotPassword(),
@@ -151,6 +156,8 @@ export const ProfileModel = (api: ProfileServices) =>
           announceAnswer(body, { done: 'every', success: 'always' });
         },
         failure: A.postProfileForgotPasswordFailure,
+        // The mail went or not; there is no record of it to read.
+        received: { reread: () => [] },
       }),
     },
   });

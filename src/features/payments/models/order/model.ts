@@ -157,6 +157,13 @@ export const OrderModel = (api: OrderServices) =>
           );
         },
         failure: A.deleteOrderFailure,
+        // The summary shows whether the order was cancelled once it is read again.
+        received: {
+          reread: ({ orderID }) =>
+            orderID === null || orderID === undefined || orderID === ''
+              ? []
+              : A.getOrderDetailRequest(orderID),
+        },
       }),
     },
   });

@@ -229,6 +229,12 @@ export const VehicleModel = (api: VehicleServices) =>
           return A.updateVehicleSettingSuccess(vehicleID, body?.item ?? null, succeeded(body));
         },
         failure: A.updateVehicleSettingFailure,
+        received: {
+          reread: ({ vehicleID }) => [
+            A.getVehicleDetailRequest(vehicleID),
+            A.getVehicleListRequest(1),
+          ],
+        },
       }),
       GET_VEHICLE_ANPR_EVENT_LIST_REQUEST: requestEffect({
         request: ({ vehicleID, pageNumber }) =>
@@ -244,6 +250,7 @@ export const VehicleModel = (api: VehicleServices) =>
           return A.deleteVehicleSuccess(succeeded(body));
         },
         failure: A.deleteVehicleFailure,
+        received: { reread: () => A.getVehicleListRequest(1) },
       }),
     },
   });

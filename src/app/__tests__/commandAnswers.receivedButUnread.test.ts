@@ -1,0 +1,211 @@
+import { http, HttpResponse } from 'msw';
+import { BuildConfig } from '../../config/BuildConfig';
+import { ProfileActions } from '../../features/account/models/profile/actions';
+import { ResidentActions } from '../../features/household/models/resident/actions';
+import { SeasonPassActions } from '../../features/parking/models/seasonpass/actions';
+import { OrderActions } from '../../features/payments/models/order/actions';
+import { VehicleActions } from '../../features/vehicles/models/vehicle/actions';
+import { EntryActions } from '../../features/visitors/models/entry/actions';
+import { dropdownBannerControl } from '../../platform/dropdownBanner';
+import { modalAlertControl } from '../../platform/modalAlert';
+import { systemAlertControl } from '../../platform/systemAlert';
+import { FriendFamilyActions } from '../../shell/models/friendfamily/actions';
+import { TokenStorage } from '../../shell/network/TokenStorage';
+import type { Action } from '../../shell/store/defineModel';
+import { freshDevice, serveDemoBackend } from '../../testing/backend';
+import { createTestStore } from '../../testing/createTestStore';
+
+const { server, sent } = serveDemoBackend();
+const API = BuildConfig.API_URL;
+
+beforeEach(async () => {
+  await freshDevice();
+  systemAlertControl.reset();
+  await TokenStorage.setToken('demo-access-token-aina');
+});
+
+interface Command {
+  method: 'put' | 'post' | 'delete';
+  // The command's own path, answered 2xx in a shape the app cannot read.
+  path: string;
+  send: () => Action;
+  // The records read again afterwards.
+  reread: string[];
+}
+
+const COMMANDS: Record<string, Command> = {
+  "a vehicle's entry setting": {
+    method: 'put',
+    path: 'vehicle/5/setting',
+    send: () => VehicleActions.updateVehicleSettingRequest(5, { is_allow_anpr_entry: true }),
+    reread: ['/vehicle/5', '/vehicle'],
+  },
+  "a vehicle's removal": {
+    method: 'delete',
+    path: 'vehicle/5',
+    send: () => VehicleActions.deleteVehicleRequest(5),
+    reread: ['/vehicle'],
+  },
+  "an order's cancellation": {
+    method: 'delete',
+    path: 'order/31',
+    send: () => OrderActions.deleteOrderRequest(31),
+    reread: ['/order/31'],
+  },
+  "a resident's edit": {
+    method: 'put',
+    path: 'resident/12',
+    send: () =>
+      ResidentActions.updateResidentDetailRequest(12, {
+        display_name: 'Dina',
+        relationship_type: null,
+      }),
+    reread: ['/resident/12'],
+  },
+  "a family member's edit": {
+    method: 'put',
+    path: 'friend-and-family/8',
+    send: () =>
+      FriendFamilyActions.putUpdateFriendAndFamilyDetailRequest(8, {
+        display_name: 'Dina',
+        is_sending_panic: true,
+        is_receiving_panic: false,
+        type: 'spouse',
+      }),
+    reread: ['/friend-and-family/8'],
+  },
+  "a family member's removal": {
+    method: 'delete',
+    path: 'friend-and-family/8',
+    send: () =>
+      FriendFamilyActions.postFriendAndFamilyUserActionRequest(8, {
+        method: 'DELETE',
+        path: '/friend-and-family/8',
+      }),
+    reread: ['/friend-and-family'],
+  },
+  "a pass's cancellation": {
+    method: 'put',
+    path: 'entry/pass/9/cancel',
+    send: () =>
+      EntryActions.entryPassButtonActionRequest(9, {
+        method: 'PUT',
+        path: '/entry/pass/9/cancel',
+      }),
+    reread: ['/entry/pass/9'],
+  },
+  "a visit request's approval": {
+    method: 'put',
+    path: 'entry/request/4/approve',
+    send: () =>
+      EntryActions.viewEntryButtonActionRequest(4, {
+        method: 'PUT',
+        path: '/entry/request/4/approve',
+      }),
+    reread: ['/entry/request/4'],
+  },
+  "a season request's company step": {
+    method: 'put',
+    path: 'season/request/503',
+    send: () =>
+      SeasonPassActions.putSeasonRequestDetailRequest(503, {
+        company_name: 'Acme',
+        company_registration_number: '123',
+        company_contact_number: '0123',
+        category_name: 'Staff',
+        category_id: 1,
+      }),
+    reread: ['/season/request/503'],
+  },
+  "a season request's deletion": {
+    method: 'delete',
+    path: 'season/request/503',
+    send: () => SeasonPassActions.deleteSeasonRequestRequest(503),
+    reread: ['/season/request'],
+  },
+  'a profile edit': {
+    method: 'put',
+    path: 'profile',
+    send: () =>
+      ProfileActions.updateProfileDataRequest({
+        display_name: 'Aina',
+        date_of_birth: '1990-01-01',
+      }),
+    reread: ['/me'],
+  },
+  'a new profile picture': {
+    method: 'put',
+    path: 'profile/avatar',
+    send: () => ProfileActions.updateProfileAvatarRequest({ content: 'abc', format: 'jpeg' }),
+    reread: ['/me'],
+  },
+  'a password change': {
+    method: 'put',
+    path: 'profile/password',
+    send: () =>
+      ProfileActions.postChangePasswordRequest({
+        current_password: 'old-one-1',
+        new_password: 'new-one-1',
+        confirm_password: 'new-one-1',
+      }),
+    reread: ['/me'],
+  },
+  'a social account link': {
+    method: 'post',
+    path: 'profile/social',
+    send: () => ProfileActions.postProfileSocialRequest({ channel: 'facebook', token: 'fb' }),
+    reread: ['/me'],
+  },
+  'a password reset mail': {
+    method: 'post',
+    path: 'profile/forgot-password',
+    send: () => ProfileActions.postProfileForgotPasswordRequest(),
+    reread: [],
+  },
+};
+
+const json = { 'Content-Type': 'application/json' };
+const ANSWERS: Array<[string, () => Response]> = [
+  [
+    'cut short',
+    () => new HttpResponse('{"success":true,"messages":[{"type":"succ', { headers: json }),
+  ],
+  ['empty', () => new HttpResponse(null, { status: 200 })],
+  ['null', () => new HttpResponse('null', { headers: json })],
+  ['a list', () => HttpResponse.json([{ success: true }])],
+  ['of the wrong types', () => HttpResponse.json({ success: 'yes', messages: 'Saved', item: 7 })],
+];
+
+const CASES = Object.entries(COMMANDS).flatMap(([name, command]) =>
+  ANSWERS.map(([shape, answer]) => [name, shape, command, answer] as const),
+);
+
+describe('a command whose 2xx answer cannot be read', () => {
+  it.each(CASES)(
+    '%s answered %s reads what it changed again and says the request was received',
+    async (_name, _shape, command, answer) => {
+      server.use(http[command.method](`${API}${command.path}`, answer));
+      const app = await createTestStore();
+      app.dispatch(command.send());
+      await app.idle();
+
+      expect(systemAlertControl.current()).toMatchObject({
+        title: 'Request received',
+        message: expect.stringContaining('What it changed has been read again'),
+        cancelable: false,
+      });
+      const failed = expect.objectContaining({ message: 'Invalid Data' });
+      expect(dropdownBannerControl.shown()).not.toContainEqual(failed);
+      expect(modalAlertControl.shown()).not.toContainEqual(failed);
+      const requests = (await sent()).map(r => ({
+        method: r.method,
+        path: new URL(r.url).pathname.replace(/^\/api/, ''),
+      }));
+      expect(requests.filter(r => r.method !== 'GET')).toEqual([
+        { method: command.method.toUpperCase(), path: `/${command.path}` },
+      ]);
+      expect(requests.filter(r => r.method === 'GET').map(r => r.path)).toEqual(command.reread);
+      expect(app.state().loading.global).toBe(0);
+    },
+  );
+});
