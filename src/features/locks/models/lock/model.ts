@@ -6,7 +6,7 @@ import { ApiErrorHandler } from '../../../../shell/network/ApiErrorHandler';
 import { isApiFailure, serverMessagesOf } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
-import { requestEffect } from '../../../../shell/network/requestEffect';
+import { isReadableCommandAnswer, requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel, type EffectResult } from '../../../../shell/store/defineModel';
 import { UNIT_STATE_RESET } from '../../../../shell/store/ModelContainer';
 import { I18n } from '../../../../locales/I18n';
@@ -190,6 +190,13 @@ export const LockModel = (api: LockServices) =>
           return A.postAddNewLockSuccess(body?.item, body?.success === true);
         },
         failure: A.postAddNewLockFailure,
+        // Only a verdict of no resets the paired lock: one the server may hold stays paired.
+        created: {
+          readable: body =>
+            isReadableCommandAnswer(body) &&
+            typeof (body as LockCommandAnswer).success === 'boolean',
+          reread: () => A.getLockListRequest(1, ALL_CATEGORIES),
+        },
       }),
       // The door has opened or failed either way; a report the network lost goes again once the
       // connection is back, a few times at most, but never into another session or unit.
