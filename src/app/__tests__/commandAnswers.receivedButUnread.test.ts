@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../config/BuildConfig';
+import { AppConstants } from '../../core/AppConstants';
 import { ProfileActions } from '../../features/account/models/profile/actions';
 import { ResidentActions } from '../../features/household/models/resident/actions';
 import { SeasonPassActions } from '../../features/parking/models/seasonpass/actions';
@@ -29,7 +30,7 @@ interface Command {
   // The command's own path, answered 2xx in a shape the app cannot read.
   path: string;
   send: () => Action;
-  // The records read again afterwards.
+  // The records read again afterwards, as sent.
   reread: string[];
 }
 
@@ -38,19 +39,19 @@ const COMMANDS: Record<string, Command> = {
     method: 'put',
     path: 'vehicle/5/setting',
     send: () => VehicleActions.updateVehicleSettingRequest(5, { is_allow_anpr_entry: true }),
-    reread: ['/vehicle/5', '/vehicle'],
+    reread: ['GET /vehicle/5', 'GET /vehicle'],
   },
   "a vehicle's removal": {
     method: 'delete',
     path: 'vehicle/5',
     send: () => VehicleActions.deleteVehicleRequest(5),
-    reread: ['/vehicle'],
+    reread: ['GET /vehicle'],
   },
   "an order's cancellation": {
     method: 'delete',
     path: 'order/31',
     send: () => OrderActions.deleteOrderRequest(31),
-    reread: ['/order/31'],
+    reread: ['GET /order/31'],
   },
   "a resident's edit": {
     method: 'put',
@@ -60,7 +61,7 @@ const COMMANDS: Record<string, Command> = {
         display_name: 'Dina',
         relationship_type: null,
       }),
-    reread: ['/resident/12'],
+    reread: ['GET /resident/12'],
   },
   "a family member's edit": {
     method: 'put',
@@ -72,7 +73,7 @@ const COMMANDS: Record<string, Command> = {
         is_receiving_panic: false,
         type: 'spouse',
       }),
-    reread: ['/friend-and-family/8'],
+    reread: ['GET /friend-and-family/8'],
   },
   "a family member's removal": {
     method: 'delete',
@@ -82,7 +83,7 @@ const COMMANDS: Record<string, Command> = {
         method: 'DELETE',
         path: '/friend-and-family/8',
       }),
-    reread: ['/friend-and-family'],
+    reread: ['GET /friend-and-family'],
   },
   "a pass's cancellation": {
     method: 'put',
@@ -92,7 +93,29 @@ const COMMANDS: Record<string, Command> = {
         method: 'PUT',
         path: '/entry/pass/9/cancel',
       }),
-    reread: ['/entry/pass/9'],
+    reread: ['GET /entry/pass/9'],
+  },
+  "a pass's cancellation, on a pass opened by its token": {
+    method: 'put',
+    path: 'entry/pass/9/cancel',
+    send: () =>
+      EntryActions.entryPassButtonActionRequest(
+        'pass-token-9',
+        { method: 'PUT', path: '/entry/pass/9/cancel' },
+        AppConstants.ENTRY_PASS_DEEPLINK_MODE_QUERY,
+      ),
+    reread: ['POST /entry/pass/query'],
+  },
+  'a self check-in': {
+    method: 'post',
+    path: 'entry/pass/9/self-checkin',
+    send: () =>
+      EntryActions.postEntryPassDetailSelfCheckInRequest(
+        9,
+        { identity_number: 'A1', vehicle_number: '', images: [{ id: 'i', token: 't' }] },
+        { passID: 'pass-token-9', mode: AppConstants.ENTRY_PASS_DEEPLINK_MODE_QUERY },
+      ),
+    reread: ['POST /entry/pass/query'],
   },
   "a visit request's approval": {
     method: 'put',
@@ -102,7 +125,7 @@ const COMMANDS: Record<string, Command> = {
         method: 'PUT',
         path: '/entry/request/4/approve',
       }),
-    reread: ['/entry/request/4'],
+    reread: ['GET /entry/request/4'],
   },
   "a season request's company step": {
     method: 'put',
@@ -115,13 +138,13 @@ const COMMANDS: Record<string, Command> = {
         category_name: 'Staff',
         category_id: 1,
       }),
-    reread: ['/season/request/503'],
+    reread: ['GET /season/request/503'],
   },
   "a season request's deletion": {
     method: 'delete',
     path: 'season/request/503',
     send: () => SeasonPassActions.deleteSeasonRequestRequest(503),
-    reread: ['/season/request'],
+    reread: ['GET /season/request'],
   },
   'a profile edit': {
     method: 'put',
@@ -131,13 +154,13 @@ const COMMANDS: Record<string, Command> = {
         display_name: 'Aina',
         date_of_birth: '1990-01-01',
       }),
-    reread: ['/me'],
+    reread: ['GET /me'],
   },
   'a new profile picture': {
     method: 'put',
     path: 'profile/avatar',
     send: () => ProfileActions.updateProfileAvatarRequest({ content: 'abc', format: 'jpeg' }),
-    reread: ['/me'],
+    reread: ['GET /me'],
   },
   'a password change': {
     method: 'put',
@@ -148,13 +171,13 @@ const COMMANDS: Record<string, Command> = {
         new_password: 'new-one-1',
         confirm_password: 'new-one-1',
       }),
-    reread: ['/me'],
+    reread: ['GET /me'],
   },
   'a social account link': {
     method: 'post',
     path: 'profile/social',
     send: () => ProfileActions.postProfileSocialRequest({ channel: 'facebook', token: 'fb' }),
-    reread: ['/me'],
+    reread: ['GET /me'],
   },
   'a password reset mail': {
     method: 'post',
@@ -197,14 +220,13 @@ describe('a command whose 2xx answer cannot be read', () => {
       const failed = expect.objectContaining({ message: 'Invalid Data' });
       expect(dropdownBannerControl.shown()).not.toContainEqual(failed);
       expect(modalAlertControl.shown()).not.toContainEqual(failed);
-      const requests = (await sent()).map(r => ({
-        method: r.method,
-        path: new URL(r.url).pathname.replace(/^\/api/, ''),
-      }));
-      expect(requests.filter(r => r.method !== 'GET')).toEqual([
-        { method: command.method.toUpperCase(), path: `/${command.path}` },
+      const requests = (await sent()).map(
+        r => `${r.method} ${new URL(r.url).pathname.replace(/^\/api/, '')}`,
+      );
+      expect(requests).toEqual([
+        `${command.method.toUpperCase()} /${command.path}`,
+        ...command.reread,
       ]);
-      expect(requests.filter(r => r.method === 'GET').map(r => r.path)).toEqual(command.reread);
       expect(app.state().loading.global).toBe(0);
     },
   );
