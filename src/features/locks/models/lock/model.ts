@@ -3,7 +3,11 @@ import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
 import { LOGOUT_COMPLETED, LOGOUT_REQUEST } from '../../../../shell/models/auth/actions';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import { ApiErrorHandler } from '../../../../shell/network/ApiErrorHandler';
-import { isApiFailure, serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import {
+  isApiFailure,
+  serverMessagesOf,
+  unreadableAsEmpty,
+} from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
 import { isReadableCommandAnswer, requestEffect } from '../../../../shell/network/requestEffect';
@@ -24,13 +28,6 @@ import type {
 } from './types';
 
 export { ALL_CATEGORIES, categoryKeyOf };
-
-const unreadableAsEmpty = (error: unknown): { data: null } => {
-  if (isApiFailure(error) && error.kind === 'malformed') {
-    return { data: null };
-  }
-  throw error;
-};
 
 export interface LockState {
   lockList?: Record<string, Partial<ListSlice<LockItem>>>;
