@@ -156,12 +156,6 @@ const COMMANDS: Record<string, Command> = {
       }),
     reread: ['GET /me'],
   },
-  'a new profile picture': {
-    method: 'put',
-    path: 'profile/avatar',
-    send: () => ProfileActions.updateProfileAvatarRequest({ content: 'abc', format: 'jpeg' }),
-    reread: ['GET /me'],
-  },
   'a password change': {
     method: 'put',
     path: 'profile/password',
@@ -228,6 +222,23 @@ describe('a command whose 2xx answer cannot be read', () => {
         ...command.reread,
       ]);
       expect(app.state().loading.global).toBe(0);
+    },
+  );
+
+  it.each(ANSWERS)(
+    'a new profile picture, whose answer is not read, answered %s is taken as saved',
+    async (_shape, answer) => {
+      server.use(http.put(`${API}profile/avatar`, answer));
+      const app = await createTestStore();
+      app.dispatch(ProfileActions.updateProfileAvatarRequest({ content: 'abc', format: 'jpeg' }));
+      await app.idle();
+      expect(systemAlertControl.current()).toBeUndefined();
+      expect(dropdownBannerControl.shown()).toEqual([]);
+      expect(modalAlertControl.shown()).toEqual([]);
+      const requests = (await sent()).map(
+        r => `${r.method} ${new URL(r.url).pathname.replace(/^\/api/, '')}`,
+      );
+      expect(requests).toEqual(['PUT /profile/avatar', 'GET /me']);
     },
   );
 });

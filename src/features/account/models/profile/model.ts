@@ -2,6 +2,7 @@ import type { Draft } from 'immer';
 import { AuthActions } from '../../../../shell/models/auth/actions';
 import { MeActions } from '../../../../shell/models/me/actions';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
+import { unreadableAsEmpty } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
@@ -134,10 +135,10 @@ export const ProfileModel = (api: ProfileServices) =>
       }),
       // The new picture reaches the signed-in user's record through the re-read.
       UPDATE_PROFILE_AVATAR_REQUEST: requestEffect({
-        request: ({ updateData }) => api.updateProfileAvatar(updateData),
+        // Its answer is not read, so one that is not JSON is no failure either.
+        request: ({ updateData }) => api.updateProfileAvatar(updateData).catch(unreadableAsEmpty),
         success: () => [A.updateProfileAvatarSuccess(), MeActions.getMeDataRequest()],
         failure: A.updateProfileAvatarFailure,
-        received: { reread: () => MeActions.getMeDataRequest() },
       }),
       POST_PROFILE_SOCIAL_REQUEST: requestEffect({
         request: ({ data }) => api.postLinkSocialAccount(data),
