@@ -173,12 +173,6 @@ const COMMANDS: Record<string, Command> = {
     send: () => ProfileActions.postProfileSocialRequest({ channel: 'facebook', token: 'fb' }),
     reread: ['GET /me'],
   },
-  'a password reset mail': {
-    method: 'post',
-    path: 'profile/forgot-password',
-    send: () => ProfileActions.postProfileForgotPasswordRequest(),
-    reread: [],
-  },
 };
 
 const json = { 'Content-Type': 'application/json' };

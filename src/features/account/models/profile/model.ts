@@ -157,8 +157,6 @@ export const ProfileModel = (api: ProfileServices) =>
           announceAnswer(body, { done: 'every', success: 'always' });
         },
         failure: A.postProfileForgotPasswordFailure,
-        // The mail went or not; there is no record of it to read.
-        received: { reread: () => [] },
       }),
     },
   });
