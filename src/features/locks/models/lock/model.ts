@@ -232,7 +232,8 @@ export const LockModel = (api: LockServices) =>
       }),
       // A refusal's message shows here; the QR screen reads the verdict from the stored answer.
       POST_QR_LOCK_DETAIL_REQUEST: requestEffect({
-        request: ({ postData }) => api.postQrLockDetailRequest(postData),
+        // A grant whose text is not JSON opened nothing, as an empty one.
+        request: ({ postData }) => api.postQrLockDetailRequest(postData).catch(unreadableAsEmpty),
         success: (body: QrLockAnswer | null) => {
           announceRefusal(body);
           return A.postQrLockDetailSuccess(body ?? null);
