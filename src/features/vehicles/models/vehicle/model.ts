@@ -226,7 +226,13 @@ export const VehicleModel = (api: VehicleServices) =>
         request: ({ vehicleID, config }) => api.updateVehicleSetting(vehicleID, config),
         success: (body: CommandAnswer<Vehicle> | null, { vehicleID }) => {
           announce(body);
-          return A.updateVehicleSettingSuccess(vehicleID, body?.item ?? null, succeeded(body));
+          const item = body?.item;
+          const vehicle =
+            typeof item === 'object' && item !== null && !Array.isArray(item) ? item : null;
+          const granted = succeeded(body);
+          const stored = A.updateVehicleSettingSuccess(vehicleID, vehicle, granted);
+          // A change granted without the vehicle leaves the row as it was: it is read again.
+          return granted && vehicle === null ? [stored, A.getVehicleListRequest(1)] : stored;
         },
         failure: A.updateVehicleSettingFailure,
         received: {
