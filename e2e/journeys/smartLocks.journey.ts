@@ -3,12 +3,17 @@ import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
 import { inPlace, visibleButton } from '../steps/common';
-import { openSmartKeys, standAtTheCommunity, unlockBluetoothDoor } from '../steps/locks';
+import {
+  openSmartKeys,
+  resendLostReport,
+  standAtTheCommunity,
+  unlockBluetoothDoor,
+} from '../steps/locks';
 
 export const smartLocksJourney: Journey = {
   name: 'a resident opens the smart keys, unlocks a door and the barrier, scans the entrance code and uses the instant lock',
-  // The refused unlock below is answered with an error status.
-  expectedConsoleErrors: [/status of 422 \(Unprocessable Entity\)/],
+  // The refused unlock below is answered with an error status; a door's report is lost once.
+  expectedConsoleErrors: [/status of 422 \(Unprocessable Entity\)/, /ERR_INTERNET_DISCONNECTED/],
   async run({ page, baseUrl, screenshot }) {
     await standAtTheCommunity(page);
     // The browser's own dialogs stand for the system alerts: the success alert is read and closed.
@@ -35,6 +40,7 @@ export const smartLocksJourney: Journey = {
 
     // A Bluetooth door, opened by the phone: "Unlocked" with the full ring.
     await unlockBluetoothDoor(page, 'Main Door', screenshot);
+    await resendLostReport(page, 'Main Door');
     const visibleClose = () => visibleButton(page, 'Close');
 
     // A refused unlock: the server's message in a dialog alert, closed by its one button.

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { inPlace, noSnap, visibleButton, type Snap } from './common';
 
 // Opening a lock asks for the phone's position; the demo community's.
@@ -21,6 +21,31 @@ export async function unlockBluetoothDoor(page: Page, door: string, snap: Snap =
   await page.getByText('Unlocked', { exact: true }).waitFor();
   await inPlace(page.getByRole('dialog', { name: door }));
   await snap('smart-key-unlocked');
+  await page.getByText('Touch Icon to Unlock').waitFor({ timeout: 10000 });
+  await visibleButton(page, 'Close').last().click();
+}
+
+const isReport = (request: Request) =>
+  request.method() === 'PUT' && new URL(request.url()).pathname.includes('/lock/request/');
+
+// The door's result report lost on the way: once the connection is back it goes again, with
+// the same result, and the server takes it.
+export async function resendLostReport(page: Page, door: string): Promise<void> {
+  await page.route('**/lock/request/*', route => route.abort('internetdisconnected'), {
+    times: 1,
+  });
+  const lost = page.waitForEvent('requestfailed', isReport);
+  await page.getByRole('button', { name: `Unlock ${door}` }).click();
+  const first = await lost;
+  await page.context().setOffline(true);
+  const resent = page.waitForResponse(response => isReport(response.request()));
+  await page.context().setOffline(false);
+  const answer = await resent;
+  if (!answer.ok() || answer.request().postData() !== first.postData()) {
+    throw new Error(
+      `The lost report went again as ${answer.request().postData()}: ${answer.status()}`,
+    );
+  }
   await page.getByText('Touch Icon to Unlock').waitFor({ timeout: 10000 });
   await visibleButton(page, 'Close').last().click();
 }

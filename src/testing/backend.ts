@@ -72,6 +72,8 @@ export function demoAnswerReshaped(
 export const UNREADABLE_RESHAPES: ReadonlyArray<[string, (body: string) => string]> = [
   ['cut short', body => body.slice(0, Math.max(1, Math.floor(body.length / 2)))],
   ['empty', () => ''],
+  ['null', () => 'null'],
+  ['a list', () => '[{"success":true}]'],
   ['of the wrong types', () => JSON.stringify({ success: 'yes', messages: 'Done', item: 7 })],
 ];
 

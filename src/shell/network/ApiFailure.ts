@@ -100,3 +100,12 @@ export function toApiFailure(error: unknown): ApiFailure {
     message: I18n.t('general.emptyMsg.emptyNoInternetDesc'),
   };
 }
+
+// For a request whose answer carries nothing the caller uses beyond its 2xx status: a body that
+// is not JSON reads as an empty one.
+export function unreadableAsEmpty(error: unknown): { data: null } {
+  if (isApiFailure(error) && error.kind === 'malformed') {
+    return { data: null };
+  }
+  throw error;
+}

@@ -108,6 +108,7 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
                 EntryActions.entryPassButtonActionRequest(
                   passID,
                   getEntryHostOrVisitorLinksCancelObject(pass),
+                  mode,
                 ),
               );
             }

@@ -109,10 +109,11 @@ export function useSelfCheckIn(
     }
     const data = slot?.data;
     dispatch(
-      EntryActions.postEntryPassDetailSelfCheckInRequest(id, {
-        ...info,
-        images: [{ id: data?.id ?? '', token: data?.token ?? '' }],
-      }),
+      EntryActions.postEntryPassDetailSelfCheckInRequest(
+        id,
+        { ...info, images: [{ id: data?.id ?? '', token: data?.token ?? '' }] },
+        passID === null ? undefined : { passID, mode },
+      ),
     );
   };
 

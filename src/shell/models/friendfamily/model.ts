@@ -88,7 +88,12 @@ export const FriendFamilyModel = (api: FriendFamilyServices) =>
         failure: A.putUpdateFriendAndFamilyDetailFailure,
         at: (draft: State) => (draft.updateFriendFamilyDetail ??= {}),
         status: ({ status }) => status,
-        onSuccess: (draft, { friendFamilyID, item }) => cache(draft, friendFamilyID, item),
+        // An answer without the member keeps the one held until it is read again.
+        onSuccess: (draft, { friendFamilyID, item }) => {
+          if (item !== undefined) {
+            cache(draft, friendFamilyID, item);
+          }
+        },
       }),
       ...operation({
         request: A.postFriendAndFamilyUserActionRequest,
@@ -123,16 +128,24 @@ export const FriendFamilyModel = (api: FriendFamilyServices) =>
       PUT_UPDATE_FRIEND_AND_FAMILY_DETAIL_REQUEST: requestEffect({
         request: ({ friendFamilyID, data }) =>
           api.putUpdateFriendAndFamilyDetail(friendFamilyID, data),
-        success: (body: FamilyAnswer | null, { friendFamilyID }) =>
-          announced(
+        success: (body: FamilyAnswer | null, { friendFamilyID }) => {
+          const item = body?.item;
+          const member =
+            typeof item === 'object' && item !== null && !Array.isArray(item) ? item : undefined;
+          const granted = Boolean(body?.success);
+          const stored = A.putUpdateFriendAndFamilyDetailSuccess(friendFamilyID, member, granted);
+          // Without the member in the answer the one held is stale: it is read again.
+          return announced(
             body,
-            A.putUpdateFriendAndFamilyDetailSuccess(
-              friendFamilyID,
-              body?.item,
-              Boolean(body?.success),
-            ),
-          ),
+            granted && member === undefined
+              ? [stored, A.getFriendAndFamilyDetailRequest(friendFamilyID)]
+              : stored,
+          );
+        },
         failure: A.putUpdateFriendAndFamilyDetailFailure,
+        received: {
+          reread: ({ friendFamilyID }) => A.getFriendAndFamilyDetailRequest(friendFamilyID),
+        },
       }),
       // Accept, reject and delete: whichever link the record offers.
       POST_FRIEND_AND_FAMILY_USER_ACTION_REQUEST: requestEffect({
@@ -148,6 +161,8 @@ export const FriendFamilyModel = (api: FriendFamilyServices) =>
             ),
           ),
         failure: A.postFriendAndFamilyUserActionFailure,
+        // A deleted member has no record left to read: the list shows what the server holds.
+        received: { reread: () => A.getFriendAndFamilyListRequest(1) },
       }),
     },
   });

@@ -52,6 +52,9 @@ const leaveHeldUnit = { type: UNIT_STATE_RESET };
 const isHeldUnit = (unit: UnitRecord, heldUnitID: UnitRecord['id'] | null) =>
   heldUnitID !== null && String(getUnitID(unit)) === String(heldUnitID);
 
+const isPlainRecord = <T>(value: T | null | undefined): value is T =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const UnitModel = (api: UnitServices) => {
   const switchUnitThenRoute = requestEffect({
     request: ({ payload }: ActionOf<typeof UnitActions.changeUnitAndRoute>) => {
@@ -163,11 +166,12 @@ export const UnitModel = (api: UnitServices) => {
           if (typeof text === 'string' && text !== '') {
             (body?.success === true ? AlertMessage.success : AlertMessage.error)(text);
           }
-          return UnitActions.putUpdateUnitSettingSuccess(
-            body?.success === true,
-            body?.item ?? null,
-            body?.log ?? null,
-          );
+          const granted = body?.success === true;
+          const item = isPlainRecord(body?.item) ? body.item : null;
+          const log = isPlainRecord(body?.log) ? body.log : null;
+          const stored = UnitActions.putUpdateUnitSettingSuccess(granted, item, log);
+          // A change granted without the new setting leaves the old one held: read it again.
+          return granted && item === null ? [stored, UnitActions.getUnitSettingRequest()] : stored;
         },
         failure: UnitActions.putUpdateUnitSettingFailure,
         received: { reread: () => UnitActions.getUnitSettingRequest() },

@@ -2,6 +2,7 @@ import type { Draft } from 'immer';
 import { AuthActions } from '../../../../shell/models/auth/actions';
 import { MeActions } from '../../../../shell/models/me/actions';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
+import { unreadableAsEmpty } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
@@ -117,6 +118,7 @@ export const ProfileModel = (api: ProfileServices) =>
           yield put(MeActions.getMeDataRequest());
         },
         failure: A.updateProfileDataFailure,
+        received: { reread: () => MeActions.getMeDataRequest() },
       }),
       // The token is replaced before the status turns true: the screen that acts on the status
       // already sends the new one.
@@ -128,10 +130,13 @@ export const ProfileModel = (api: ProfileServices) =>
           yield put(A.postChangePasswordSuccess());
         },
         failure: A.postChangePasswordFailure,
+        // Nothing to show of a password; the read tells whether the session still holds.
+        received: { reread: () => MeActions.getMeDataRequest() },
       }),
       // The new picture reaches the signed-in user's record through the re-read.
       UPDATE_PROFILE_AVATAR_REQUEST: requestEffect({
-        request: ({ updateData }) => api.updateProfileAvatar(updateData),
+        // Its answer is not read, so one that is not JSON is no failure either.
+        request: ({ updateData }) => api.updateProfileAvatar(updateData).catch(unreadableAsEmpty),
         success: () => [A.updateProfileAvatarSuccess(), MeActions.getMeDataRequest()],
         failure: A.updateProfileAvatarFailure,
       }),
@@ -143,6 +148,7 @@ export const ProfileModel = (api: ProfileServices) =>
           yield put(MeActions.setMeAttributeIsFacebookConnected());
         },
         failure: A.postProfileSocialFailure,
+        received: { reread: () => MeActions.getMeDataRequest() },
       }),
       POST_PROFILE_FORGOT_PASSWORD_REQUEST: requestEffect({
         request: () => api.postProfileForgotPassword(),

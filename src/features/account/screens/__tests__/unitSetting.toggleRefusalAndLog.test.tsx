@@ -176,6 +176,27 @@ describe('the walk-in switch', () => {
     },
   );
 
+  it.each<[string, (body: string) => string]>([
+    ['no record', () => JSON.stringify({ success: true, messages: [] })],
+    ['a number for the record', () => JSON.stringify({ success: true, messages: [], item: 7 })],
+    ['a text for the record', () => JSON.stringify({ success: true, item: 'off' })],
+  ])(
+    'a change granted with %s reads the setting again and shows it as the server holds it',
+    async (_case, reshape) => {
+      server.use(demoAnswerReshaped('put', `${BuildConfig.API_URL}unit/setting`, reshape));
+      const app = await open(UnitSettingScreen);
+      fireEvent(walkIn(), 'valueChange', false);
+      systemAlertControl.press('Yes');
+      await act(() => app.idle());
+      expect(walkIn().props.value).toBe(false);
+      expect(screen.getByText('Aina Rahman disallowed walk-in visitors.')).toBeTruthy();
+      fireEvent(walkIn(), 'valueChange', true);
+      expect(systemAlertControl.current()?.message).toBe(
+        'Are you sure to [Allow] walk-in visitor?',
+      );
+    },
+  );
+
   it('a record without the flag shows the switch on', async () => {
     server.use(
       ...route('get', 'unit/setting', () =>

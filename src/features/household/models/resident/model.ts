@@ -129,6 +129,7 @@ export const ResidentModel = (api: ResidentServices) => {
           ];
         },
         failure: A.updateResidentDetailFailure,
+        received: { reread: ({ residentID }) => A.getResidentDetailRequest(residentID) },
       }),
       // The failure is the list type's own.
       GET_RESIDENT_LIST_REQUEST: (action, tools) =>

@@ -2,13 +2,18 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
-import { serveDemoBackend } from '../../../../testing/backend';
+import { BuildConfig } from '../../../../config/BuildConfig';
+import {
+  demoAnswerReshaped,
+  serveDemoBackend,
+  UNREADABLE_RESHAPES,
+} from '../../../../testing/backend';
 import { AddFamilyMemberScreen } from '../AddFamilyMemberScreen';
 import { EditFamilyMemberScreen } from '../EditFamilyMemberScreen';
 import { blankFamily, familyCheck } from '../familyForm';
 import { fakeNavigation, freshHouseholdDevice, settle, showScreen } from './householdHarness';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
 
 beforeEach(async () => {
   await freshHouseholdDevice();
@@ -100,6 +105,21 @@ describe('edit family member', () => {
       }
     },
   );
+
+  it.each<[string, (body: string) => string]>([
+    ...UNREADABLE_RESHAPES,
+    ['granted without the member', () => JSON.stringify({ success: true, messages: [] })],
+    ['granted with a number for it', () => JSON.stringify({ success: true, item: 7 })],
+  ])('an update answered %s shows the member as the server holds it', async (_shape, reshape) => {
+    const { app } = await openEdit(11);
+    server.use(demoAnswerReshaped('put', `${BuildConfig.API_URL}friend-and-family/:id`, reshape));
+    fireEvent.changeText(screen.getByLabelText('Display name'), 'Ben T');
+    fireEvent.press(updateButton());
+    await settle(app);
+    expect(screen.getByDisplayValue('Ben T')).toBeTruthy();
+    expect(updateButton()).toBeDisabled();
+    expect(dropdownBannerControl.shown().filter(b => b.type === 'error')).toEqual([]);
+  });
 
   it('Remove asks first; Cancel sends nothing, Yes removes and leaves', async () => {
     const { app, navigation } = await openEdit(11);

@@ -3,10 +3,14 @@ import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
 import { LOGOUT_COMPLETED, LOGOUT_REQUEST } from '../../../../shell/models/auth/actions';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import { ApiErrorHandler } from '../../../../shell/network/ApiErrorHandler';
-import { isApiFailure, serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import {
+  isApiFailure,
+  serverMessagesOf,
+  unreadableAsEmpty,
+} from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
-import { requestEffect } from '../../../../shell/network/requestEffect';
+import { isReadableCommandAnswer, requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel, type EffectResult } from '../../../../shell/store/defineModel';
 import { UNIT_STATE_RESET } from '../../../../shell/store/ModelContainer';
 import { I18n } from '../../../../locales/I18n';
@@ -161,8 +165,9 @@ export const LockModel = (api: LockServices) =>
         options: ({ categoryID }) => ({ extra: categoryID ?? null }),
       }),
       POST_UNLOCK_LOCK_REQUEST: requestEffect({
+        // A grant whose text is not JSON opened nothing either, as an empty one.
         request: ({ lockID, payload }) =>
-          api.postUnlockLock(lockID, { token: payload.token ?? '' }),
+          api.postUnlockLock(lockID, { token: payload.token ?? '' }).catch(unreadableAsEmpty),
         success: (body: LockCommandAnswer | null) => {
           announceRefusal(body);
           const granted = body?.success === true;
@@ -182,6 +187,13 @@ export const LockModel = (api: LockServices) =>
           return A.postAddNewLockSuccess(body?.item, body?.success === true);
         },
         failure: A.postAddNewLockFailure,
+        // Only a verdict of no resets the paired lock: one the server may hold stays paired.
+        created: {
+          readable: body =>
+            isReadableCommandAnswer(body) &&
+            typeof (body as LockCommandAnswer).success === 'boolean',
+          reread: () => A.getLockListRequest(1, ALL_CATEGORIES),
+        },
       }),
       // The door has opened or failed either way; a report the network lost goes again once the
       // connection is back, a few times at most, but never into another session or unit.
@@ -220,7 +232,8 @@ export const LockModel = (api: LockServices) =>
       }),
       // A refusal's message shows here; the QR screen reads the verdict from the stored answer.
       POST_QR_LOCK_DETAIL_REQUEST: requestEffect({
-        request: ({ postData }) => api.postQrLockDetailRequest(postData),
+        // A grant whose text is not JSON opened nothing, as an empty one.
+        request: ({ postData }) => api.postQrLockDetailRequest(postData).catch(unreadableAsEmpty),
         success: (body: QrLockAnswer | null) => {
           announceRefusal(body);
           return A.postQrLockDetailSuccess(body ?? null);

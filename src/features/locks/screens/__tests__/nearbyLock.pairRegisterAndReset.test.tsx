@@ -6,7 +6,12 @@ import { BuildConfig } from '../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { PERMISSIONS, permissionsControl } from '../../../../platform/permissions';
 import { scienerLockControl, type ScanModel } from '../../../../platform/scienerLock';
-import { serveDemoBackend } from '../../../../testing/backend';
+import { systemAlertControl } from '../../../../platform/systemAlert';
+import {
+  demoAnswerReshaped,
+  serveDemoBackend,
+  UNREADABLE_RESHAPES,
+} from '../../../../testing/backend';
 import { NearbyLockScreen } from '../NearbyLockScreen';
 import {
   fakeNavigation,
@@ -129,6 +134,25 @@ describe('pairing', () => {
     expect(calls('resetLockWithLockData')).toEqual([]);
     expect(calls('startScan')).toHaveLength(1);
   });
+
+  it.each<[string, (body: string) => string]>([
+    ...UNREADABLE_RESHAPES,
+    ['without a verdict', () => JSON.stringify({ messages: [] })],
+  ])(
+    'leaves the lock paired and says received when the registration is answered %s',
+    async (_shape, reshape) => {
+      server.use(demoAnswerReshaped('post', `${BuildConfig.API_URL}lock`, reshape));
+      const { app, navigation } = await open();
+      await pair(app, 'Study Room');
+      await act(
+        () => new Promise(resolve => setTimeout(resolve, scienerLockControl.answerMs + 50)),
+      );
+      expect(calls('resetLockWithLockData')).toEqual([]);
+      expect(systemAlertControl.current()).toMatchObject({ title: 'Request received' });
+      expect((await sent()).some(r => r.method === 'GET' && r.url.includes('/lock?'))).toBe(true);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('posts nothing when the pairing stops at a refused Bluetooth permission', async () => {
     scienerLockControl.setPlatform('android', 33);

@@ -5,7 +5,12 @@ import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { PERMISSIONS, permissionsControl } from '../../../../platform/permissions';
 import { qrScannerControl } from '../../../../platform/qrScanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
-import { serveDemoBackend } from '../../../../testing/backend';
+import { BuildConfig } from '../../../../config/BuildConfig';
+import {
+  demoAnswerReshaped,
+  serveDemoBackend,
+  UNREADABLE_RESHAPES,
+} from '../../../../testing/backend';
 import { ScanQrOpenLockScreen } from '../ScanQrOpenLockScreen';
 import {
   fakeNavigation,
@@ -15,7 +20,7 @@ import {
   type TestStore,
 } from './lockScreenHarness';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
 
 beforeEach(async () => {
   await freshLockDevice();
@@ -78,6 +83,24 @@ describe('reading a code', () => {
     const report = (await sent()).find(r => r.method === 'PUT');
     expect(JSON.parse(report!.body).data).toMatch(/^sim-unlock-record-/);
   });
+});
+
+describe('a grant that opens nothing and says nothing', () => {
+  it.each(UNREADABLE_RESHAPES)(
+    'answered %s tells the resident the lock did not open and closes the dialog',
+    async (_shape, reshape) => {
+      server.use(demoAnswerReshaped('post', `${BuildConfig.API_URL}qr`, reshape));
+      const { app } = await open();
+      await see(app, JSON.stringify(DEMO_QR_LOCK_CODE));
+      expect(systemAlertControl.current()).toMatchObject({
+        title: 'Failed to connect',
+        message: 'Failed to open the lock. Please try again.',
+      });
+      expect(dropdownBannerControl.shown()).toEqual([]);
+      expect(screen.queryByRole('heading', { name: 'Main Entrance' })).toBeNull();
+      expect((await sent()).filter(r => r.method === 'PUT')).toEqual([]);
+    },
+  );
 });
 
 describe('the camera', () => {

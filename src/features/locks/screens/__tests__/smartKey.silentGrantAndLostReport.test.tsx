@@ -48,6 +48,10 @@ const reports = async () => (await sent()).filter(r => r.method === 'PUT');
 describe('a grant that opens nothing and says nothing', () => {
   const ANSWERS: Array<[string, (body: string) => string]> = [
     ['an empty answer', () => ''],
+    ['an answer cut short', body => body.slice(0, Math.floor(body.length / 2))],
+    ['null', () => 'null'],
+    ['a list', () => '[]'],
+    ['a grant without its detail', () => JSON.stringify({ success: true, item: 7 })],
     ['a verdict that is not a flag', body => body.replace('"success":true', '"success":"true"')],
     ['a refusal without a message', () => JSON.stringify({ success: false })],
     [

@@ -1,6 +1,7 @@
 import type { Draft } from 'immer';
 import { appendRows, chunkAnswer } from '../../../../shell/models/listSlice';
 import type { ListLinks, LinkPagedListSlice } from '../../../../shell/models/linkPagedList';
+import { unreadableAsEmpty } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { InboxMessage } from '../../../../shell/network/ApiService/records/home';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
@@ -74,7 +75,8 @@ export const InboxModel = (api: InboxServices) =>
         latestOnly: true,
       }),
       PUT_INBOX_DETAIL_READ_REQUEST: requestEffect({
-        request: ({ id }) => api.putInboxDetailRead(id),
+        // The mark takes nothing from its answer: a 2xx that cannot be read marked it all the same.
+        request: ({ id }) => api.putInboxDetailRead(id).catch(unreadableAsEmpty),
         success: (body: CommandAnswer<InboxMessage> | null, { id }) =>
           A.putInboxDetailReadSuccess(id, body),
         failure: A.putInboxDetailReadFailure,

@@ -7,7 +7,14 @@ import { resetNotices } from '../../../../../demo/data/notices';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { DeepLinkService } from '../../../../shell/navigation/DeepLinkService';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
-import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
+import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
+import { modalAlertControl } from '../../../../platform/modalAlert';
+import {
+  demoAnswerReshaped,
+  freshDevice,
+  serveDemoBackend,
+  UNREADABLE_RESHAPES,
+} from '../../../../testing/backend';
 import { buttonShowing } from '../../../../testing/buttonShowing';
 import { fakeNavigation, settle, showScreen } from '../../../../testing/screens';
 import { NotificationScreen } from '../NotificationScreen';
@@ -125,6 +132,19 @@ describe('the inbox screen', () => {
     await settle(app);
     expect(await calls()).toContain('PUT /inbox/41/read');
   });
+
+  it.each(UNREADABLE_RESHAPES)(
+    'takes a mark answered %s as made: the message shows read and no failure',
+    async (_shape, reshape) => {
+      server.use(demoAnswerReshaped('put', `${API}inbox/:id/read`, reshape));
+      const { app } = await showScreen(() => <SystemInboxScreen navigation={fakeNavigation()} />);
+      fireEvent.press(buttonShowing('Water supply interruption'));
+      await settle(app);
+      expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
+      expect(dropdownBannerControl.shown()).toEqual([]);
+      expect(modalAlertControl.shown()).toEqual([]);
+    },
+  );
 
   it('sends no mark for a message already read', async () => {
     const navigation = fakeNavigation();

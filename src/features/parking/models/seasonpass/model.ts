@@ -318,6 +318,7 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
           return A.putSeasonRequestDetailSuccess(id, itemOf(body));
         },
         failure: A.putSeasonRequestDetailFailure,
+        received: { reread: ({ id }) => A.getSeasonRequestDetailRequest(id) },
       }),
       POST_SEASON_REQUEST_VISITOR_REQUEST: requestEffect({
         request: ({ id, postData }) => api.postSeasonRequestVisitor(id, postData),
@@ -362,6 +363,7 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
           return A.deleteSeasonRequestSuccess(id);
         },
         failure: A.deleteSeasonRequestFailure,
+        received: { reread: () => A.getSeasonRequestListRequest(1, ALL_REQUESTS) },
       }),
       POST_SEASON_REQUEST_SUBMIT_REQUEST: requestEffect({
         request: ({ id }) => api.postSeasonRequestSubmit(id),

@@ -150,13 +150,20 @@ export const OrderModel = (api: OrderServices) =>
           if (body?.success === false) {
             throw missingRecord(body);
           }
-          return A.deleteOrderSuccess(
-            body?.success === true,
-            body?.order ?? null,
-            requireId(orderID),
-          );
+          const id = requireId(orderID);
+          const order = isOrderRecord(body?.order) ? body.order : null;
+          const done = A.deleteOrderSuccess(body?.success === true, order, id);
+          // Without the order in the answer the one held is stale: it is read again.
+          return order === null ? [done, A.getOrderDetailRequest(id)] : done;
         },
         failure: A.deleteOrderFailure,
+        // The summary shows whether the order was cancelled once it is read again.
+        received: {
+          reread: ({ orderID }) =>
+            orderID === null || orderID === undefined || orderID === ''
+              ? []
+              : A.getOrderDetailRequest(orderID),
+        },
       }),
     },
   });

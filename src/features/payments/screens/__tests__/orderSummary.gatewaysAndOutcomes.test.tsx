@@ -216,6 +216,26 @@ describe('the order summary', () => {
     expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull();
   });
 
+  it.each<[string, (body: string) => string]>([
+    ...UNREADABLE_RESHAPES,
+    ['granted with a number for the order', () => JSON.stringify({ success: true, order: 7 })],
+    ['granted with an order without its id', () => JSON.stringify({ success: true, order: {} })],
+  ])(
+    'a cancellation answered %s keeps the summary and shows the order cancelled',
+    async (_shape, reshape) => {
+      server.use(demoAnswerReshaped('delete', `${API}order/:id`, reshape));
+      const { app, orderID, calls } = await openSummary();
+      const reference = RootSelectors.getOrderDetailItem(app.state(), orderID)?.reference_number;
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+      await act(async () => systemAlertControl.press('Yes'));
+      await settle(app);
+      expect(await calls()).toContain(`GET /order/${orderID}`);
+      expect(screen.getByLabelText('Cancelled')).toBeTruthy();
+      expect(screen.getByText(String(reference))).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull();
+    },
+  );
+
   it('shows Refresh for an unpaid order that cannot be paid, and nothing for a closed one', async () => {
     const order = (code: string) => ({
       id: 5,

@@ -226,9 +226,21 @@ export const VehicleModel = (api: VehicleServices) =>
         request: ({ vehicleID, config }) => api.updateVehicleSetting(vehicleID, config),
         success: (body: CommandAnswer<Vehicle> | null, { vehicleID }) => {
           announce(body);
-          return A.updateVehicleSettingSuccess(vehicleID, body?.item ?? null, succeeded(body));
+          const item = body?.item;
+          const vehicle =
+            typeof item === 'object' && item !== null && !Array.isArray(item) ? item : null;
+          const granted = succeeded(body);
+          const stored = A.updateVehicleSettingSuccess(vehicleID, vehicle, granted);
+          // A change granted without the vehicle leaves the row as it was: it is read again.
+          return granted && vehicle === null ? [stored, A.getVehicleListRequest(1)] : stored;
         },
         failure: A.updateVehicleSettingFailure,
+        received: {
+          reread: ({ vehicleID }) => [
+            A.getVehicleDetailRequest(vehicleID),
+            A.getVehicleListRequest(1),
+          ],
+        },
       }),
       GET_VEHICLE_ANPR_EVENT_LIST_REQUEST: requestEffect({
         request: ({ vehicleID, pageNumber }) =>
@@ -244,6 +256,7 @@ export const VehicleModel = (api: VehicleServices) =>
           return A.deleteVehicleSuccess(succeeded(body));
         },
         failure: A.deleteVehicleFailure,
+        received: { reread: () => A.getVehicleListRequest(1) },
       }),
     },
   });

@@ -123,6 +123,22 @@ describe('the vehicle rows', () => {
     ).toMatchObject({ checked: true });
   });
 
+  it.each<[string, (body: string) => string]>([
+    ...UNREADABLE_RESHAPES,
+    ['granted without the vehicle', () => JSON.stringify({ success: true, messages: [] })],
+    ['granted with a number for it', () => JSON.stringify({ success: true, item: 7 })],
+  ])('a switch answered %s shows the setting the server now holds', async (_shape, reshape) => {
+    server.use(demoAnswerReshaped('put', `${API}vehicle/:id/setting`, reshape));
+    const { app } = await openList();
+    await press(app, screen.getByRole('switch', { name: 'Car Plate Recognition WXY 1234' }));
+    await settle(app);
+    expect(
+      screen.getByRole('switch', { name: 'Car Plate Recognition WXY 1234' }).props
+        .accessibilityState,
+    ).toMatchObject({ checked: true });
+    expect(banners().filter(b => b.type === 'error')).toEqual([]);
+  });
+
   it('a confirmed delete reloads the list without the vehicle', async () => {
     const { app } = await openList();
     const rows = screen.getAllByRole('button', { name: /^Delete / });

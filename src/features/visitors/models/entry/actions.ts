@@ -78,7 +78,8 @@ export const EntryActions = {
 
   entryPassButtonActionRequest: action(
     'entry/ENTRY_PASS_BUTTON_ACTION_REQUEST',
-    (passID: Id, linkObject: MaybeLink) => ({ passID, linkObject }),
+    // `mode` is how the pass was read, so that it is read again the same way.
+    (passID: Id, linkObject: MaybeLink, mode?: string | null) => ({ passID, linkObject, mode }),
   ),
   entryPassButtonActionSuccess: action(
     'ENTRY_PASS_BUTTON_ACTION_SUCCESS',
@@ -102,7 +103,12 @@ export const EntryActions = {
 
   postEntryPassDetailSelfCheckInRequest: action(
     'entry/POST_ENTRY_PASS_DETAIL_SELF_CHECK_IN_REQUEST',
-    (id: Id, postData: SelfCheckInBody) => ({ id, postData }),
+    // `reading` is how the screen reads the pass: a pass opened by its token is read by it.
+    (id: Id, postData: SelfCheckInBody, reading?: { passID: Id; mode?: string | null }) => ({
+      id,
+      postData,
+      reading,
+    }),
   ),
   postEntryPassDetailSelfCheckInSuccess: action(
     'POST_ENTRY_PASS_DETAIL_SELF_CHECK_IN_SUCCESS',

@@ -218,6 +218,7 @@ export const EntryModel = (api: EntryServices) =>
         success: (body: CommandAnswer<EntryRequestRecord> | null, { requestID }) =>
           A.viewEntryButtonActionSuccess(requestID, body?.item ?? null),
         failure: A.viewEntryButtonActionFailure,
+        received: { reread: ({ requestID }) => A.getViewEntryRequest(requestID) },
       }),
       GET_ENTRY_PASS_DETAIL_REQUEST: requestEffect({
         request: ({ passID, mode }) =>
@@ -234,6 +235,7 @@ export const EntryModel = (api: EntryServices) =>
         success: (body: CommandAnswer<EntryPassRecord> | null, { passID }) =>
           A.entryPassButtonActionSuccess(passID, body?.item ?? null),
         failure: A.entryPassButtonActionFailure,
+        received: { reread: ({ passID, mode }) => A.getEntryPassDetailRequest(passID, mode) },
       }),
       POST_ENTRY_PASS_IMAGE_REQUEST: uploadSlotEffect(
         ({ postData }) => api.postEntryPassImage(postData),
@@ -245,6 +247,10 @@ export const EntryModel = (api: EntryServices) =>
         success: (body: SelfCheckInAnswer | null, { id }) =>
           A.postEntryPassDetailSelfCheckInSuccess(id, body),
         failure: A.postEntryPassDetailSelfCheckInFailure,
+        received: {
+          reread: ({ id, reading }) =>
+            A.getEntryPassDetailRequest(reading?.passID ?? id, reading?.mode),
+        },
       }),
     },
   });
