@@ -1,3 +1,4 @@
+import { callPushTokens } from '../src/platform/callPushTokens';
 import { pushClientControl, type PushPayload } from '../src/platform/pushClient';
 import { voiceCalls, voiceCallsControl } from '../src/platform/voiceCalls';
 import { TwilioCallManager } from '../src/shell/intercom/TwilioCallManager';
@@ -10,11 +11,14 @@ interface Invite {
   DisplayName?: string;
 }
 
-// The guard house's call arrives as the intercom's push does, and only when the backend holds a
-// registered phone of this account (it then hands back the invite). Without the intercom started
+// The guard house's call arrives as the intercom's push does, and only when this page is the
+// phone the backend holds registered for the account (it then hands back the invite). Without the intercom started
 // on this page nobody routes the invitation, so the control hands it to the call manager itself.
 async function ringIncomingCall(base: string) {
-  const { data } = await apiClient.post<{ invite: Invite | null }>(`${base}incoming-call`);
+  const address = await callPushTokens.messaging.getToken().catch(() => '');
+  const { data } = await apiClient.post<{ invite: Invite | null }>(`${base}incoming-call`, {
+    address,
+  });
   const invite = data?.invite;
   if (!invite) {
     return;

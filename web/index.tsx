@@ -2,6 +2,7 @@ import { demoAddressBook } from '../demo/data/addressBook';
 import { BuildConfig } from '../src/config/BuildConfig';
 import { followDemoDocuments } from '../src/platform/cloudDocuments';
 import { deviceContactsControl } from '../src/platform/deviceContacts';
+import './demoPushToken';
 import '../src/app/AppEntry';
 import { mountDemoControls } from './demoControls';
 

@@ -24,8 +24,8 @@ it("the demo alarm's document turns cancelled once its time is up", () => {
 
 it('a call from the guard house goes into the log first, with a new call id each time', () => {
   registerPhone(aina.me.id, 'phone-a');
-  const first = ringFromGuardHouse(aina.me.id);
-  const second = ringFromGuardHouse(aina.me.id);
+  const first = ringFromGuardHouse(aina.me.id, 'phone-a');
+  const second = ringFromGuardHouse(aina.me.id, 'phone-a');
   expect(first?.callSid).not.toBe(second?.callSid);
   expect(callLogOf(aina.me.id)[0]).toMatchObject({ displayName: 'Guard House', type: 'incoming' });
   expect(callLogOf(aina.me.id)).toHaveLength(4);
@@ -33,35 +33,45 @@ it('a call from the guard house goes into the log first, with a new call id each
 });
 
 describe('the guard house reaches an account', () => {
-  it.each<[string, () => void, boolean]>([
-    ['never registered', () => undefined, false],
-    ['registered', () => registerPhone(aina.me.id, 'phone-a'), true],
+  // The page that asks is phone-a; the call goes into the log wherever it rings.
+  it.each<[string, boolean, boolean, () => void]>([
+    ['never registered', false, false, () => undefined],
+    ['registered', true, true, () => registerPhone(aina.me.id, 'phone-a')],
     [
       'unregistered again',
+      false,
+      false,
       () => {
         registerPhone(aina.me.id, 'phone-a');
         unregisterPhone(aina.me.id, 'phone-a');
       },
-      false,
     ],
     [
       'registered, when an older phone unregisters',
-      () => {
-        registerPhone(aina.me.id, 'phone-b');
-        unregisterPhone(aina.me.id, 'phone-a');
-      },
       true,
+      true,
+      () => {
+        registerPhone(aina.me.id, 'phone-a');
+        unregisterPhone(aina.me.id, 'phone-b');
+      },
+    ],
+    [
+      'registered from another phone, which rings instead',
+      false,
+      true,
+      () => registerPhone(aina.me.id, 'phone-b'),
     ],
     [
       "only through its own phone, not another account's",
-      () => registerPhone(ben.me.id, 'b'),
       false,
+      false,
+      () => registerPhone(ben.me.id, 'phone-a'),
     ],
-  ])('%s: rings %s', (_case, arrange, rings) => {
+  ])('%s: rings here %s, logged %s', (_case, rings, logs, arrange) => {
     arrange();
     const logged = callLogOf(aina.me.id).length;
-    const invite = ringFromGuardHouse(aina.me.id);
+    const invite = ringFromGuardHouse(aina.me.id, 'phone-a');
     expect(invite !== null).toBe(rings);
-    expect(callLogOf(aina.me.id)).toHaveLength(logged + (rings ? 1 : 0));
+    expect(callLogOf(aina.me.id)).toHaveLength(logged + (logs ? 1 : 0));
   });
 });

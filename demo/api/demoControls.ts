@@ -3,7 +3,7 @@ import { callLogOf, ringFromGuardHouse } from '../data/callLog';
 import { raiseDemoAlarm } from '../data/panic';
 import { residents } from '../data/residents';
 import { unitByToken } from '../data/units';
-import { residentOf, route, signedOut } from './route';
+import { bodyOf, residentOf, route, signedOut } from './route';
 
 export const DEMO_ALARM_CANCEL_MS = 12000;
 
@@ -32,10 +32,15 @@ export const demoControlHandlers = [
       },
     });
   }),
-  ...route('post', 'demo-controls/incoming-call', ({ request }) => {
+  // The page asking is a phone: it names its push address, and rings only if it is the registered one.
+  ...route('post', 'demo-controls/incoming-call', async ({ request }) => {
     const resident = residentOf(request);
-    return resident
-      ? HttpResponse.json({ invite: ringFromGuardHouse(resident.me.id) })
-      : signedOut();
+    if (!resident) {
+      return signedOut();
+    }
+    const { address } = await bodyOf(request);
+    return HttpResponse.json({
+      invite: ringFromGuardHouse(resident.me.id, typeof address === 'string' ? address : ''),
+    });
   }),
 ];

@@ -1,4 +1,4 @@
-import { isReachableByIntercom } from './intercom';
+import { registeredAddressOf } from './intercom';
 
 // The intercom calls of each demo account, newest first, as the backend logs them.
 interface DemoCall {
@@ -43,12 +43,18 @@ export function resetCallLog(): void {
 export const callLogOf = (userId: number) => logs[userId] ?? [];
 
 // The guard house rings this account: when a phone of it is registered for calls, the call goes
-// into its log and its invite is handed back; else nothing rings and nothing is logged.
-export function ringFromGuardHouse(userId: number) {
-  if (!isReachableByIntercom(userId)) {
+// into its log, and its invite is handed back to the phone at `address` if that is the registered
+// one (another phone of the account rings instead); with no phone registered nothing rings and
+// nothing is logged.
+export function ringFromGuardHouse(userId: number, address: string) {
+  const registered = registeredAddressOf(userId);
+  if (registered === null) {
     return null;
   }
   const displayName = 'Guard House';
   (logs[userId] ??= []).unshift({ displayName, type: 'incoming', createdAt: at(new Date()) });
-  return { callSid: `CA-demo-${nextSid++}`, from: 'client:guard-house', DisplayName: displayName };
+  const callSid = `CA-demo-${nextSid++}`;
+  return registered === address
+    ? { callSid, from: 'client:guard-house', DisplayName: displayName }
+    : null;
 }

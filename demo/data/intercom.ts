@@ -39,3 +39,7 @@ export const isReachableByIntercom = (userId: number) => {
   const identity = registrations[userId]?.identity;
   return identity !== undefined && identity !== SIGNED_OUT_IDENTITY;
 };
+
+// The push address the account's calls go to while it is reachable.
+export const registeredAddressOf = (userId: number) =>
+  isReachableByIntercom(userId) ? registrations[userId].address : null;

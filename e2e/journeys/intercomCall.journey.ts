@@ -2,6 +2,7 @@ import type { Journey } from '../journey';
 import { DEMO_CONTROLS_QUERY } from '../../web/demoControlsQuery';
 import { signInToFirstUnit } from '../signIn';
 import { visibleButton, visibleRow } from '../steps/common';
+import { openProfileTab } from '../steps/profile';
 import {
   answerGuardHouseCall,
   hangUp,
@@ -11,9 +12,25 @@ import {
 } from '../steps/intercom';
 
 export const intercomCallJourney: Journey = {
-  name: 'a resident turns the intercom service on, takes the guard house call over the open language sheet and over a country search, and gets no call once it is off',
+  name: 'a resident whose other phone takes the calls turns the intercom service on here, takes the guard house call over the open language sheet and over a country search, and gets no call once it is off',
   async run({ page, baseUrl, screenshot }) {
+    // Another phone of the account takes the calls first: the guard house reaches that one, and
+    // nothing rings here while this switch is off.
+    const otherPhone = await page
+      .context()
+      .browser()!
+      .newContext({ viewport: page.viewportSize() });
+    const other = await otherPhone.newPage();
+    await signInToFirstUnit(other, baseUrl);
+    await turnIntercomOn(other);
+    await otherPhone.close();
     await signInToFirstUnit(page, `${baseUrl}?${DEMO_CONTROLS_QUERY}`);
+    await openProfileTab(page);
+    await page.getByRole('switch', { name: 'Intercom Service', checked: false }).waitFor();
+    await ringGuardHouse(page);
+    await page.waitForLoadState('networkidle');
+    await visibleButton(page, 'Accept').waitFor({ state: 'detached' });
+
     await turnIntercomOn(page);
     await screenshot('intercom-on');
 

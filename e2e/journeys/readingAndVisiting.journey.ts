@@ -40,8 +40,11 @@ async function wheelAtEndShows(page: Page, row: string, lastRow: string) {
 
 export const readingAndVisitingJourney: Journey = {
   name: 'a resident reads a notice and its PDF, follows a notification, reads the inbox and an e-document from the more menu, and asks a resident for a visit',
-  // The notifications' second chunk fails once on purpose.
-  expectedConsoleErrors: [/status of 500 \(Internal Server Error\)/],
+  // The notifications' second chunk fails once on purpose, the inbox's twice.
+  expectedConsoleErrors: [
+    /status of 500 \(Internal Server Error\)/,
+    /status of 429 \(Too Many Requests\)/,
+  ],
   async run({ page, baseUrl, screenshot }) {
     await signInToFirstUnit(page, baseUrl);
 
@@ -92,7 +95,18 @@ export const readingAndVisitingJourney: Journey = {
     const message = page.getByRole('button', { name: 'Water supply interruption' });
     await message.waitFor();
     await inboxCutShort.answered;
-    await wheelAtEndShows(page, 'Water supply interruption', 'Your account is ready');
+    // The wheel asks again and is turned away; End, pressed on a row, asks once more.
+    const inboxBusy = await secondChunkFailsOnce(page, '/inbox', {
+      status: 429,
+      contentType: 'application/json',
+      body: JSON.stringify({ messages: [{ type: 'error', text: 'Too many requests.' }] }),
+    });
+    await message.hover();
+    await page.mouse.wheel(0, 400);
+    await inboxBusy.answered;
+    await message.focus();
+    await page.keyboard.press('End');
+    await page.getByText('Your account is ready', { exact: true }).waitFor();
     // An unread message opens in full and is marked read on the way.
     await screenshot('inbox');
     await expectNoA11yViolations(page, 'inbox');

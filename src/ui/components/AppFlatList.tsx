@@ -12,15 +12,26 @@ interface WheelEvent {
   nativeEvent: { deltaX: number; deltaY: number };
 }
 
+// A key pressed in the web list (on it or on a row in it); devices have none.
+interface KeyEvent {
+  nativeEvent: { key?: unknown };
+}
+
 export interface AppFlatListProps<T> extends FlatListProps<T> {
   // Receives the list, through which callers scroll it.
   reference?: Ref<FlatList<T>>;
   onWheel?: (event: WheelEvent) => void;
+  onKeyDown?: (event: KeyEvent) => void;
 }
 
 const indexKey = (_item: unknown, index: number) => String(index);
 
 const END_THRESHOLD = 0.2;
+// The keys that scroll a list toward its end, as the browser reads them.
+const KEYS_TOWARD_END: Record<'vertical' | 'horizontal', readonly string[]> = {
+  vertical: ['End', 'PageDown', 'ArrowDown'],
+  horizontal: ['End', 'ArrowRight'],
+};
 // Wheel events closer than this belong to one turn of the wheel.
 const WHEEL_TURN_GAP_MS = 250;
 
@@ -158,6 +169,16 @@ function useEndInView<T>(props: AppFlatListProps<T>) {
       lastWheel.current = now;
       const { deltaX, deltaY } = event.nativeEvent;
       if (newTurn && (latest.current.horizontal ? deltaX : deltaY) > 0) {
+        pushedAtEnd();
+      }
+    },
+    // The keyboard's push: at the end, or in a list that does not fill its view, the key scrolls
+    // nothing and so sends no scroll.
+    onKeyDown: (event: KeyEvent) => {
+      latest.current.onKeyDown?.(event);
+      const keys = KEYS_TOWARD_END[latest.current.horizontal ? 'horizontal' : 'vertical'];
+      const { key } = event.nativeEvent;
+      if (typeof key === 'string' && keys.includes(key)) {
         pushedAtEnd();
       }
     },

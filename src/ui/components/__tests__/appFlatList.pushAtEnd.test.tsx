@@ -68,4 +68,23 @@ describe('the end of a list, pushed at again', () => {
     wheel();
     expect(onEndReached).toHaveBeenCalledTimes(3);
   });
+
+  it('is told for a key that scrolls toward the end, and not for other keys', () => {
+    const onEndReached = jest.fn();
+    const view = render(<Owner onEndReached={onEndReached} turn={0} />);
+    measure(120);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    const press = (key: string, turn: number) => {
+      view.rerender(<Owner onEndReached={onEndReached} turn={turn} />);
+      fireEvent(list(), 'keyDown', { nativeEvent: { key } });
+    };
+    press('Tab', 1);
+    press('ArrowUp', 2);
+    press('Home', 3);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    press('End', 4);
+    press('PageDown', 5);
+    press('ArrowDown', 6);
+    expect(onEndReached).toHaveBeenCalledTimes(4);
+  });
 });
