@@ -154,7 +154,7 @@ export function EntryPassListItem({
       {showResend && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={I18n.t('alert.resendInvitation')}
+          accessibilityLabel={I18n.t('generalButton.resend')}
           onPress={() => onPressResend?.(item)}
           style={styles.resend}
         >

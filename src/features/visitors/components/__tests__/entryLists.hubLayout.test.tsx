@@ -76,7 +76,7 @@ describe('the pass list', () => {
       color: AppColors.primaryTextColor,
       fontSize: 12,
     });
-    const [resend] = screen.getAllByRole('button', { name: 'Are you sure to resend invitation' });
+    const [resend] = screen.getAllByRole('button', { name: 'Resend' });
     expect(styleOf(resend)).toMatchObject({ width: 40, height: 40 });
   });
 

@@ -106,7 +106,7 @@ describe('the visitor hub', () => {
     await settle(app);
     const history = (await gets()).filter(u => u.startsWith('/invite/pass/history'));
     expect(history).toEqual(['/invite/pass/history?page=1']);
-    fireEvent.press(screen.getAllByLabelText('Are you sure to resend invitation')[0]);
+    fireEvent.press(screen.getAllByLabelText('Resend')[0]);
     await act(async () => systemAlertControl.press('OK'));
     await settle(app);
     const post = (await sent()).find(r => r.url.endsWith('entry/request/invite'))!;
@@ -134,7 +134,7 @@ describe('the visitor hub', () => {
     const { app } = await openHub();
     fireEvent.press(screen.getByRole('tab', { name: 'History' }));
     await settle(app);
-    fireEvent.press(screen.getByLabelText('Are you sure to resend invitation'));
+    fireEvent.press(screen.getByLabelText('Resend'));
     await act(async () => systemAlertControl.press('OK'));
     await settle(app);
     const post = (await sent()).find(r => r.url.endsWith('entry/request/invite'))!;
