@@ -50,6 +50,7 @@ const WRONG_KINDS: Array<[string, Leaf]> = [
   ['records sent as texts', (v, depth) => (depth > 0 && isPlainRecord(v) ? 'many' : undefined)],
   ['records sent as lists', (v, depth) => (depth > 0 && isPlainRecord(v) ? [] : undefined)],
   ['lists sent as records', v => (Array.isArray(v) ? { items: v } : undefined)],
+  ['every field sent as null', (v, depth) => (depth > 1 && !isPlainRecord(v) ? null : undefined)],
   // Codes looked up in the app's own tables: names every plain object answers to.
   ['texts sent as "constructor"', v => (typeof v === 'string' ? 'constructor' : undefined)],
   ['texts sent as "__proto__"', v => (typeof v === 'string' ? '__proto__' : undefined)],
