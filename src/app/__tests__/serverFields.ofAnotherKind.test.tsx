@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { handlers } from '../../../demo/handlers';
@@ -7,6 +8,7 @@ import { units } from '../../../demo/data/units';
 import { BuildConfig } from '../../config/BuildConfig';
 import { I18n } from '../../locales/I18n';
 import { deviceStore } from '../../platform/keyValueStore';
+import { PERMISSIONS, permissionsControl } from '../../platform/permissions';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { PlainRouteName, RouteName } from '../../shell/navigation/routeParams';
 import { TokenStorage } from '../../shell/network/TokenStorage';
@@ -21,12 +23,16 @@ const [resident] = residents;
 
 beforeEach(async () => {
   await freshDevice();
+  permissionsControl.reset();
   // React reports a failed render on the console; the page drawn is what counts here.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Leaf = (value: unknown) => unknown;
+// A value and how deep it sits in the answer (the answer itself is 0).
+type Leaf = (value: unknown, depth: number) => unknown;
+
+const isPlainRecord = (v: unknown) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 // Each turns the leaves of one kind into another kind; undefined leaves the value as it is.
 const WRONG_KINDS: Array<[string, Leaf]> = [
@@ -41,18 +47,27 @@ const WRONG_KINDS: Array<[string, Leaf]> = [
     'flags, numbers and lists sent as texts',
     v => (typeof v === 'boolean' || typeof v === 'number' || Array.isArray(v) ? 'many' : undefined),
   ],
+  ['records sent as texts', (v, depth) => (depth > 0 && isPlainRecord(v) ? 'many' : undefined)],
+  ['records sent as lists', (v, depth) => (depth > 0 && isPlainRecord(v) ? [] : undefined)],
+  ['lists sent as records', v => (Array.isArray(v) ? { items: v } : undefined)],
+  ['every field sent as null', (v, depth) => (depth > 1 && !isPlainRecord(v) ? null : undefined)],
+  // Codes looked up in the app's own tables: names every plain object answers to.
+  ['texts sent as "constructor"', v => (typeof v === 'string' ? 'constructor' : undefined)],
+  ['texts sent as "__proto__"', v => (typeof v === 'string' ? '__proto__' : undefined)],
 ];
 
-function reshaped(value: unknown, leaf: Leaf): unknown {
-  const replaced = leaf(value);
+function reshaped(value: unknown, leaf: Leaf, depth = 0): unknown {
+  const replaced = leaf(value, depth);
   if (replaced !== undefined) {
     return replaced;
   }
   if (Array.isArray(value)) {
-    return value.map(v => reshaped(v, leaf));
+    return value.map(v => reshaped(v, leaf, depth + 1));
   }
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, reshaped(v, leaf)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, reshaped(v, leaf, depth + 1)]),
+    );
   }
   return value;
 }
@@ -96,18 +111,45 @@ async function launchSignedIn() {
   return { currentScreen, settled };
 }
 
+// The style entries of drawn elements that are a plain object's inherited members, as a table
+// looked up by a code like "constructor" or "__proto__" hands them out.
+type Node = ReturnType<typeof screen.getByText>;
+
+function inheritedStyles(): string[] {
+  const drawn = screen.UNSAFE_root.findAll((node: Node) => typeof node.type === 'string');
+  return drawn.flatMap((node: Node) =>
+    Object.entries(StyleSheet.flatten(node.props.style) ?? {})
+      .filter(([, value]) => typeof value === 'function' || value === Object.prototype)
+      .map(([name]) => `${String(node.type)} ${name}`),
+  );
+}
+
 const openRoute = (route: PlainRouteName) => () => act(() => NavigationService.navigate(route));
 // A record's screen sits in its area's stack, which the area's first screen opens.
 const openRecord = (via: PlainRouteName, route: RouteName, params: object) => () => {
   act(() => NavigationService.navigate(via));
   act(() => (NavigationService.navigate as (name: string, given: object) => void)(route, params));
 };
+// A record's screen that shows what its list holds, once the list has been read.
+const openHeldRecord =
+  (via: PlainRouteName, route: RouteName, params: object) => async (settled: Settle) => {
+    act(() => NavigationService.navigate(via));
+    await settled();
+    act(() => (NavigationService.navigate as (name: string, given: object) => void)(route, params));
+  };
 const chooseTab = (label: string) => () =>
   fireEvent.press(screen.getByRole('tab', { name: label }));
+const withPosition = (open: () => void) => () => {
+  permissionsControl.setOutcome(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'granted');
+  open();
+};
 const stay = () => {};
 
-// Each area's list or page, the reads that fill it, and how a resident gets there from the home.
-const AREAS: Array<[string, RegExp, string, () => void]> = [
+type Settle = () => Promise<void>;
+
+// Each area's list or page, the reads that fill it, the screen (or screens) it may end on, and
+// how a resident gets there from the home.
+const AREAS: Array<[string, RegExp, string | readonly string[], (settled: Settle) => unknown]> = [
   ['the home', /^\/home$/, 'Main', stay],
   ['the unit list', /^\/unit$/, 'ChangeUnit', openRoute('ChangeUnit')],
   ['announcements', /^\/announcement/, 'Announcement', openRoute('Announcement')],
@@ -123,6 +165,43 @@ const AREAS: Array<[string, RegExp, string, () => void]> = [
   ['vehicles', /^\/vehicle/, 'MyVehicles', openRoute('MyVehicles')],
   ['residents', /^\/resident\//, 'Resident', openRoute('Resident')],
   ['the mall', /^\/lifestyle\/mall$/, 'Main', chooseTab('Lifestyle')],
+  // The sign-in's own record (/me) is left whole: launching signed in depends on it.
+  ['the profile', /^\/(profile|friend-and-family|common)$/, 'Main', chooseTab('Profile')],
+  ['the profile form', /^\/profile$/, 'EditProfile', openRoute('EditProfile')],
+  [
+    'the wallet',
+    /^\/wallet\/10\/transaction$/,
+    'RecentTransaction',
+    openRecord('Main', 'RecentTransaction', { walletID: 10, walletType: 'wallet' }),
+  ],
+  ['locks', /^\/lock$/, 'SmartKey', withPosition(openRoute('SmartKey'))],
+  ['emergency contacts', /^\/contact$/, 'EmergencyCall', openRoute('EmergencyCall')],
+  ['the unit setting', /^\/unit\/setting$/, 'UnitSetting', openRoute('UnitSetting')],
+  ['the unit setting log', /^\/unit\/setting\/log$/, 'UnitSettingLog', openRoute('UnitSettingLog')],
+  ['recent calls', /^\/twilio\/voice\/call\/log$/, 'RecentCall', openRoute('RecentCall')],
+  ['my entry passes', /^\/visit\/pass$/, 'MyEntryPass', openRoute('MyEntryPass')],
+  ['e-forms', /^\/form$/, 'EForm', openRoute('EForm')],
+  [
+    'the user guide',
+    /^\/(common\/user-guide|static-page\/.*)$/,
+    'UserGuide',
+    openRoute('UserGuide'),
+  ],
+  ['about us', /^\/static-page\//, 'AboutUs', openRoute('AboutUs')],
+  ['the terms', /^\/static-page\//, 'TermOfService', openRoute('TermOfService')],
+  [
+    'recent orders',
+    /^\/(billing|lifestyle\/mall)\/order$/,
+    'RecentOrder',
+    openRecord('Main', 'RecentOrder', {}),
+  ],
+  [
+    'bill transactions',
+    /^\/billing\/order$/,
+    'BillTransaction',
+    openRecord('Bill', 'BillTransaction', {}),
+  ],
+  ['the statement', /^\/billing\/statement$/, 'ViewSOA', openRoute('ViewSOA')],
   // And the record each list opens.
   [
     'an announcement',
@@ -178,6 +257,43 @@ const AREAS: Array<[string, RegExp, string, () => void]> = [
     'EditResident',
     openRecord('Resident', 'EditResident', { residentID: 1 }),
   ],
+  [
+    'a household member',
+    /^\/friend-and-family\/11$/,
+    'EditFamilyMember',
+    openRecord('Main', 'EditFamilyMember', { friendFamilyID: 11 }),
+  ],
+  [
+    'an order',
+    /^\/order\/5001$/,
+    'OrderSummary',
+    openRecord('Main', 'OrderSummary', { orderID: 5001 }),
+  ],
+  [
+    "a vehicle's entries",
+    /^\/vehicle\/101\/anpr-event$/,
+    'VehicleEntryRecord',
+    openRecord('MyVehicles', 'VehicleEntryRecord', { vehicleID: 101, vehicleNumber: 'WXY 1234' }),
+  ],
+  [
+    'a face key',
+    /^\/face-key$/,
+    // A key whose uuid is not a text is no key to open: its detail goes back to the list.
+    ['FacialKeyDetail', 'FacialKey'],
+    openHeldRecord('FacialKey', 'FacialKeyDetail', { uuid: 'face-aina', isDependant: false }),
+  ],
+  [
+    'an advertisement',
+    /^\/advertisement\/31$/,
+    'AdvertisementDetail',
+    openRecord('Main', 'AdvertisementDetail', { id: 31 }),
+  ],
+  [
+    'an inbox message',
+    /^\/inbox$/,
+    'InboxDetail',
+    openHeldRecord('SystemInbox', 'InboxDetail', { id: 41 }),
+  ],
 ];
 
 describe('a server answer whose fields come in another kind', () => {
@@ -188,13 +304,14 @@ describe('a server answer whose fields come in another kind', () => {
   )('%s still draws with %s', async (_area, _kinds, endpoint, route, open, leaf) => {
     const served = answersOfAnotherKind(endpoint, leaf);
     const { currentScreen, settled } = await launchSignedIn();
-    await open();
+    await open(settled);
 
     await waitFor(() => expect(served.length).toBeGreaterThan(0), { timeout: 5000 });
     await settled();
     expect(screen.queryByText(I18n.t('general.pageErrorTitle'))).toBeNull();
-    expect(currentScreen()).toBe(route);
-    // Nor is a record shown as a text.
+    expect([route].flat()).toContain(currentScreen());
+    // Nor is a record shown as a text, nor a table's inherited member drawn as a style.
     expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    expect(inheritedStyles()).toEqual([]);
   });
 });

@@ -8,4 +8,4 @@ const COLOURS: Record<string, string> = {
 };
 
 export const bookingStatusColor = (code: string | null | undefined): string =>
-  (code != null && COLOURS[code]) || 'black';
+  (code != null && Object.hasOwn(COLOURS, code) && COLOURS[code]) || 'black';

@@ -26,7 +26,7 @@ const TYPE_ICONS: Record<string, string> = {
 
 export function RecentCallItem({ item }: { item: VoiceCallLogEntry }) {
   const type = T.getTwilioVoiceCallType(item);
-  const icon = type ? TYPE_ICONS[type] : undefined;
+  const icon = type && Object.hasOwn(TYPE_ICONS, type) ? TYPE_ICONS[type] : undefined;
   return (
     <View style={styles.row}>
       <View style={styles.texts}>

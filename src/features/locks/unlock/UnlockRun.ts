@@ -120,7 +120,9 @@ const ANPR_ERROR_TEXTS: Record<string, string> = {
 };
 
 export function anprErrorText(errorCode: string | null): string {
-  const key = (errorCode && ANPR_ERROR_TEXTS[errorCode]) || 'smartKey.failedConnectAnprLockDesc';
+  const key =
+    (errorCode && Object.hasOwn(ANPR_ERROR_TEXTS, errorCode) && ANPR_ERROR_TEXTS[errorCode]) ||
+    'smartKey.failedConnectAnprLockDesc';
   return I18n.t(key as 'smartKey.failedConnectAnprLockDesc');
 }
 

@@ -48,7 +48,8 @@ const BADGES: Record<string, { color: string; icon: string }> = {
   },
 };
 
-export const badgeOf = (code: string | null) => (code ? (BADGES[code] ?? null) : null);
+export const badgeOf = (code: string | null) =>
+  code && Object.hasOwn(BADGES, code) ? BADGES[code] : null;
 
 function RowButton({
   label,

@@ -2,7 +2,7 @@ import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
 import { isApiFailure, serverMessagesOf } from '../../../../shell/network/ApiFailure';
-import { requestEffect } from '../../../../shell/network/requestEffect';
+import { isReadableCommandAnswer, requestEffect } from '../../../../shell/network/requestEffect';
 import { I18n } from '../../../../locales/I18n';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { flatFields, operation } from '../../../../shell/store/operation';
@@ -77,7 +77,7 @@ export const UserModel = (api: UserServices) =>
         failure: A.postUserRequestFailure,
       }),
       // The deletion cannot be undone: only an answer that says it failed is a failure, and one
-      // that cannot be read is settled by whether the account is still there.
+      // that cannot be read, or says neither, is settled by whether the account is still there.
       PUT_USER_REQUEST_REQUEST: requestEffect({
         request: ({ id, putData }) => api.putUserRequest(id, putData),
         success: (body: CommandAnswer | null) => {
@@ -87,7 +87,12 @@ export const UserModel = (api: UserServices) =>
           return A.putUserRequestSuccess(body);
         },
         failure: A.putUserRequestFailure,
-        received: { reread: () => A.checkAccountDeleted() },
+        received: {
+          readable: body =>
+            isReadableCommandAnswer(body) &&
+            typeof (body as { success?: unknown }).success === 'boolean',
+          reread: () => A.checkAccountDeleted(),
+        },
       }),
       *CHECK_ACCOUNT_DELETED(_action, { call, put }) {
         try {

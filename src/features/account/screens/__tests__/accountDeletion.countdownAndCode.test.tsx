@@ -154,19 +154,23 @@ describe('a confirmation answered in a shape the app cannot read', () => {
     },
   );
 
-  it('answered unreadably while the account is still there: received, still signed in', async () => {
-    server.use(
-      http.put(`${API}/user/request/:pk`, () => new HttpResponse('{"succ', { status: 200 }), {
-        once: true,
-      }),
-    );
-    const app = await open();
-    await confirmDemoCode(app);
-    expect(systemAlertControl.current()).toMatchObject({ title: 'Request received' });
-    expect(banners()).not.toContain(SUCCESS_BANNER);
-    expect(RootSelectors.getAuthToken(app.state())).toBe(AINA.accessToken);
-    expect(codeField().props.value).toBe(DEMO_DELETION_CODE);
-  });
+  it.each<[string, () => Response]>([
+    ['unreadably', () => new HttpResponse('{"succ', { status: 200 })],
+    // Nothing that says the account went: this step cannot be undone, so it is asked.
+    ['with a record without its verdict', () => HttpResponse.json({})],
+    ['with messages only', () => HttpResponse.json({ messages: [] })],
+  ])(
+    'answered %s while the account is still there: received, still signed in',
+    async (_case, answer) => {
+      server.use(http.put(`${API}/user/request/:pk`, answer, { once: true }));
+      const app = await open();
+      await confirmDemoCode(app);
+      expect(systemAlertControl.current()).toMatchObject({ title: 'Request received' });
+      expect(banners()).not.toContain(SUCCESS_BANNER);
+      expect(RootSelectors.getAuthToken(app.state())).toBe(AINA.accessToken);
+      expect(codeField().props.value).toBe(DEMO_DELETION_CODE);
+    },
+  );
 
   it('answered 200 with a refusal: the refusal is shown and the resident stays signed in', async () => {
     server.use(

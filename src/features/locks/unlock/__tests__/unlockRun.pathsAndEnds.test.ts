@@ -274,6 +274,10 @@ describe('a barrier', () => {
     ['no-registered-vehicle', 'Your plate number is not register. Kindly submit'],
     ['something-else', BARRIER_FAILED],
     [undefined, BARRIER_FAILED],
+    // Names every plain object answers to are no codes of the table.
+    ['constructor', BARRIER_FAILED],
+    ['__proto__', BARRIER_FAILED],
+    ['toString', BARRIER_FAILED],
   ])('refused with %s shows its text', async (errorCode, text) => {
     const h = harness();
     await h.grant(ANPR);

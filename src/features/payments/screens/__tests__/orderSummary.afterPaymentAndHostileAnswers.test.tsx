@@ -128,6 +128,12 @@ describe('after a gateway payment', () => {
     ['empty', () => new HttpResponse(null, { status: 200 })],
     ['a bare verdict', () => HttpResponse.json({ success: true, messages: [] })],
     ['a list', () => HttpResponse.json([])],
+    ['an empty record', () => HttpResponse.json({})],
+    [
+      'an order without its id',
+      () => HttpResponse.json({ reference_number: 'ORD-OTHER', status: { name: 'Paid' } }),
+    ],
+    ['an order whose id is a record', () => HttpResponse.json({ id: { value: 1 } })],
   ])(
     'a re-read answered with %s keeps the held order and goes on checking until an order comes',
     async (_case, answer) => {
