@@ -12,3 +12,16 @@ export interface ParsedUrl {
 
 // Null when the text is no absolute address.
 export type ParseUrl = (text: string) => ParsedUrl | null;
+
+type UrlClass = new (text: string) => ParsedUrl;
+
+export const parserOver =
+  (Url: UrlClass): ParseUrl =>
+  text => {
+    try {
+      const { protocol, hostname, port, pathname, href } = new Url(text);
+      return { protocol, hostname, port, pathname, href };
+    } catch {
+      return null;
+    }
+  };
