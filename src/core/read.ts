@@ -27,6 +27,10 @@ function kindOf(fallback: unknown): ReadKind | null {
 const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+// An id that can name a record in a path: a finite number, or a text that is not empty.
+export const isKnownId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || finite(value);
+
 // The value as the kind takes it, or undefined when it is not of that kind.
 function asKind(value: unknown, kind: ReadKind): unknown {
   switch (kind) {

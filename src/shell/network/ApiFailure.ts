@@ -53,6 +53,13 @@ export function serverMessagesOf(body: unknown): ServerMessage[] {
     }));
 }
 
+// An answer that lacks the record the next step needs, or says it failed, is a failure: the
+// server's first message says why, or a fixed text when it sent none.
+export function missingRecord(body: unknown): Error {
+  const text = serverMessagesOf(body).find(message => message.text)?.text;
+  return new Error(text || I18n.t('general.errorMsg.invalidData'));
+}
+
 export function refusedFailure(): ApiFailure {
   return { kind: 'refused', retryable: false, message: I18n.t('general.errorMsg.invalidRequest') };
 }

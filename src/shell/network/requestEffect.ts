@@ -54,6 +54,11 @@ export function isReadableCommandAnswer(body: unknown): boolean {
   );
 }
 
+// A readable answer that says yes or no: for a command where only a verdict settles what the
+// server did.
+export const isVerdictAnswer = (body: unknown): boolean =>
+  isReadableCommandAnswer(body) && typeof (body as { success?: unknown }).success === 'boolean';
+
 const asList = (puts: Action | readonly Action[]): readonly Action[] =>
   Array.isArray(puts) ? puts : [puts as Action];
 

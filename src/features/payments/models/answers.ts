@@ -1,13 +1,8 @@
 import { I18n } from '../../../locales/I18n';
-import { serverMessagesOf } from '../../../shell/network/ApiFailure';
+import { missingRecord } from '../../../shell/network/ApiFailure';
 import type { Id } from '../../../shell/network/ApiService/types';
 
-// An answer that lacks the record the next step needs is a failure: the server's first message
-// says why, or a fixed text when it sent none.
-export function missingRecord(body: unknown): Error {
-  const text = serverMessagesOf(body).find(message => message.text)?.text;
-  return new Error(text || I18n.t('general.errorMsg.invalidData'));
-}
+export { missingRecord };
 
 export function requireRecord<T>(body: unknown, field: string): T {
   const value = (body as Record<string, unknown> | null | undefined)?.[field];

@@ -1,9 +1,9 @@
 import type { Draft } from 'immer';
+import { isKnownId } from '../../../../core/read';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
-import { isApiFailure, serverMessagesOf } from '../../../../shell/network/ApiFailure';
-import { isReadableCommandAnswer, requestEffect } from '../../../../shell/network/requestEffect';
-import { I18n } from '../../../../locales/I18n';
+import { isApiFailure, missingRecord } from '../../../../shell/network/ApiFailure';
+import { isVerdictAnswer, requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { flatFields, operation } from '../../../../shell/store/operation';
 import { UserRequestActions as A } from './actions';
@@ -11,17 +11,8 @@ import type { UserRequestRecord, UserState } from './types';
 
 export type UserServices = Pick<ApiServiceType, 'postUserRequest' | 'putUserRequest' | 'getMeData'>;
 
-// The backend's own refusal, or a fixed text when it gave none.
-const refusal = (body: unknown) =>
-  new Error(
-    serverMessagesOf(body).find(message => message.text)?.text ||
-      I18n.t('general.errorMsg.invalidData'),
-  );
-
-const hasRequestId = (body: unknown): body is UserRequestRecord => {
-  const pk = (body as UserRequestRecord | null)?.pk;
-  return typeof pk === 'number' || (typeof pk === 'string' && pk !== '');
-};
+const hasRequestId = (body: unknown): body is UserRequestRecord =>
+  isKnownId((body as UserRequestRecord | null)?.pk);
 
 // What the profile read answers for an account that is gone.
 const ACCOUNT_GONE = [401, 404];
@@ -70,7 +61,7 @@ export const UserModel = (api: UserServices) =>
         request: ({ postData }) => api.postUserRequest(postData),
         success: (body: (CommandAnswer & UserRequestRecord) | null) => {
           if (body?.success === false || !hasRequestId(body)) {
-            throw refusal(body);
+            throw missingRecord(body);
           }
           return A.postUserRequestSuccess(body);
         },
@@ -82,15 +73,13 @@ export const UserModel = (api: UserServices) =>
         request: ({ id, putData }) => api.putUserRequest(id, putData),
         success: (body: CommandAnswer | null) => {
           if (body?.success === false) {
-            throw refusal(body);
+            throw missingRecord(body);
           }
           return A.putUserRequestSuccess(body);
         },
         failure: A.putUserRequestFailure,
         received: {
-          readable: body =>
-            isReadableCommandAnswer(body) &&
-            typeof (body as { success?: unknown }).success === 'boolean',
+          readable: isVerdictAnswer,
           reread: () => A.checkAccountDeleted(),
         },
       }),

@@ -10,7 +10,7 @@ import {
 } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, ListAnswer } from '../../../../shell/network/ApiService/types';
-import { isReadableCommandAnswer, requestEffect } from '../../../../shell/network/requestEffect';
+import { isVerdictAnswer, requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel, type EffectResult } from '../../../../shell/store/defineModel';
 import { UNIT_STATE_RESET } from '../../../../shell/store/ModelContainer';
 import { I18n } from '../../../../locales/I18n';
@@ -189,9 +189,7 @@ export const LockModel = (api: LockServices) =>
         failure: A.postAddNewLockFailure,
         // Only a verdict of no resets the paired lock: one the server may hold stays paired.
         created: {
-          readable: body =>
-            isReadableCommandAnswer(body) &&
-            typeof (body as LockCommandAnswer).success === 'boolean',
+          readable: isVerdictAnswer,
           reread: () => A.getLockListRequest(1, ALL_CATEGORIES),
         },
       }),

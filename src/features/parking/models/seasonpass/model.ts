@@ -1,5 +1,6 @@
 import type { Draft } from 'immer';
 import { AppConstants } from '../../../../core/AppConstants';
+import { isKnownId } from '../../../../core/read';
 import { malformedFailure } from '../../../../shell/network/ApiFailure';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
@@ -101,7 +102,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const idOf = (record: unknown): Id | null => {
   const id = (record as { id?: unknown } | null)?.id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+  return isKnownId(id) ? id : null;
 };
 
 const DRAFT = AppConstants.SEASON_REQUEST_STATUS_DRAFT;

@@ -1,4 +1,5 @@
 import type { Draft } from 'immer';
+import { isKnownId } from '../../../../core/read';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { OrderAnswer } from '../../../../shell/network/ApiService/payments';
 import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
@@ -37,15 +38,11 @@ type State = Draft<OrderState>;
 
 const details = (draft: State) => (draft.orderDetail ??= {});
 
-const isOrderRecord = (body: unknown): body is Order => {
-  const id = (body as { id?: unknown } | null)?.id;
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    (typeof id === 'number' || (typeof id === 'string' && id !== ''))
-  );
-};
+const isOrderRecord = (body: unknown): body is Order =>
+  typeof body === 'object' &&
+  body !== null &&
+  !Array.isArray(body) &&
+  isKnownId((body as { id?: unknown }).id);
 
 export const OrderModel = (api: OrderServices) =>
   defineModel({
@@ -138,9 +135,9 @@ export const OrderModel = (api: OrderServices) =>
         // The wallet may have been debited: the order's held status is stale until it is read.
         received: {
           reread: ({ orderID }) =>
-            orderID === null || orderID === undefined || orderID === ''
-              ? []
-              : [A.awaitOrderPaymentStatus(orderID), A.getOrderDetailRequest(orderID)],
+            isKnownId(orderID)
+              ? [A.awaitOrderPaymentStatus(orderID), A.getOrderDetailRequest(orderID)]
+              : [],
         },
       }),
       DELETE_ORDER_REQUEST: requestEffect({
@@ -159,10 +156,7 @@ export const OrderModel = (api: OrderServices) =>
         failure: A.deleteOrderFailure,
         // The summary shows whether the order was cancelled once it is read again.
         received: {
-          reread: ({ orderID }) =>
-            orderID === null || orderID === undefined || orderID === ''
-              ? []
-              : A.getOrderDetailRequest(orderID),
+          reread: ({ orderID }) => (isKnownId(orderID) ? A.getOrderDetailRequest(orderID) : []),
         },
       }),
     },
