@@ -11,6 +11,7 @@ import {
   getReceiverStatusName,
 } from '../../shell/models/panic/selectors';
 import type { PanicReceiver } from '../../shell/models/panic/types';
+import { ownEntry } from '../../core/ownEntry';
 
 interface StatusIcon {
   name: string;
@@ -29,8 +30,7 @@ const STATUS_ICONS: Record<string, StatusIcon> = {
   [AppConstants.ALARM_STATUS_CLOSED]: { name: 'close-circle', color: AppColors.redTextColor },
 };
 
-const statusIconOf = (code: string): StatusIcon =>
-  Object.hasOwn(STATUS_ICONS, code) ? STATUS_ICONS[code] : MUTED_CHECK;
+const statusIconOf = (code: string): StatusIcon => ownEntry(STATUS_ICONS, code) ?? MUTED_CHECK;
 
 export function PanicReceiverRow({ receiver }: { receiver: PanicReceiver }) {
   const name = getReceiverDisplayName(receiver);

@@ -1,5 +1,6 @@
 import { AppConstants } from '../../../core/AppConstants';
 import { AppColors } from '../../../ui/theme/AppColors';
+import { ownEntry } from '../../../core/ownEntry';
 
 const COLOURS: Record<string, string> = {
   [AppConstants.BOOKING_DETAIL_STATUS_APPROVED]: AppColors.approvedStatusColor,
@@ -8,4 +9,4 @@ const COLOURS: Record<string, string> = {
 };
 
 export const bookingStatusColor = (code: string | null | undefined): string =>
-  (code != null && Object.hasOwn(COLOURS, code) && COLOURS[code]) || 'black';
+  ownEntry(COLOURS, code) ?? 'black';

@@ -1,5 +1,6 @@
 import { AppConstants } from '../../../core/AppConstants';
 import { AppColors } from '../../../ui/theme/AppColors';
+import { ownEntry } from '../../../core/ownEntry';
 
 const COLOURS: Record<string, string> = {
   [AppConstants.SUPPORT_TICKET_STATUS_PENDING]: AppColors.tertiaryTextColor,
@@ -10,4 +11,4 @@ const COLOURS: Record<string, string> = {
 };
 
 export const ticketStatusColor = (code: string | null | undefined): string =>
-  (code != null && Object.hasOwn(COLOURS, code) && COLOURS[code]) || 'black';
+  ownEntry(COLOURS, code) ?? 'black';

@@ -18,6 +18,7 @@ import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { ownEntry } from '../../../core/ownEntry';
 
 const TYPE_ICONS: Record<string, string> = {
   [AppConstants.TWOLIO_VOICE_CALL_TYPE_OUTGOING]: 'phone-outgoing',
@@ -26,7 +27,7 @@ const TYPE_ICONS: Record<string, string> = {
 
 export function RecentCallItem({ item }: { item: VoiceCallLogEntry }) {
   const type = T.getTwilioVoiceCallType(item);
-  const icon = type && Object.hasOwn(TYPE_ICONS, type) ? TYPE_ICONS[type] : undefined;
+  const icon = ownEntry(TYPE_ICONS, type);
   return (
     <View style={styles.row}>
       <View style={styles.texts}>

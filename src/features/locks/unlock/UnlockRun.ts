@@ -15,6 +15,7 @@ import * as S from '../models/lock/selectors';
 import type { LockItem, LockUnlockDetail, QrLockAnswer } from '../models/lock/types';
 import { ScienerLockService } from '../services/ScienerLockService';
 import { showFailedConnectAlert } from './failedConnectAlert';
+import { ownEntry } from '../../../core/ownEntry';
 
 export type UnlockVariant = 'smartKey' | 'qr';
 
@@ -120,9 +121,7 @@ const ANPR_ERROR_TEXTS: Record<string, string> = {
 };
 
 export function anprErrorText(errorCode: string | null): string {
-  const key =
-    (errorCode && Object.hasOwn(ANPR_ERROR_TEXTS, errorCode) && ANPR_ERROR_TEXTS[errorCode]) ||
-    'smartKey.failedConnectAnprLockDesc';
+  const key = ownEntry(ANPR_ERROR_TEXTS, errorCode) ?? 'smartKey.failedConnectAnprLockDesc';
   return I18n.t(key as 'smartKey.failedConnectAnprLockDesc');
 }
 

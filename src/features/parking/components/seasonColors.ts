@@ -1,5 +1,6 @@
 import { AppConstants } from '../../../core/AppConstants';
 import { AppColors } from '../../../ui/theme/AppColors';
+import { ownEntry } from '../../../core/ownEntry';
 
 const BLACK = 'black';
 
@@ -20,7 +21,7 @@ const PASS_COLORS: Record<string, string> = {
 };
 
 const colorIn = (table: Record<string, string>, code: string | null | undefined) =>
-  (code != null && Object.hasOwn(table, code) && table[code]) || BLACK;
+  ownEntry(table, code) ?? BLACK;
 
 export const seasonRequestStatusColor = (code: string | null | undefined): string =>
   colorIn(REQUEST_COLORS, code);

@@ -23,6 +23,7 @@ import {
 } from '../models/vehicle/selectors';
 import type { ImageSet } from '../../../core/records/common';
 import type { Vehicle } from '../../../shell/network/ApiService/records/vehicles';
+import { ownEntry } from '../../../core/ownEntry';
 
 export interface VehicleRowCallbacks {
   onPressRequestVerifyBtn?: (vehicleID: Id | null) => void;
@@ -48,8 +49,7 @@ const BADGES: Record<string, { color: string; icon: string }> = {
   },
 };
 
-export const badgeOf = (code: string | null) =>
-  code && Object.hasOwn(BADGES, code) ? BADGES[code] : null;
+export const badgeOf = (code: string | null) => ownEntry(BADGES, code) ?? null;
 
 function RowButton({
   label,

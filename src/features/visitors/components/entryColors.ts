@@ -1,5 +1,6 @@
 import { AppConstants } from '../../../core/AppConstants';
 import { AppColors } from '../../../ui/theme/AppColors';
+import { ownEntry } from '../../../core/ownEntry';
 
 const BLACK = AppColors.primaryTextColor;
 
@@ -20,7 +21,7 @@ const REQUEST_COLORS: Record<string, string> = {
 };
 
 export const entrySituationColor = (code: string | null | undefined): string =>
-  (code != null && Object.hasOwn(SITUATION_COLORS, code) && SITUATION_COLORS[code]) || BLACK;
+  ownEntry(SITUATION_COLORS, code) ?? BLACK;
 
 export const entryRequestStatusColor = (code: string | null | undefined): string =>
-  (code != null && Object.hasOwn(REQUEST_COLORS, code) && REQUEST_COLORS[code]) || BLACK;
+  ownEntry(REQUEST_COLORS, code) ?? BLACK;
