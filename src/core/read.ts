@@ -27,6 +27,10 @@ function kindOf(fallback: unknown): ReadKind | null {
 const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+// A record as JSON gives one: an object that is not a list.
+export const isJsonRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 // An id that can name a record in a path: a finite number, or a text that is not empty.
 export const isKnownId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || finite(value);

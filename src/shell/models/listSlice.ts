@@ -1,5 +1,5 @@
 import { freeze, isDraft, original, type Draft } from 'immer';
-import { readPath } from '../../core/read';
+import { isJsonRecord, readPath } from '../../core/read';
 import type { FailureCreator } from '../network/ApiErrorHandler';
 import type { ListAnswer, PageMeta } from '../network/ApiService/types';
 import { requestEffect } from '../network/requestEffect';
@@ -112,9 +112,9 @@ export function chunkAnswer<L extends ListAnswer<unknown>>(response: {
   data: L | null;
 }): Promise<{ data: L }> {
   const { data } = response;
-  const isChunk =
-    typeof data === 'object' && data !== null && !Array.isArray(data) && Array.isArray(data.items);
-  return isChunk ? Promise.resolve({ data }) : Promise.reject(malformedFailure(200));
+  return isJsonRecord(data) && Array.isArray(data.items)
+    ? Promise.resolve({ data })
+    : Promise.reject(malformedFailure(200));
 }
 
 // Fetches the page asked for, the first when none is named, and puts its rows and `_meta`.

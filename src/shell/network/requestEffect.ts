@@ -3,6 +3,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import type { Action, Effect, EffectResult, EffectTools } from '../store/defineModel';
 import { ApiErrorHandler, type FailureCreator } from './ApiErrorHandler';
 import { isApiFailure } from './ApiFailure';
+import { isJsonRecord } from '../../core/read';
 
 export interface FailureOptions {
   silent?: boolean;
@@ -41,14 +42,11 @@ export interface RequestSpec<A extends Action, R> {
   received?: ReceivedSpec<A>;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // A command answer as the models read it: a record, its verdict a flag and its messages a list
 // when they are there.
 export function isReadableCommandAnswer(body: unknown): boolean {
   return (
-    isRecord(body) &&
+    isJsonRecord(body) &&
     (body.success === undefined || typeof body.success === 'boolean') &&
     (body.messages === undefined || Array.isArray(body.messages))
   );

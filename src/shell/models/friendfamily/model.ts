@@ -8,6 +8,7 @@ import { operation } from '../../store/operation';
 import { pagedList, type ListPage } from '../listSlice';
 import { FriendFamilyActions as A } from './actions';
 import type { DetailMap, FamilyMember, FamilyMemberList, OperationState } from './types';
+import { isJsonRecord } from '../../../core/read';
 
 export interface FriendFamilyState {
   friendfamilyList: FamilyMemberList | null;
@@ -129,9 +130,7 @@ export const FriendFamilyModel = (api: FriendFamilyServices) =>
         request: ({ friendFamilyID, data }) =>
           api.putUpdateFriendAndFamilyDetail(friendFamilyID, data),
         success: (body: FamilyAnswer | null, { friendFamilyID }) => {
-          const item = body?.item;
-          const member =
-            typeof item === 'object' && item !== null && !Array.isArray(item) ? item : undefined;
+          const member = isJsonRecord(body?.item) ? body.item : undefined;
           const granted = Boolean(body?.success);
           const stored = A.putUpdateFriendAndFamilyDetailSuccess(friendFamilyID, member, granted);
           // Without the member in the answer the one held is stale: it is read again.

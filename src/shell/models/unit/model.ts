@@ -20,6 +20,7 @@ import type {
   UnitSettingUpdateAnswer,
   UnitState,
 } from './types';
+import { isJsonRecord } from '../../../core/read';
 
 export type UnitServices = Pick<
   ApiServiceType,
@@ -51,9 +52,6 @@ const leaveHeldUnit = { type: UNIT_STATE_RESET };
 
 const isHeldUnit = (unit: UnitRecord, heldUnitID: UnitRecord['id'] | null) =>
   heldUnitID !== null && String(getUnitID(unit)) === String(heldUnitID);
-
-const isPlainRecord = <T>(value: T | null | undefined): value is T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const UnitModel = (api: UnitServices) => {
   const switchUnitThenRoute = requestEffect({
@@ -167,8 +165,8 @@ export const UnitModel = (api: UnitServices) => {
             (body?.success === true ? AlertMessage.success : AlertMessage.error)(text);
           }
           const granted = body?.success === true;
-          const item = isPlainRecord(body?.item) ? body.item : null;
-          const log = isPlainRecord(body?.log) ? body.log : null;
+          const item = isJsonRecord(body?.item) ? body.item : null;
+          const log = isJsonRecord(body?.log) ? body.log : null;
           const stored = UnitActions.putUpdateUnitSettingSuccess(granted, item, log);
           // A change granted without the new setting leaves the old one held: read it again.
           return granted && item === null ? [stored, UnitActions.getUnitSettingRequest()] : stored;

@@ -1,6 +1,6 @@
 import type { Draft } from 'immer';
 import { AppConstants } from '../../../../core/AppConstants';
-import { isKnownId } from '../../../../core/read';
+import { isJsonRecord, isKnownId } from '../../../../core/read';
 import { malformedFailure } from '../../../../shell/network/ApiFailure';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
@@ -97,9 +97,6 @@ const itemOf = (body: SeasonRequestAnswer | null | undefined) => body?.item ?? n
 
 const ALL_REQUESTS = 'all';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const idOf = (record: unknown): Id | null => {
   const id = (record as { id?: unknown } | null)?.id;
   return isKnownId(id) ? id : null;
@@ -125,7 +122,7 @@ const requestList = operation({
 
 // The record of this request with its persons: what an answer must carry to replace the held one.
 const isRequestRecord = (record: unknown, id: Id): record is SeasonRequest => {
-  if (!isRecord(record) || !Array.isArray(record.items)) {
+  if (!isJsonRecord(record) || !Array.isArray(record.items)) {
     return false;
   }
   const own = idOf(record);
@@ -221,7 +218,7 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
         failure: A.postSeasonRequestVisitorFailure,
         at: op('postSeasonRequestVisitor'),
         onSuccess: (draft: State, { id, data }) => {
-          if (isRecord(data)) {
+          if (isJsonRecord(data)) {
             cache(draft, id, data);
           }
         },
@@ -233,7 +230,7 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
         at: op('deleteSeasonRequestVisitor'),
         // Without the request's record the removed person leaves the held one.
         onSuccess: (draft: State, { id, data, removed }) => {
-          if (isRecord(data)) {
+          if (isJsonRecord(data)) {
             cache(draft, id, data);
             return;
           }
@@ -381,7 +378,7 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
         request: ({ id }) => api.getSeasonRequestDetail(id),
         success: (body: SeasonRequest | null, { id }): Action | Action[] => {
           const own = idOf(body);
-          if (!isRecord(body) || (own !== null && String(own) !== String(id))) {
+          if (!isJsonRecord(body) || (own !== null && String(own) !== String(id))) {
             return [];
           }
           const code = (body as SeasonRequest).status?.code;

@@ -1,5 +1,5 @@
 import type { Draft } from 'immer';
-import { isKnownId } from '../../../../core/read';
+import { isJsonRecord, isKnownId } from '../../../../core/read';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { OrderAnswer } from '../../../../shell/network/ApiService/payments';
 import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
@@ -38,11 +38,7 @@ type State = Draft<OrderState>;
 
 const details = (draft: State) => (draft.orderDetail ??= {});
 
-const isOrderRecord = (body: unknown): body is Order =>
-  typeof body === 'object' &&
-  body !== null &&
-  !Array.isArray(body) &&
-  isKnownId((body as { id?: unknown }).id);
+const isOrderRecord = (body: unknown): body is Order => isJsonRecord(body) && isKnownId(body.id);
 
 export const OrderModel = (api: OrderServices) =>
   defineModel({

@@ -22,6 +22,7 @@ import type {
 } from '../../../../shell/network/ApiService/records/vehicles';
 import { VehicleActions as A } from './actions';
 import type { VehicleDraft } from './types';
+import { isJsonRecord } from '../../../../core/read';
 
 export interface EntryRecordList extends Partial<ListSlice<VehicleEntryRecord>> {
   // The vehicle whose records the list holds.
@@ -226,9 +227,7 @@ export const VehicleModel = (api: VehicleServices) =>
         request: ({ vehicleID, config }) => api.updateVehicleSetting(vehicleID, config),
         success: (body: CommandAnswer<Vehicle> | null, { vehicleID }) => {
           announce(body);
-          const item = body?.item;
-          const vehicle =
-            typeof item === 'object' && item !== null && !Array.isArray(item) ? item : null;
+          const vehicle = isJsonRecord(body?.item) ? body.item : null;
           const granted = succeeded(body);
           const stored = A.updateVehicleSettingSuccess(vehicleID, vehicle, granted);
           // A change granted without the vehicle leaves the row as it was: it is read again.
