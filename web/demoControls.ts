@@ -12,8 +12,9 @@ interface Invite {
 }
 
 // The guard house's call arrives as the intercom's push does, and only when this page is the
-// phone the backend holds registered for the account (it then hands back the invite). Without the intercom started
-// on this page nobody routes the invitation, so the control hands it to the call manager itself.
+// phone the backend holds registered for the account (it then hands back the invite). Without
+// the intercom started on this page nobody routes the invitation, so the control hands it to the
+// call manager itself.
 async function ringIncomingCall(base: string) {
   const address = await callPushTokens.messaging.getToken().catch(() => '');
   const { data } = await apiClient.post<{ invite: Invite | null }>(`${base}incoming-call`, {
