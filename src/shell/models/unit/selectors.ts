@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { readPath } from '../../../core/read';
+import { isJsonRecord, readPath } from '../../../core/read';
 import type { UnitRecord as HeldUnit } from '../global/types';
 import type { UnitRecord, UnitSettingItem, UnitSettingLogEntry, UnitState } from './types';
 
@@ -15,10 +15,12 @@ const listItems = (s: Slice): UnitRecord[] => readPath(s, ['unitList', 'items'],
 const givenUnit = (_s: Slice, currentUnit?: HeldUnit | UnitRecord | null) => currentUnit ?? null;
 
 // With a current unit that the list holds: that unit first, the others after it in the server's
-// order. Remade only when the list or the given unit changes.
+// order. An entry that is not a record names no unit and is left out. Remade only when the list
+// or the given unit changes.
 export const getUnitListItems = createSelector(
   [listItems, givenUnit],
-  (items, current): Array<UnitRecord | HeldUnit> => {
+  (held, current): Array<UnitRecord | HeldUnit> => {
+    const items = held.every(isJsonRecord) ? held : held.filter(isJsonRecord);
     if (current === null) {
       return items;
     }
