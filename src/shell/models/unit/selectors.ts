@@ -57,19 +57,19 @@ export const getUnitID = (unit: UnitRecord | null | undefined): number | string 
 export const getUnitToken = (unit: UnitRecord | null | undefined): string | null =>
   readPath(unit, ['token'], null, 'text');
 export const getUnitNumber = (unit: UnitRecord | null | undefined): string =>
-  readPath(unit, ['number'], '');
+  readPath(unit, ['number'], '') ?? '';
 export const getUnitBlock = (unit: UnitRecord | null | undefined): UnitRecord['block'] | string =>
   readPath(unit, ['block'], '', null);
 export const getUnitBlockNumber = (block: UnitBlock | string | null | undefined): string | null =>
   readPath(block, ['number'], null);
 export const getUnitAddress = (unit: UnitRecord | null | undefined): string =>
-  readPath(unit, ['address'], '');
+  readPath(unit, ['address'], '') ?? '';
 export const getUnitDescription = (unit: UnitRecord | null | undefined): string | null =>
   readPath(unit, ['description'], null, 'text');
 export const getUnitAccount = (unit: UnitRecord | null | undefined): UnitRecord['account'] | null =>
   readPath(unit, ['account'], null, 'record');
 export const getUnitAccountName = (account: UnitAccount | null | undefined): string =>
-  readPath(account, ['name'], '');
+  readPath(account, ['name'], '') ?? '';
 export const getUnitAccountImageLargeSrc = (
   account: UnitAccount | null | undefined,
 ): string | null => readPath(account, ['image', 'large', 'src'], null, 'text');
@@ -80,7 +80,7 @@ export const getUnitIsAllowWalkIn = (item: UnitSettingItem | null | undefined): 
 export const getUnitAttributeIsEditable = (item: UnitSettingItem | null | undefined): boolean =>
   readPath(item, ['attribute', 'is_editable'], false);
 export const getUnitSettingLogMessage = (entry: UnitSettingLogEntry | null | undefined): string =>
-  readPath(entry, ['message'], '');
+  readPath(entry, ['message'], '') ?? '';
 export const getUnitSettingLogCreatedAtText = (
   entry: UnitSettingLogEntry | null | undefined,
-): string => readPath(entry, ['createdAt', 'text'], '');
+): string => readPath(entry, ['createdAt', 'text'], '') ?? '';

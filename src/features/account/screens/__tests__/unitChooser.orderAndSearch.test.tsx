@@ -140,3 +140,16 @@ it('leaves out entries that are not records, the current unit still first', asyn
   expect(currentUnitBoxText()).toBe('Birch');
   expect(screen.getByText('Address 2')).toBeTruthy();
 });
+
+it('searches past a unit whose account name was sent as null', async () => {
+  const units = unitsNamed(ten.slice(0, 9));
+  answerUnits(server, [
+    ...units,
+    { id: 10, description: 'Address 10', account: { name: null } } as never,
+  ]);
+  await openChooser({ unitToken: 'unit-token-1' });
+  await waitFor(() => expect(shownNames()).toHaveLength(10));
+  fireEvent.changeText(screen.getByLabelText('Search Unit'), 'aster');
+  await settle();
+  expect(shownNames()).toEqual(['Aster']);
+});
