@@ -1,5 +1,6 @@
-// What a read accepts from the server. A text may come as a finite number's digits; an id as a
-// text or a finite number, kept as it came.
+// What a read accepts from the server. A text may come as a finite number's digits, a number as
+// the text of a decimal number, a flag as "true" or "false"; an id as a text or a finite number,
+// kept as it came.
 export type ReadKind = 'text' | 'id' | 'flag' | 'number' | 'list' | 'record';
 
 const isRecord = (value: unknown): value is object => {
@@ -31,6 +32,23 @@ const finite = (value: unknown): value is number =>
 export const isJsonRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Plain decimal notation only: no blanks, exponent, sign but minus, or hexadecimal.
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'string') {
+    return DECIMAL.test(value) ? Number(value) : undefined;
+  }
+  return finite(value) ? value : undefined;
+}
+
+function asFlag(value: unknown): boolean | undefined {
+  if (value === 'true' || value === 'false') {
+    return value === 'true';
+  }
+  return typeof value === 'boolean' ? value : undefined;
+}
+
 // An id that can name a record in a path: a finite number, or a text that is not empty.
 export const isKnownId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || finite(value);
@@ -43,9 +61,9 @@ function asKind(value: unknown, kind: ReadKind): unknown {
     case 'id':
       return typeof value === 'string' || finite(value) ? value : undefined;
     case 'flag':
-      return typeof value === 'boolean' ? value : undefined;
+      return asFlag(value);
     case 'number':
-      return finite(value) ? value : undefined;
+      return asNumber(value);
     case 'list':
       return Array.isArray(value) ? value : undefined;
     case 'record':

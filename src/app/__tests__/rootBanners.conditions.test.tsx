@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createTestStore } from '../../testing/createTestStore';
 import { I18n } from '../../locales/I18n';
 import { GlobalActions } from '../../shell/models/global/actions';
+import { MeActions } from '../../shell/models/me/actions';
+import type { MeRecord } from '../../shell/models/me/types';
 import { RootBanners, shownBanners, type BannerInputs } from '../RootBanners';
 
 const SUSPENDED = { id: 7, attribute: { is_suspended: true } };
@@ -53,4 +55,19 @@ it('reads the connection, the unit and the user from the store, in the drawn ord
   expect(screen.queryByText(I18n.t('general.guestModeText'))).toBeNull();
   const texts = screen.getAllByText(/./).map(node => node.props.children);
   expect(texts).toEqual([I18n.t('general.offlineText'), I18n.t('general.suspendedUnitText')]);
+});
+
+it.each<[string, unknown, boolean]>([
+  ['as its digits', '3', false],
+  ['as the text of zero', '0', true],
+  ['as a text that is no number', 'three', true],
+])('reads a unit count sent %s', async (_case, count, guest) => {
+  const app = await createTestStore();
+  app.dispatch(MeActions.updateMeData({ id: 1, unit: { count } } as MeRecord));
+  render(
+    <Provider store={app.store}>
+      <RootBanners routeName="Main" />
+    </Provider>,
+  );
+  expect(screen.queryByText(I18n.t('general.guestModeText')) !== null).toBe(guest);
 });

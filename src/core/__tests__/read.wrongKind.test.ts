@@ -4,7 +4,7 @@ class Stamp {
   at = 1;
 }
 
-describe('a field of another kind than the read expects reads the default', () => {
+describe('a field reads as the default kind takes it, else the default', () => {
   it.each<[string, unknown, unknown, unknown]>([
     ['a text as itself', '', 'Pool', 'Pool'],
     ['a finite number as its digits', '', 12.5, '12.5'],
@@ -13,10 +13,22 @@ describe('a field of another kind than the read expects reads the default', () =
     ['a flag as the text default', '', true, ''],
     ['an endless number as the text default', '', Infinity, ''],
     ['a flag as itself', false, true, true],
-    ['a text as the flag default', false, 'true', false],
+    ['the text "true" as the flag', false, 'true', true],
+    ['the text "false" as the flag', true, 'false', false],
+    ['another text as the flag default', false, 'yes', false],
+    ['a capitalised "True" as the flag default', false, 'True', false],
     ['a number as the flag default', false, 1, false],
     ['a finite number as itself', 0, 3, 3],
-    ['a text as the number default', 0, '3', 0],
+    ['the digits of a number as the number', 0, '3', 3],
+    ['a negative decimal text as the number', 0, '-3.139', -3.139],
+    ['a text of zero as the number', 7, '0', 0],
+    ['an empty text as the number default', 0, '', 0],
+    ['a text with blanks as the number default', 0, ' 3', 0],
+    ['a text with a unit as the number default', 0, '3px', 0],
+    ['an exponent text as the number default', 0, '1e3', 0],
+    ['a hexadecimal text as the number default', 0, '0x10', 0],
+    ['the text "Infinity" as the number default', 0, 'Infinity', 0],
+    ['a flag as the number default', 0, true, 0],
     ['a NaN as the number default', 0, NaN, 0],
     ['a list as itself', [], [1], [1]],
     ['a record as the list default', [], { 0: 'a' }, []],
@@ -36,7 +48,9 @@ describe('a null default names the kind it checks', () => {
     ['id', '7', '7'],
     ['id', { id: 7 }, null],
     ['flag', 'yes', null],
-    ['number', '3', null],
+    ['flag', 'true', true],
+    ['number', '3', 3],
+    ['number', 'three', null],
     ['list', { items: [] }, null],
     ['record', 'Pool', null],
     ['record', { a: 1 }, { a: 1 }],

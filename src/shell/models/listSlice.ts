@@ -24,7 +24,7 @@ export function mergePage<T>(
   page: readonly T[],
   meta: PageMeta | null,
 ): T[] {
-  const current = meta?.currentPage ?? 1;
+  const current = readPath(meta, ['currentPage'], 1) ?? 1;
   if (!held || current <= 1) {
     return [...page];
   }

@@ -108,9 +108,6 @@ export function latestVisitDate(from: Date): Date {
   return latest;
 }
 
-export const allValid = (results: readonly PhoneValidationItem[] | null | undefined): boolean =>
-  !!results && results.length > 0 && results.every(item => item.attribute?.is_valid === true);
-
 export function buildInviteData(
   passType: string,
   results: readonly PhoneValidationItem[],

@@ -6,16 +6,14 @@ import { hardwareBackKey } from '../../../platform/hardwareBack';
 import type { MobilePrefix } from '../../../shell/models/common/types';
 import { ContactActions } from '../../../shell/models/contact/actions';
 import { ValidateActions } from '../../../shell/models/validate/actions';
+import {
+  getValidateResultReason,
+  isEveryValidateResultValid,
+} from '../../../shell/models/validate/selectors';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
-import {
-  allValid,
-  blankRow,
-  cleanRows,
-  validationValues,
-  type ContactInput,
-} from '../components/inviteRows';
+import { blankRow, cleanRows, validationValues, type ContactInput } from '../components/inviteRows';
 
 type Selection = ReturnType<typeof RootSelectors.getContactContactList>;
 type Results = NonNullable<ReturnType<typeof RootSelectors.getValidateResultItems>>;
@@ -76,8 +74,10 @@ export function useContactRows({ route, merge, emptyMessage, onAllValid }: Conta
       return;
     }
     seen.current.results = results;
-    setRows(held => held.map((row, i) => ({ ...row, errorMsg: results?.[i]?.reason ?? '' })));
-    if (results && allValid(results)) {
+    setRows(held =>
+      held.map((row, i) => ({ ...row, errorMsg: getValidateResultReason(results?.[i]) })),
+    );
+    if (results && isEveryValidateResultValid(results)) {
       latest.current.onAllValid(results);
     }
   }, [results]);

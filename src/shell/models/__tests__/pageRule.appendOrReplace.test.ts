@@ -12,6 +12,15 @@ describe('the page rule', () => {
   ])('%s', (_case, held, page, current, expected) => {
     expect(mergePage(held, page, current === null ? null : meta(current))).toEqual(expected);
   });
+
+  it.each<[string, unknown, number[]]>([
+    ['a later page sent as its digits appends', '2', [1, 2, 9]],
+    ['page 1 sent as its digits replaces', '1', [9]],
+    ['a page that is no number reads as page 1', 'next', [9]],
+    ['a page sent as a record reads as page 1', { value: 2 }, [9]],
+  ])('%s', (_case, currentPage, expected) => {
+    expect(mergePage([1, 2], [9], { ...meta(1), currentPage } as never)).toEqual(expected);
+  });
 });
 
 describe('asking for the next page at the end of a list', () => {
@@ -20,7 +29,8 @@ describe('asking for the next page at the end of a list', () => {
     ['the last page', meta(3), false, null],
     ['a load running', meta(1), true, null],
     ['no pagination yet', null, false, null],
-    ['pages sent as texts', { currentPage: '1', pageCount: '3' } as never, false, null],
+    ['pages sent as their digits', { currentPage: '1', pageCount: '3' } as never, false, 2],
+    ['pages sent as other texts', { currentPage: 'one', pageCount: 'three' } as never, false, null],
   ])('%s', (_case, pagination, loading, next) => {
     expect(nextPageOf(pagination, loading)).toBe(next);
   });

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { readPath } from '../../../core/read';
+import { isJsonRecord, readPath } from '../../../core/read';
 import type { UnitRecord as HeldUnit } from '../global/types';
 import type { UnitRecord, UnitSettingItem, UnitSettingLogEntry, UnitState } from './types';
 
@@ -15,10 +15,12 @@ const listItems = (s: Slice): UnitRecord[] => readPath(s, ['unitList', 'items'],
 const givenUnit = (_s: Slice, currentUnit?: HeldUnit | UnitRecord | null) => currentUnit ?? null;
 
 // With a current unit that the list holds: that unit first, the others after it in the server's
-// order. Remade only when the list or the given unit changes.
+// order. An entry that is not a record names no unit and is left out. Remade only when the list
+// or the given unit changes.
 export const getUnitListItems = createSelector(
   [listItems, givenUnit],
-  (items, current): Array<UnitRecord | HeldUnit> => {
+  (held, current): Array<UnitRecord | HeldUnit> => {
+    const items = held.every(isJsonRecord) ? held : held.filter(isJsonRecord);
     if (current === null) {
       return items;
     }
@@ -55,19 +57,19 @@ export const getUnitID = (unit: UnitRecord | null | undefined): number | string 
 export const getUnitToken = (unit: UnitRecord | null | undefined): string | null =>
   readPath(unit, ['token'], null, 'text');
 export const getUnitNumber = (unit: UnitRecord | null | undefined): string =>
-  readPath(unit, ['number'], '');
+  readPath(unit, ['number'], '') ?? '';
 export const getUnitBlock = (unit: UnitRecord | null | undefined): UnitRecord['block'] | string =>
   readPath(unit, ['block'], '', null);
 export const getUnitBlockNumber = (block: UnitBlock | string | null | undefined): string | null =>
   readPath(block, ['number'], null);
 export const getUnitAddress = (unit: UnitRecord | null | undefined): string =>
-  readPath(unit, ['address'], '');
+  readPath(unit, ['address'], '') ?? '';
 export const getUnitDescription = (unit: UnitRecord | null | undefined): string | null =>
   readPath(unit, ['description'], null, 'text');
 export const getUnitAccount = (unit: UnitRecord | null | undefined): UnitRecord['account'] | null =>
   readPath(unit, ['account'], null, 'record');
 export const getUnitAccountName = (account: UnitAccount | null | undefined): string =>
-  readPath(account, ['name'], '');
+  readPath(account, ['name'], '') ?? '';
 export const getUnitAccountImageLargeSrc = (
   account: UnitAccount | null | undefined,
 ): string | null => readPath(account, ['image', 'large', 'src'], null, 'text');
@@ -78,7 +80,7 @@ export const getUnitIsAllowWalkIn = (item: UnitSettingItem | null | undefined): 
 export const getUnitAttributeIsEditable = (item: UnitSettingItem | null | undefined): boolean =>
   readPath(item, ['attribute', 'is_editable'], false);
 export const getUnitSettingLogMessage = (entry: UnitSettingLogEntry | null | undefined): string =>
-  readPath(entry, ['message'], '');
+  readPath(entry, ['message'], '') ?? '';
 export const getUnitSettingLogCreatedAtText = (
   entry: UnitSettingLogEntry | null | undefined,
-): string => readPath(entry, ['createdAt', 'text'], '');
+): string => readPath(entry, ['createdAt', 'text'], '') ?? '';

@@ -10,7 +10,7 @@ export const getValidateResultItems = (s: Slice): PhoneValidationItem[] | null =
 
 // One result entry.
 export const getValidateResultReason = (item: PhoneValidationItem | null | undefined): string =>
-  readPath(item, ['reason'], '');
+  readPath(item, ['reason'], '') ?? '';
 // Only an explicit yes counts: a number the backend did not vouch for is not sent on.
 export const getValidateResultIsValid = (item: PhoneValidationItem | null | undefined): boolean =>
   readPath(item, ['attribute', 'is_valid'], false) === true;

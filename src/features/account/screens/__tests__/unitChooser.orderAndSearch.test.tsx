@@ -130,3 +130,26 @@ it('brings the box and the address back when the search is cleared', async () =>
   expect(currentUnitBoxText()).toBe('Aster');
   expect(screen.getByText('Address 1')).toBeTruthy();
 });
+
+it('leaves out entries that are not records, the current unit still first', async () => {
+  const [aster, birch, cedar] = unitsNamed(['Aster', 'Birch', 'Cedar']);
+  answerUnits(server, [null, aster, 'Block B', birch, [cedar], cedar] as UnitRecord[]);
+  await openChooser({ unitToken: 'unit-token-2', currentUnit: held(2, 'Birch') });
+  await waitFor(() => expect(shownNames()).toEqual(['Birch', 'Aster', 'Cedar']));
+  await settle();
+  expect(currentUnitBoxText()).toBe('Birch');
+  expect(screen.getByText('Address 2')).toBeTruthy();
+});
+
+it('searches past a unit whose account name was sent as null', async () => {
+  const units = unitsNamed(ten.slice(0, 9));
+  answerUnits(server, [
+    ...units,
+    { id: 10, description: 'Address 10', account: { name: null } } as never,
+  ]);
+  await openChooser({ unitToken: 'unit-token-1' });
+  await waitFor(() => expect(shownNames()).toHaveLength(10));
+  fireEvent.changeText(screen.getByLabelText('Search Unit'), 'aster');
+  await settle();
+  expect(shownNames()).toEqual(['Aster']);
+});

@@ -51,6 +51,17 @@ it('keeps the map on (0, 0) and no marker until the map is ready', async () => {
   expect(soundPlayerControl.released()).toEqual(['alarm.mp3']);
 });
 
+it('takes coordinates sent as texts of their numbers, where it would refuse them at 0', async () => {
+  const alarm = { ...ALARM, coordinates: { latitude: '3.1', longitude: '101.6' } };
+  const navigation = fakeNavigation();
+  await showScreen(() => (
+    <AlertMapScreen navigation={navigation} route={{ params: { data: alarm } }} />
+  ));
+  expect(mapViewControl.lastRegion()).toMatchObject({ latitude: 3.1, longitude: 101.6 });
+  expect(screen.getByLabelText('Ben Tan')).toBeTruthy();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
 it('the card shows the sender; Close asks, and No keeps the alarm ringing', async () => {
   const navigation = fakeNavigation();
   await showScreen(() => (

@@ -54,6 +54,14 @@ describe('the face key list', () => {
     ['one fewer than allowed', { is_enabled: true, max: 2 }, [kid(1)], true, true],
     ['no dependant list at all', { is_enabled: true, max: 1 }, undefined, true, true],
     ['the dependant items sent as null', { is_enabled: true, max: 3 }, null, true, false],
+    [
+      'the flag and the limit sent as texts',
+      { is_enabled: 'true', max: '2' },
+      [kid(1)],
+      true,
+      true,
+    ],
+    ['the flag sent as the text "false"', { is_enabled: 'false', max: 2 }, [kid(1)], false, false],
   ])('with %s', async (_case, settings, items, section, addRow) => {
     const { max, is_enabled } = settings as { max?: number; is_enabled: boolean };
     faceSettings(server, {

@@ -164,7 +164,13 @@ describe('on every update', () => {
           GlobalActions.updateUserCurrentUnit(suspended),
         ],
       },
+      {
+        case: 'with entries that are not records finds the current unit among the others',
+        list: [null, 'unit', [UNIT_A], { ...UNIT_A, description: 'newer copy' }],
+        sent: [GlobalActions.updateUserCurrentUnit({ ...UNIT_A, description: 'newer copy' })],
+      },
       { case: 'without the current unit changes nothing', list: [UNIT_B], sent: [] },
+      { case: 'of nothing but a null changes nothing', list: [null], sent: [] },
       { case: 'that is empty changes nothing', list: [], sent: [] },
     ])('$case', async ({ list, sent: expected }) => {
       const { store, sent } = await startMainTabs({

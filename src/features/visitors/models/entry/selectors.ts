@@ -1,4 +1,4 @@
-import { read, readPath } from '../../../../core/read';
+import { isJsonRecord, read, readPath } from '../../../../core/read';
 import type { LinkObject } from '../../../../shell/network/ApiService/links';
 import type { Id } from '../../../../shell/network/ApiService/types';
 import type {
@@ -119,8 +119,9 @@ export const getEntryPassLogTypeName = (l: Maybe<EntryPassLog>): string | null =
 export const getEntryPassLogDescription = (l: Maybe<EntryPassLog>): string | null =>
   readPath(l, ['description'], null, 'text');
 export const getEntryImages = (r: Pass): ImageSet[] | null => readPath(r, ['images'], null, 'list');
+// An entry that is not a record is no unit.
 export const getEntryUnitItems = (r: Pass): UnitRecord[] | null =>
-  readPath(r, ['unit', 'items'], null, 'list');
+  readPath(r, ['unit', 'items'], null, 'list')?.filter(isJsonRecord) ?? null;
 export const getEntryRequestObject = (r: Pass): EntryPassRecord['request'] | null =>
   readPath(r, ['request'], null, 'record');
 export const getEntryRequestUserObject = (r: Entry): EntryUser | null =>
@@ -169,10 +170,11 @@ export const getEntryVisitorEntryPassID = (r: Request): Id | null =>
 
 // The shown address of a unit: its description, else its number and address.
 export const entryUnitAddress = (unit: UnitRecord | null | undefined): string => {
-  if (unit?.description) {
-    return unit.description;
+  if (!isJsonRecord(unit)) {
+    return '';
   }
-  return unit ? `${unit.number ?? ''}, ${unit.address ?? ''}` : '';
+  const text = (name: 'description' | 'number' | 'address') => read(unit, [name], '') ?? '';
+  return text('description') || `${text('number')}, ${text('address')}`;
 };
 
 // Share block.

@@ -35,6 +35,27 @@ async function open(passID: unknown) {
 }
 
 describe('the pass detail', () => {
+  it('writes each unit that is a record in the resident block, a description that is not text left out', async () => {
+    const units = [
+      null,
+      { description: { text: 'Tower A' }, number: 'A-1', address: 'Jalan Demo' },
+      'Tower C',
+      { description: 'Tower B' },
+    ];
+    server.use(
+      http.get(`${API}entry/pass/13`, () =>
+        HttpResponse.json({
+          id: 13,
+          unit: { items: units },
+          request: { id: 7, user: { display_name: 'Ben' } },
+        }),
+      ),
+    );
+    await open(13);
+    expect(screen.getByText('A-1, Jalan Demo\n\nTower B')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('sends nothing for a missing id and goes back with the error', async () => {
     const { navigation } = await open(undefined);
     expect(await sent()).toEqual([]);

@@ -47,6 +47,25 @@ async function open(requestID: unknown) {
 }
 
 describe('the request detail', () => {
+  it.each<[string, unknown, string]>([
+    ['a record', { text: 'Tower A' }, 'A-1, Jalan Demo'],
+    ['a list', ['Tower A'], 'A-1, Jalan Demo'],
+    ['a text', 'Tower A', 'Tower A'],
+  ])('words the unit of a request whose description is %s', async (_case, description, shown) => {
+    server.use(
+      http.get(`${API}entry/request/78`, () =>
+        HttpResponse.json({
+          id: 78,
+          unit: { description, number: 'A-1', address: 'Jalan Demo' },
+          visitor: { attribute: {} },
+        }),
+      ),
+    );
+    await open(78);
+    expect(screen.getByText('Resident Detail')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it.each([undefined, '', null])('sends nothing for a missing id (%p) and goes back', async id => {
     const { navigation } = await open(id);
     expect(await sent()).toEqual([]);

@@ -64,6 +64,23 @@ describe.each(FORMS)('%s', (_name, Form) => {
     expect(screen.queryByText(REFUSED)).toBeNull();
   });
 
+  it.each<[string, unknown[]]>([
+    ['an entry that is null', [null]],
+    ['a reason that is a record', [{ attribute: { is_valid: false }, reason: { text: 'No' } }]],
+    ['a reason that is a list', [{ attribute: { is_valid: false }, reason: ['No'] }]],
+  ])('keeps the form, without a reason, for a check answered with %s', async (_case, items) => {
+    server.use(
+      http.post(`${API}validate/mobile-phone`, () => HttpResponse.json({ success: true, items })),
+    );
+    const { app, navigation } = await open(Form);
+    typeNumber('171112222');
+    await act(async () => fireEvent.press(screen.getByText('Send')));
+    await settle(app);
+    expect(screen.getByLabelText('Mobile Number. 1').props.value).toBe('171112222');
+    expect(screen.queryByText(/\[object|^No$/)).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('opens the prefix chooser at 0.35 of the window high and 0.8 wide', async () => {
     await open(Form);
     openPrefixDialog();

@@ -110,6 +110,8 @@ describe('signing in', () => {
     [{ is_profile_completed: true, is_password_reset: true }, 'UpdateUserDetail'],
     [{ is_profile_completed: false, is_password_reset: false }, 'UpdateUserDetail'],
     [{ is_profile_completed: false, is_password_reset: true }, 'UpdateUserDetail'],
+    [{ is_profile_completed: 'true', is_password_reset: 'false' }, 'App'],
+    [{ is_profile_completed: 'true', is_password_reset: 'true' }, 'UpdateUserDetail'],
     [{}, 'UpdateUserDetail'],
     [undefined, 'UpdateUserDetail'],
   ])('a user with attributes %j first sees %s', async (attribute, route) => {

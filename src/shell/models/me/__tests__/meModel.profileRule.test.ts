@@ -22,6 +22,11 @@ describe('fetching the signed-in user', () => {
     [{ is_profile_completed: true, is_password_reset: true }, true],
     [{ is_profile_completed: false, is_password_reset: false }, true],
     [{}, true],
+    // Flags that arrive as their texts.
+    [{ is_profile_completed: 'true', is_password_reset: 'false' }, false],
+    [{ is_profile_completed: 'true', is_password_reset: 'true' }, true],
+    [{ is_profile_completed: 'false' }, true],
+    [{ is_profile_completed: 'yes' }, true],
   ])('attributes %j send the user to the basic-information form: %s', async (attribute, sent) => {
     const navigate = jest.spyOn(NavigationService, 'navigate');
     answerMe({ id: 5, attribute });

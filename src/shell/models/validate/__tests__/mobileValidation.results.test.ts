@@ -115,6 +115,8 @@ describe('reading one result', () => {
     ['a flag sent as null', false, [{ attribute: { is_valid: null } }]],
     ['an empty answer', false, []],
     ['no answer', false, null],
+    ['a null entry beside a valid one', false, [{ attribute: { is_valid: true } }, null]],
+    ['the flag sent as the text "true"', true, [{ attribute: { is_valid: 'true' } }]],
   ])('%s: the form goes on = %s', (_case, goesOn, items) => {
     expect(S.isEveryValidateResultValid(items as PhoneValidationItem[] | null)).toBe(goesOn);
   });
@@ -123,5 +125,13 @@ describe('reading one result', () => {
     expect(S.getValidateResultReason('' as never)).toBe('');
     expect(S.getValidateResultReason(undefined)).toBe('');
     expect(S.getValidateResultReason({ reason: 'Invalid' })).toBe('Invalid');
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record', { text: 'Invalid' }],
+    ['a list', ['Invalid']],
+  ])('gives the empty text as the reason when it is %s', (_case, reason) => {
+    expect(S.getValidateResultReason({ reason } as PhoneValidationItem)).toBe('');
   });
 });

@@ -87,7 +87,22 @@ describe('entry record getters', () => {
     [{ description: 'Tower B', number: '1', address: 'x' }, 'Tower B'],
     [{ description: '', number: 'A-12-03', address: 'Jalan Demo' }, 'A-12-03, Jalan Demo'],
     [null, ''],
+    [
+      { description: { text: 'Tower B' }, number: 'A-12-03', address: 'Jalan Demo' },
+      'A-12-03, Jalan Demo',
+    ],
+    [{ description: ['Tower B'], number: { value: 'A' }, address: 'Jalan Demo' }, ', Jalan Demo'],
+    [{ number: 12, address: 'Jalan Demo' }, '12, Jalan Demo'],
+    ['Tower B', ''],
   ])('word a unit address (%p)', (unit, text) => {
-    expect(S.entryUnitAddress(unit)).toBe(text);
+    expect(S.entryUnitAddress(unit as never)).toBe(text);
+  });
+
+  it('gives the units of a pass that are records, in order', () => {
+    const units = [null, { number: '1' }, 'Tower B', [{ number: '2' }], { number: '3' }];
+    expect(S.getEntryUnitItems({ unit: { items: units } } as never)).toEqual([
+      { number: '1' },
+      { number: '3' },
+    ]);
   });
 });
