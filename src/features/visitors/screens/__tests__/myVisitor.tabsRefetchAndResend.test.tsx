@@ -217,7 +217,9 @@ describe('the history tab', () => {
     await settle(app);
     fireEvent.press(screen.getByRole('tab', { name: "Today's" }));
     const before = (await historyGets()).length;
-    app.dispatch(action);
+    await act(async () => {
+      app.dispatch(action);
+    });
     await settle(app);
     expect((await historyGets()).slice(before)).toEqual(reloads);
   });
