@@ -2,8 +2,9 @@ import { dayFromToday } from '../../demo/data/facilities';
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
-import { bookFacility } from '../steps/facilities';
+import { bookFacility, expectRowsOnce, upcomingRows } from '../steps/facilities';
 import { fileFeedback } from '../steps/feedback';
+import { visibleButton } from '../steps/common';
 
 const BOOKING = {
   facility: 'Function Hall',
@@ -19,7 +20,9 @@ export const facilityFeedbackJourney: Journey = {
 
     // The bookings, from the home menu, through the form: tomorrow, 16:00 to 18:00, slots 9 and 10.
     const booked = await bookFacility(page, BOOKING, screenshot);
-    // Back among the upcoming bookings, the new one opens and is cancelled.
+    // Back among the upcoming bookings, each of the four the server holds is listed once, and
+    // the new one opens and is cancelled.
+    await expectRowsOnce(upcomingRows(page), 4);
     await screenshot('bookings');
     await expectNoA11yViolations(page, 'bookings');
     await booked.click();
@@ -29,6 +32,18 @@ export const facilityFeedbackJourney: Journey = {
     await page.getByRole('button', { name: 'Sure!' }).click();
     await page.getByRole('button', { name: 'Book Facility' }).waitFor();
     await booked.waitFor({ state: 'detached' });
+    await expectRowsOnce(upcomingRows(page), 3);
+    // Opened again, the facilities list each of the three once, the second page's pool too.
+    const facilities = page
+      .getByRole('heading', { name: /^(Function Hall|BBQ Pit|Swimming Pool)$/ })
+      .filter({ visible: true });
+    for (let opening = 0; opening < 2; opening += 1) {
+      await page.getByRole('button', { name: 'Book Facility' }).click();
+      await page.getByRole('heading', { name: 'Swimming Pool' }).waitFor();
+      await expectRowsOnce(facilities, 3);
+      await visibleButton(page, 'Back').click();
+      await page.getByRole('tab', { name: 'Upcoming' }).waitFor();
+    }
     await page
       .getByRole('button', { name: 'Close', exact: true })
       .filter({ visible: true })

@@ -142,11 +142,16 @@ export const readingAndVisitingJourney: Journey = {
     await page.getByRole('button', { name: 'Aina Rahman' }).first().waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('my-entry-pass');
+    const pendingTitle = await page.getByText(/^Pending \(\d+\)$/).innerText();
+    const pendingBefore = Number(/\d+/.exec(pendingTitle)![0]);
     await page.getByRole('button', { name: 'Request Invitation' }).click();
     await page.getByLabel('Mobile Number. 1').fill(HOST_NUMBER);
     await screenshot('request-visit');
     await visible(page, 'Send').click();
     await page.getByText('Visitor Detail', { exact: true }).waitFor();
     await screenshot('visit-request');
+    // Back on the passes, the request just sent waits among the pending ones.
+    await visible(page, 'Close').click();
+    await page.getByText(`Pending (${pendingBefore + 1})`, { exact: true }).waitFor();
   },
 };

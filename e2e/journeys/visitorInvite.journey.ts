@@ -34,6 +34,13 @@ export const visitorInviteJourney: Journey = {
     await screenshot('visitor-hub');
     await expectNoA11yViolations(page, 'visitor-hub');
 
+    // The History tab, seen once before the invitation, stays open behind the other tabs.
+    await page.getByRole('tab', { name: 'History' }).click();
+    const historyTitle = page.getByText(/^Visitor \(\d+\)$/).filter({ visible: true });
+    await page.waitForLoadState('networkidle');
+    const historyBefore = Number(/\d+/.exec(await historyTitle.innerText())![0]);
+    await page.getByRole('tab', { name: "Today's" }).click();
+
     // An invitation for today by a typed number opens the new pass.
     await inviteVisitor(page, VISITOR_NUMBER, screenshot);
     const code = page.getByRole('status').filter({ hasText: LIVE_CODE });
@@ -56,6 +63,17 @@ export const visitorInviteJourney: Journey = {
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
     await expectTodayPasses(page, ['Hafiz Salleh', `+60${VISITOR_NUMBER}`]);
     await screenshot('visitor-hub-after-invite');
+    // The History tab lists the new invitation too, without the hub being reopened.
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page
+      .getByText(`Visitor (${historyBefore + 1})`, { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    await page
+      .getByText(`+60${VISITOR_NUMBER}`, { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    await page.getByRole('tab', { name: "Today's" }).click();
 
     // Reopened, the hub's today tab holds one page of two passes; a third made elsewhere (the
     // resident's other phone) while the hub is closed starts a second page. The hub opened again

@@ -47,3 +47,21 @@ export async function leaveBookings(page: Page): Promise<void> {
   await visibleButton(page, 'Close').click();
   await visibleButton(page, 'Facilities').waitFor();
 }
+
+// The visible rows the pattern names, once the lists have settled: as many as the server holds,
+// none of them twice.
+export async function expectRowsOnce(rows: Locator, count: number): Promise<void> {
+  await rows.page().waitForLoadState('networkidle');
+  const names = await rows.evaluateAll(found =>
+    found.map(row => row.getAttribute('aria-label') ?? row.textContent ?? ''),
+  );
+  if (names.length !== count || new Set(names).size !== names.length) {
+    throw new Error(`expected ${count} rows, each once; the list shows ${JSON.stringify(names)}`);
+  }
+}
+
+// The upcoming bookings shown: rows named by facility, date and period.
+export const upcomingRows = (page: Page): Locator =>
+  page
+    .getByRole('button', { name: /^(Function Hall|BBQ Pit|Swimming Pool) \d{4}-\d{2}-\d{2} / })
+    .filter({ visible: true });

@@ -14,22 +14,72 @@ export interface ListSlice<T> {
   items: T[] | null;
   loading: boolean;
   pagination: PageMeta | null;
+  // How many rows each page brought, by page number, so that a page answered again takes the
+  // place of its own rows; absent while the held rows came some other way.
+  pageRows?: PageRows | null;
 }
 
-// The page an answer reports decides, not the page asked for: a later page appends to the items
-// held (an empty list counts), anything else replaces them. Held items that are a draft are
-// appended to without visiting every held row, so that a page costs its own rows.
-export function mergePage<T>(
-  held: readonly T[] | null | undefined,
-  page: readonly T[],
-  meta: PageMeta | null,
-): T[] {
-  const current = readPath(meta, ['currentPage'], 1) ?? 1;
-  if (!held || current <= 1) {
-    return [...page];
+export type PageRows = Record<string, number>;
+
+export type HeldPages<T> = {
+  items?: T[] | null;
+  pagination?: PageMeta | null;
+  pageRows?: PageRows | null;
+};
+
+// The page an answer reports decides, not the page asked for. Page 1 replaces the held rows; a
+// later page takes the place of the rows it brought before, or stands after the pages below it
+// (at the end, for the next page): an answer given twice is held once. Held rows whose pages are
+// not known are followed by the page. A new page at the end costs its own rows.
+export function putPage<T>(list: HeldPages<T>, rows: readonly T[], meta: PageMeta | null): void {
+  const page = pageNumberOf(meta);
+  const held = list.items;
+  const counts = held ? countsOf(held, list.pageRows) : null;
+  list.pagination = meta;
+  if (!held || page <= 1) {
+    list.items = [...rows];
+    list.pageRows = { [page]: rows.length };
+    return;
   }
-  return appendRows(held, page);
+  if (!counts) {
+    list.items = appendRows(held, rows);
+    list.pageRows = null;
+    return;
+  }
+  let start = 0;
+  for (const [at, count] of Object.entries(counts)) {
+    start += Number(at) < page ? count : 0;
+  }
+  const end = start + (counts[page] ?? 0);
+  const plain = heldRows(held);
+  list.items =
+    start === held.length
+      ? appendRows(held, rows)
+      : [...plain.slice(0, start), ...rows, ...plain.slice(end)];
+  list.pageRows = { ...counts, [page]: rows.length };
 }
+
+// A page number as pages count, from 1; anything else reads as the first page.
+const pageNumberOf = (meta: PageMeta | null): number => {
+  const page = readPath(meta, ['currentPage'], 1, 'number');
+  return Number.isSafeInteger(page) && page > 1 ? page : 1;
+};
+
+// The held rows' counts by page, when they add up to the rows held.
+function countsOf<T>(held: readonly T[], pageRows: PageRows | null | undefined): PageRows | null {
+  const counts = isJsonRecord(pageRows) ? pageRows : {};
+  let total = 0;
+  for (const count of Object.values(counts)) {
+    if (!Number.isSafeInteger(count) || count < 0) {
+      return null;
+    }
+    total += count;
+  }
+  return total === held.length ? counts : null;
+}
+
+const heldRows = <T>(held: readonly T[]): readonly T[] =>
+  isDraft(held) ? (original(held as object) as readonly T[]) : held;
 
 // The held rows followed by the new ones. A draft is read as it was held, so its rows must not
 // have been edited in the same step.
@@ -39,7 +89,7 @@ export function appendRows<T>(held: readonly T[], rows: readonly T[]): T[] {
   }
   // A new frozen array over the held rows: the store's finalize then skips it instead of
   // visiting every held row for drafts on every page.
-  return freeze([...(original(held as object) as readonly T[]), ...freeze([...rows], true)]) as T[];
+  return freeze([...heldRows(held), ...freeze([...rows], true)]) as T[];
 }
 
 // A list answer: one page of records and where it sits among the pages.
@@ -75,13 +125,7 @@ export function pagedList<S, Rq extends Creator, Su extends Creator, F extends C
     status: false,
     onSuccess: (draft: Draft<S>, answer: ActionOf<Su>) => {
       const { data, pagination } = answer;
-      const list = spec.at(draft, answer);
-      list.items = mergePage(
-        list.items as T[] | null,
-        data ?? [],
-        pagination ?? null,
-      ) as Draft<T>[];
-      list.pagination = pagination ?? null;
+      putPage(spec.at(draft, answer) as HeldPages<T>, data ?? [], pagination ?? null);
     },
   });
 }

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { RootState } from '../../../app/registerModels';
 import { RootSelectors } from '../../../app/RootSelectors';
 import { nextPageOf } from '../../../shell/models/listSlice';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
@@ -14,14 +15,19 @@ export function BookFacilityScreen({ navigation }: ScreenProps<'BookFacility'>) 
   const dispatch = useDispatch();
   const items = useSelector(RootSelectors.getFacilityListItems);
   const loading = useSelector(RootSelectors.getFacilityListLoading);
-  const pagination = useSelector(RootSelectors.getFacilityListPagination);
 
   useEffect(() => {
     dispatch(A.getAllFacilityListRequest());
   }, [dispatch]);
 
+  const store = useStore<RootState>();
+  // Read when the end is told, which may come twice before the screen draws the page loading.
   const more = () => {
-    const next = nextPageOf(pagination, false);
+    const state = store.getState();
+    const next = nextPageOf(
+      RootSelectors.getFacilityListPagination(state),
+      RootSelectors.getFacilityListLoading(state),
+    );
     if (next !== null) {
       dispatch(A.getAllFacilityListRequest(next));
     }

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { FacilityBooking } from '../../../shell/network/ApiService/records/facilities';
 import { AppConstants } from '../../../core/AppConstants';
 import { I18n, type TextKey } from '../../../locales/I18n';
@@ -46,12 +46,13 @@ const TABS: readonly TabSpec[] = [
 
 function BookingTab({ tab, onPressItem }: { tab: TabSpec; onPressItem: (id: Id) => void }) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const items = useSelector(tab.items);
   const loading = useSelector(tab.loading);
-  const pagination = useSelector(tab.pagination);
-  // These lists do not wait for a page in flight before asking for the next.
+  // Read when the end is told, which may come twice before the screen draws the page loading.
   const more = () => {
-    const next = nextPageOf(pagination, false);
+    const state = store.getState();
+    const next = nextPageOf(tab.pagination(state), tab.loading(state));
     if (next !== null) {
       dispatch(tab.request(next));
     }

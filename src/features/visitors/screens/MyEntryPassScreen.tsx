@@ -38,6 +38,8 @@ export function MyEntryPassScreen({ navigation }: MyEntryPassScreenProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, []);
   useRisingEdge(RootSelectors.getEntryViewEntryActionStatus, load);
+  // A visit request sent from the form waits among the pending ones.
+  useRisingEdge(RootSelectors.getCreateRequestStatus, () => dispatch(requests.request(1)));
   useRisingEdge(RootSelectors.getEntryEntryPassActionStatus, () => dispatch(passes.request(1)));
   // A pass checked in from its detail is no longer the accepted one listed here.
   useRisingEdge(RootSelectors.getEntryPassSelfCheckInStatus, () => dispatch(passes.request(1)));

@@ -265,6 +265,16 @@ export function HistoryVisitorTab({ handlers }: { handlers: VisitorTabHandlers }
   };
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, []);
+  // The tab stays mounted under the forms and the details: what they make or change is listed
+  // when the resident comes back to it.
+  const store = useStore<RootState>();
+  useRisingEdge(RootSelectors.getCreateRequestStatus, () => {
+    if (RootSelectors.getCreateRequestMakesPass(store.getState())) {
+      load();
+    }
+  });
+  useRisingEdge(RootSelectors.getEntryViewEntryActionStatus, load);
+  useRisingEdge(RootSelectors.getEntryEntryPassActionStatus, load);
   const more = useNextPage(history);
   const rows = history.items ?? [];
   return (

@@ -62,6 +62,31 @@ describe('the bookings screen', () => {
   });
 });
 
+// A list reports its end again for each new set of rows, often before the screen draws again.
+describe('a page in flight is asked for once and shown once', () => {
+  it.each([
+    [
+      'the upcoming bookings',
+      FacilityScreen,
+      '/facility/booking?page=2&type=upcoming',
+      'button',
+      3,
+    ],
+    ['the facilities', BookFacilityScreen, '/facility?page=2', 'header', 3],
+  ] as const)('%s', async (_case, Screen, nextPage, role, rowCount) => {
+    const { app } = await showScreen(() => <Screen navigation={fakeNavigation()} />);
+    const asked = (await queries()).length;
+    // Once the screen has drawn the page as loading, its answer still to come.
+    const reachEnd = () => screen.UNSAFE_getAllByType(FlatList)[0].props.onEndReached();
+    act(reachEnd);
+    act(reachEnd);
+    await settle(app);
+    expect((await queries()).slice(asked)).toEqual([nextPage]);
+    const rows = screen.getAllByRole(role, { name: /^(Function Hall|BBQ Pit|Swimming Pool)$/ });
+    expect(rows).toHaveLength(rowCount);
+  });
+});
+
 describe('the facility cards', () => {
   it('offer Book Now only where booking is required, with "-" for missing values', async () => {
     const navigation = fakeNavigation();

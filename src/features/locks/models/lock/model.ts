@@ -1,5 +1,5 @@
 import type { Draft } from 'immer';
-import { mergePage, type ListSlice } from '../../../../shell/models/listSlice';
+import { putPage, type HeldPages, type ListSlice } from '../../../../shell/models/listSlice';
 import { LOGOUT_COMPLETED, LOGOUT_REQUEST } from '../../../../shell/models/auth/actions';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import { ApiErrorHandler } from '../../../../shell/network/ApiErrorHandler';
@@ -94,10 +94,7 @@ export const LockModel = (api: LockServices) =>
         status: false,
         onSuccess: (draft: State, { data, pagination, categoryID }) => {
           const list = listAt(draft, categoryID);
-          list.items = mergePage(list.items ?? null, data ?? [], pagination ?? null) as Draft<
-            LockItem[]
-          >;
-          list.pagination = pagination ?? null;
+          putPage(list as HeldPages<LockItem>, data ?? [], pagination ?? null);
         },
       }),
       ...operation({

@@ -7,7 +7,8 @@ import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, Id, PageMeta } from '../../../../shell/network/ApiService/types';
 import { isReadableCommandAnswer, requestEffect } from '../../../../shell/network/requestEffect';
 import {
-  mergePage,
+  putPage,
+  type HeldPages,
   pagedList,
   pagedListEffect,
   type ListSlice,
@@ -112,8 +113,7 @@ const requestList = operation({
   status: false,
   onSuccess: (draft: State, { data, pagination, links, filter, tag }) => {
     const list = (draft.seasonRequest ??= {});
-    list.items = mergePage(list.items, data ?? [], pagination ?? null) as Draft<SeasonRequest>[];
-    list.pagination = (pagination ?? null) as PageMeta | null;
+    putPage(list as HeldPages<SeasonRequest>, data ?? [], (pagination ?? null) as PageMeta | null);
     list.links = links as Draft<unknown>;
     list.filter = (filter ?? null) as Draft<SeasonRequestFilter> | null;
     list.tag = tag;

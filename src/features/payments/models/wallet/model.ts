@@ -1,7 +1,12 @@
 import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { Id, ListAnswer } from '../../../../shell/network/ApiService/types';
-import { mergePage, type ListSlice, chunkAnswer } from '../../../../shell/models/listSlice';
+import {
+  putPage,
+  type HeldPages,
+  type ListSlice,
+  chunkAnswer,
+} from '../../../../shell/models/listSlice';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation } from '../../../../shell/store/operation';
@@ -32,12 +37,7 @@ const transactions = operation({
   status: false,
   onSuccess: (draft: State, { data, pagination }) => {
     const list = draft.transactionList!;
-    list.items = mergePage(
-      list.items,
-      data ?? [],
-      pagination ?? null,
-    ) as Draft<WalletTransaction>[];
-    list.pagination = pagination ?? null;
+    putPage(list as HeldPages<WalletTransaction>, data ?? [], pagination ?? null);
   },
 });
 

@@ -4,7 +4,8 @@ import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, Id, ListAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import {
-  mergePage,
+  putPage,
+  type HeldPages,
   pagedList,
   pagedListEffect,
   type ListSlice,
@@ -79,9 +80,7 @@ const entryRecords = operation({
   status: false,
   onSuccess: (draft: State, { data, pagination }) => {
     const list = draft.vehicleAnprList!;
-    const meta = pagination ?? null;
-    list.items = mergePage(list.items, (data ?? []) as Draft<VehicleEntryRecord>[], meta);
-    list.pagination = meta;
+    putPage(list as HeldPages<VehicleEntryRecord>, data ?? [], pagination ?? null);
   },
 });
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { systemAlertControl } from '../../../../platform/systemAlert';
@@ -183,6 +183,62 @@ describe('the hub after an invitation made under it', () => {
     ]);
     expect(screen.getByText('Visitor (2)')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(EntryPassListItem)).toHaveLength(2);
+  });
+});
+
+describe('the history tab', () => {
+  const historyGets = async () => (await gets()).filter(u => u.startsWith('/invite/pass/history'));
+  const invite = (asPass: boolean) =>
+    EntryActions.postCreateInviteEntryRequest(
+      {
+        type: 'once',
+        contacts: [{ mobile: { complete: '+60171112222' } }],
+        date: resendData({}, new Date()).date,
+      },
+      asPass,
+    );
+
+  it.each<[string, { type: string }, string[]]>([
+    ['a created pass reloads it', invite(true), ['/invite/pass/history?page=1']],
+    ['a created request, which makes no pass, does not', invite(false), []],
+    [
+      'a request action reloads it',
+      EntryActions.viewEntryButtonActionRequest(601, ACCEPT),
+      ['/invite/pass/history?page=1'],
+    ],
+    [
+      'a pass action reloads it',
+      EntryActions.entryPassButtonActionRequest(501, CANCEL),
+      ['/invite/pass/history?page=1'],
+    ],
+  ])('%s while another tab is shown', async (_case, action, reloads) => {
+    const { app } = await openHub();
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    await settle(app);
+    fireEvent.press(screen.getByRole('tab', { name: "Today's" }));
+    const before = (await historyGets()).length;
+    await act(async () => {
+      app.dispatch(action);
+    });
+    await settle(app);
+    expect((await historyGets()).slice(before)).toEqual(reloads);
+  });
+
+  it('lists an invitation made under the hub once the form goes back', async () => {
+    const { app } = await showScreen(
+      () => <HubUnderForm navigation={fakeNavigation()} />,
+      shownApp => {
+        shownApp.dispatch(CommonActions.getCommonDataRequest());
+      },
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    await settle(app);
+    const history = () => within(screen.getByTestId('visitor-history-list'));
+    expect(history().queryByText('+60171112222')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Mobile Number. 1'), '171112222');
+    await act(async () => fireEvent.press(screen.getByText('Send')));
+    await settle(app);
+    expect(history().getByText('+60171112222')).toBeTruthy();
   });
 });
 

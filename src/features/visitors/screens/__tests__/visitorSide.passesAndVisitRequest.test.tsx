@@ -106,7 +106,11 @@ describe('the visitor passes screen', () => {
   });
 
   it.each<[string, (app: TestStore) => Promise<void>, string[]]>([
-    ['a new visit request reloads nothing', askBen, []],
+    [
+      'a new visit request reloads the pending requests',
+      askBen,
+      ['/invite/request/pending?page=1'],
+    ],
     [
       'a request action reloads both lists, passes first',
       async app => {
@@ -142,6 +146,15 @@ describe('the visitor passes screen', () => {
     const before = (await gets()).length;
     await happen(app);
     expect((await gets()).slice(before)).toEqual(reloads);
+  });
+});
+
+describe('the visitor passes under the visit request form', () => {
+  it('list a request just sent among the pending ones, without reopening', async () => {
+    const { app } = await showScreen(() => <MyEntryPassScreen navigation={fakeNavigation()} />);
+    expect(screen.getByText('Pending (1)')).toBeTruthy();
+    await askBen(app);
+    expect(screen.getByText('Pending (2)')).toBeTruthy();
   });
 });
 
