@@ -72,7 +72,7 @@ export const ScienerModel = (api: ScienerApiServiceType) =>
         status: false,
         onSuccess: (draft: State, { data }) => {
           const slot = draft.eKeyList!;
-          slot.item = { list: mergePage(slot.item?.list, data), detail: data };
+          slot.item = { ...mergePage(slot.item, data), detail: data };
         },
       }),
       ...operation({
@@ -83,8 +83,8 @@ export const ScienerModel = (api: ScienerApiServiceType) =>
         status: false,
         onSuccess: (draft: State, { data }) => {
           const slot = draft.unlockRecordList!;
-          const list = mergePage(slot.item?.list, data);
-          slot.item = { list, pagination: data };
+          const { list, pageRows } = mergePage(slot.item, data);
+          slot.item = { list, pageRows, pagination: data };
           slot.groupedByRecordItem = groupByDay(list);
         },
       }),

@@ -1,3 +1,4 @@
+import type { PageRows } from '../../../../shell/models/listSlice';
 import type {
   ScienerAuthDetail,
   ScienerEKey,
@@ -13,11 +14,15 @@ export interface ScienerState {
   auth: { loading?: boolean; detail?: ScienerAuthDetail } | null;
   eKeyList?: {
     loading?: boolean;
-    item?: { list?: ScienerEKey[]; detail?: ScienerPage<ScienerEKey> };
+    item?: { list?: ScienerEKey[]; pageRows?: PageRows | null; detail?: ScienerPage<ScienerEKey> };
   };
   unlockRecordList?: {
     loading?: boolean;
-    item?: { list?: ScienerUnlockRecord[]; pagination?: ScienerPage<ScienerUnlockRecord> };
+    item?: {
+      list?: ScienerUnlockRecord[];
+      pageRows?: PageRows | null;
+      pagination?: ScienerPage<ScienerUnlockRecord>;
+    };
     groupedByRecordItem?: RecordsByDay;
   };
   uploadUnlockRecord?: { loading?: boolean };

@@ -95,7 +95,21 @@ describe('the record pages', () => {
     ['a page without a number is the first', [rec('old')], { list: [rec('a')] }, ['a']],
     ['a page without a list is empty', [rec('old')], { pageNo: 1 }, []],
   ])('%s', (_case, stored, page, names) => {
-    expect(mergePage(stored, page).map(r => r.username)).toEqual(names);
+    expect(mergePage(stored && { list: stored }, page).list.map(r => r.username)).toEqual(names);
+  });
+
+  it('hold a page answered twice once, and a page asked again in the place of its rows', () => {
+    const first = mergePage(undefined, { pageNo: 1, list: [rec('a'), rec('b')] });
+    const second = mergePage(first, { pageNo: 2, list: [rec('c')] });
+    const again = mergePage(second, { pageNo: 2, list: [rec('c')] });
+    expect(again.list.map(r => r.username)).toEqual(['a', 'b', 'c']);
+    const renewed = mergePage(again, { pageNo: 1, list: [rec('a2')] });
+    expect(renewed.list.map(r => r.username)).toEqual(['a2']);
+    const between = mergePage(mergePage(again, { pageNo: 3, list: [rec('d')] }), {
+      pageNo: 2,
+      list: [rec('c2'), rec('c3')],
+    });
+    expect(between.list.map(r => r.username)).toEqual(['a', 'b', 'c2', 'c3', 'd']);
   });
 
   it('group by local day in list order, splitting at local midnight', () => {
