@@ -15,6 +15,7 @@ import { homePanicJourney } from './journeys/homePanic.journey';
 import { lifestyleMallJourney } from './journeys/lifestyleMall.journey';
 import { longServerTextsJourney } from './journeys/longServerTexts.journey';
 import { myVehiclesJourney } from './journeys/myVehicles.journey';
+import { orderPaidElsewhereJourney } from './journeys/orderPaidElsewhere.journey';
 import { householdJourney } from './journeys/household.journey';
 import { intercomCallJourney } from './journeys/intercomCall.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
@@ -35,6 +36,7 @@ const JOURNEYS: Journey[] = [
   seasonPassJourney,
   facilityFeedbackJourney,
   billPaymentJourney,
+  orderPaidElsewhereJourney,
   smartLocksJourney,
   facialKeysJourney,
   profileAccountJourney,

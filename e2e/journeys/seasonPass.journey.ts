@@ -2,10 +2,11 @@ import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
 import {
-  addTypedSeasonPerson,
   chooseSeasonDays,
   fillSeasonCompany,
   openSeasonRequests,
+  refusedSeasonCompany,
+  refusedThenAddedSeasonPerson,
   submitSeasonRequest,
 } from '../steps/seasonPasses';
 
@@ -24,7 +25,7 @@ const TYPED_PERSON = {
 };
 
 export const seasonPassJourney: Journey = {
-  name: 'a resident applies for season parking on weekdays with a company and two persons, submits it, shares a pass and deletes the request',
+  name: 'a resident applies for season parking on weekdays with a company and two persons, the company and the first person sent again after a refusal, submits it, shares a pass and deletes the request',
   async run({ page, baseUrl, screenshot }) {
     // What the page hands to the system share sheet.
     await page.addInitScript(() => {
@@ -41,12 +42,14 @@ export const seasonPassJourney: Journey = {
     await screenshot('season-requests');
     await expectNoA11yViolations(page, 'season-requests');
 
-    // Step 1: a window per weekday, Monday to Friday; step 2: the category and the company.
+    // Step 1: a window per weekday, Monday to Friday; step 2: the category and the company,
+    // turned down once by the server.
     await chooseSeasonDays(page, WORKING_DAYS, screenshot);
+    await refusedSeasonCompany(page, COMPANY, screenshot);
     await fillSeasonCompany(page, COMPANY, screenshot);
 
-    // Step 3: one person typed, one taken from the address book.
-    await addTypedSeasonPerson(page, TYPED_PERSON, 1);
+    // Step 3: one person typed, turned down once and sent again; one from the address book.
+    await refusedThenAddedSeasonPerson(page, TYPED_PERSON, 1, screenshot);
     await page.getByRole('button', { name: 'ADD MORE AUTHORISED PERSON' }).click();
     await page.getByRole('button', { name: 'Select Contact' }).click();
     await page.getByRole('checkbox', { name: /Farid/ }).click();

@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page, Request } from 'playwright-core';
 import { confirmNext, noSnap, visibleButton, type Snap } from './common';
 
 export async function openBills(page: Page): Promise<void> {
@@ -76,4 +76,56 @@ export async function reopenBills(page: Page): Promise<void> {
   await visibleButton(page, 'Back').click();
   await leaveBills(page);
   await openBills(page);
+}
+
+// A service bill of the mall checked out: its order's summary, unpaid. Other journeys leave the
+// mall's services as they found them, unlike the unit's invoices.
+export async function checkOutServiceBill(page: Page, amount: string): Promise<Request> {
+  await visibleButton(page, 'Utilities').click();
+  await visibleButton(page, 'City Water').click();
+  await page
+    .getByLabel('Account number', { exact: true })
+    .and(page.locator('input'))
+    .filter({ visible: true })
+    .fill('987600001111');
+  await page
+    .getByLabel('Amount', { exact: true })
+    .and(page.locator('input'))
+    .filter({ visible: true })
+    .fill(amount);
+  await visibleButton(page, 'Next').click();
+  await page.getByText('Current Wallet :').waitFor();
+  return confirmCheckoutReadingOrder(page);
+}
+
+// The checkout confirmed, as `confirmCheckout`; gives the request that read the new order, whose
+// address and headers another phone of the same account would use.
+export async function confirmCheckoutReadingOrder(page: Page): Promise<Request> {
+  const read = page.waitForRequest(
+    request => request.method() === 'GET' && /\/order\/\d+$/.test(new URL(request.url()).pathname),
+  );
+  await confirmCheckout(page);
+  return read;
+}
+
+// The order paid on the demo gateway from another phone of the same account, while this one still
+// shows its summary unpaid.
+export async function payElsewhere(page: Page, orderRead: Request): Promise<void> {
+  const headers = await orderRead.allHeaders();
+  const asked = await page.request.post(`${orderRead.url()}/payment`, {
+    headers: {
+      'x-corvix-token': headers['x-corvix-token'] ?? '',
+      'x-unit-token': headers['x-unit-token'] ?? '',
+    },
+    data: { gateway_code: 'demo-pay' },
+  });
+  const url = ((await asked.json()) as { item?: { data?: { url?: string } } }).item?.data?.url;
+  if (!url) {
+    throw new Error(`The demo started no payment elsewhere: ${asked.status()}`);
+  }
+  const other = await page.context().newPage();
+  await other.goto(url);
+  await other.getByRole('button', { name: 'Pay' }).click();
+  await other.getByText('Payment approved.').waitFor();
+  await other.close();
 }

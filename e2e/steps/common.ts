@@ -97,3 +97,28 @@ export async function keyboardStopsUntil(page: Page, last: Locator): Promise<str
   }
   throw new Error(`the keyboard never reached ${String(last)}`);
 }
+
+// The next `method` request whose path ends with `path` is turned down in a 200 answer, as the
+// backend does for a state it no longer accepts; the server never sees it.
+export async function refuseNextInSuccessAnswer(
+  page: Page,
+  method: string,
+  path: RegExp,
+  text: string,
+): Promise<void> {
+  let refused = false;
+  await page.route(
+    url => path.test(url.pathname),
+    async route => {
+      if (refused || route.request().method() !== method) {
+        return route.fallback();
+      }
+      refused = true;
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: false, messages: [{ type: 'error', text }] }),
+      });
+    },
+  );
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectNoA11yViolations } from '../a11y';
-import { noSnap, visibleButton, type Snap } from './common';
+import { noSnap, refuseNextInSuccessAnswer, visibleButton, type Snap } from './common';
 
 export interface Company {
   category: string;
@@ -51,6 +51,54 @@ export async function fillSeasonCompany(page: Page, company: Company, snap: Snap
   await snap('season-step2-company');
   await visibleButton(page, 'Next').click();
   await page.getByText('Step 3: Authorised Persons').waitFor();
+}
+
+// Step 2 turned down in a 200 answer: the reason shows, the step stays with what was typed.
+export async function refusedSeasonCompany(page: Page, company: Company, snap: Snap = noSnap) {
+  const reason = 'This request can no longer be changed.';
+  await refuseNextInSuccessAnswer(page, 'PUT', /\/season\/request\/\d+$/, reason);
+  await page.getByText('Step 2: Visit Details').waitFor();
+  await field(page, 'Company Name').fill(company.name);
+  await page.getByRole('combobox', { name: 'Visit Category' }).click();
+  await page.getByRole('menuitem', { name: company.category }).click();
+  await visibleButton(page, 'Next').click();
+  await page.getByText(reason).waitFor();
+  await snap('season-step2-refused');
+  await page.getByText('Step 2: Visit Details').waitFor();
+  if ((await page.getByText('Step 3: Authorised Persons').count()) > 0) {
+    throw new Error('A refused company step went on to step 3');
+  }
+  if ((await field(page, 'Company Name').inputValue()) !== company.name) {
+    throw new Error('A refused company step lost the name typed');
+  }
+}
+
+// A person turned down in a 200 answer: the reason shows and the form stays open with what was
+// typed, so that a second try needs no typing again; it becomes the card at `place`.
+export async function refusedThenAddedSeasonPerson(
+  page: Page,
+  person: TypedPerson,
+  place: number,
+  snap: Snap = noSnap,
+) {
+  const reason = 'No more authorised persons can be added.';
+  await refuseNextInSuccessAnswer(page, 'POST', /\/season\/request\/\d+\/visitor$/, reason);
+  await page.getByRole('button', { name: 'ADD MORE AUTHORISED PERSON' }).click();
+  await field(page, 'Name').fill(person.name);
+  await field(page, 'Contact Number').fill(person.contactNumber);
+  await field(page, 'Vehicle Number').fill(person.vehicle);
+  await visibleButton(page, 'Submit').click();
+  await page.getByText(reason).waitFor();
+  if ((await field(page, 'Name').inputValue()) !== person.name) {
+    throw new Error('A refused person form lost the name typed');
+  }
+  if ((await field(page, 'Contact Number').inputValue()) !== person.contactNumber) {
+    throw new Error('A refused person form lost the number typed');
+  }
+  await snap('season-person-refused');
+  await field(page, 'NRIC').fill(person.nric);
+  await visibleButton(page, 'Submit').click();
+  await page.getByText(`Authorised Person ${place}`).waitFor();
 }
 
 // Step 3: one person typed into the person form; `place` is the card it becomes.

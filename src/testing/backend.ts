@@ -68,6 +68,20 @@ export function demoAnswerReshaped(
   );
 }
 
+// A command turned down in a 200 answer, as the backend does for a state it no longer accepts.
+// Once, for the next matching request; nothing is changed on the demo.
+export function refusedInSuccessAnswer(
+  method: 'post' | 'put' | 'delete',
+  url: string,
+  text: string,
+) {
+  return mock[method](
+    url,
+    () => HttpResponse.json({ success: false, messages: [{ type: 'error', text }] }),
+    { once: true },
+  );
+}
+
 // The ways a 2xx answer cannot be read, as reshapes of the demo's own answer.
 export const UNREADABLE_RESHAPES: ReadonlyArray<[string, (body: string) => string]> = [
   ['cut short', body => body.slice(0, Math.max(1, Math.floor(body.length / 2)))],

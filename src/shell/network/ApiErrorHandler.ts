@@ -1,7 +1,13 @@
 import { NavigationService } from '../navigation/NavigationService';
 import type { Action, EffectTools } from '../store/defineModel';
 import { AlertMessage } from '../../ui/services/AlertMessage';
-import { isApiFailure, isAxiosError, toApiFailure, type ServerMessage } from './ApiFailure';
+import {
+  isApiFailure,
+  isAxiosError,
+  isRefusal,
+  toApiFailure,
+  type ServerMessage,
+} from './ApiFailure';
 
 export const LOGOUT_REQUEST = 'auth/LOGOUT_REQUEST';
 export const CHANGE_UNIT_ROUTE = 'ChangeUnit';
@@ -17,6 +23,22 @@ interface Described {
   serverMessage: ServerMessage | null;
   // The client's or the effect's own error text, when no answer came.
   ownText: string;
+}
+
+// The server answered and turned the request down for what it holds: a refusal in a 2xx answer,
+// or a client error status other than those about the session and the unit.
+export function isTurnedDown(error: unknown): boolean {
+  if (isRefusal(error)) {
+    return true;
+  }
+  const failure = isApiFailure(error) || isAxiosError(error) ? toApiFailure(error) : null;
+  return (
+    failure?.kind === 'http' &&
+    failure.status >= 400 &&
+    failure.status < 500 &&
+    failure.status !== UNAUTHORISED &&
+    failure.status !== NO_UNIT_CHOSEN
+  );
 }
 
 function readFailure(error: unknown): Described {

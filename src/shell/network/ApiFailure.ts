@@ -1,4 +1,5 @@
 import type { AxiosError } from 'axios';
+import { isJsonRecord } from '../../core/read';
 import { I18n } from '../../locales/I18n';
 
 // The HTTP library's own test, without loading the library for it.
@@ -59,6 +60,18 @@ export function missingRecord(body: unknown): Error {
   const text = serverMessagesOf(body).find(message => message.text)?.text;
   return new Error(text || I18n.t('general.errorMsg.invalidData'));
 }
+
+// A 2xx answer that says `success: false` is the server turning the command down: it fails with
+// the server's reason, so that nothing after it takes the command for done. An answer without a
+// verdict is not one.
+export function throwIfRefused(body: unknown): void {
+  if (isJsonRecord(body) && body.success === false) {
+    throw Object.assign(missingRecord(body), { refusal: true });
+  }
+}
+
+export const isRefusal = (error: unknown): boolean =>
+  error instanceof Error && (error as { refusal?: unknown }).refusal === true;
 
 export function refusedFailure(): ApiFailure {
   return { kind: 'refused', retryable: false, message: I18n.t('general.errorMsg.invalidRequest') };

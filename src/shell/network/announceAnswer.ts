@@ -10,9 +10,9 @@ import { serverMessagesOf } from './ApiFailure';
 export type AnnouncedAs = 'always' | 'ifMessage' | 'ifText' | { orElse: TextKey };
 
 export interface AnnounceRules {
-  // Which answers count as done: only those that say `success: true` ('flagged'), all but
-  // those that say `success: false` ('unrefused'), or every one ('every').
-  done: 'flagged' | 'unrefused' | 'every';
+  // Which answers count as done: only those that say `success: true` ('flagged'), or all but
+  // those that say `success: false` ('unrefused').
+  done: 'flagged' | 'unrefused';
   // A verdict left out shows nothing.
   success?: AnnouncedAs;
   error?: AnnouncedAs;
@@ -21,8 +21,7 @@ export interface AnnounceRules {
 // A command's answer as a banner: its first message, in the colour of its verdict.
 export function announceAnswer(body: unknown, rules: AnnounceRules): void {
   const verdict = (body as { success?: unknown } | null | undefined)?.success;
-  const done =
-    rules.done === 'every' || (rules.done === 'flagged' ? verdict === true : verdict !== false);
+  const done = rules.done === 'flagged' ? verdict === true : verdict !== false;
   const as = done ? rules.success : rules.error;
   if (as === undefined) {
     return;

@@ -1,7 +1,7 @@
 import { I18n } from '../../locales/I18n';
 import { systemAlert } from '../../platform/systemAlert';
 import type { Action, Effect, EffectResult, EffectTools } from '../store/defineModel';
-import { ApiErrorHandler, type FailureCreator } from './ApiErrorHandler';
+import { ApiErrorHandler, isTurnedDown, type FailureCreator } from './ApiErrorHandler';
 import { isApiFailure } from './ApiFailure';
 import { isJsonRecord } from '../../core/read';
 
@@ -40,6 +40,9 @@ export interface RequestSpec<A extends Action, R> {
   latestOnly?: boolean;
   created?: CreateSpec<A>;
   received?: ReceivedSpec<A>;
+  // A command the server turned down for what it holds may have met a change made elsewhere:
+  // what it was about is read again once the failure is shown.
+  refused?: { reread: (action: A) => Action | readonly Action[] };
 }
 
 // A command answer as the models read it: a record, its verdict a flag and its messages a list
@@ -132,6 +135,11 @@ export function requestEffect<A extends Action, R>(spec: RequestSpec<A, R>): Eff
         options?.extra,
         options?.asDialog,
       );
+      if (spec.refused && isTurnedDown(error)) {
+        for (const next of asList(spec.refused.reread(action))) {
+          yield tools.put(next);
+        }
+      }
     }
   };
 }

@@ -1,5 +1,6 @@
 import type { Draft } from 'immer';
 import { announceAnswer } from '../../network/announceAnswer';
+import { throwIfRefused } from '../../network/ApiFailure';
 import type { ApiServiceType } from '../../network/ApiService';
 import type { Id } from '../../network/ApiService/types';
 import { requestEffect } from '../../network/requestEffect';
@@ -45,9 +46,11 @@ const cache = (draft: State, friendFamilyID: Id, item: FamilyMember | undefined)
   details(draft)[String(friendFamilyID)] = { item: item ?? null };
 };
 
-// Shows the answer's first message as a success banner, before its success is put.
+// Shows the answer's first message as a success banner, before its success is put; a refusal is
+// a failure.
 function announced<T>(body: unknown, next: T): T {
-  announceAnswer(body, { done: 'every', success: 'ifText' });
+  throwIfRefused(body);
+  announceAnswer(body, { done: 'unrefused', success: 'ifText' });
   return next;
 }
 

@@ -2,7 +2,7 @@ import type { Draft } from 'immer';
 import { AuthActions } from '../../../../shell/models/auth/actions';
 import { MeActions } from '../../../../shell/models/me/actions';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
-import { unreadableAsEmpty } from '../../../../shell/network/ApiFailure';
+import { throwIfRefused, unreadableAsEmpty } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
@@ -32,7 +32,7 @@ export const initialProfileState: ProfileState = {
 
 // Update and password change: a banner only when the answer has a message.
 function showFirstMessage(body: unknown): void {
-  announceAnswer(body, { done: 'every', success: 'ifMessage' });
+  announceAnswer(body, { done: 'unrefused', success: 'ifMessage' });
 }
 
 // A new non-empty token in the answer replaces the held one.
@@ -109,10 +109,10 @@ export const ProfileModel = (api: ProfileServices) =>
       }),
       UPDATE_PROFILE_DATA_REQUEST: requestEffect({
         request: ({ updateData }) => api.updateProfileData(updateData),
-        success: (body: ProfileAnswer | null) => [
-          A.updateProfileDataSuccess(body?.item ?? null),
-          ...tokenRenewal(body),
-        ],
+        success: (body: ProfileAnswer | null) => {
+          throwIfRefused(body);
+          return [A.updateProfileDataSuccess(body?.item ?? null), ...tokenRenewal(body)];
+        },
         *then(body, _action, { put }) {
           showFirstMessage(body);
           yield put(MeActions.getMeDataRequest());
@@ -124,7 +124,10 @@ export const ProfileModel = (api: ProfileServices) =>
       // already sends the new one.
       POST_CHANGE_PASSWORD_REQUEST: requestEffect({
         request: ({ postData }) => api.postChangePassword(postData),
-        success: (body: ProfileAnswer<unknown> | null) => tokenRenewal(body),
+        success: (body: ProfileAnswer<unknown> | null) => {
+          throwIfRefused(body);
+          return tokenRenewal(body);
+        },
         *then(body, _action, { put }) {
           showFirstMessage(body);
           yield put(A.postChangePasswordSuccess());
@@ -142,9 +145,12 @@ export const ProfileModel = (api: ProfileServices) =>
       }),
       POST_PROFILE_SOCIAL_REQUEST: requestEffect({
         request: ({ data }) => api.postLinkSocialAccount(data),
-        success: () => A.postProfileSocialSuccess(),
+        success: (body: ProfileAnswer<unknown> | null) => {
+          throwIfRefused(body);
+          return A.postProfileSocialSuccess();
+        },
         *then(body: ProfileAnswer<unknown> | null, _action, { put }) {
-          announceAnswer(body, { done: 'every', success: 'always' });
+          announceAnswer(body, { done: 'unrefused', success: 'always' });
           yield put(MeActions.setMeAttributeIsFacebookConnected());
         },
         failure: A.postProfileSocialFailure,
@@ -152,9 +158,12 @@ export const ProfileModel = (api: ProfileServices) =>
       }),
       POST_PROFILE_FORGOT_PASSWORD_REQUEST: requestEffect({
         request: () => api.postProfileForgotPassword(),
-        success: () => A.postProfileForgotPasswordSuccess(),
+        success: (body: ProfileAnswer<unknown> | null) => {
+          throwIfRefused(body);
+          return A.postProfileForgotPasswordSuccess();
+        },
         *then(body: ProfileAnswer<unknown> | null) {
-          announceAnswer(body, { done: 'every', success: 'always' });
+          announceAnswer(body, { done: 'unrefused', success: 'always' });
         },
         failure: A.postProfileForgotPasswordFailure,
       }),

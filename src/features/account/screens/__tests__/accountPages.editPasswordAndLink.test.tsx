@@ -11,7 +11,8 @@ import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { AppImages } from '../../../../ui/theme/AppImages';
 import { TextSize } from '../../../../ui/theme/TextSize';
 import type { Action } from '../../../../shell/store/defineModel';
-import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
+import { BuildConfig } from '../../../../config/BuildConfig';
+import { freshDevice, refusedInSuccessAnswer, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { editProfileProblem, passwordChangeProblem } from '../../components/profileEditing';
 import { EditProfileScreen } from '../EditProfileScreen';
@@ -30,7 +31,7 @@ jest.mock('../../../../core/AppUtils', () => ({
   },
 }));
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
 const [AINA, BEN] = residents;
 
 beforeEach(async () => {
@@ -150,6 +151,37 @@ describe('editing the profile', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
     expect(screen.getByText('1990-05-17')).toBeTruthy();
   });
+});
+
+describe('a profile change refused in a 200 answer', () => {
+  const typeInto = (label: string, text: string) =>
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  it.each<[string, Parameters<typeof open>[0], string, () => void, string]>([
+    ['editing the profile', EditProfileScreen, 'profile', () => typeInto('Name', 'n3w'), 'Name'],
+    [
+      'changing the password',
+      ResetPasswordScreen,
+      'profile/password',
+      () => {
+        typeInto('Original password', BEN.password!);
+        typeInto('New password', 'n3w');
+        typeInto('Confirmation password', 'n3w');
+      },
+      'New password',
+    ],
+  ])(
+    '%s stays with the server reason and what was typed',
+    async (_c, Screen, path, fill, label) => {
+      server.use(refusedInSuccessAnswer('put', `${BuildConfig.API_URL}${path}`, 'Not now.'));
+      const { app, navigation } = await open(Screen, { resident: BEN });
+      fill();
+      fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+      await act(() => app.idle());
+      expect(banners()).toEqual([{ type: 'error', message: 'Not now.' }]);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getByLabelText(label).props.value).toBe('n3w');
+    },
+  );
 });
 
 describe('changing the password', () => {

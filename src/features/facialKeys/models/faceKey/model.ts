@@ -1,5 +1,6 @@
 import type { Draft } from 'immer';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
+import { throwIfRefused } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type {
   FaceKeyAnswer,
@@ -26,9 +27,11 @@ const keep = (draft: State, data: FaceKey | null | undefined) => {
   draft.faceKeyData = data as Draft<FaceKey> | null | undefined;
 };
 
-// The banner comes before the success, so the screens that act on the status find it shown.
+// The banner comes before the success, so the screens that act on the status find it shown; a
+// refusal is a failure.
 const announce = (body: FaceKeyCommand) => {
-  announceAnswer(body, { done: 'every', success: 'always' });
+  throwIfRefused(body);
+  announceAnswer(body, { done: 'unrefused', success: 'always' });
 };
 
 export const FaceKeyModel = (api: FaceKeyServices) =>

@@ -5,9 +5,11 @@ import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import {
   demoAnswerReshaped,
+  refusedInSuccessAnswer,
   serveDemoBackend,
   UNREADABLE_RESHAPES,
 } from '../../../../testing/backend';
+import { RootSelectors } from '../../../../app/RootSelectors';
 import { FaceKeyActions } from '../../models/faceKey/actions';
 import type { FaceKey } from '../../models/faceKey/types';
 import { FacialKeyDetailScreen } from '../FacialKeyDetailScreen';
@@ -104,6 +106,20 @@ describe('the face key detail', () => {
     ]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('Sara Rahman')).toBeTruthy();
+  });
+
+  it('stays open with the record after a delete refused in a 200 answer', async () => {
+    server.use(refusedInSuccessAnswer('delete', `${API}/face-key/:uuid`, 'Face ID is in use.'));
+    const { app, navigation } = await showDetail(SARA, true);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Face ID' }));
+    await act(async () => systemAlertControl.press('OK'));
+    await settle(app);
+    expect(dropdownBannerControl.shown()).toMatchObject([
+      { type: 'error', message: 'Face ID is in use.' },
+    ]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Sara Rahman')).toBeTruthy();
+    expect(RootSelectors.getDeleteFaceKeyStatus(app.state())).toBe(false);
   });
 
   it.each(UNREADABLE_RESHAPES)(

@@ -2,6 +2,7 @@ import type { Draft } from 'immer';
 import { AppConstants } from '../../../../core/AppConstants';
 import { ContactActions } from '../../../../shell/models/contact/actions';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
+import { throwIfRefused } from '../../../../shell/network/ApiFailure';
 import { pagedList, type ListSlice, chunkAnswer } from '../../../../shell/models/listSlice';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { Resident } from '../../../../shell/network/ApiService/records/household';
@@ -39,9 +40,12 @@ type State = Draft<ResidentState>;
 
 const listOf = (draft: State, type: string) => ((draft.residentList ??= {})[type] ??= {});
 
-// The answer's first message as a success banner, a blank one when there is none.
-const announce = (body: CommandAnswer | null | undefined) =>
-  announceAnswer(body, { done: 'every', success: 'always' });
+// The answer's first message as a success banner, a blank one when there is none; a refusal is a
+// failure, so the form keeps what was typed.
+const announce = (body: CommandAnswer | null | undefined) => {
+  throwIfRefused(body);
+  announceAnswer(body, { done: 'unrefused', success: 'always' });
+};
 
 export const ResidentModel = (api: ResidentServices) => {
   // An answer without `_meta` counts as a first page: it replaces the list.

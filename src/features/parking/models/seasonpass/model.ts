@@ -1,7 +1,7 @@
 import type { Draft } from 'immer';
 import { AppConstants } from '../../../../core/AppConstants';
 import { isJsonRecord, isKnownId } from '../../../../core/read';
-import { malformedFailure } from '../../../../shell/network/ApiFailure';
+import { malformedFailure, throwIfRefused } from '../../../../shell/network/ApiFailure';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, Id, PageMeta } from '../../../../shell/network/ApiService/types';
@@ -89,9 +89,10 @@ const cache = (draft: State, id: Id | null | undefined, data: SeasonRequest | nu
 const op = (key: keyof SeasonPassState) => (draft: State) =>
   ((draft as Record<string, unknown>)[key] ??= {}) as Draft<OperationState>;
 
-// The answer's first message as a success banner, also an empty one.
+// The answer's first message as a success banner, also an empty one; a refusal is a failure.
 function announce(body: CommandAnswer | null | undefined) {
-  announceAnswer(body, { done: 'every', success: 'always' });
+  throwIfRefused(body);
+  announceAnswer(body, { done: 'unrefused', success: 'always' });
 }
 
 const itemOf = (body: SeasonRequestAnswer | null | undefined) => body?.item ?? null;
@@ -290,6 +291,7 @@ export const SeasonPassModel = (api: SeasonPassServices) =>
       POST_SEASON_REQUEST_REQUEST: requestEffect({
         request: ({ postData }) => api.postSeasonRequest(postData),
         success: (body: SeasonRequestAnswer | null) => {
+          throwIfRefused(body);
           const id = idOf(itemOf(body));
           // Without the new request's id no later step could name it.
           if (id === null) {

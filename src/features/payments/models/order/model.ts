@@ -4,6 +4,7 @@ import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { OrderAnswer } from '../../../../shell/network/ApiService/payments';
 import type { CommandAnswer } from '../../../../shell/network/ApiService/types';
 import { pagedList, pagedListEffect, type ListSlice } from '../../../../shell/models/listSlice';
+import { throwIfRefused } from '../../../../shell/network/ApiFailure';
 import { requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
@@ -39,6 +40,11 @@ type State = Draft<OrderState>;
 const details = (draft: State) => (draft.orderDetail ??= {});
 
 const isOrderRecord = (body: unknown): body is Order => isJsonRecord(body) && isKnownId(body.id);
+
+// A payment or a cancellation turned down may have met a payment made elsewhere: the order is
+// read again, so that its status and actions show what the server holds.
+const rereadOrder = (orderID: unknown) =>
+  isKnownId(orderID) ? A.getOrderDetailRequest(orderID) : [];
 
 export const OrderModel = (api: OrderServices) =>
   defineModel({
@@ -114,9 +120,12 @@ export const OrderModel = (api: OrderServices) =>
       }),
       POST_ORDER_ITEM_PAYMENT_REQUEST: requestEffect({
         request: ({ orderID, postData }) => api.postOrderItemPayment(requireId(orderID), postData),
-        success: (body: CommandAnswer<OrderPayment> | null) =>
-          A.postOrderItemPaymentSuccess(body?.item ?? null),
+        success: (body: CommandAnswer<OrderPayment> | null) => {
+          throwIfRefused(body);
+          return A.postOrderItemPaymentSuccess(body?.item ?? null);
+        },
         failure: A.postOrderItemPaymentFailure,
+        refused: { reread: ({ orderID }) => rereadOrder(orderID) },
       }),
       GET_ORDER_LIST_REQUEST: pagedListEffect(
         page => api.getOrderList(page),
@@ -126,8 +135,12 @@ export const OrderModel = (api: OrderServices) =>
       PUT_UPDATE_ORDER_PAYMENT_REQUEST: requestEffect({
         request: ({ paymentID, putData }) =>
           api.putUpdateOrderPayment(requireId(paymentID), putData),
-        success: (body: CommandAnswer | null) => A.putUpdateOrderPaymentSuccess(body),
+        success: (body: CommandAnswer | null) => {
+          throwIfRefused(body);
+          return A.putUpdateOrderPaymentSuccess(body);
+        },
         failure: A.putUpdateOrderPaymentFailure,
+        refused: { reread: ({ orderID }) => rereadOrder(orderID) },
         // The wallet may have been debited: the order's held status is stale until it is read.
         received: {
           reread: ({ orderID }) =>
@@ -140,9 +153,7 @@ export const OrderModel = (api: OrderServices) =>
         request: ({ orderID }) => api.deleteOrder(requireId(orderID)),
         success: (body: OrderAnswer | null, { orderID }) => {
           // A refused cancellation is a failure with the server's reason, not a success.
-          if (body?.success === false) {
-            throw missingRecord(body);
-          }
+          throwIfRefused(body);
           const id = requireId(orderID);
           const order = isOrderRecord(body?.order) ? body.order : null;
           const done = A.deleteOrderSuccess(body?.success === true, order, id);
@@ -150,9 +161,10 @@ export const OrderModel = (api: OrderServices) =>
           return order === null ? [done, A.getOrderDetailRequest(id)] : done;
         },
         failure: A.deleteOrderFailure,
+        refused: { reread: ({ orderID }) => rereadOrder(orderID) },
         // The summary shows whether the order was cancelled once it is read again.
         received: {
-          reread: ({ orderID }) => (isKnownId(orderID) ? A.getOrderDetailRequest(orderID) : []),
+          reread: ({ orderID }) => rereadOrder(orderID),
         },
       }),
     },

@@ -1,6 +1,12 @@
 import React from 'react';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  completeGatewayPayment,
+  GATEWAY_USABLE,
+  startPayment,
+} from '../../../../../demo/data/payments';
+import { residents } from '../../../../../demo/data/residents';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
@@ -282,4 +288,57 @@ describe('two summaries at once', () => {
     expect(starter.navigate).toHaveBeenCalledWith('PaymentWebView', expect.anything());
     expect(other.navigate).not.toHaveBeenCalled();
   });
+});
+
+// The order paid on another phone, through the gateway, while this summary still shows it unpaid.
+function payElsewhere(orderID: number) {
+  const started = startPayment(residents[0].me.id, String(orderID), GATEWAY_USABLE.code);
+  if (!started.ok) {
+    throw new Error('the demo would not start the payment');
+  }
+  const { id, token } = started.value as { id: number; token: string };
+  expect(completeGatewayPayment(String(id), token)).toBe(true);
+}
+
+describe('an order paid elsewhere while its summary is open', () => {
+  it.each<[string, () => Promise<void>, string, string]>([
+    [
+      'Cancel order',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+        await act(async () => systemAlertControl.press('Yes'));
+      },
+      'DELETE',
+      'This order can no longer be cancelled.',
+    ],
+    [
+      'Pay Now',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Demo Pay' }));
+      },
+      'POST',
+      'This order is not payable.',
+    ],
+  ])(
+    '%s is refused with the reason, and the order is read again to show it paid',
+    async (_control, press, method, reason) => {
+      const { app, navigation, orderID, calls } = await openSummary();
+      payElsewhere(orderID);
+      expect(screen.getByLabelText('Unpaid')).toBeTruthy();
+      await press();
+      await settle(app);
+      expect(dropdownBannerControl.shown().map(b => [b.type, b.message])).toEqual([
+        ['error', reason],
+      ]);
+      expect((await calls()).slice(0, 2)).toEqual([
+        expect.stringMatching(new RegExp(`^${method} /order/${orderID}(/payment)?$`)),
+        `GET /order/${orderID}`,
+      ]);
+      expect(screen.getByLabelText('Paid')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 });
