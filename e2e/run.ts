@@ -15,6 +15,7 @@ import { homePanicJourney } from './journeys/homePanic.journey';
 import { lifestyleMallJourney } from './journeys/lifestyleMall.journey';
 import { longServerTextsJourney } from './journeys/longServerTexts.journey';
 import { myVehiclesJourney } from './journeys/myVehicles.journey';
+import { otherUnitVisitorsJourney } from './journeys/otherUnitVisitors.journey';
 import { householdJourney } from './journeys/household.journey';
 import { intercomCallJourney } from './journeys/intercomCall.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
@@ -32,6 +33,7 @@ const JOURNEYS: Journey[] = [
   homePanicJourney,
   connectionJourney,
   visitorInviteJourney,
+  otherUnitVisitorsJourney,
   seasonPassJourney,
   facilityFeedbackJourney,
   billPaymentJourney,
