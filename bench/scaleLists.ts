@@ -65,7 +65,7 @@ const [unit] = units;
 
 const benchHandlers = [
   ...served('passes', () => {
-    const [template] = passListOf(resident.me.id, 'today');
+    const [template] = passListOf({ ownerId: resident.me.id, unitId: unit.id }, 'today');
     return onePage(
       copies(template, i => ({
         id: 100000 + i,

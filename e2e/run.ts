@@ -16,6 +16,7 @@ import { lifestyleMallJourney } from './journeys/lifestyleMall.journey';
 import { longServerTextsJourney } from './journeys/longServerTexts.journey';
 import { myVehiclesJourney } from './journeys/myVehicles.journey';
 import { orderPaidElsewhereJourney } from './journeys/orderPaidElsewhere.journey';
+import { otherUnitVisitorsJourney } from './journeys/otherUnitVisitors.journey';
 import { householdJourney } from './journeys/household.journey';
 import { intercomCallJourney } from './journeys/intercomCall.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
@@ -33,6 +34,7 @@ const JOURNEYS: Journey[] = [
   homePanicJourney,
   connectionJourney,
   visitorInviteJourney,
+  otherUnitVisitorsJourney,
   seasonPassJourney,
   facilityFeedbackJourney,
   billPaymentJourney,

@@ -10,7 +10,7 @@ import {
   type FacilityOutcome,
 } from '../data/facilities';
 import { pageOf } from './paging';
-import { bodyOf, failure, residentOf, route, signedOut } from './route';
+import { bodyOf, failure, holderOf, residentOf, route, signedOut } from './route';
 
 const answer = (outcome: FacilityOutcome) =>
   outcome.ok || outcome.refused
@@ -20,20 +20,18 @@ const answer = (outcome: FacilityOutcome) =>
       })
     : failure(outcome.status, outcome.text);
 
-const ownerOf = (request: Request) => residentOf(request)?.me.id;
-
 export const facilityHandlers = [
   ...route('get', 'facility', ({ request }) =>
     residentOf(request) ? HttpResponse.json(pageOf(facilityListOf(), request)) : signedOut(),
   ),
   // Before "facility/:id", which would take "booking" for an id.
   ...route('get', 'facility/booking', ({ request }) => {
-    const owner = ownerOf(request);
+    const owner = holderOf(request);
     const type = new URL(request.url).searchParams.get('type');
     return owner ? HttpResponse.json(pageOf(bookingListOf(owner, type), request)) : signedOut();
   }),
   ...route('get', 'facility/booking/:id', ({ request, params }) => {
-    const owner = ownerOf(request);
+    const owner = holderOf(request);
     if (!owner) {
       return signedOut();
     }
@@ -41,7 +39,7 @@ export const facilityHandlers = [
     return found ? HttpResponse.json(found) : failure(404, 'This booking was not found.');
   }),
   ...route('delete', 'facility/booking/:id', ({ request, params }) => {
-    const owner = ownerOf(request);
+    const owner = holderOf(request);
     return owner ? answer(cancelBooking(owner, String(params.id))) : signedOut();
   }),
   ...route('get', 'facility/:id', ({ request, params }) => {
@@ -61,7 +59,7 @@ export const facilityHandlers = [
       : failure(422, 'Please select a date that can be booked.');
   }),
   ...route('post', 'facility/:id/book', async ({ request, params }) => {
-    const owner = ownerOf(request);
+    const owner = holderOf(request);
     return owner ? answer(book(owner, String(params.id), await bodyOf(request))) : signedOut();
   }),
 ];

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { BuildConfig } from '../../src/config/BuildConfig';
 import { residentByToken, type DemoResident } from '../data/residents';
+import { unitByToken, type UnitHolder } from '../data/units';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -32,4 +33,16 @@ export async function bodyOf(request: Request): Promise<Record<string, any>> {
   } catch {
     return {};
   }
+}
+
+// The resident and the unit the request acts for: the unit its token names, when it is one of
+// the resident's, else the resident's first unit.
+export function holderOf(request: Request): UnitHolder | undefined {
+  const resident = residentOf(request);
+  if (!resident) {
+    return undefined;
+  }
+  const unit = unitByToken(request.headers.get('x-unit-token'));
+  const unitId = unit && resident.unitIds.includes(unit.id) ? unit.id : resident.unitIds[0];
+  return { ownerId: resident.me.id, unitId };
 }

@@ -7,7 +7,7 @@ import {
   type TicketOutcome,
 } from '../data/supportTickets';
 import { pageOf } from './paging';
-import { bodyOf, failure, residentOf, route, signedOut } from './route';
+import { bodyOf, failure, holderOf, residentOf, route, signedOut } from './route';
 
 const answer = (outcome: TicketOutcome) =>
   outcome.ok
@@ -18,16 +18,14 @@ const answer = (outcome: TicketOutcome) =>
       })
     : failure(outcome.status, outcome.text);
 
-const ownerOf = (request: Request) => residentOf(request)?.me.id;
-
 export const supportTicketHandlers = [
   ...route('get', 'support-ticket', ({ request }) => {
-    const owner = ownerOf(request);
+    const owner = holderOf(request);
     const solved = new URL(request.url).searchParams.get('solved') === 'true';
     return owner ? HttpResponse.json(pageOf(ticketListOf(owner, solved), request)) : signedOut();
   }),
   ...route('get', 'support-ticket/:id', ({ request, params }) => {
-    const owner = ownerOf(request);
+    const owner = holderOf(request);
     if (!owner) {
       return signedOut();
     }
@@ -35,7 +33,7 @@ export const supportTicketHandlers = [
     return found ? HttpResponse.json(found) : failure(404, 'This feedback was not found.');
   }),
   ...route('post', 'support-ticket', async ({ request }) => {
-    const owner = ownerOf(request);
+    const owner = holderOf(request);
     return owner ? answer(createTicket(owner, await bodyOf(request))) : signedOut();
   }),
   ...route('post', 'image', async ({ request }) =>

@@ -16,7 +16,8 @@ import {
   type VisitorOutcome,
 } from '../data/visitors';
 import { pageOf } from './paging';
-import { bodyOf, failure, residentOf, route, signedOut } from './route';
+import type { UnitHolder } from '../data/units';
+import { bodyOf, failure, holderOf, residentOf, route, signedOut } from './route';
 
 const answer = (outcome: VisitorOutcome) =>
   outcome.ok
@@ -27,15 +28,13 @@ const answer = (outcome: VisitorOutcome) =>
       })
     : failure(outcome.status, outcome.text);
 
-const ownerOf = (request: Request) => residentOf(request)?.me.id;
-
-const lists: ReadonlyArray<readonly [string, (owner: number) => unknown[]]> = [
-  ['invite/pass/today', (owner: number) => passListOf(owner, 'today')],
-  ['invite/pass/future', (owner: number) => passListOf(owner, 'future')],
-  ['invite/pass/history', (owner: number) => passListOf(owner, 'history')],
-  ['invite/request/today', (owner: number) => requestListOf(owner, 'today')],
-  ['invite/request/future', (owner: number) => requestListOf(owner, 'future')],
-  ['invite/request/pending', (owner: number) => requestListOf(owner, 'pending')],
+const lists: ReadonlyArray<readonly [string, (owner: UnitHolder) => unknown[]]> = [
+  ['invite/pass/today', owner => passListOf(owner, 'today')],
+  ['invite/pass/future', owner => passListOf(owner, 'future')],
+  ['invite/pass/history', owner => passListOf(owner, 'history')],
+  ['invite/request/today', owner => requestListOf(owner, 'today')],
+  ['invite/request/future', owner => requestListOf(owner, 'future')],
+  ['invite/request/pending', owner => requestListOf(owner, 'pending')],
 ];
 
 export const visitorHandlers = [
@@ -47,16 +46,16 @@ export const visitorHandlers = [
   }),
   ...lists.flatMap(([path, rows]) =>
     route('get', path, ({ request }) => {
-      const owner = ownerOf(request);
+      const owner = holderOf(request);
       return owner ? HttpResponse.json(pageOf(rows(owner), request)) : signedOut();
     }),
   ),
   ...route('post', 'invite/pass', async ({ request }) => {
-    const owner = ownerOf(request);
+    const owner = holderOf(request);
     return owner ? answer(createInvitePass(owner, await bodyOf(request))) : signedOut();
   }),
   ...route('post', 'entry/request/invite', async ({ request }) => {
-    const owner = ownerOf(request);
+    const owner = holderOf(request);
     return owner ? answer(createInviteRequest(owner, await bodyOf(request))) : signedOut();
   }),
   ...route('post', 'entry/request/visit', async ({ request }) => {
@@ -68,10 +67,15 @@ export const visitorHandlers = [
   ),
   ...route('post', 'entry/pass/query', async ({ request }) => {
     const resident = residentOf(request);
-    if (!resident) {
+    const holder = holderOf(request);
+    if (!resident || !holder) {
       return signedOut();
     }
-    const found = passByTokenOf(resident, String((await bodyOf(request)).token ?? ''));
+    const found = passByTokenOf(
+      resident,
+      holder.unitId,
+      String((await bodyOf(request)).token ?? ''),
+    );
     return found ? HttpResponse.json(found) : failure(404, 'This entry pass was not found.');
   }),
   ...route('post', 'entry/pass/:id/self-checkin', async ({ request, params }) => {
@@ -82,18 +86,19 @@ export const visitorHandlers = [
   }),
   ...route('get', 'entry/pass/:id', ({ request, params }) => {
     const resident = residentOf(request);
-    if (!resident) {
+    const holder = holderOf(request);
+    if (!resident || !holder) {
       return signedOut();
     }
-    const found = passDetailOf(resident, String(params.id));
+    const found = passDetailOf(resident, holder.unitId, String(params.id));
     return found ? HttpResponse.json(found) : failure(404, 'This entry pass was not found.');
   }),
   ...route('put', 'entry/pass/:id/cancel', ({ request, params }) => {
-    const owner = ownerOf(request);
+    const owner = holderOf(request);
     return owner ? answer(cancelPass(owner, String(params.id))) : signedOut();
   }),
   ...route('get', 'entry/request/:id', ({ request, params }) => {
-    const owner = ownerOf(request);
+    const owner = holderOf(request);
     if (!owner) {
       return signedOut();
     }
@@ -102,7 +107,7 @@ export const visitorHandlers = [
   }),
   ...(['accept', 'reject', 'cancel'] as const).flatMap(verb =>
     route('put', `entry/request/:id/${verb}`, ({ request, params }) => {
-      const owner = ownerOf(request);
+      const owner = holderOf(request);
       return owner ? answer(answerRequest(owner, String(params.id), verb)) : signedOut();
     }),
   ),

@@ -1,4 +1,5 @@
 import { communityDate } from './communityClock';
+import { isHeldBy, type UnitHolder } from './units';
 import { imageSet } from './images';
 
 // Facilities, their bookable days and hourly slots, and the residents' bookings.
@@ -26,9 +27,8 @@ interface DemoFacility {
 
 type BookingStatus = 'pending' | 'approved' | 'cancelled';
 
-interface DemoBooking {
+interface DemoBooking extends UnitHolder {
   id: number;
-  ownerId: number;
   facilityId: number;
   date: string;
   slots: number[];
@@ -89,14 +89,23 @@ const bookableDates = () => Array.from({ length: 7 }, (_, i) => dayFromToday(i +
 
 function seed(): DemoBooking[] {
   const rows: Array<Omit<DemoBooking, 'id'>> = [];
+  // Each resident's bookings in the first of their units.
   for (const ownerId of [1, 2]) {
+    const unitId = 101;
     rows.push(
-      { ownerId, facilityId: 1, date: dayFromToday(2), slots: [1, 2], status: 'approved' },
-      { ownerId, facilityId: 2, date: dayFromToday(3), slots: [6], status: 'pending' },
-      { ownerId, facilityId: 2, date: dayFromToday(5), slots: [7, 8], status: 'approved' },
-      { ownerId, facilityId: 1, date: dayFromToday(-3), slots: [5, 6], status: 'approved' },
-      { ownerId, facilityId: 2, date: dayFromToday(-6), slots: [9], status: 'cancelled' },
-      { ownerId, facilityId: 1, date: dayFromToday(-10), slots: [10, 11], status: 'approved' },
+      { ownerId, unitId, facilityId: 1, date: dayFromToday(2), slots: [1, 2], status: 'approved' },
+      { ownerId, unitId, facilityId: 2, date: dayFromToday(3), slots: [6], status: 'pending' },
+      { ownerId, unitId, facilityId: 2, date: dayFromToday(5), slots: [7, 8], status: 'approved' },
+      { ownerId, unitId, facilityId: 1, date: dayFromToday(-3), slots: [5, 6], status: 'approved' },
+      { ownerId, unitId, facilityId: 2, date: dayFromToday(-6), slots: [9], status: 'cancelled' },
+      {
+        ownerId,
+        unitId,
+        facilityId: 1,
+        date: dayFromToday(-10),
+        slots: [10, 11],
+        status: 'approved',
+      },
     );
   }
   return rows.map((row, i) => ({ ...row, id: 301 + i }));
@@ -182,8 +191,8 @@ function bookingRecord(b: DemoBooking) {
 
 const byDate = (a: DemoBooking, b: DemoBooking) => a.date.localeCompare(b.date);
 
-export function bookingListOf(ownerId: number, type: string | null) {
-  const own = bookings.filter(b => b.ownerId === ownerId);
+export function bookingListOf(holder: UnitHolder, type: string | null) {
+  const own = bookings.filter(b => isHeldBy(b, holder));
   if (type === 'upcoming') {
     return own.filter(isUpcoming).sort(byDate).map(bookingRecord);
   }
@@ -196,14 +205,18 @@ export function bookingListOf(ownerId: number, type: string | null) {
   return own.map(bookingRecord);
 }
 
-export function bookingDetailOf(ownerId: number, id: string) {
-  const found = bookings.find(b => b.ownerId === ownerId && String(b.id) === id);
+export function bookingDetailOf(holder: UnitHolder, id: string) {
+  const found = bookings.find(b => isHeldBy(b, holder) && String(b.id) === id);
   return found ? bookingRecord(found) : null;
 }
 
 const refusal = (text: string): FacilityOutcome => ({ ok: false, status: 422, text });
 
-export function book(ownerId: number, id: string, body: Record<string, unknown>): FacilityOutcome {
+export function book(
+  holder: UnitHolder,
+  id: string,
+  body: Record<string, unknown>,
+): FacilityOutcome {
   const f = facilityOf(id);
   if (!f) {
     return { ok: false, status: 404, text: 'This facility was not found.' };
@@ -232,7 +245,7 @@ export function book(ownerId: number, id: string, body: Record<string, unknown>)
   }
   bookings.push({
     id: nextId++,
-    ownerId,
+    ...holder,
     facilityId: f.id,
     date: String(body.date),
     slots: asked,
@@ -241,8 +254,8 @@ export function book(ownerId: number, id: string, body: Record<string, unknown>)
   return { ok: true, status: 200, text: 'Your booking has been received.' };
 }
 
-export function cancelBooking(ownerId: number, id: string): FacilityOutcome {
-  const found = bookings.find(b => b.ownerId === ownerId && String(b.id) === id);
+export function cancelBooking(holder: UnitHolder, id: string): FacilityOutcome {
+  const found = bookings.find(b => isHeldBy(b, holder) && String(b.id) === id);
   if (!found) {
     return { ok: false, status: 404, text: 'This booking was not found.' };
   }

@@ -400,8 +400,11 @@ function cartRecord(cart: DemoCart) {
 
 const balanceOf = (order: DemoOrder) => order.subtotal - order.wallet - order.points;
 
+// The credit a cart took stays in the wallet until the order is paid, and is not the wallet's
+// to pay the rest with.
+const walletLeftToPay = (order: DemoOrder) => (data.wallets.get(order.ownerId) ?? 0) - order.wallet;
+
 function orderRecord(order: DemoOrder) {
-  const walletHeld = data.wallets.get(order.ownerId) ?? 0;
   const unpaid = order.status === 'UNPAID';
   const paymentRows = [
     ...creditRows(order.wallet, order.points),
@@ -434,7 +437,7 @@ function orderRecord(order: DemoOrder) {
         {
           code: WALLET_GATEWAY,
           name: 'Wallet',
-          attribute: { is_usable: walletHeld >= balanceOf(order) },
+          attribute: { is_usable: walletLeftToPay(order) >= balanceOf(order) },
         },
       ],
     },
@@ -613,6 +616,8 @@ export function startPayment(
   return { ok: true, value: { id, token: payment.token, data: paymentData } };
 }
 
+const PAID_AT = '1 Jan 2027, 10:05 am';
+
 function settle(order: DemoOrder, paidBy: string, fromWallet: number) {
   const walletUsed = order.wallet + fromWallet;
   const me = residentById(order.ownerId)?.me;
@@ -620,8 +625,16 @@ function settle(order: DemoOrder, paidBy: string, fromWallet: number) {
     data.transactions.unshift({
       accountId: me.wallet.id,
       description: `Payment ${order.reference}`,
-      createdAt: '1 Jan 2027, 10:05 am',
+      createdAt: PAID_AT,
       amount: `- ${money(walletUsed)}`,
+    });
+  }
+  if (me && order.points > 0) {
+    data.transactions.unshift({
+      accountId: me.point.id,
+      description: `Points redeemed ${order.reference}`,
+      createdAt: PAID_AT,
+      amount: `- ${order.points}`,
     });
   }
   data.wallets.set(
@@ -658,7 +671,7 @@ export function payFromWallet(
     return { ok: false, status: 422, text: 'This order is not payable.' };
   }
   const due = balanceOf(order);
-  if ((data.wallets.get(ownerId) ?? 0) - order.wallet < due) {
+  if (walletLeftToPay(order) < due) {
     return { ok: false, status: 422, text: 'Your wallet balance is not enough.' };
   }
   settle(order, 'Wallet', due);

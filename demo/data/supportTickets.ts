@@ -1,4 +1,5 @@
 import { communityDateTime } from './communityClock';
+import { isHeldBy, type UnitHolder } from './units';
 import { commonData } from './common';
 import { imageSet } from './images';
 
@@ -20,9 +21,8 @@ interface DemoComment {
   photos: string[];
 }
 
-interface DemoTicket {
+interface DemoTicket extends UnitHolder {
   id: number;
-  ownerId: number;
   reference: string;
   categoryId: number;
   message: string;
@@ -50,10 +50,13 @@ const guard = { display_name: '', username: 'guardhouse' };
 
 function seed(): DemoTicket[] {
   const rows: Array<Omit<DemoTicket, 'id' | 'reference'>> = [];
+  // Each resident's tickets in the first of their units.
+  const unitId = 101;
   for (const ownerId of [1, 2]) {
     rows.push(
       {
         ownerId,
+        unitId,
         categoryId: 1,
         message: 'The lift lobby on level 5 has not been swept this week.',
         createdAt: '2026-12-28 09:15',
@@ -63,6 +66,7 @@ function seed(): DemoTicket[] {
       },
       {
         ownerId,
+        unitId,
         categoryId: 2,
         message: 'The side gate does not lock properly at night.',
         createdAt: '2026-12-27 22:40',
@@ -79,6 +83,7 @@ function seed(): DemoTicket[] {
       },
       {
         ownerId,
+        unitId,
         categoryId: 1,
         message: 'Rubbish left beside the bins at block B.',
         createdAt: '2026-12-26 18:05',
@@ -88,6 +93,7 @@ function seed(): DemoTicket[] {
       },
       {
         ownerId,
+        unitId,
         categoryId: 1,
         message: 'Water leaking from the ceiling at the car park entrance.',
         createdAt: '2026-12-20 08:30',
@@ -110,6 +116,7 @@ function seed(): DemoTicket[] {
       },
       {
         ownerId,
+        unitId,
         categoryId: 2,
         message: 'Please add a camera at the playground.',
         createdAt: '2026-12-15 11:00',
@@ -126,6 +133,7 @@ function seed(): DemoTicket[] {
       },
       {
         ownerId,
+        unitId,
         categoryId: 1,
         message: 'The corridor lights on level 3 are out.',
         createdAt: '2026-12-10 19:20',
@@ -176,15 +184,15 @@ function ticketRecord(t: DemoTicket) {
   };
 }
 
-export function ticketListOf(ownerId: number, solved: boolean) {
+export function ticketListOf(holder: UnitHolder, solved: boolean) {
   return tickets
-    .filter(t => t.ownerId === ownerId && SOLVED.includes(t.status) === solved)
+    .filter(t => isHeldBy(t, holder) && SOLVED.includes(t.status) === solved)
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
     .map(ticketRecord);
 }
 
-export function ticketDetailOf(ownerId: number, id: string) {
-  const found = tickets.find(t => t.ownerId === ownerId && String(t.id) === id);
+export function ticketDetailOf(holder: UnitHolder, id: string) {
+  const found = tickets.find(t => isHeldBy(t, holder) && String(t.id) === id);
   return found ? ticketRecord(found) : null;
 }
 
@@ -204,7 +212,7 @@ export function uploadImage(body: Record<string, unknown>): TicketOutcome {
   return { ok: true, status: 200, text: '', item: { id: Number(id), token } };
 }
 
-export function createTicket(ownerId: number, body: Record<string, any>): TicketOutcome {
+export function createTicket(holder: UnitHolder, body: Record<string, any>): TicketOutcome {
   const category = categories().find(c => String(c.id) === String(body.category_id));
   if (body.type !== 'complaint' || !category) {
     return refusal('Please select category');
@@ -224,7 +232,7 @@ export function createTicket(ownerId: number, body: Record<string, any>): Ticket
   const id = nextTicketId++;
   const ticket: DemoTicket = {
     id,
-    ownerId,
+    ...holder,
     reference: `FB-${id}`,
     categoryId: category.id,
     message: body.message,

@@ -37,3 +37,18 @@ export type DemoUnit = (typeof units)[number];
 
 export const unitById = (id: number | string) => units.find(unit => String(unit.id) === String(id));
 export const unitByToken = (token: string | null) => units.find(unit => unit.token === token);
+
+// Passes, requests, bookings and tickets are kept for a resident in one of their units.
+export interface UnitHolder {
+  ownerId: number;
+  unitId: number;
+}
+
+export const isHeldBy = (record: UnitHolder, holder: UnitHolder) =>
+  record.ownerId === holder.ownerId && record.unitId === holder.unitId;
+
+// "A-12-03": the block, then the unit's number.
+export const unitNumberOf = (unitId: number) => {
+  const unit = unitById(unitId);
+  return unit ? `${unit.block.number}-${unit.number}` : '';
+};

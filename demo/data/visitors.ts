@@ -1,6 +1,7 @@
 import { communityDate } from './communityClock';
 import { validateMobile } from './mobileNumbers';
 import { residents, residentByNumber, type DemoResident } from './residents';
+import { isHeldBy, unitNumberOf, type UnitHolder } from './units';
 
 export const PASS_COLLECTION = 'EntryPass';
 const OTP_PERIOD_MS = 5000;
@@ -14,9 +15,8 @@ interface Visitor {
   number: string;
 }
 
-interface DemoPass {
+interface DemoPass extends UnitHolder {
   id: number;
-  ownerId: number;
   type: 'once' | 'period';
   date: string;
   startTime: string;
@@ -29,9 +29,8 @@ interface DemoPass {
   selfCheckIn?: boolean;
 }
 
-interface DemoRequest {
+interface DemoRequest extends UnitHolder {
   id: number;
-  ownerId: number;
   type: 'once' | 'period';
   date: string;
   visitors: Visitor[];
@@ -57,6 +56,9 @@ const TYPE_NAMES = { once: 'One Time Pass', period: 'Multiple Times Pass' };
 
 const dayFromToday = (days: number) => communityDate(days);
 
+const HOME_UNIT = 101;
+const OTHER_UNIT = 202;
+
 const visitor = (name: string, prefix: string, number: string): Visitor => ({
   name,
   prefix,
@@ -77,6 +79,11 @@ function seed() {
       'checked-out',
     ),
     pass(504, 1, 'once', dayFromToday(-5), visitor('Tan Ah Kow', '+60', '125556666'), 'expired'),
+    // Aina's other unit has its own.
+    {
+      ...pass(505, 1, 'once', today, visitor('Farah Idris', '+60', '162223333'), 'accepted'),
+      unitId: OTHER_UNIT,
+    },
     // Ben's invitations to Aina: the passes she holds as a visitor.
     {
       ...pass(511, 2, 'once', today, visitor('Aina Rahman', '+60', '123456789'), 'accepted'),
@@ -88,6 +95,7 @@ function seed() {
     {
       id: 601,
       ownerId: 1,
+      unitId: HOME_UNIT,
       type: 'once',
       date: today,
       visitors: [visitor('Siti Nur', '+60', '167778888')],
@@ -97,6 +105,7 @@ function seed() {
     {
       id: 602,
       ownerId: 1,
+      unitId: HOME_UNIT,
       type: 'period',
       date: dayFromToday(2),
       visitors: [visitor('Kumar Raj', '+60', '149990000')],
@@ -107,6 +116,7 @@ function seed() {
     {
       id: 603,
       ownerId: 2,
+      unitId: HOME_UNIT,
       type: 'once',
       date: dayFromToday(1),
       visitors: [visitor('Aina Rahman', '+60', '123456789')],
@@ -125,10 +135,12 @@ function pass(
   who: Visitor,
   situation: Situation,
   requestId: number | null = null,
+  unitId = HOME_UNIT,
 ): DemoPass {
   return {
     id,
     ownerId,
+    unitId,
     type,
     date,
     startTime: '',
@@ -161,8 +173,10 @@ const phoneOf = (v: Visitor) => ({
 const periodText = (date: string, start: string, end: string) =>
   start ? `${date} ${start} - ${end || '23:59'}` : `${date} (whole day)`;
 
-const unitOf = () => ({
-  items: [{ number: 'A-12-03', address: 'Velmora Residences, Jalan Demo', description: '' }],
+const unitOf = (unitId: number) => ({
+  items: [
+    { number: unitNumberOf(unitId), address: 'Velmora Residences, Jalan Demo', description: '' },
+  ],
 });
 
 const shareOf = (kind: string, id: number, who: string) => ({
@@ -218,7 +232,7 @@ export function passRecord(p: DemoPass) {
       type: { code: l.code, name: SITUATION_NAMES[l.code] },
       description: l.description,
     })),
-    unit: unitOf(),
+    unit: unitOf(p.unitId),
     ...(p.requestId
       ? { request: { id: p.requestId, user: { display_name: ownerName(p.ownerId) } } }
       : {}),
@@ -254,7 +268,7 @@ export function requestRecord(r: DemoRequest, readerId: number = r.ownerId) {
     created_at: { text: r.date, relative: 'today' },
     pass_type: { name: TYPE_NAMES[r.type] },
     period: { text: periodText(r.date, '', '') },
-    unit: unitOf().items[0],
+    unit: unitOf(r.unitId).items[0],
     user: { display_name: ownerName(r.ownerId) },
     items: r.visitors.map(v => ({
       user: { display_name: v.name, phone: phoneOf(v) },
@@ -267,12 +281,12 @@ export function requestRecord(r: DemoRequest, readerId: number = r.ownerId) {
 
 const today = () => dayFromToday(0);
 const newestFirst = <T extends { id: number }>(list: T[]) => [...list].sort((a, b) => b.id - a.id);
-const ownPasses = (ownerId: number) => data.passes.filter(p => p.ownerId === ownerId);
-const ownRequests = (ownerId: number) => data.requests.filter(r => r.ownerId === ownerId);
+const ownPasses = (holder: UnitHolder) => data.passes.filter(p => isHeldBy(p, holder));
+const ownRequests = (holder: UnitHolder) => data.requests.filter(r => isHeldBy(r, holder));
 const current = (p: DemoPass) => p.situation === 'accepted' || p.situation === 'checked-in';
 
-export const passListOf = (ownerId: number, which: 'today' | 'future' | 'history') => {
-  const passes = ownPasses(ownerId);
+export const passListOf = (holder: UnitHolder, which: 'today' | 'future' | 'history') => {
+  const passes = ownPasses(holder);
   const chosen =
     which === 'today'
       ? passes.filter(p => p.date === today() && current(p))
@@ -282,9 +296,9 @@ export const passListOf = (ownerId: number, which: 'today' | 'future' | 'history
   return newestFirst(chosen).map(passRecord);
 };
 
-// A request is the host's and also its visitors'.
-const involving = (ownerId: number) =>
-  data.requests.filter(r => r.ownerId === ownerId || sentBy(ownerId, r));
+// A request is the host's, in the unit it was made for, and also its visitors'.
+const involving = (holder: UnitHolder) =>
+  data.requests.filter(r => isHeldBy(r, holder) || sentBy(holder.ownerId, r));
 
 // The user asked a host for this visit.
 const sentBy = (userId: number, r: DemoRequest) => {
@@ -297,41 +311,41 @@ const sentBy = (userId: number, r: DemoRequest) => {
 };
 
 // "pending": the user's own visit requests that wait for their hosts.
-export const requestListOf = (ownerId: number, which: 'today' | 'future' | 'pending') => {
+export const requestListOf = (holder: UnitHolder, which: 'today' | 'future' | 'pending') => {
   const requests =
     which === 'pending'
-      ? data.requests.filter(r => r.status === 'pending' && sentBy(ownerId, r))
-      : ownRequests(ownerId).filter(r =>
+      ? data.requests.filter(r => r.status === 'pending' && sentBy(holder.ownerId, r))
+      : ownRequests(holder).filter(r =>
           which === 'today' ? r.date === today() : r.date > today(),
         );
-  return newestFirst(requests).map(r => requestRecord(r, ownerId));
+  return newestFirst(requests).map(r => requestRecord(r, holder.ownerId));
 };
 
-// The host and the visitor of a pass both read it.
-const readablePass = (reader: DemoResident, id: string) =>
+// The host, in the pass's unit, and the visitor of a pass both read it.
+const readablePass = (reader: DemoResident, unitId: number, id: string) =>
   data.passes.find(
     p =>
       String(p.id) === id &&
-      (p.ownerId === reader.me.id ||
+      (isHeldBy(p, { ownerId: reader.me.id, unitId }) ||
         (p.visitor.prefix === reader.prefix && p.visitor.number === reader.number)),
   );
 
 // A pass link carries a token in place of the pass's id.
 export const passTokenOf = (id: number) => `pass-token-${id}`;
 
-export const passByTokenOf = (reader: DemoResident, token: string) => {
+export const passByTokenOf = (reader: DemoResident, unitId: number, token: string) => {
   const found = data.passes.find(p => passTokenOf(p.id) === token);
-  return found ? passDetailOf(reader, String(found.id)) : undefined;
+  return found ? passDetailOf(reader, unitId, String(found.id)) : undefined;
 };
 
-export const passDetailOf = (reader: DemoResident, id: string) => {
-  const found = readablePass(reader, id);
+export const passDetailOf = (reader: DemoResident, unitId: number, id: string) => {
+  const found = readablePass(reader, unitId, id);
   return found ? passRecord(found) : undefined;
 };
 
-export const requestDetailOf = (ownerId: number, id: string) => {
-  const found = involving(ownerId).find(r => String(r.id) === id);
-  return found ? requestRecord(found, ownerId) : undefined;
+export const requestDetailOf = (holder: UnitHolder, id: string) => {
+  const found = involving(holder).find(r => String(r.id) === id);
+  return found ? requestRecord(found, holder.ownerId) : undefined;
 };
 
 export type VisitorOutcome =
@@ -380,13 +394,22 @@ function checkInvite(body: Record<string, any>): VisitorOutcome | Visitor[] {
   return visitors;
 }
 
-export function createInvitePass(ownerId: number, body: Record<string, any>): VisitorOutcome {
+export function createInvitePass(holder: UnitHolder, body: Record<string, any>): VisitorOutcome {
   const checked = checkInvite(body);
   if (!Array.isArray(checked)) {
     return checked;
   }
   const created = checked.map(who => {
-    const made = pass(nextId++, ownerId, body.type, body.date, who, 'accepted');
+    const made = pass(
+      nextId++,
+      holder.ownerId,
+      body.type,
+      body.date,
+      who,
+      'accepted',
+      null,
+      holder.unitId,
+    );
     made.startTime = String(body.start_time ?? '');
     made.endTime = String(body.end_time ?? '');
     data.passes.push(made);
@@ -395,14 +418,14 @@ export function createInvitePass(ownerId: number, body: Record<string, any>): Vi
   return { ok: true, text: 'Your entry pass has been created.', item: passRecord(created[0]) };
 }
 
-export function createInviteRequest(ownerId: number, body: Record<string, any>): VisitorOutcome {
+export function createInviteRequest(holder: UnitHolder, body: Record<string, any>): VisitorOutcome {
   const checked = checkInvite(body);
   if (!Array.isArray(checked)) {
     return checked;
   }
   const made: DemoRequest = {
     id: nextId++,
-    ownerId,
+    ...holder,
     type: body.type,
     date: body.date,
     visitors: checked,
@@ -413,8 +436,8 @@ export function createInviteRequest(ownerId: number, body: Record<string, any>):
   return { ok: true, text: 'Your invitation has been sent.', item: requestRecord(made) };
 }
 
-export function cancelPass(ownerId: number, id: string): VisitorOutcome {
-  const found = ownPasses(ownerId).find(p => String(p.id) === id);
+export function cancelPass(holder: UnitHolder, id: string): VisitorOutcome {
+  const found = ownPasses(holder).find(p => String(p.id) === id);
   if (!found) {
     return refused(404, 'This entry pass was not found.');
   }
@@ -432,11 +455,12 @@ export function cancelPass(ownerId: number, id: string): VisitorOutcome {
 const ANSWERS = { accept: 'accepted', reject: 'rejected', cancel: 'cancelled' } as const;
 
 export function answerRequest(
-  ownerId: number,
+  holder: UnitHolder,
   id: string,
   answer: keyof typeof ANSWERS,
 ): VisitorOutcome {
-  const found = involving(ownerId).find(r => String(r.id) === id);
+  const ownerId = holder.ownerId;
+  const found = involving(holder).find(r => String(r.id) === id);
   if (!found) {
     return refused(404, 'This entry request was not found.');
   }
@@ -453,7 +477,16 @@ export function answerRequest(
   if (found.status === 'accepted') {
     for (const who of found.visitors) {
       data.passes.push(
-        pass(nextId++, found.ownerId, found.type, found.date, who, 'accepted', found.id),
+        pass(
+          nextId++,
+          found.ownerId,
+          found.type,
+          found.date,
+          who,
+          'accepted',
+          found.id,
+          found.unitId,
+        ),
       );
     }
   }
@@ -490,7 +523,7 @@ export function selfCheckIn(
   id: string,
   body: Record<string, any>,
 ): VisitorOutcome {
-  const found = readablePass(reader, id);
+  const found = data.passes.find(p => String(p.id) === id);
   if (!found || found.visitor.number !== reader.number || found.visitor.prefix !== reader.prefix) {
     return refused(404, 'This entry pass was not found.');
   }
@@ -536,6 +569,7 @@ export function createVisitRequest(
   const made: DemoRequest = {
     id: nextId++,
     ownerId: hosts[0]!.me.id,
+    unitId: hosts[0]!.unitIds[0],
     type: body.type,
     date: body.date,
     visitors: [visitor(reader.me.display_name, reader.prefix, reader.number)],

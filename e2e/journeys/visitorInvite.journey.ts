@@ -82,11 +82,14 @@ export const visitorInviteJourney: Journey = {
     await openVisitorHub(page);
     await expectTodayPasses(page, ['Hafiz Salleh', `+60${VISITOR_NUMBER}`]);
     await visibleButton(page, 'Close').click();
-    createInvitePass(residents[0].me.id, {
-      type: 'once',
-      date: dayFromToday(0),
-      contacts: [{ mobile: { complete: OTHER_PHONE_VISITOR } }],
-    });
+    createInvitePass(
+      { ownerId: residents[0].me.id, unitId: residents[0].unitIds[0] },
+      {
+        type: 'once',
+        date: dayFromToday(0),
+        contacts: [{ mobile: { complete: OTHER_PHONE_VISITOR } }],
+      },
+    );
     await openVisitorHub(page);
     await expectTodayPasses(page, ['Hafiz Salleh', `+60${VISITOR_NUMBER}`, OTHER_PHONE_VISITOR]);
     await screenshot('visitor-hub-reopened');

@@ -23,10 +23,18 @@ function unitOf(value: unknown): UnitId | null | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
+// What the subscriber does with a link the service does not route itself.
+export interface LinkHandlers {
+  onSwitchUnit: (link: SwitchUnitLink) => void;
+  // A link that names no unit while none is current: its screen would read a record before
+  // there is a unit to read it for. Without it such a link is routed at once.
+  onAwaitUnit?: (link: RouteLink) => void;
+}
+
 function handle(
   event: LinkEvent,
   currentUnitID: () => UnitId | null | undefined,
-  onSwitchUnit: (link: SwitchUnitLink) => void,
+  { onSwitchUnit, onAwaitUnit }: LinkHandlers,
 ) {
   if (event.error !== null || !event.params) {
     return;
@@ -48,8 +56,14 @@ function handle(
     return;
   }
   // Exact: a unit id given as a number and the same digits as a text are different units here.
-  if (unitID === null || unitID === currentUnitID()) {
-    if (target) {
+  const currentID = currentUnitID();
+  if (unitID === null || unitID === currentID) {
+    if (!target) {
+      return;
+    }
+    if (currentID == null && onAwaitUnit) {
+      onAwaitUnit({ target, value, mode });
+    } else {
       LinkRouter.route({ target, value, mode }, 'link');
     }
     return;
@@ -63,9 +77,11 @@ export const DeepLinkService = {
   addEventListener(
     currentUnitID: () => UnitId | null | undefined,
     onSwitchUnit: (link: SwitchUnitLink) => void,
+    onAwaitUnit?: (link: RouteLink) => void,
   ): () => void {
     unsubscribeCurrent?.();
-    const stop = deepLinks.subscribe(event => handle(event, currentUnitID, onSwitchUnit));
+    const handlers = { onSwitchUnit, onAwaitUnit };
+    const stop = deepLinks.subscribe(event => handle(event, currentUnitID, handlers));
     const unsubscribe = () => {
       if (unsubscribeCurrent === unsubscribe) {
         unsubscribeCurrent = null;

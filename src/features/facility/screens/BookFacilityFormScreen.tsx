@@ -7,6 +7,7 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { getMeDisplayName, getMePhoneComplete } from '../../../shell/models/me/selectors';
+import { useUnitScope } from '../../../shell/models/unit/useUnitScope';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppImage } from '../../../ui/components/AppImage';
@@ -62,7 +63,12 @@ function SearchingCover() {
   );
 }
 
-export function BookFacilityFormScreen({ navigation, route }: BookFacilityFormScreenProps) {
+// The dates and slots offered are one unit's: another unit's choice starts the form again.
+export function BookFacilityFormScreen(props: BookFacilityFormScreenProps) {
+  return <BookFacilityForm key={useUnitScope()} {...props} />;
+}
+
+function BookFacilityForm({ navigation, route }: BookFacilityFormScreenProps) {
   const id = route?.params?.id ?? null;
   const dispatch = useDispatch();
   const detail = useSelector((s: RootState) => RootSelectors.getFacilityDetailData(s, id));

@@ -9,9 +9,11 @@ import { MeActions } from '../../../shell/models/me/actions';
 import { getMeUnitCount } from '../../../shell/models/me/selectors';
 import type { MeRecord } from '../../../shell/models/me/types';
 import { UnitActions } from '../../../shell/models/unit/actions';
+import { ROUTE_AFTER_SWITCH_MS } from '../../../shell/models/unit/model';
 import { getUnitAttributeIsSuspended, getUnitID } from '../../../shell/models/unit/selectors';
 import type { UnitRecord } from '../../../shell/models/unit/types';
 import { DeepLinkService } from '../../../shell/navigation/DeepLinkService';
+import { LinkRouter, type RouteLink } from '../../../shell/navigation/LinkRouter';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import { HomeActions } from '../models/home/actions';
@@ -49,6 +51,11 @@ export function useMainTabsUpkeep(
   const language = useSelector(RootSelectors.getGlobalLanguage);
   const unitList = useSelector(heldUnitList);
 
+  // A link that names no unit, met before the user has chosen one: its screen would read its
+  // record for no unit, and the choice would then clear what it read.
+  const awaitingLink = useRef<RouteLink | null>(null);
+  const linkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
   const fullRefresh = useCallback(() => {
     dispatch(HomeActions.getHomeDataRequest());
     dispatch(MeActions.getMeDataRequest());
@@ -61,6 +68,18 @@ export function useMainTabsUpkeep(
     const stopLinks = DeepLinkService.addEventListener(
       () => getUnitID(RootSelectors.getGlobalUnit(store.getState())),
       link => dispatch(UnitActions.changeUnitAndRoute(link)),
+      link => {
+        const now = store.getState();
+        const held = RootSelectors.getMeData(now);
+        // A user known to hold no unit will never choose one.
+        const awaitsChoice =
+          !RootSelectors.getAuthUnitToken(now) && (held === null || getMeUnitCount(held) > 0);
+        if (awaitsChoice) {
+          awaitingLink.current = link;
+        } else {
+          LinkRouter.route(link, 'link');
+        }
+      },
     );
     const stopBackKey = hardwareBackKey.subscribe(() => {
       const state = store.getState();
@@ -98,6 +117,9 @@ export function useMainTabsUpkeep(
     return () => {
       stopLinks();
       stopBackKey();
+      if (linkTimer.current !== null) {
+        clearTimeout(linkTimer.current);
+      }
     };
     // Mount only; the later values are read from the store when they are needed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -111,6 +133,12 @@ export function useMainTabsUpkeep(
     if (unitToken !== before.unitToken && unitToken) {
       dispatch(HomeActions.getHomeDataRequest());
       dispatch(CommonActions.getCommonDataRequest());
+      const link = awaitingLink.current;
+      awaitingLink.current = null;
+      if (link) {
+        // After the chooser has closed, as a link of another unit opens after its switch.
+        linkTimer.current = setTimeout(() => LinkRouter.route(link, 'link'), ROUTE_AFTER_SWITCH_MS);
+      }
     }
     if (me !== before.me && me && needsUnitChoice(unitToken, me)) {
       navigation.navigate(CHANGE_UNIT_ROUTE);

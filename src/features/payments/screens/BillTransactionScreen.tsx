@@ -7,13 +7,19 @@ import { PagedListScreen } from '../components/PagedListScreen';
 import { BillingActions } from '../models/billing/actions';
 import type { Order } from '../models/order/types';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { useUnitScope } from '../../../shell/models/unit/useUnitScope';
 
 export type BillTransactionScreenProps = ScreenProps<'BillTransaction'>;
 
 const allOrders = (state: Parameters<typeof RootSelectors.getBillingOrderItems>[0]) =>
   RootSelectors.getBillingOrderItems(state);
 
-export function BillTransactionScreen({ navigation }: BillTransactionScreenProps) {
+// The orders are one unit's: another unit's choice reads them again.
+export function BillTransactionScreen(props: BillTransactionScreenProps) {
+  return <BillOrders key={useUnitScope()} {...props} />;
+}
+
+function BillOrders({ navigation }: BillTransactionScreenProps) {
   const dispatch = useDispatch();
   return (
     <PagedListScreen<Order>

@@ -18,6 +18,7 @@ import {
   UnpaidInvoiceTab,
   type InvoiceTabListProps,
 } from '../components/InvoiceTabList';
+import { useUnitScope } from '../../../shell/models/unit/useUnitScope';
 import { identifiersToPay, toggleSelection } from './BillScreen';
 import { useInvoiceCheckout } from './useInvoiceCheckout';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
@@ -30,7 +31,12 @@ interface InvoiceTabRoute {
   List: (props: InvoiceTabListProps) => React.ReactElement;
 }
 
-export function ViewBillScreen({ navigation }: ViewBillScreenProps) {
+// Each tab reads its bills when it mounts: another unit's choice mounts them again.
+export function ViewBillScreen(props: ViewBillScreenProps) {
+  return <InvoiceTabs key={useUnitScope()} {...props} />;
+}
+
+function InvoiceTabs({ navigation }: ViewBillScreenProps) {
   const payable = useSelector(RootSelectors.getBillingInvoicePayableItems);
   const [noSelectedItem, setNoSelectedItem] = useState<string[]>([]);
   const [index, setIndex] = useState(0);

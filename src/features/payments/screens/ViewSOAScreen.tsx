@@ -30,6 +30,7 @@ import {
 } from '../models/billing/selectors';
 import type { Statement } from '../models/billing/types';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { useUnitScope } from '../../../shell/models/unit/useUnitScope';
 
 export type ViewSOAScreenProps = ScreenProps<'ViewSOA'>;
 
@@ -42,7 +43,12 @@ function Line() {
   return <HairlineDivider />;
 }
 
-export function ViewSOAScreen({ navigation }: ViewSOAScreenProps) {
+// The statement and its range are one unit's: another unit's choice starts the screen again.
+export function ViewSOAScreen(props: ViewSOAScreenProps) {
+  return <Statement key={useUnitScope()} {...props} />;
+}
+
+function Statement({ navigation }: ViewSOAScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const statement = useSelector(RootSelectors.getBillingStatementData);

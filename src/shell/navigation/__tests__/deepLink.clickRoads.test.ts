@@ -110,6 +110,29 @@ describe('clicked links', () => {
   });
 });
 
+describe('a link that names no unit, with a handler for it', () => {
+  it.each([
+    ['no unit is current: handed over', null, booking, null, { ...booking, mode: null }],
+    ['a unit is current: routed', 7, booking, ['BookingDetail', { id: 5 }], null],
+    [
+      'a zero unit id counts as none',
+      null,
+      { ...booking, unit_id: 0 },
+      null,
+      { ...booking, mode: null },
+    ],
+    ['no target: nothing', null, { value: 5 }, null, null],
+  ] as const)('%s', (_name, currentUnit, data, opened, awaited) => {
+    const onAwaitUnit = jest.fn();
+    const onSwitchUnit = jest.fn();
+    stop = DeepLinkService.addEventListener(() => currentUnit, onSwitchUnit, onAwaitUnit);
+    deepLinksControl.clickLink(data);
+    expect(navigate.mock.calls).toEqual(opened ? [opened] : []);
+    expect(onAwaitUnit.mock.calls).toEqual(awaited ? [[awaited]] : []);
+    expect(onSwitchUnit).not.toHaveBeenCalled();
+  });
+});
+
 describe('other link events', () => {
   it.each([
     ['an error', { error: 'link expired', params: { ...booking, '+clicked_branch_link': true } }],

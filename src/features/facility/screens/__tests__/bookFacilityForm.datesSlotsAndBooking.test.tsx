@@ -7,6 +7,10 @@ import { BuildConfig } from '../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { OverlayHoldProvider } from '../../../../platform/modalPresenter';
 import { serveDemoBackend } from '../../../../testing/backend';
+import { units } from '../../../../../demo/data/units';
+import { UnitActions } from '../../../../shell/models/unit/actions';
+import type { UnitRecord } from '../../../../shell/models/unit/types';
+import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { BookFacilityFormScreen } from '../BookFacilityFormScreen';
 import {
   fakeNavigation,
@@ -154,6 +158,34 @@ describe('the booking form', () => {
     await chooseSlots(app, '16:00-17:00');
     await pickDate(app, TOMORROW);
     expect(within(timeField()).getByText('Please select time...')).toBeTruthy();
+  });
+});
+
+describe('another unit chosen over the form', () => {
+  it('starts again: the facility read for the new unit, no date or slot kept to send', async () => {
+    await TokenStorage.setUnitToken(units[0].token);
+    const { app } = await openForm();
+    await pickDate(app, TOMORROW);
+    await chooseSlots(app, '16:00-17:00');
+    const before = (await sent()).length;
+    await act(async () => {
+      app.dispatch(UnitActions.chooseUnit(units[1] as unknown as UnitRecord, units[0].id));
+    });
+    await settle(app);
+
+    const reads = (await sent()).slice(before);
+    expect(reads.map(r => [r.method, r.url, r.headers['x-unit-token']])).toEqual([
+      ['GET', `${API}facility/1`, units[1].token],
+    ]);
+    expect(screen.getByLabelText('Facility name').props.value).toBe('Function Hall');
+    expect(
+      within(screen.getByRole('combobox', { name: 'Date' })).getByText('Please select date...'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Time' })).toBeNull();
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit).toBeDisabled();
+    await act(async () => fireEvent.press(submit));
+    expect((await sent()).filter(r => r.url.endsWith('/book'))).toEqual([]);
   });
 });
 

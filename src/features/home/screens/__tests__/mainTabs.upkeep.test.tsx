@@ -10,6 +10,8 @@ import { AuthActions } from '../../../../shell/models/auth/actions';
 import { GlobalActions } from '../../../../shell/models/global/actions';
 import type { UnitRecord } from '../../../../shell/models/global/types';
 import type { MeRecord } from '../../../../shell/models/me/types';
+import { UnitActions } from '../../../../shell/models/unit/actions';
+import { ROUTE_AFTER_SWITCH_MS } from '../../../../shell/models/unit/model';
 import { NavigationService } from '../../../../shell/navigation/NavigationService';
 import { ApiService } from '../../../../shell/network/ApiService';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
@@ -285,5 +287,63 @@ describe('deep links', () => {
     expect(deepLinksControl.listenerCount()).toBe(1);
     view.unmount();
     expect(deepLinksControl.listenerCount()).toBe(0);
+  });
+
+  describe('a link that names no unit, clicked while signed out', () => {
+    const booking = { target: 'show-booking-detail', value: 5 };
+    const opened = [['BookingDetail', { id: 5 }]];
+    afterEach(() => jest.useRealTimers());
+
+    async function signedInWithLinkWaiting(start: Start) {
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+      deepLinksControl.clickLink(booking);
+      const tabs = await startMainTabs(start);
+      // Requests still answer on their own; only the routing waits on the clock.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      return { ...tabs, navigate };
+    }
+
+    it('opens once the unit is chosen, after the chooser has closed', async () => {
+      const { store, navigate, atMount, settle } = await signedInWithLinkWaiting({
+        me: meWithUnits(2),
+      });
+      expect(atMount.navigations).toEqual([['ChangeUnit']]);
+      await jest.advanceTimersByTimeAsync(ROUTE_AFTER_SWITCH_MS * 4);
+      expect(navigate).not.toHaveBeenCalled();
+
+      store(UnitActions.chooseUnit(UNIT_A, null));
+      await settle();
+      await jest.advanceTimersByTimeAsync(ROUTE_AFTER_SWITCH_MS - 1);
+      expect(navigate).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(navigate.mock.calls).toEqual(opened);
+    });
+
+    // A sign-out leaves the main tabs.
+    it.each([
+      ['before the choice', false],
+      ['between the choice and the opening', true],
+    ])('is dropped when the main tabs go %s', async (_case, chosen) => {
+      const { store, navigate, view, settle } = await signedInWithLinkWaiting({
+        me: meWithUnits(2),
+      });
+      if (chosen) {
+        store(UnitActions.chooseUnit(UNIT_A, null));
+        await settle();
+      }
+      view.unmount();
+      store(AuthActions.updateUnitToken(UNIT_B.token as string));
+      await jest.advanceTimersByTimeAsync(ROUTE_AFTER_SWITCH_MS * 2);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a unit token is held', { me: meWithUnits(2), unitToken: UNIT_A.token }],
+      ['the user holds no unit', { me: meWithUnits(0) }],
+    ])('opens at once when %s', async (_case, start) => {
+      const { navigate } = await signedInWithLinkWaiting(start);
+      // The demo's answers to the first fetches may open the chooser afterwards.
+      expect(navigate.mock.calls[0]).toEqual(opened[0]);
+    });
   });
 });

@@ -1,10 +1,15 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { units } from '../../../../../demo/data/units';
 import { BuildConfig } from '../../../../config/BuildConfig';
+import type { UnitRecord } from '../../../../shell/models/unit/types';
+import { UnitActions } from '../../../../shell/models/unit/actions';
 import { serveDemoBackend } from '../../../../testing/backend';
 import { BillScreen } from '../BillScreen';
+import { BillTransactionScreen } from '../BillTransactionScreen';
 import { ViewBillScreen } from '../ViewBillScreen';
+import { ViewSOAScreen } from '../ViewSOAScreen';
 import {
   fakeNavigation,
   freshPaymentDevice,
@@ -13,6 +18,7 @@ import {
 } from '../../__tests__/paymentHarness';
 
 const { sent } = serveDemoBackend();
+const OTHER_UNIT = units[1] as unknown as UnitRecord;
 const API = BuildConfig.API_URL;
 
 beforeEach(freshPaymentDevice);
@@ -89,5 +95,56 @@ describe('the invoice tabs', () => {
       fireEvent.press(tabs().getByRole('checkbox', { name }));
     }
     expect(payNow().props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('another unit chosen while the bill pages are open', () => {
+  it("reads the new unit's statement and bills into both pages", async () => {
+    const { app, view } = await openTabs();
+    const before = (await reads()).length;
+    await act(async () => {
+      app.dispatch(UnitActions.chooseUnit(OTHER_UNIT, units[0].id));
+    });
+    await settle(app);
+
+    const bills = within(screen.getByTestId('bills'));
+    // The statement's balance is the one invoice's amount.
+    expect(bills.queryByText('RM 250.50')).toBeNull();
+    expect(bills.getAllByText('RM 64.00')).toHaveLength(2);
+    expect(
+      bills.getAllByRole('checkbox').map(row => within(row).getByText(/^INV-/).props.children),
+    ).toEqual(['INV-202-0001']);
+    expect(checked('INV-202-0001')).toEqual([true]);
+    expect(tabs().queryByText('INV-101-0001')).toBeNull();
+    // Before anything else awaits: the lists laid out again have a layout pass pending.
+    view.unmount();
+    expect((await reads()).slice(before).sort()).toEqual([
+      'billing/invoice/payable?page=1',
+      'billing/invoice?page=1',
+      'billing/statement',
+    ]);
+  });
+
+  it('reads the statement of account and the bill orders again', async () => {
+    const { app, view } = await showScreen(() => (
+      <View>
+        <ViewSOAScreen navigation={fakeNavigation()} />
+        <BillTransactionScreen navigation={fakeNavigation()} />
+      </View>
+    ));
+    expect(screen.getByText(' (INV-101-7)')).toBeTruthy();
+    const before = (await reads()).length;
+    await act(async () => {
+      app.dispatch(UnitActions.chooseUnit(OTHER_UNIT, units[0].id));
+    });
+    await settle(app);
+
+    expect(screen.getByText(' (INV-202-7)')).toBeTruthy();
+    expect(screen.queryByText(' (INV-101-7)')).toBeNull();
+    view.unmount();
+    expect((await reads()).slice(before).sort()).toEqual([
+      'billing/order?page=1',
+      'billing/statement',
+    ]);
   });
 });

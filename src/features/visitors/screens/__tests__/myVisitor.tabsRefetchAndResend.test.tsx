@@ -247,11 +247,14 @@ describe('the passes of the today tab', () => {
   async function openWithSecondPage() {
     const [host] = residents;
     for (const number of ['+60171112222', '+60171113333']) {
-      createInvitePass(host.me.id, {
-        type: 'once',
-        date: resendData({}, new Date()).date,
-        contacts: [{ mobile: { complete: number } }],
-      });
+      createInvitePass(
+        { ownerId: host.me.id, unitId: host.unitIds[0] },
+        {
+          type: 'once',
+          date: resendData({}, new Date()).date,
+          contacts: [{ mobile: { complete: number } }],
+        },
+      );
     }
     const shown = await openHub();
     return { ...shown, tab: screen.getByTestId('visitor-day-scroll') };
@@ -278,11 +281,14 @@ describe('the passes of the today tab', () => {
     // One page of two at first; a third pass makes a second page while the hub is closed.
     const [host] = residents;
     const pass = (number: string) =>
-      createInvitePass(host.me.id, {
-        type: 'once',
-        date: resendData({}, new Date()).date,
-        contacts: [{ mobile: { complete: number } }],
-      });
+      createInvitePass(
+        { ownerId: host.me.id, unitId: host.unitIds[0] },
+        {
+          type: 'once',
+          date: resendData({}, new Date()).date,
+          contacts: [{ mobile: { complete: number } }],
+        },
+      );
     pass('+60171112222');
     const { app, view, navigation } = await openHub();
     await measure(app, screen.getByTestId('visitor-day-scroll'), 400);

@@ -81,11 +81,14 @@ describe('the visitor passes screen', () => {
   it('asks for the next page of passes when the page is scrolled near its end', async () => {
     // A third pass from the other resident makes a second page of the demo's pages of two.
     const [aina, host] = residents;
-    createInvitePass(host.me.id, {
-      type: 'once',
-      date: formatDate(new Date()),
-      contacts: [{ mobile: { complete: `${aina.prefix}${aina.number}` } }],
-    });
+    createInvitePass(
+      { ownerId: host.me.id, unitId: host.unitIds[0] },
+      {
+        type: 'once',
+        date: formatDate(new Date()),
+        contacts: [{ mobile: { complete: `${aina.prefix}${aina.number}` } }],
+      },
+    );
     const { app } = await showScreen(() => <MyEntryPassScreen navigation={fakeNavigation()} />);
     const page = screen.getByTestId('my-entry-pass-scroll');
     fireEvent(page, 'layout', { nativeEvent: { layout: { height: 600 } } });
