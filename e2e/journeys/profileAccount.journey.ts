@@ -49,7 +49,18 @@ export const profileAccountJourney: Journey = {
     await nameField.waitFor();
     await page.waitForLoadState('networkidle');
     await nameField.fill(NEW_NAME);
+    // A tap on the date of birth opens its wheel, whose row under the middle one is the next day.
+    await visible('Date of Birth 1990-05-17').click();
+    const days = page.getByRole('slider', { name: 'Day' });
+    await days.getByText('18', { exact: true }).click();
+    await visible('Confirm').click();
+    await visible('Date of Birth 1990-05-18').waitFor();
+    const saved = page.waitForRequest(
+      request =>
+        request.method() !== 'GET' && /"date_of_birth":"1990-05-18"/.test(request.postData() ?? ''),
+    );
     await visible('Save changes').click();
+    await saved;
     await page.getByTestId('profile-name').filter({ hasText: NEW_NAME }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('profile-en');
