@@ -3,6 +3,7 @@ import type { Journey } from '../journey';
 import { PHONE_FIELD, signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
 import { expectApart } from '../steps/common';
+import { openMyQrCode } from '../steps/profile';
 
 const NEW_NAME = 'Aina R. Rahman';
 
@@ -31,6 +32,13 @@ export const profileAccountJourney: Journey = {
     }
 
     await page.getByRole('tab', { name: 'Profile' }).click();
+
+    // My QR Code fits the window, upright and held sideways.
+    await openMyQrCode(page, screenshot);
+    const upright = page.viewportSize()!;
+    await page.setViewportSize({ width: upright.height, height: upright.width });
+    await openMyQrCode(page, name => screenshot(`${name}-landscape`));
+    await page.setViewportSize(upright);
 
     // The password form: the save button leaves the forgotten-password link free.
     await visible('Change Password').click();
