@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { startDemoServer } from '../demo/server';
 import { launchBrowser } from './browser';
 import { buildWeb } from './buildWeb';
+import { watchPointerHits } from './pointerHits';
 import type { Journey } from './journey';
 import { billPaymentJourney } from './journeys/billPayment.journey';
 import { birthdaySignInJourney } from './journeys/birthdaySignIn.journey';
@@ -81,6 +82,7 @@ async function main() {
         }
       });
       page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+      await watchPointerHits(page, miss => problems.push(`out of the pointer's reach: ${miss}`));
       try {
         await journey.run({
           page,

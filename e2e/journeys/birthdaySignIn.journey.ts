@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { residents } from '../../demo/data/residents';
 import type { Journey } from '../journey';
 import { expectNoA11yViolations } from '../a11y';
+import { expectArrowsTurn, expectColumnsOneStopEach } from '../steps/wheels';
 
 const resident = residents.find(r => r.method === 'birthday-password')!;
 const [year, month, day] = resident.dateOfBirth.split('-').map(Number);
@@ -57,9 +58,14 @@ export const birthdaySignInJourney: Journey = {
     await screenshot('date-of-birth-wheel');
     await expectNoA11yViolations(page, 'date-of-birth-wheel');
 
+    // By the keyboard, each column is one stop that the arrows turn.
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await expectColumnsOneStopEach(page, confirm, ['Day', 'Month', 'Year']);
+    await expectArrowsTurn(days, { shown: String(day), next: String(day + 1) });
+
     // Confirmed from the keyboard: the wheel closes as it does for a press, and the focus is back
     // on the field.
-    await page.getByRole('button', { name: 'Confirm' }).focus();
+    await confirm.focus();
     await page.keyboard.press('Enter');
     await years.waitFor({ state: 'detached' });
     await page.getByText(resident.dateOfBirth, { exact: true }).waitFor();

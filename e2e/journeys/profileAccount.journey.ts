@@ -3,6 +3,7 @@ import type { Journey } from '../journey';
 import { PHONE_FIELD, signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
 import { expectApart } from '../steps/common';
+import { openMyQrCode } from '../steps/profile';
 
 const NEW_NAME = 'Aina R. Rahman';
 
@@ -32,6 +33,13 @@ export const profileAccountJourney: Journey = {
 
     await page.getByRole('tab', { name: 'Profile' }).click();
 
+    // My QR Code fits the window, upright and held sideways.
+    await openMyQrCode(page, screenshot);
+    const upright = page.viewportSize()!;
+    await page.setViewportSize({ width: upright.height, height: upright.width });
+    await openMyQrCode(page, name => screenshot(`${name}-landscape`));
+    await page.setViewportSize(upright);
+
     // The password form: the save button leaves the forgotten-password link free.
     await visible('Change Password').click();
     await visible('Forgot Password?').waitFor();
@@ -49,7 +57,18 @@ export const profileAccountJourney: Journey = {
     await nameField.waitFor();
     await page.waitForLoadState('networkidle');
     await nameField.fill(NEW_NAME);
+    // A tap on the date of birth opens its wheel, whose row under the middle one is the next day.
+    await visible('Date of Birth 1990-05-17').click();
+    const days = page.getByRole('slider', { name: 'Day' });
+    await days.getByText('18', { exact: true }).click();
+    await visible('Confirm').click();
+    await visible('Date of Birth 1990-05-18').waitFor();
+    const saved = page.waitForRequest(
+      request =>
+        request.method() !== 'GET' && /"date_of_birth":"1990-05-18"/.test(request.postData() ?? ''),
+    );
     await visible('Save changes').click();
+    await saved;
     await page.getByTestId('profile-name').filter({ hasText: NEW_NAME }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('profile-en');

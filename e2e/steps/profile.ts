@@ -5,7 +5,8 @@ import { IndonesianStrings } from '../../src/locales/id';
 import { MalayStrings } from '../../src/locales/ms';
 import { ChineseStrings } from '../../src/locales/zh';
 import { PHONE_FIELD } from '../signIn';
-import { confirmNext, visibleButton } from './common';
+import { confirmNext, noSnap, visibleButton, type Snap } from './common';
+import { closeWholeQrDialog } from './qrDialog';
 
 export type Language = 'en' | 'zh' | 'ms' | 'id';
 
@@ -33,4 +34,10 @@ export async function switchLanguage(page: Page, from: Language, to: Language): 
 export async function signOut(page: Page): Promise<void> {
   await confirmNext(page, () => visibleButton(page, EnglishStrings.generalButton.logout).click());
   await page.getByLabel(PHONE_FIELD, { exact: true }).waitFor();
+}
+
+// On the profile tab: My QR Code opens the resident's code inside the window, and closes.
+export async function openMyQrCode(page: Page, snap: Snap = noSnap): Promise<void> {
+  await visibleButton(page, EnglishStrings.profile.myQrCodeTitle).click();
+  await closeWholeQrDialog(page, /^demo-qr-/, snap);
 }

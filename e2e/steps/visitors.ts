@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { inPlace, noSnap, shownBox, visibleButton, type Snap } from './common';
+import { noSnap, visibleButton, type Snap } from './common';
+import { closeWholeQrDialog } from './qrDialog';
 
 // The hub, from the home menu, with its lists loaded.
 export async function openVisitorHub(page: Page): Promise<void> {
@@ -29,23 +30,7 @@ export async function leavePassToHome(page: Page): Promise<void> {
 // its own close button closes it.
 export async function enlargePassQr(page: Page, snap: Snap = noSnap): Promise<void> {
   await visibleButton(page, 'QR Code').click();
-  const dialog = page.getByRole('dialog', { name: 'My QR Code' });
-  // The first "Close" is the backdrop around the box; the box's own comes last.
-  const close = dialog.getByRole('button', { name: 'Close', exact: true }).last();
-  const code = dialog.getByRole('img', { name: /^velmora-pass-\d+$/ });
-  // The box rises into place.
-  await inPlace(close);
-  // Each part shows whole: neither the window nor the box around it cuts any of it.
-  for (const part of [close, code]) {
-    const [box, shown] = await Promise.all([part.boundingBox(), shownBox(part)]);
-    if (!box || JSON.stringify(box) !== JSON.stringify(shown)) {
-      throw new Error(
-        `the enlarged QR code is cut in a ${JSON.stringify(page.viewportSize())} window: ` +
-          `${JSON.stringify(shown)} of ${JSON.stringify(box)} shows`,
-      );
-    }
-  }
-  await snap('entry-pass-qr');
-  await close.click();
-  await dialog.waitFor({ state: 'hidden' });
+  await closeWholeQrDialog(page, /^velmora-pass-\d+$/, name =>
+    snap(name.replace('qr-dialog', 'entry-pass-qr')),
+  );
 }

@@ -30,6 +30,19 @@ export interface WheelColumnProps {
 }
 
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+// The browser's keys for a slider, as rows to move.
+const KEY_STEPS: Record<string, number> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+};
+
+// A key pressed on the column in the browser; devices have none.
+interface KeyEvent {
+  nativeEvent: { key?: unknown };
+  preventDefault(): void;
+}
 
 // The browser does not snap to an interval; it snaps each row to the middle instead.
 const WEB_SNAP = Platform.OS === 'web' ? ({ scrollSnapType: 'y mandatory' } as ViewStyle) : null;
@@ -71,6 +84,17 @@ export function WheelColumn({ name, items, selected, onSelect }: WheelColumnProp
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
     choose(index + (nativeEvent.actionName === 'increment' ? 1 : -1));
 
+  // The column is the keyboard's one stop: the arrows turn it, and the page does not scroll.
+  const keys = {
+    onKeyDown: (event: KeyEvent) => {
+      const step = typeof event.nativeEvent.key === 'string' ? KEY_STEPS[event.nativeEvent.key] : 0;
+      if (step) {
+        event.preventDefault();
+        choose(index + step);
+      }
+    },
+  };
+
   return (
     <View
       accessible
@@ -79,12 +103,18 @@ export function WheelColumn({ name, items, selected, onSelect }: WheelColumnProp
       accessibilityValue={{ text: items[index]?.label }}
       accessibilityActions={ADJUST_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
+      focusable
+      tabIndex={0}
+      {...keys}
       style={styles.column}
     >
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={list}
         testID={`${name} wheel`}
+        // The browser makes a scrolling box a keyboard stop of its own, whose focus scrolls it.
+        focusable={false}
+        tabIndex={-1}
         onLayout={() => list.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: false })}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -99,6 +129,9 @@ export function WheelColumn({ name, items, selected, onSelect }: WheelColumnProp
             key={item.value}
             onPress={() => choose(at)}
             accessible={false}
+            // A focused row scrolls into the middle and would turn the column.
+            focusable={false}
+            tabIndex={-1}
             style={[styles.row, WEB_SNAP_ROW]}
           >
             <Text style={[styles.label, at === index && styles.chosen]}>{item.label}</Text>

@@ -18,6 +18,9 @@ export interface MyQrCodeViewProps {
   // The panel fills a box of fixed height: the code keeps to the room left under the header,
   // which a window held sideways makes smaller than the code's side.
   inFixedBox?: boolean;
+  // In a box as high as its content: the most height the panel may take, so that the code keeps
+  // to what the header and the live code leave of it.
+  maxHeight?: number;
 }
 
 const CODE_PADDING = 10;
@@ -30,33 +33,45 @@ export function MyQrCodeView({
   isOtpUnavailable,
   onPressClose,
   inFixedBox = false,
+  maxHeight,
 }: MyQrCodeViewProps) {
   const { width } = useWindowDimensions();
   const [room, setRoom] = useState<number | null>(null);
+  // The height of what stands above the code.
+  const [top, setTop] = useState(0);
   const side = width * 0.8 - moderateScale(20);
-  const size = room === null ? side : Math.max(0, Math.min(side, room));
+  const fits = maxHeight === undefined ? side : Math.min(side, maxHeight - top - 2 * CODE_PADDING);
+  const size = Math.max(0, room === null ? fits : Math.min(fits, room));
   const showStatus = isOtpShow === undefined || isOtpShow === true;
   return (
     <View style={styles.panel}>
-      <View style={styles.header}>
-        <AppText style={styles.title}>{I18n.t('profile.myQrCodeDialogView.title')}</AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('generalButton.close')}
-          onPress={() => onPressClose?.()}
-          style={styles.close}
-        >
-          <AppIcon name="md-close" size={18} color="#fff" />
-        </Pressable>
+      <View
+        onLayout={
+          maxHeight === undefined
+            ? undefined
+            : ({ nativeEvent: { layout } }) => setTop(layout.height)
+        }
+      >
+        <View style={styles.header}>
+          <AppText style={styles.title}>{I18n.t('profile.myQrCodeDialogView.title')}</AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('generalButton.close')}
+            onPress={() => onPressClose?.()}
+            style={styles.close}
+          >
+            <AppIcon name="md-close" size={18} color="#fff" />
+          </Pressable>
+        </View>
+        <View style={styles.separator} />
+        {showStatus && (
+          <StandardOTPStatusView
+            isOtpReady={isOtpReady}
+            otpValue={otpValue}
+            isOtpUnavailable={isOtpUnavailable}
+          />
+        )}
       </View>
-      <View style={styles.separator} />
-      {showStatus && (
-        <StandardOTPStatusView
-          isOtpReady={isOtpReady}
-          otpValue={otpValue}
-          isOtpUnavailable={isOtpUnavailable}
-        />
-      )}
       <View
         style={styles.code}
         onLayout={

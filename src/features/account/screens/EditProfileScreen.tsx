@@ -66,7 +66,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
   const dateTitle = I18n.t('profile.accountInformation.dateOfBirthTitle');
 
   return (
-    <SafeAreaContainer>
+    <SafeAreaContainer style={styles.screen}>
       <ScreenHeader
         title={I18n.t('routeTitle.editProfile')}
         leftIcon="ios-arrow-back"
@@ -160,6 +160,8 @@ function DateItem({
 }
 
 const styles = StyleSheet.create({
+  // The screen's whole height, so that the button sits at its bottom and not over the form.
+  screen: { flex: 1 },
   item: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING, paddingVertical: 12 },
   label: { color: '#7e7e7e', marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },

@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../../app/registerModels';
 import { ActionSheet } from '../../../platform/actionSheet';
@@ -31,7 +38,7 @@ import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { PermissionHelper } from '../../../ui/services/PermissionHelper';
 import { AppColors } from '../../../ui/theme/AppColors';
-import { verticalScale, viewPortWidth } from '../../../ui/theme/ResponsiveScale';
+import { verticalScale } from '../../../ui/theme/ResponsiveScale';
 import { canNavigateTo } from '../../../shell/navigation/canNavigateTo';
 import { FamilyMemberStrip } from '../components/profile/FamilyMemberStrip';
 import {
@@ -62,6 +69,8 @@ export type ProfileScreenProps = ScreenProps<'Profile'>;
 export const VERSION_LONG_PRESS_MS = 4000;
 const PICK_OPTIONS: PickOptions = { cropping: true, compressionQuality: 0.6 };
 const DELETION_ROUTE = 'VerifyPhoneDeleteAccount';
+const QR_DIALOG_MARGIN = verticalScale(130);
+const QR_DIALOG_GAP = 10;
 const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
@@ -82,6 +91,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const familyPagination = useSelector(RootSelectors.getFriendFamilyListPagination);
   const deletionLoading = useSelector(RootSelectors.getPostUserRequestLoading);
   const intercom = useIntercomSwitch();
+  const window = useWindowDimensions();
 
   const [isPushNotificationEnabled, setPushEnabled] = useState(false);
   const [showMyQRCodeDialog, setShowQr] = useState(false);
@@ -211,6 +221,8 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   };
 
   const qrValue = getMeQrValue(me);
+  // The dialog is centred above its bottom margin: it keeps a gap from the top as from that margin.
+  const qrMaxHeight = window.height - QR_DIALOG_MARGIN - 2 * QR_DIALOG_GAP;
   const closeQr = () => {
     setShowQr(false);
     live.clearOtpValue();
@@ -341,6 +353,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
             otpValue={live.otpValue}
             isOtpUnavailable={live.isOtpUnavailable}
             onPressClose={closeQr}
+            maxHeight={qrMaxHeight}
           />
         </PopupDialog>
       ) : null}
@@ -379,7 +392,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   deleteText: { fontWeight: 'bold', color: AppColors.redTextColor, marginLeft: 6 },
-  qrDialog: { marginBottom: verticalScale(130), width: viewPortWidth * 0.8 },
+  qrDialog: { marginBottom: QR_DIALOG_MARGIN },
   confirmDelete: { backgroundColor: AppColors.redTextColor },
   white: { color: 'white' },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { formatDate } from '../../../core/AppUtils';
 import { DatePickerModal } from '../DatePickerModal';
 import { wheelDriver } from '../../../testing/wheelDriver';
@@ -55,6 +55,28 @@ describe('the date wheel', () => {
     turn('Year', 1);
     expect(shownDay()).toBe('7 Feb 1991');
     expect(reported).toEqual(['1990-03-06', '1990-03-07', '1990-02-07', '1991-02-07']);
+  });
+
+  it('turns the column the keyboard is on a row per arrow key, and ignores other keys', () => {
+    const { reported } = open(new Date(1990, 2, 5));
+    const press = (name: Column, key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByRole('adjustable', { name }), 'keyDown', {
+        nativeEvent: { key },
+        preventDefault,
+      });
+      return preventDefault.mock.calls.length > 0;
+    };
+    expect([
+      press('Day', 'ArrowUp'),
+      press('Day', 'ArrowRight'),
+      press('Month', 'ArrowDown'),
+      press('Year', 'ArrowLeft'),
+      press('Year', 'Tab'),
+      press('Year', 'a'),
+    ]).toEqual([true, true, true, true, false, false]);
+    expect(shownDay()).toBe('7 Feb 1989');
+    expect(reported).toEqual(['1990-03-06', '1990-03-07', '1990-02-07', '1989-02-07']);
   });
 
   it('keeps the date it was given when confirmed unturned', async () => {

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { cloudDocumentsControl } from '../../../../platform/cloudDocuments';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { DEMO_PICTURE, imagePickerControl } from '../../../../platform/imagePicker';
 import type { MeRecord } from '../../../../shell/models/me/types';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { PHOTO_SOURCE_DELAY_MS as PICTURE_SHEET_DELAY_MS } from '../../../../ui/components/PhotoSourceSheet';
+import { verticalScale } from '../../../../ui/theme/ResponsiveScale';
 import { AINA, flush, PROFILE_ROUTES, showProfile } from './profileFixture';
 
 const { sent } = serveDemoBackend();
@@ -61,6 +63,28 @@ describe('the QR dialog', () => {
     await settle();
     expect(cloudDocumentsControl.listenerCount(LIVE_PATH)).toBe(1);
     expect(cloudDocumentsControl.listenerCount('qr-otp/other')).toBe(0);
+  });
+
+  it('keeps the code and its close button inside a window held sideways', async () => {
+    const upright = Dimensions.get('window');
+    const turn = (to: { width: number; height: number }) =>
+      act(() => Dimensions.set({ window: { ...upright, ...to }, screen: { ...upright, ...to } }));
+    await showProfile();
+    await settle();
+    await turn({ width: 844, height: 390 });
+    try {
+      openQr();
+      // The row that opens it comes first under the same name.
+      const dialog = screen.getAllByLabelText('My QR Code', { exact: true }).at(-1)!;
+      const side = StyleSheet.flatten(within(dialog).getByRole('img').props.style).width;
+      // The dialog stands on its bottom margin; the code alone would take 655 of the 390.
+      expect(side).toBeGreaterThan(0);
+      expect(side).toBeLessThan(390 - verticalScale(130));
+      fireEvent.press(within(dialog).getAllByRole('button', { name: 'Close' }).at(-1)!);
+      expect(screen.getAllByLabelText('My QR Code', { exact: true })).toHaveLength(1);
+    } finally {
+      await turn(upright);
+    }
   });
 
   it('opens nothing for a record without a QR value', async () => {
