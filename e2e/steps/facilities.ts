@@ -51,10 +51,22 @@ export async function leaveBookings(page: Page): Promise<void> {
 // The visible rows the pattern names, once the lists have settled: as many as the server holds,
 // none of them twice.
 export async function expectRowsOnce(rows: Locator, count: number): Promise<void> {
-  await rows.page().waitForLoadState('networkidle');
-  const names = await rows.evaluateAll(found =>
-    found.map(row => row.getAttribute('aria-label') ?? row.textContent ?? ''),
-  );
+  const page = rows.page();
+  const shown = () =>
+    rows.evaluateAll(found =>
+      found.map(row => row.getAttribute('aria-label') ?? row.textContent ?? ''),
+    );
+  // The next page is asked for only once the first is drawn, so a loaded machine may be still
+  // before it: wait for the rows to come, then look again once all is still, for a page twice.
+  const deadline = Date.now() + 10_000;
+  let names = await shown();
+  while (names.length < count && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    await page.waitForLoadState('networkidle');
+    names = await shown();
+  }
+  await page.waitForLoadState('networkidle');
+  names = await shown();
   if (names.length !== count || new Set(names).size !== names.length) {
     throw new Error(`expected ${count} rows, each once; the list shows ${JSON.stringify(names)}`);
   }
