@@ -1,25 +1,16 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
-import { getResponse, http, HttpResponse } from 'msw';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { handlers } from '../../../demo/handlers';
-import { residents } from '../../../demo/data/residents';
-import { units } from '../../../demo/data/units';
-import { BuildConfig } from '../../config/BuildConfig';
-import { I18n } from '../../locales/I18n';
-import { deviceStore } from '../../platform/keyValueStore';
-import { PERMISSIONS, permissionsControl } from '../../platform/permissions';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import type { PlainRouteName, RouteName } from '../../shell/navigation/routeParams';
-import { TokenStorage } from '../../shell/network/TokenStorage';
+import { waitFor } from '@testing-library/react-native';
 import { freshDevice, serveDemoBackend } from '../../testing/backend';
-import { AppRoot } from '../AppRoot';
-import { assembleStore } from '../createAppStore';
-import type { RootState } from '../registerModels';
+import {
+  AREAS,
+  byLeaves,
+  demoAnswersReshaped,
+  expectDrawnWhole,
+  launchSignedIn,
+  WRONG_KINDS,
+} from '../../testing/answerSweep';
+import { permissionsControl } from '../../platform/permissions';
 
 const { server } = serveDemoBackend();
-const API = new URL(BuildConfig.API_URL).pathname.replace(/\/+$/, '');
-const [resident] = residents;
 
 beforeEach(async () => {
   await freshDevice();
@@ -29,289 +20,21 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// A value and how deep it sits in the answer (the answer itself is 0).
-type Leaf = (value: unknown, depth: number) => unknown;
-
-const isPlainRecord = (v: unknown) => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-// Each turns the leaves of one kind into another kind; undefined leaves the value as it is.
-const WRONG_KINDS: Array<[string, Leaf]> = [
-  ['texts sent as records', v => (typeof v === 'string' ? { text: v } : undefined)],
-  ['texts sent as lists', v => (typeof v === 'string' ? [{ text: v }] : undefined)],
-  ['texts sent as numbers', v => (typeof v === 'string' ? 7 : undefined)],
-  [
-    'numbers and flags sent as records',
-    v => (typeof v === 'number' || typeof v === 'boolean' ? { value: v } : undefined),
-  ],
-  [
-    'flags, numbers and lists sent as texts',
-    v => (typeof v === 'boolean' || typeof v === 'number' || Array.isArray(v) ? 'many' : undefined),
-  ],
-  ['records sent as texts', (v, depth) => (depth > 0 && isPlainRecord(v) ? 'many' : undefined)],
-  ['records sent as lists', (v, depth) => (depth > 0 && isPlainRecord(v) ? [] : undefined)],
-  ['lists sent as records', v => (Array.isArray(v) ? { items: v } : undefined)],
-  ['every field sent as null', (v, depth) => (depth > 1 && !isPlainRecord(v) ? null : undefined)],
-  // Codes looked up in the app's own tables: names every plain object answers to.
-  ['texts sent as "constructor"', v => (typeof v === 'string' ? 'constructor' : undefined)],
-  ['texts sent as "__proto__"', v => (typeof v === 'string' ? '__proto__' : undefined)],
-];
-
-function reshaped(value: unknown, leaf: Leaf, depth = 0): unknown {
-  const replaced = leaf(value, depth);
-  if (replaced !== undefined) {
-    return replaced;
-  }
-  if (Array.isArray(value)) {
-    return value.map(v => reshaped(v, leaf, depth + 1));
-  }
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, reshaped(v, leaf, depth + 1)]),
-    );
-  }
-  return value;
-}
-
-// The demo's own answers to the area's reads, every field of the one kind made another.
-function answersOfAnotherKind(endpoint: RegExp, leaf: Leaf) {
-  const served: string[] = [];
-  server.use(
-    http.get(/.*/, async ({ request }) => {
-      const path = new URL(request.url).pathname.slice(API.length);
-      if (!endpoint.test(path)) {
-        return undefined;
-      }
-      const real = await getResponse(handlers, request);
-      if (!real?.ok) {
-        return real;
-      }
-      served.push(path);
-      return HttpResponse.json(reshaped(await real.json(), leaf) as never);
-    }),
-  );
-  return served;
-}
-
-async function launchSignedIn() {
-  await TokenStorage.setToken(resident.accessToken);
-  await TokenStorage.setUnitToken(units[0].token);
-  const app = assembleStore({ storage: deviceStore, render: given => <AppRoot {...given} /> });
-  const { View } = app;
-  render(<View />);
-  await act(() => app.restored);
-  const state = () => app.store.getState() as RootState;
-  const currentScreen = () => state().global.currentScreen;
-  await waitFor(() => expect(currentScreen()).toBe('Main'), { timeout: 5000 });
-  // Every request an effect started has been answered, and the rows the lists lay out in the
-  // turn after are drawn.
-  const settled = async () => {
-    await waitFor(() => expect(state().loading.global).toBe(0), { timeout: 5000 });
-    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-  };
-  return { currentScreen, settled };
-}
-
-// The style entries of drawn elements that are a plain object's inherited members, as a table
-// looked up by a code like "constructor" or "__proto__" hands them out.
-type Node = ReturnType<typeof screen.getByText>;
-
-function inheritedStyles(): string[] {
-  const drawn = screen.UNSAFE_root.findAll((node: Node) => typeof node.type === 'string');
-  return drawn.flatMap((node: Node) =>
-    Object.entries(StyleSheet.flatten(node.props.style) ?? {})
-      .filter(([, value]) => typeof value === 'function' || value === Object.prototype)
-      .map(([name]) => `${String(node.type)} ${name}`),
-  );
-}
-
-const openRoute = (route: PlainRouteName) => () => act(() => NavigationService.navigate(route));
-// A record's screen sits in its area's stack, which the area's first screen opens.
-const openRecord = (via: PlainRouteName, route: RouteName, params: object) => () => {
-  act(() => NavigationService.navigate(via));
-  act(() => (NavigationService.navigate as (name: string, given: object) => void)(route, params));
-};
-// A record's screen that shows what its list holds, once the list has been read.
-const openHeldRecord =
-  (via: PlainRouteName, route: RouteName, params: object) => async (settled: Settle) => {
-    act(() => NavigationService.navigate(via));
-    await settled();
-    act(() => (NavigationService.navigate as (name: string, given: object) => void)(route, params));
-  };
-const chooseTab = (label: string) => () =>
-  fireEvent.press(screen.getByRole('tab', { name: label }));
-const withPosition = (open: () => void) => () => {
-  permissionsControl.setOutcome(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'granted');
-  open();
-};
-const stay = () => {};
-
-type Settle = () => Promise<void>;
-
-// Each area's list or page, the reads that fill it, the screen (or screens) it may end on, and
-// how a resident gets there from the home.
-const AREAS: Array<[string, RegExp, string | readonly string[], (settled: Settle) => unknown]> = [
-  ['the home', /^\/home$/, 'Main', stay],
-  ['the unit list', /^\/unit$/, 'ChangeUnit', openRoute('ChangeUnit')],
-  ['announcements', /^\/announcement/, 'Announcement', openRoute('Announcement')],
-  ['notifications', /^\/notification/, 'Notification', openRoute('Notification')],
-  ['the inbox', /^\/inbox/, 'SystemInbox', openRoute('SystemInbox')],
-  ['feedback', /^\/support-ticket/, 'Feedback', openRoute('Feedback')],
-  ['facilities', /^\/facility/, 'Facility', openRoute('Facilities')],
-  ['visitors', /^\/invite\//, 'MyVisitor', openRoute('MyVisitor')],
-  ['season parking', /^\/season\//, 'SeasonRequest', openRoute('SeasonPass')],
-  ['face IDs', /^\/face-key/, 'FacialKey', openRoute('FacialKey')],
-  ['bills', /^\/billing\//, 'Bill', openRoute('Bill')],
-  ['e-documents', /^\/document/, 'EDocument', openRoute('EDocument')],
-  ['vehicles', /^\/vehicle/, 'MyVehicles', openRoute('MyVehicles')],
-  ['residents', /^\/resident\//, 'Resident', openRoute('Resident')],
-  ['the mall', /^\/lifestyle\/mall$/, 'Main', chooseTab('Lifestyle')],
-  // The sign-in's own record (/me) is left whole: launching signed in depends on it.
-  ['the profile', /^\/(profile|friend-and-family|common)$/, 'Main', chooseTab('Profile')],
-  ['the profile form', /^\/profile$/, 'EditProfile', openRoute('EditProfile')],
-  [
-    'the wallet',
-    /^\/wallet\/10\/transaction$/,
-    'RecentTransaction',
-    openRecord('Main', 'RecentTransaction', { walletID: 10, walletType: 'wallet' }),
-  ],
-  ['locks', /^\/lock$/, 'SmartKey', withPosition(openRoute('SmartKey'))],
-  ['emergency contacts', /^\/contact$/, 'EmergencyCall', openRoute('EmergencyCall')],
-  ['the unit setting', /^\/unit\/setting$/, 'UnitSetting', openRoute('UnitSetting')],
-  ['the unit setting log', /^\/unit\/setting\/log$/, 'UnitSettingLog', openRoute('UnitSettingLog')],
-  ['recent calls', /^\/twilio\/voice\/call\/log$/, 'RecentCall', openRoute('RecentCall')],
-  ['my entry passes', /^\/visit\/pass$/, 'MyEntryPass', openRoute('MyEntryPass')],
-  ['e-forms', /^\/form$/, 'EForm', openRoute('EForm')],
-  [
-    'the user guide',
-    /^\/(common\/user-guide|static-page\/.*)$/,
-    'UserGuide',
-    openRoute('UserGuide'),
-  ],
-  ['about us', /^\/static-page\//, 'AboutUs', openRoute('AboutUs')],
-  ['the terms', /^\/static-page\//, 'TermOfService', openRoute('TermOfService')],
-  [
-    'recent orders',
-    /^\/(billing|lifestyle\/mall)\/order$/,
-    'RecentOrder',
-    openRecord('Main', 'RecentOrder', {}),
-  ],
-  [
-    'bill transactions',
-    /^\/billing\/order$/,
-    'BillTransaction',
-    openRecord('Bill', 'BillTransaction', {}),
-  ],
-  ['the statement', /^\/billing\/statement$/, 'ViewSOA', openRoute('ViewSOA')],
-  // And the record each list opens.
-  [
-    'an announcement',
-    /^\/announcement\/905$/,
-    'AnnouncementDetail',
-    openRecord('Announcement', 'AnnouncementDetail', { id: 905 }),
-  ],
-  [
-    'a feedback ticket',
-    /^\/support-ticket\/801$/,
-    'FeedbackDetail',
-    openRecord('Feedback', 'FeedbackDetail', { feedbackID: 801 }),
-  ],
-  [
-    'a facility',
-    /^\/facility\/1$/,
-    'BookFacilityForm',
-    openRecord('Facilities', 'BookFacilityForm', { id: 1 }),
-  ],
-  [
-    'a facility booking',
-    /^\/facility\/booking\/301$/,
-    'BookingDetail',
-    openRecord('Facilities', 'BookingDetail', { id: 301 }),
-  ],
-  [
-    'a visitor pass',
-    /^\/entry\/pass\/501$/,
-    'EntryPassDetail',
-    openRecord('MyVisitor', 'EntryPassDetail', { passID: 501 }),
-  ],
-  [
-    'a visit request',
-    /^\/entry\/request\/601$/,
-    'EntryRequestDetail',
-    openRecord('MyVisitor', 'EntryRequestDetail', { requestID: 601 }),
-  ],
-  [
-    'a season request',
-    /^\/season\/request\/505$/,
-    'SeasonPassDetail',
-    openRecord('SeasonPass', 'SeasonPassDetail', { id: 505 }),
-  ],
-  [
-    'a vehicle',
-    /^\/vehicle\/101$/,
-    'VehicleDetails',
-    openRecord('MyVehicles', 'VehicleDetails', { id: 101 }),
-  ],
-  [
-    'a resident',
-    /^\/resident\/1$/,
-    'EditResident',
-    openRecord('Resident', 'EditResident', { residentID: 1 }),
-  ],
-  [
-    'a household member',
-    /^\/friend-and-family\/11$/,
-    'EditFamilyMember',
-    openRecord('Main', 'EditFamilyMember', { friendFamilyID: 11 }),
-  ],
-  [
-    'an order',
-    /^\/order\/5001$/,
-    'OrderSummary',
-    openRecord('Main', 'OrderSummary', { orderID: 5001 }),
-  ],
-  [
-    "a vehicle's entries",
-    /^\/vehicle\/101\/anpr-event$/,
-    'VehicleEntryRecord',
-    openRecord('MyVehicles', 'VehicleEntryRecord', { vehicleID: 101, vehicleNumber: 'WXY 1234' }),
-  ],
-  [
-    'a face key',
-    /^\/face-key$/,
-    // A key whose uuid is not a text is no key to open: its detail goes back to the list.
-    ['FacialKeyDetail', 'FacialKey'],
-    openHeldRecord('FacialKey', 'FacialKeyDetail', { uuid: 'face-aina', isDependant: false }),
-  ],
-  [
-    'an advertisement',
-    /^\/advertisement\/31$/,
-    'AdvertisementDetail',
-    openRecord('Main', 'AdvertisementDetail', { id: 31 }),
-  ],
-  [
-    'an inbox message',
-    /^\/inbox$/,
-    'InboxDetail',
-    openHeldRecord('SystemInbox', 'InboxDetail', { id: 41 }),
-  ],
-];
-
 describe('a server answer whose fields come in another kind', () => {
   it.each(
-    AREAS.flatMap(([area, endpoint, route, open]) =>
-      WRONG_KINDS.map(([kinds, leaf]) => [area, kinds, endpoint, route, open, leaf] as const),
+    AREAS.flatMap(([area, endpoint, route, open, method]) =>
+      WRONG_KINDS.map(
+        ([kinds, leaf]) => [area, kinds, endpoint, route, open, leaf, method] as const,
+      ),
     ),
-  )('%s still draws with %s', async (_area, _kinds, endpoint, route, open, leaf) => {
-    const served = answersOfAnotherKind(endpoint, leaf);
-    const { currentScreen, settled } = await launchSignedIn();
-    await open(settled);
+  )('%s still draws with %s', async (_area, _kinds, endpoint, route, open, leaf, method) => {
+    const served = demoAnswersReshaped(server, endpoint, byLeaves(leaf), method);
+    const { app, currentScreen, settled } = await launchSignedIn();
+    await open(settled, app.store.dispatch);
 
     await waitFor(() => expect(served.length).toBeGreaterThan(0), { timeout: 5000 });
     await settled();
-    expect(screen.queryByText(I18n.t('general.pageErrorTitle'))).toBeNull();
+    expectDrawnWhole();
     expect([route].flat()).toContain(currentScreen());
-    // Nor is a record shown as a text, nor a table's inherited member drawn as a style.
-    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
-    expect(inheritedStyles()).toEqual([]);
   });
 });
