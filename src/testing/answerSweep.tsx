@@ -212,7 +212,7 @@ const openHeldRecord =
   };
 export const chooseTab = (label: string) => () =>
   fireEvent.press(screen.getByRole('tab', { name: label }));
-const withPosition = (open: () => void) => () => {
+export const withPosition = (open: () => void) => () => {
   permissionsControl.setOutcome(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'granted');
   open();
 };
