@@ -176,11 +176,14 @@ export function drawnTexts(): string[] {
 }
 
 // What no answer may bring about: the error page, a record drawn as a text, or a table's
-// inherited member drawn as a style.
-export function expectDrawnWhole() {
-  expect(screen.queryByText(I18n.t('general.pageErrorTitle'))).toBeNull();
-  expect(screen.queryByText(/\[object Object\]/)).toBeNull();
-  expect(inheritedStyles()).toEqual([]);
+// inherited member drawn as a style. The step names the answer in a failure.
+export function expectDrawnWhole(step = '') {
+  expect({
+    step,
+    errorPage: screen.queryByText(I18n.t('general.pageErrorTitle')) !== null,
+    recordAsText: screen.queryByText(/\[object Object\]/) !== null,
+    inheritedStyles: inheritedStyles(),
+  }).toEqual({ step, errorPage: false, recordAsText: false, inheritedStyles: [] });
 }
 
 // The style entries of drawn elements that are a plain object's inherited members, as a table
@@ -227,7 +230,7 @@ export type Open = (settled: Settle, dispatch: (action: Action) => unknown) => u
 // The reads of an area that are posts say so last.
 export type Area = [string, RegExp, string | readonly string[], Open, Method?];
 
-export const AREAS: Area[] = [
+export const LIST_AREAS: Area[] = [
   ['the home', /^\/home$/, 'Main', stay],
   ['the unit list', /^\/unit$/, 'ChangeUnit', openRoute('ChangeUnit')],
   ['announcements', /^\/announcement/, 'Announcement', openRoute('Announcement')],
@@ -280,7 +283,10 @@ export const AREAS: Area[] = [
     openRecord('Bill', 'BillTransaction', {}),
   ],
   ['the statement', /^\/billing\/statement$/, 'ViewSOA', openRoute('ViewSOA')],
-  // And the record each list opens.
+];
+
+// The record each list opens, and the pages a form opens.
+export const RECORD_AREAS: Area[] = [
   [
     'an announcement',
     /^\/announcement\/905$/,
@@ -408,3 +414,5 @@ export const AREAS: Area[] = [
     'post',
   ],
 ];
+
+export const AREAS: Area[] = [...LIST_AREAS, ...RECORD_AREAS];

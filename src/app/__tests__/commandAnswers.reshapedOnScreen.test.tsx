@@ -92,9 +92,9 @@ const RESHAPES: Array<[string, Reshape]> = [
   kind('records sent as texts'),
 ];
 
-// A command, the screen that shows what its answer brings, and the command as that screen
-// sends it.
-type Command = [string, Method, RegExp, Open, () => Action];
+// A command, the screen that shows what its answer brings, how to get there, and the command
+// as that screen sends it.
+type Command = [string, Method, RegExp, string, Open, () => Action];
 
 // The screen reads the phone's position before it sends a lock command.
 const atHome = (open: () => void) => () => {
@@ -126,21 +126,24 @@ const COMMANDS: Command[] = [
     'a phone number checked on the invite form',
     'post',
     /^\/validate\/mobile-phone$/,
-    openRoute('InviteVisitor'),
+    'InviteVisitor',
+    openRecord('MyVisitor', 'InviteVisitor', {}),
     () => ValidateActions.postValidateMobilePhoneRequest(['60123456789', '6512']),
   ],
   [
     'a phone number checked on the visit request form',
     'post',
     /^\/validate\/mobile-phone$/,
-    openRoute('RequestVisit'),
+    'RequestVisit',
+    openRecord('MyEntryPass', 'RequestVisit', {}),
     () => ValidateActions.postValidateMobilePhoneRequest('60123456789'),
   ],
   [
     'an invitation',
     'post',
     /^\/invite\/pass$/,
-    openRoute('InviteVisitor'),
+    'InviteVisitor',
+    openRecord('MyVisitor', 'InviteVisitor', {}),
     () =>
       EntryActions.postCreateInviteEntryRequest(
         {
@@ -155,7 +158,8 @@ const COMMANDS: Command[] = [
     'a visit request',
     'post',
     /^\/entry\/request\/visit$/,
-    openRoute('RequestVisit'),
+    'RequestVisit',
+    openRecord('MyEntryPass', 'RequestVisit', {}),
     () =>
       EntryActions.postCreateVisitEntryRequest({
         type: 'once',
@@ -167,6 +171,7 @@ const COMMANDS: Command[] = [
     "a visit request's approval",
     'put',
     /^\/entry\/request\/601\/accept$/,
+    'EntryRequestDetail',
     openRecord('MyVisitor', 'EntryRequestDetail', { requestID: 601 }),
     () => EntryActions.viewEntryButtonActionRequest(601, link('PUT', '/entry/request/601/accept')),
   ],
@@ -174,6 +179,7 @@ const COMMANDS: Command[] = [
     "a pass's cancellation",
     'put',
     /^\/entry\/pass\/501\/cancel$/,
+    'EntryPassDetail',
     openRecord('MyVisitor', 'EntryPassDetail', { passID: 501 }),
     () => EntryActions.entryPassButtonActionRequest(501, link('PUT', '/entry/pass/501/cancel')),
   ],
@@ -181,6 +187,7 @@ const COMMANDS: Command[] = [
     "a pass's selfie",
     'post',
     /^\/entry\/pass\/image$/,
+    'EntryPassDetail',
     openRecord('MyVisitor', 'EntryPassDetail', { passID: 501 }),
     () => EntryActions.postEntryPassImageRequest(image, 'selfie'),
   ],
@@ -188,6 +195,7 @@ const COMMANDS: Command[] = [
     'a self check-in',
     'post',
     /^\/entry\/pass\/511\/self-checkin$/,
+    'EntryPassDetail',
     async settled => {
       const { data } = await ApiService.postEntryPassImage(image);
       selfie = data.item ? [data.item] : [];
@@ -208,6 +216,7 @@ const COMMANDS: Command[] = [
     'a facility booking',
     'post',
     /^\/facility\/1\/book$/,
+    'BookFacilityForm',
     openRecord('Facilities', 'BookFacilityForm', { id: 1 }),
     () => FacilityActions.postBookFacilityRequest(1, { date: dayFromToday(7), slots: [11] }),
   ],
@@ -215,6 +224,7 @@ const COMMANDS: Command[] = [
     "a booking's cancellation",
     'delete',
     /^\/facility\/booking\/301$/,
+    'BookingDetail',
     openRecord('Facilities', 'BookingDetail', { id: 301 }),
     () => FacilityActions.cancelBookFacilityRequest(301),
   ],
@@ -222,7 +232,8 @@ const COMMANDS: Command[] = [
     'a feedback ticket',
     'post',
     /^\/support-ticket$/,
-    openRoute('NewFeedback'),
+    'NewFeedback',
+    openRecord('Feedback', 'NewFeedback', {}),
     () =>
       SupportTicketActions.createNewSupportTicketRequest({
         type: 'complaint',
@@ -235,6 +246,7 @@ const COMMANDS: Command[] = [
     'a new resident',
     'post',
     /^\/resident$/,
+    'AddResident',
     openRecord('Resident', 'AddResident', {}),
     () =>
       ResidentActions.createNewResidentRequest({
@@ -249,6 +261,7 @@ const COMMANDS: Command[] = [
     "a resident's edit",
     'put',
     /^\/resident\/1$/,
+    'EditResident',
     openRecord('Resident', 'EditResident', { residentID: 1 }),
     () =>
       ResidentActions.updateResidentDetailRequest(1, {
@@ -260,6 +273,7 @@ const COMMANDS: Command[] = [
     'a new household member',
     'post',
     /^\/friend-and-family$/,
+    'AddFamilyMember',
     // The demo's one other resident is on the list already.
     async () => {
       await ApiService.dynamicApiRequestWithLinkObject(link('DELETE', '/friend-and-family/11'));
@@ -277,6 +291,7 @@ const COMMANDS: Command[] = [
     "a household member's edit",
     'put',
     /^\/friend-and-family\/11$/,
+    'EditFamilyMember',
     openRecord('Main', 'EditFamilyMember', { friendFamilyID: 11 }),
     () =>
       FriendFamilyActions.putUpdateFriendAndFamilyDetailRequest(11, {
@@ -290,6 +305,7 @@ const COMMANDS: Command[] = [
     "a household member's removal",
     'delete',
     /^\/friend-and-family\/11$/,
+    'EditFamilyMember',
     openRecord('Main', 'EditFamilyMember', { friendFamilyID: 11 }),
     () =>
       FriendFamilyActions.postFriendAndFamilyUserActionRequest(
@@ -301,6 +317,7 @@ const COMMANDS: Command[] = [
     "a vehicle's entry setting",
     'put',
     /^\/vehicle\/101\/setting$/,
+    'VehicleDetails',
     openRecord('MyVehicles', 'VehicleDetails', { id: 101 }),
     () => VehicleActions.updateVehicleSettingRequest(101, { is_allow_anpr_entry: false }),
   ],
@@ -308,6 +325,7 @@ const COMMANDS: Command[] = [
     "a vehicle's verification",
     'post',
     /^\/vehicle\/101\/request$/,
+    'VehicleDetails',
     openRecord('MyVehicles', 'VehicleDetails', { id: 101 }),
     () => VehicleActions.postVehicleRequestVerificationRequest(101),
   ],
@@ -315,6 +333,7 @@ const COMMANDS: Command[] = [
     "a vehicle's removal",
     'delete',
     /^\/vehicle\/101$/,
+    'VehicleDetails',
     openRecord('MyVehicles', 'VehicleDetails', { id: 101 }),
     () => VehicleActions.deleteVehicleRequest(101),
   ],
@@ -322,6 +341,7 @@ const COMMANDS: Command[] = [
     "a vehicle's photo",
     'post',
     /^\/vehicle\/image$/,
+    'MyVehicles',
     openRoute('MyVehicles'),
     () =>
       VehicleActions.postVehicleImageRequest({ ...image, code: 'vehicle-front' }, 'vehicle-front'),
@@ -330,6 +350,7 @@ const COMMANDS: Command[] = [
     'a season request',
     'post',
     /^\/season\/request$/,
+    'SeasonRequest',
     openRoute('SeasonPass'),
     () =>
       SeasonPassActions.postSeasonRequestRequest({
@@ -343,6 +364,7 @@ const COMMANDS: Command[] = [
     "a season request's company",
     'put',
     /^\/season\/request\/503$/,
+    'SeasonPassDetail',
     openRecord('SeasonPass', 'SeasonPassDetail', { id: 503 }),
     () => SeasonPassActions.putSeasonRequestDetailRequest(503, company),
   ],
@@ -350,6 +372,7 @@ const COMMANDS: Command[] = [
     "a season request's visitor",
     'post',
     /^\/season\/request\/503\/visitor$/,
+    'SeasonPassDetail',
     openRecord('SeasonPass', 'SeasonPassDetail', { id: 503 }),
     () => SeasonPassActions.postSeasonRequestVisitorRequest(503, seasonVisitor),
   ],
@@ -357,6 +380,7 @@ const COMMANDS: Command[] = [
     "a season request's submission",
     'post',
     /^\/season\/request\/503\/submit$/,
+    'SeasonPassDetail',
     // Only a draft with its company and a visitor can be sent.
     async () => {
       await ApiService.putSeasonRequestDetail(503, company);
@@ -369,6 +393,7 @@ const COMMANDS: Command[] = [
     "a season request's removal",
     'delete',
     /^\/season\/request\/503$/,
+    'SeasonPassDetail',
     openRecord('SeasonPass', 'SeasonPassDetail', { id: 503 }),
     () => SeasonPassActions.deleteSeasonRequestRequest(503),
   ],
@@ -376,6 +401,7 @@ const COMMANDS: Command[] = [
     'a face key',
     'post',
     /^\/face-key$/,
+    'FacialKey',
     openRoute('FacialKey'),
     () => FaceKeyActions.postFaceKeyRequest({ name: 'Adam', image, scenario: 'dependant' }),
   ],
@@ -383,6 +409,7 @@ const COMMANDS: Command[] = [
     "a face key's removal",
     'delete',
     /^\/face-key\/face-aina$/,
+    'FacialKey',
     openRoute('FacialKey'),
     () => FaceKeyActions.deleteFaceKeyRequest('face-aina'),
   ],
@@ -390,6 +417,7 @@ const COMMANDS: Command[] = [
     'a walk-in setting',
     'put',
     /^\/unit\/setting$/,
+    'UnitSetting',
     openRoute('UnitSetting'),
     () => UnitActions.putUpdateUnitSettingRequest({ is_allow_walk_in: false }),
   ],
@@ -397,6 +425,7 @@ const COMMANDS: Command[] = [
     'an unlock',
     'post',
     /^\/lock\/11\/unlock$/,
+    'SmartKey',
     atHome(withPosition(openRoute('SmartKey'))),
     () => LockActions.postUnlockLockRequest(11, { token: 'demo-lock-token-11' }),
   ],
@@ -404,6 +433,7 @@ const COMMANDS: Command[] = [
     'a scanned lock code',
     'post',
     /^\/qr$/,
+    'SmartKey',
     atHome(withPosition(openRoute('SmartKey'))),
     () => LockActions.postQrLockDetailRequest(DEMO_QR_LOCK_CODE),
   ],
@@ -411,6 +441,7 @@ const COMMANDS: Command[] = [
     'a lock listening session',
     'post',
     /^\/lock\/listening$/,
+    'SmartKey',
     openRoute('SmartKey'),
     () => LockActions.postLockListeningRequest(),
   ],
@@ -418,6 +449,7 @@ const COMMANDS: Command[] = [
     'an inbox message read',
     'put',
     /^\/inbox\/41\/read$/,
+    'SystemInbox',
     openRoute('SystemInbox'),
     () => InboxActions.putInboxDetailReadRequest(41),
   ],
@@ -425,6 +457,7 @@ const COMMANDS: Command[] = [
     'a panic alarm',
     'post',
     /^\/panic$/,
+    'Main',
     () => {},
     () => PanicActions.createNewPanicAlarmRequest({ latitude: 3.14, longitude: 101.69 }),
   ],
@@ -432,6 +465,7 @@ const COMMANDS: Command[] = [
     "the intercom's registration",
     'post',
     /^\/twilio\/token\/registered$/,
+    'Main',
     () => {},
     () => TwilioActions.postTwilioTokenRegisteredRequest({ address: 'demo-device' }),
   ],
@@ -440,10 +474,11 @@ const COMMANDS: Command[] = [
 describe('a command whose answer comes reshaped', () => {
   it.each(COMMANDS)(
     '%s still draws the screen that shows it',
-    async (_name, method, endpoint, open, send) => {
-      const { app, settled } = await launchSignedIn();
+    async (_name, method, endpoint, route, open, send) => {
+      const { app, currentScreen, settled } = await launchSignedIn();
       await open(settled, app.store.dispatch);
       await settled();
+      expect(currentScreen()).toBe(route);
       const kept: KeptAnswer = {};
 
       for (const [step, reshape] of RESHAPES) {
@@ -454,7 +489,7 @@ describe('a command whose answer comes reshaped', () => {
         });
         await settled();
         expect({ step, answered: served.length > 0 }).toEqual({ step, answered: true });
-        expectDrawnWhole();
+        expectDrawnWhole(step);
       }
     },
   );

@@ -48,7 +48,7 @@ describe('a read answered empty, or with list entries that are not records', () 
       const served = demoAnswersReshaped(server, endpoint, reshape, method);
       await askAgain();
       expect({ step, askedAgain: served.length > 0 }).toEqual({ step, askedAgain: true });
-      expectDrawnWhole();
+      expectDrawnWhole(step);
       expect({ step, screen: [route].flat().includes(currentScreen() ?? '') }).toEqual({
         step,
         screen: true,

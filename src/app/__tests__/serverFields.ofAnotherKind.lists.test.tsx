@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { freshDevice, serveDemoBackend } from '../../testing/backend';
 import {
-  AREAS,
+  LIST_AREAS,
   byLeaves,
   demoAnswersReshaped,
   expectDrawnWhole,
@@ -20,9 +20,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('a server answer whose fields come in another kind', () => {
+describe("an area's list or page answered with fields of another kind", () => {
   it.each(
-    AREAS.flatMap(([area, endpoint, route, open, method]) =>
+    LIST_AREAS.flatMap(([area, endpoint, route, open, method]) =>
       WRONG_KINDS.map(
         ([kinds, leaf]) => [area, kinds, endpoint, route, open, leaf, method] as const,
       ),
