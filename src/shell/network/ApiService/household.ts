@@ -78,9 +78,10 @@ export const householdApi = requestFamily({
     http.put<CommandAnswer>(path`/panic/${panicID}/received`, { token }),
   updatePanicClosed: (panicID: Id, token: string) =>
     http.put<CommandAnswer>(path`/panic/${panicID}/closed`, { token }),
+  // Their answer is the registration the phone then holds, whose address a sign-out undoes.
   postTwilioTokenRegistered: (body: TwilioAddressBody) =>
-    http.post<TwilioConfig>('/twilio/token/registered', body),
+    http.postForRecord<TwilioConfig>('/twilio/token/registered', body),
   postTwilioTokenUnregistered: (body: TwilioAddressBody) =>
-    http.post<TwilioConfig>('/twilio/token/unregistered', body),
+    http.postForRecord<TwilioConfig>('/twilio/token/unregistered', body),
   getTwilioVoiceCallLog: () => http.getList<VoiceCallLog>('/twilio/voice/call/log'),
 });
