@@ -5,6 +5,8 @@ import { resetFamilyLinks } from '../../../demo/data/friendFamily';
 import { resetIntercomRegistrations } from '../../../demo/data/intercom';
 import { DEMO_QR_LOCK_CODE, resetLocks } from '../../../demo/data/locks';
 import { resetNotices } from '../../../demo/data/notices';
+import { resetPayments } from '../../../demo/data/payments';
+import { resetProfiles } from '../../../demo/data/profile';
 import { resetPanicAlarms } from '../../../demo/data/panic';
 import { resetSeasonPasses } from '../../../demo/data/seasonPasses';
 import { resetSupportTickets } from '../../../demo/data/supportTickets';
@@ -29,6 +31,12 @@ import { TwilioActions } from '../../shell/models/twilio/actions';
 import { UnitActions } from '../../shell/models/unit/actions';
 import { ValidateActions } from '../../shell/models/validate/actions';
 import type { Action } from '../../shell/store/defineModel';
+import type { RootState } from '../registerModels';
+import { BillingActions } from '../../features/payments/models/billing/actions';
+import { CartActions } from '../../features/payments/models/cart/actions';
+import { OrderActions } from '../../features/payments/models/order/actions';
+import { ProfileActions } from '../../features/account/models/profile/actions';
+import { UserRequestActions } from '../../features/account/models/user/actions';
 import { ApiService } from '../../shell/network/ApiService';
 import type { ImageReference } from '../../shell/network/ApiService/types';
 import { freshDevice, serveDemoBackend } from '../../testing/backend';
@@ -40,6 +48,7 @@ import {
   expectDrawnWhole,
   launchSignedIn,
   openRecord,
+  chooseTab,
   openRoute,
   withPosition,
   WRONG_KINDS,
@@ -60,6 +69,8 @@ const DEMO_RESETS = [
   resetLocks,
   resetNotices,
   resetPanicAlarms,
+  resetPayments,
+  resetProfiles,
   resetSeasonPasses,
   resetSupportTickets,
   resetUnitResidents,
@@ -94,7 +105,7 @@ const RESHAPES: Array<[string, Reshape]> = [
 
 // A command, the screen that shows what its answer brings, how to get there, and the command
 // as that screen sends it.
-type Command = [string, Method, RegExp, string, Open, () => Action];
+type Command = [string, Method, RegExp, string, Open, (state: RootState) => Action];
 
 // The screen reads the phone's position before it sends a lock command.
 const atHome = (open: () => void) => () => {
@@ -117,6 +128,30 @@ const seasonVisitor = {
   mobile_prefix: '60',
   mobile_number: '123450097',
 };
+
+// The cart a bill's checkout makes, shown on the checkout screen.
+const atCheckout: Open = async (settled, dispatch) => {
+  openRoute('Bill')();
+  await settled();
+  act(() => {
+    dispatch(BillingActions.postBillingInvoiceCheckoutRequest({ identifiers: ['inv-101-1'] }));
+  });
+  await settled();
+  openRecord('Bill', 'Checkout', { fromBillScreen: true })();
+};
+const heldCart = (state: RootState) => state.cart.cart!;
+// The unpaid order the cart's checkout makes, which opens its summary.
+const atUnpaidOrder: Open = async (settled, dispatch) => {
+  await atCheckout(settled, dispatch);
+  await settled();
+  act(() => {
+    dispatch(
+      CartActions.postCartItemCheckoutRequest(9001, { token: heldCart(store()).token! }, true),
+    );
+  });
+};
+let store: () => RootState;
+const heldOrderID = (state: RootState) => Number(Object.keys(state.order.orderDetail ?? {})[0]);
 
 const image = { content: 'aGVsbG8=', mime: 'image/jpeg' };
 const link = (method: string, path: string) => ({ method, path });
@@ -469,6 +504,98 @@ const COMMANDS: Command[] = [
     () => {},
     () => TwilioActions.postTwilioTokenRegisteredRequest({ address: 'demo-device' }),
   ],
+  [
+    "a bill's checkout",
+    'post',
+    /^\/billing\/invoice\/checkout$/,
+    'Bill',
+    openRoute('Bill'),
+    () => BillingActions.postBillingInvoiceCheckoutRequest({ identifiers: ['inv-101-1'] }),
+  ],
+  ...(
+    [
+      ['wallet credit taken', 'post', 'wallet', CartActions.postCartItemWalletRequest],
+      ['wallet credit given back', 'delete', 'wallet', CartActions.deleteCartItemWalletRequest],
+      ['points taken', 'post', 'point', CartActions.postCartItemPointRequest],
+      ['points given back', 'delete', 'point', CartActions.deleteCartItemPointRequest],
+    ] as const
+  ).map(([name, method, credit, request]): Command => [
+    `a cart's ${name}`,
+    method,
+    new RegExp(`^/cart/9001/${credit}$`),
+    'Checkout',
+    atCheckout,
+    state => request(heldCart(state).id!),
+  ]),
+  [
+    "a cart's checkout",
+    'post',
+    /^\/cart\/9001$/,
+    'Checkout',
+    atCheckout,
+    state => CartActions.postCartItemCheckoutRequest(9001, { token: heldCart(state).token! }, true),
+  ],
+  [
+    "an order's payment",
+    'post',
+    /^\/order\/\d+\/payment$/,
+    'OrderSummary',
+    atUnpaidOrder,
+    state =>
+      OrderActions.postOrderItemPaymentRequest(heldOrderID(state), { gateway_code: 'demo-pay' }),
+  ],
+  [
+    "an order's cancellation",
+    'delete',
+    /^\/order\/\d+$/,
+    'OrderSummary',
+    atUnpaidOrder,
+    state => OrderActions.deleteOrderRequest(heldOrderID(state)),
+  ],
+  [
+    'a profile edit',
+    'put',
+    /^\/profile$/,
+    'EditProfile',
+    openRecord('AccountInformation', 'EditProfile', {}),
+    () =>
+      ProfileActions.updateProfileDataRequest({
+        display_name: 'Aina',
+        date_of_birth: '1990-05-17',
+      }),
+  ],
+  [
+    'a new profile picture',
+    'put',
+    /^\/profile\/avatar$/,
+    'Main',
+    chooseTab('Profile'),
+    () => ProfileActions.updateProfileAvatarRequest({ content: 'aGVsbG8=', format: 'jpeg' }),
+  ],
+  [
+    'a social account link',
+    'post',
+    /^\/profile\/social$/,
+    'Main',
+    chooseTab('Profile'),
+    () => ProfileActions.postProfileSocialRequest({ channel: 'facebook', token: 'fb' }),
+  ],
+  [
+    'a password reset link',
+    'post',
+    /^\/profile\/forgot-password$/,
+    'Main',
+    chooseTab('Profile'),
+    () => ProfileActions.postProfileForgotPasswordRequest(),
+  ],
+  [
+    "an account deletion's start",
+    'post',
+    /^\/user\/request$/,
+    'Main',
+    chooseTab('Profile'),
+    () => UserRequestActions.postUserRequestRequest({ type: 'deletion' }),
+  ],
 ];
 
 describe('a command whose answer comes reshaped', () => {
@@ -476,6 +603,7 @@ describe('a command whose answer comes reshaped', () => {
     '%s still draws the screen that shows it',
     async (_name, method, endpoint, route, open, send) => {
       const { app, currentScreen, settled } = await launchSignedIn();
+      store = () => app.store.getState() as RootState;
       await open(settled, app.store.dispatch);
       await settled();
       expect(currentScreen()).toBe(route);
@@ -485,7 +613,7 @@ describe('a command whose answer comes reshaped', () => {
         server.resetHandlers();
         const served = demoAnswersReshaped(server, endpoint, reshape, method, kept);
         act(() => {
-          app.store.dispatch(send());
+          app.store.dispatch(send(app.store.getState() as RootState));
         });
         await settled();
         expect({ step, answered: served.length > 0 }).toEqual({ step, answered: true });
