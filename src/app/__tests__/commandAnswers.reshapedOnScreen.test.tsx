@@ -33,12 +33,13 @@ import { ValidateActions } from '../../shell/models/validate/actions';
 import type { Action } from '../../shell/store/defineModel';
 import type { RootState } from '../registerModels';
 import { BillingActions } from '../../features/payments/models/billing/actions';
+import { LifestyleActions } from '../../features/payments/models/lifestyle/actions';
 import { CartActions } from '../../features/payments/models/cart/actions';
 import { OrderActions } from '../../features/payments/models/order/actions';
 import { ProfileActions } from '../../features/account/models/profile/actions';
 import { UserRequestActions } from '../../features/account/models/user/actions';
 import { ApiService } from '../../shell/network/ApiService';
-import type { ImageReference } from '../../shell/network/ApiService/types';
+import type { Id, ImageReference } from '../../shell/network/ApiService/types';
 import { freshDevice, serveDemoBackend } from '../../testing/backend';
 import {
   byLeaves,
@@ -151,6 +152,8 @@ const atUnpaidOrder: Open = async (settled, dispatch) => {
   });
 };
 let store: () => RootState;
+// What a step before the command made, that the command names.
+const made: { visitorID?: Id; payment?: { id: Id; token: string; wallet: string } } = {};
 const heldOrderID = (state: RootState) => Number(Object.keys(state.order.orderDetail ?? {})[0]);
 
 const image = { content: 'aGVsbG8=', mime: 'image/jpeg' };
@@ -595,6 +598,52 @@ const COMMANDS: Command[] = [
     'Main',
     chooseTab('Profile'),
     () => UserRequestActions.postUserRequestRequest({ type: 'deletion' }),
+  ],
+  [
+    "a season request's visitor removed",
+    'delete',
+    /^\/season\/request\/visitor\/\d+$/,
+    'SeasonPassDetail',
+    // Only a draft's visitor can be removed, and the demo's drafts start without one.
+    async () => {
+      const { data } = await ApiService.postSeasonRequestVisitor(503, seasonVisitor);
+      made.visitorID = data.item?.items?.[0]?.id as Id;
+      openRecord('SeasonPass', 'SeasonPassDetail', { id: 503 })();
+    },
+    () => SeasonPassActions.deleteSeasonRequestVisitorRequest(made.visitorID!, 503),
+  ],
+  [
+    'a mall checkout',
+    'post',
+    /^\/lifestyle\/mall\/checkout$/,
+    'Main',
+    chooseTab('Lifestyle'),
+    () =>
+      LifestyleActions.postLifestyleMallCheckoutRequest({
+        account_number: '123456789012',
+        amount: '25.00',
+        data: { vendor: 'city-water' },
+      }),
+  ],
+  [
+    "an order's payment from the wallet",
+    'put',
+    /^\/order\/payment\/\d+$/,
+    'OrderSummary',
+    async (settled, dispatch) => {
+      await atUnpaidOrder(settled, dispatch);
+      await settled();
+      const orderID = heldOrderID(store());
+      const { data } = await ApiService.postOrderItemPayment(orderID, { gateway_code: 'wallet' });
+      const item = data.item as { id: Id; token: string; data: { wallet_token: string } };
+      made.payment = { id: item.id, token: item.token, wallet: item.data.wallet_token };
+    },
+    state =>
+      OrderActions.putUpdateOrderPaymentRequest(
+        made.payment!.id,
+        { data: { wallet_token: made.payment!.wallet }, token: made.payment!.token },
+        heldOrderID(state),
+      ),
   ],
 ];
 
