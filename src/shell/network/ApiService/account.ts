@@ -69,8 +69,8 @@ export const accountApi = requestFamily({
   attemptLogin: (body: AttemptLoginBody) => http.post<LoginAttempt>('/auth/attempt', body),
   requestOTP: (body: RequestOtpBody) => http.post<CommandAnswer<OtpChallenge>>('/auth/otp', body),
   loginAccount: (body: LoginAccountBody) => http.post<SignInAnswer>('/auth/sign-in', body),
-  getMeData: () => http.get<RecordAnswer<MeRecord>>('/me'),
-  getProfileData: () => http.get<RecordAnswer<ProfileRecord>>('/profile'),
+  getMeData: () => http.getRecord<RecordAnswer<MeRecord>>('/me'),
+  getProfileData: () => http.getRecord<RecordAnswer<ProfileRecord>>('/profile'),
   updateProfileData: (body: UpdateProfileBody) =>
     http.put<CommandAnswer<ProfileRecord> & TokenRenewal>('/profile', body),
   updateProfileAvatar: (body: ProfileAvatarBody) =>
@@ -84,12 +84,12 @@ export const accountApi = requestFamily({
     http.post<CommandAnswer & UserRequestRecord>('/user/request', body),
   putUserRequest: (pk: Id, body: ConfirmUserRequestBody) =>
     http.put<CommandAnswer>(path`/user/request/${pk}`, body),
-  getPageAboutUs: () => http.get<RecordAnswer<StaticPageAnswer>>('/static-page/about_us'),
+  getPageAboutUs: () => http.getRecord<RecordAnswer<StaticPageAnswer>>('/static-page/about_us'),
   getPageTermOfService: () =>
-    http.get<RecordAnswer<StaticPageAnswer>>('/static-page/term_of_service'),
-  getPageUserGuide: () => http.get<RecordAnswer<StaticPageAnswer>>('/static-page/user_guide'),
+    http.getRecord<RecordAnswer<StaticPageAnswer>>('/static-page/term_of_service'),
+  getPageUserGuide: () => http.getRecord<RecordAnswer<StaticPageAnswer>>('/static-page/user_guide'),
   getPageTenantSubOwner: () =>
-    http.get<RecordAnswer<StaticPageAnswer>>('/static-page/tenant_sub_owner'),
+    http.getRecord<RecordAnswer<StaticPageAnswer>>('/static-page/tenant_sub_owner'),
   getPageAddVehicleTNC: () =>
-    http.get<RecordAnswer<StaticPageAnswer>>('/static-page/add_vehicle_terms_and_conditions'),
+    http.getRecord<RecordAnswer<StaticPageAnswer>>('/static-page/add_vehicle_terms_and_conditions'),
 });

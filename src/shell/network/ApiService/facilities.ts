@@ -28,28 +28,30 @@ export interface SupportTicketBody {
 }
 
 export const facilitiesApi = requestFamily({
-  getAllFacility: (page?: Page) => http.get<ListAnswer<Facility>>(withPage('/facility', page)),
+  getAllFacility: (page?: Page) => http.getList<ListAnswer<Facility>>(withPage('/facility', page)),
   getFacilityDetail: (facilityID: Id) =>
-    http.get<RecordAnswer<Facility>>(path`/facility/${facilityID}`),
+    http.getRecord<RecordAnswer<Facility>>(path`/facility/${facilityID}`),
   facilityTimeSlot: (facilityID: Id, date: string) =>
-    http.post<ListAnswer<TimeSlot>>(path`/facility/${facilityID}/time-slot`, { date }),
+    http.postForList<ListAnswer<TimeSlot>>(path`/facility/${facilityID}/time-slot`, { date }),
   // Always paged; an empty type lists every booking.
   getFacilityBookingList: (page: Page | undefined, type?: BookingListType | null) =>
-    http.get<ListAnswer<FacilityBooking>>(withQuery('/facility/booking', { page, type }, ['page'])),
+    http.getList<ListAnswer<FacilityBooking>>(
+      withQuery('/facility/booking', { page, type }, ['page']),
+    ),
   postBookFacility: (facilityID: Id, body: BookFacilityBody) =>
     http.post<CommandAnswer>(path`/facility/${facilityID}/book`, body),
   getBookingDetail: (bookingID: Id) =>
-    http.get<RecordAnswer<FacilityBooking>>(path`/facility/booking/${bookingID}`),
+    http.getRecord<RecordAnswer<FacilityBooking>>(path`/facility/booking/${bookingID}`),
   cancelBookFacility: (bookingID: Id) =>
     http.delete<CommandAnswer>(path`/facility/booking/${bookingID}`),
   getSupportTicketList: (page: Page | undefined, solved: boolean, categoryID?: Id | null) =>
-    http.get<ListAnswer<SupportTicket>>(
+    http.getList<ListAnswer<SupportTicket>>(
       withQuery('/support-ticket', { page, solved: solved === true, category_id: categoryID }, [
         'page',
       ]),
     ),
   getSupportTicketDetail: (supportTicketID: Id) =>
-    http.get<RecordAnswer<SupportTicket>>(path`/support-ticket/${supportTicketID}`),
+    http.getRecord<RecordAnswer<SupportTicket>>(path`/support-ticket/${supportTicketID}`),
   postCreateSupportTicket: (body: SupportTicketBody) =>
     http.post<CommandAnswer<SupportTicket>>('/support-ticket', body),
   postUploadNewImage: (body: ImageUpload) =>

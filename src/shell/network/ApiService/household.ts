@@ -50,19 +50,21 @@ export interface TwilioAddressBody {
 export const householdApi = requestFamily({
   // The page comes first here; the list always names it.
   getResidentList: (page: Page | undefined, residentType: ResidentType) =>
-    http.get<ListAnswer<Resident>>(withQuery(path`/resident/${residentType}`, { page }, ['page'])),
+    http.getList<ListAnswer<Resident>>(
+      withQuery(path`/resident/${residentType}`, { page }, ['page']),
+    ),
   getResidentDetail: (residentID: Id) =>
-    http.get<RecordAnswer<Resident>>(path`/resident/${residentID}`),
+    http.getRecord<RecordAnswer<Resident>>(path`/resident/${residentID}`),
   postCreateResident: (body: CreateResidentBody) =>
     http.post<CommandAnswer<Resident>>('/resident', body),
   updateResidentDetail: (residentID: Id, body: UpdateResidentBody) =>
     http.put<CommandAnswer<Resident>>(path`/resident/${residentID}`, body),
   getEmergencyContactList: (page?: Page) =>
-    http.get<ListAnswer<EmergencyContact>>(withPage('/contact', page)),
+    http.getList<ListAnswer<EmergencyContact>>(withPage('/contact', page)),
   getFriendAndFamilyList: (page?: Page) =>
-    http.get<ListAnswer<FamilyMember>>(withPage('/friend-and-family', page)),
+    http.getList<ListAnswer<FamilyMember>>(withPage('/friend-and-family', page)),
   getFriendAndFamilyDetail: (friendFamilyID: Id) =>
-    http.get<RecordAnswer<FamilyMember>>(path`/friend-and-family/${friendFamilyID}`),
+    http.getRecord<RecordAnswer<FamilyMember>>(path`/friend-and-family/${friendFamilyID}`),
   postNewFriendAndFamily: (body: NewFamilyMemberBody) =>
     http.post<CommandAnswer<FamilyMember>>('/friend-and-family', body),
   putUpdateFriendAndFamilyDetail: (friendFamilyID: Id, body: UpdateFamilyMemberBody) =>
@@ -76,9 +78,10 @@ export const householdApi = requestFamily({
     http.put<CommandAnswer>(path`/panic/${panicID}/received`, { token }),
   updatePanicClosed: (panicID: Id, token: string) =>
     http.put<CommandAnswer>(path`/panic/${panicID}/closed`, { token }),
+  // Their answer is the registration the phone then holds, whose address a sign-out undoes.
   postTwilioTokenRegistered: (body: TwilioAddressBody) =>
-    http.post<TwilioConfig>('/twilio/token/registered', body),
+    http.postForRecord<TwilioConfig>('/twilio/token/registered', body),
   postTwilioTokenUnregistered: (body: TwilioAddressBody) =>
-    http.post<TwilioConfig>('/twilio/token/unregistered', body),
-  getTwilioVoiceCallLog: () => http.get<VoiceCallLog>('/twilio/voice/call/log'),
+    http.postForRecord<TwilioConfig>('/twilio/token/unregistered', body),
+  getTwilioVoiceCallLog: () => http.getList<VoiceCallLog>('/twilio/voice/call/log'),
 });

@@ -36,7 +36,7 @@ export const locksApi = requestFamily({
   // This list always names its page, the first when none is given; any category given goes out,
   // 0 included.
   getLockList: (page?: Page, categoryID?: Id | null) =>
-    http.get<ListAnswer<LockItem>>(
+    http.getList<ListAnswer<LockItem>>(
       withQuery('/lock', { page: page || 1, category_id: categoryID ?? null }),
     ),
   postUnlockLock: (lockID: Id, body: UnlockBody) =>
@@ -47,7 +47,7 @@ export const locksApi = requestFamily({
   postLockListening: () => http.post<LockListeningSession>('/lock/listening'),
   // Only the checked fields of a scanned code go out.
   postQrLockDetailRequest: (code: QrLockCode) => http.post<QrLockAnswer>('/qr', code),
-  getFaceKey: () => http.get<FaceKeyAnswer>('/face-key'),
+  getFaceKey: () => http.getRecord<FaceKeyAnswer>('/face-key'),
   postFaceKey: (body: FaceKeyBody) => http.post<FaceKeyCommandAnswer>('/face-key', body),
   deleteFaceKey: (facialUUID: Id) =>
     http.delete<FaceKeyCommandAnswer>(path`/face-key/${facialUUID}`),

@@ -40,7 +40,7 @@ export interface InvoiceCheckoutBody {
 }
 
 export const paymentsApi = requestFamily({
-  getLifestyleMall: () => http.get<RecordAnswer<Mall>>('/lifestyle/mall'),
+  getLifestyleMall: () => http.getRecord<RecordAnswer<Mall>>('/lifestyle/mall'),
   postLifestyleMallCheckout: (body: MallCheckoutBody) =>
     http.post<CartAnswer>('/lifestyle/mall/checkout', body),
   postCartWallet: (cartID: Id, body?: Record<string, unknown>) =>
@@ -52,30 +52,34 @@ export const paymentsApi = requestFamily({
   postCartCheckout: (cartID: Id, body: CartCheckoutBody) =>
     http.post<OrderAnswer>(path`/cart/${cartID}`, body),
   getOrderList: (page?: Page) =>
-    http.get<ListAnswer<Order>>(withPage('/lifestyle/mall/order', page)),
-  getOrderDetail: (orderID: Id) => http.get<RecordAnswer<Order>>(path`/order/${orderID}`),
+    http.getList<ListAnswer<Order>>(withPage('/lifestyle/mall/order', page)),
+  getOrderDetail: (orderID: Id) => http.getRecord<RecordAnswer<Order>>(path`/order/${orderID}`),
   postOrderItemPayment: (orderID: Id, body: OrderPaymentBody) =>
     http.post<CommandAnswer<OrderPayment>>(path`/order/${orderID}/payment`, body),
   putUpdateOrderPayment: (paymentID: Id, body: UpdateOrderPaymentBody) =>
     http.put<CommandAnswer>(path`/order/payment/${paymentID}`, body),
   deleteOrder: (orderID: Id) => http.delete<OrderAnswer>(path`/order/${orderID}`),
   getWalletTransactionList: (walletID: Id, page?: Page) =>
-    http.get<ListAnswer<WalletTransaction>>(withPage(path`/wallet/${walletID}/transaction`, page)),
+    http.getList<ListAnswer<WalletTransaction>>(
+      withPage(path`/wallet/${walletID}/transaction`, page),
+    ),
   getBillingInvoicePayableData: (page?: Page) =>
-    http.get<ListAnswer<Invoice>>(withPage('/billing/invoice/payable', page)),
+    http.getList<ListAnswer<Invoice>>(withPage('/billing/invoice/payable', page)),
   postBillingInvoiceCheckout: (body: InvoiceCheckoutBody) =>
     http.post<InvoiceCheckoutAnswer>('/billing/invoice/checkout', body),
   // The range goes out only as a pair; one date alone asks for the whole statement.
   getBillingStatement: (dateFrom?: string | null, dateTo?: string | null) =>
-    http.get<RecordAnswer<Statement>>(
+    http.getRecord<RecordAnswer<Statement>>(
       dateFrom && dateTo
         ? withQuery('/billing/statement', { date_from: dateFrom, date_to: dateTo })
         : '/billing/statement',
     ),
   getBillingOrderList: (page?: Page) =>
-    http.get<ListAnswer<Order>>(withPage('/billing/order', page)),
+    http.getList<ListAnswer<Order>>(withPage('/billing/order', page)),
   // No page means the first one; null or 0 asks for no page. The status filter goes out either
   // way, or the paid tab would list every invoice.
   getBillingAllInvoiceList: (page: Page = 1, status?: string | null) =>
-    http.get<ListAnswer<Invoice>>(withQuery('/billing/invoice', { page: page || null, status })),
+    http.getList<ListAnswer<Invoice>>(
+      withQuery('/billing/invoice', { page: page || null, status }),
+    ),
 });

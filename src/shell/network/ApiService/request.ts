@@ -1,5 +1,7 @@
+import type { AxiosResponse } from 'axios';
+import { isJsonRecord } from '../../../core/read';
 import { apiClient } from '../ApiClient';
-import { refusedFailure } from '../ApiFailure';
+import { malformedFailure, refusedFailure } from '../ApiFailure';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -47,9 +49,31 @@ export function withPage(base: string, page?: number | null): string {
   return page ? withQuery(base, { page }) : base;
 }
 
+const isListAnswer = (body: unknown): boolean => isJsonRecord(body) && Array.isArray(body.items);
+
+// A read's 2xx answer that does not hold what the read promises (empty, null, a text, a list
+// where a record belongs, a page without its items) shows nothing: it fails as malformed, so that
+// the reader keeps what it holds.
+function holding<T>(
+  response: AxiosResponse<T>,
+  readable: (body: unknown) => boolean,
+): Promise<AxiosResponse<T>> {
+  return readable(response.data)
+    ? Promise.resolve(response)
+    : Promise.reject(malformedFailure(response.status));
+}
+
+const recordAnswer = <T>(response: AxiosResponse<T>) => holding(response, isJsonRecord);
+const listAnswer = <T>(response: AxiosResponse<T>) => holding(response, isListAnswer);
+
 // Each method names the answer its caller reads.
 export const http = {
   get: <T>(url: string) => apiClient.get<T>(url),
+  // Reads of one record, and of a list (a page of it) under `items`; a few reads are posts.
+  getRecord: <T>(url: string) => apiClient.get<T>(url).then(recordAnswer),
+  getList: <T>(url: string) => apiClient.get<T>(url).then(listAnswer),
+  postForRecord: <T>(url: string, body: unknown) => apiClient.post<T>(url, body).then(recordAnswer),
+  postForList: <T>(url: string, body: unknown) => apiClient.post<T>(url, body).then(listAnswer),
   post: <T>(url: string, body?: unknown) => apiClient.post<T>(url, body),
   put: <T>(url: string, body?: unknown) => apiClient.put<T>(url, body),
   patch: <T>(url: string, body?: unknown) => apiClient.patch<T>(url, body),

@@ -17,14 +17,14 @@ export interface UnitSettingBody {
 export type UnitSettingAnswer = CommandAnswer<UnitSettingItem> & { log?: UnitSettingLog };
 
 export const unitsApi = requestFamily({
-  getUnitList: () => http.get<ListAnswer<UnitRecord>>('/unit'),
-  getUnitDetail: (unitID: Id) => http.get<RecordAnswer<UnitRecord>>(path`/unit/${unitID}`),
+  getUnitList: () => http.getList<ListAnswer<UnitRecord>>('/unit'),
+  getUnitDetail: (unitID: Id) => http.getRecord<RecordAnswer<UnitRecord>>(path`/unit/${unitID}`),
   getUnitSetting: () =>
-    http.get<RecordAnswer<UnitSettingRecord>>(withQuery('/unit/setting', { v: 2 })),
+    http.getRecord<RecordAnswer<UnitSettingRecord>>(withQuery('/unit/setting', { v: 2 })),
   putUpdateUnitSetting: (body: UnitSettingBody) =>
     http.put<UnitSettingAnswer>('/unit/setting', body),
-  getUnitSettingLog: () => http.get<ListAnswer<UnitSettingLogEntry>>('/unit/setting/log'),
-  getCommonData: () => http.get<RecordAnswer<CommonData>>('/common'),
+  getUnitSettingLog: () => http.getList<ListAnswer<UnitSettingLogEntry>>('/unit/setting/log'),
+  getCommonData: () => http.getRecord<RecordAnswer<CommonData>>('/common'),
   getCommonUserGuideList: (page?: Page) =>
-    http.get<ListAnswer<UserGuideEntry>>(withPage('/common/user-guide', page)),
+    http.getList<ListAnswer<UserGuideEntry>>(withPage('/common/user-guide', page)),
 });

@@ -59,8 +59,9 @@ export interface SeasonRequestVisitorBody {
 }
 
 export const vehiclesApi = requestFamily({
-  getVehicleList: (page?: Page) => http.get<ListAnswer<Vehicle>>(withPage('/vehicle', page)),
-  getVehicleDetail: (vehicleID: Id) => http.get<RecordAnswer<Vehicle>>(path`/vehicle/${vehicleID}`),
+  getVehicleList: (page?: Page) => http.getList<ListAnswer<Vehicle>>(withPage('/vehicle', page)),
+  getVehicleDetail: (vehicleID: Id) =>
+    http.getRecord<RecordAnswer<Vehicle>>(path`/vehicle/${vehicleID}`),
   postVehicleImage: (body: ImageUpload) =>
     http.post<CommandAnswer<ImageReference>>('/vehicle/image', body),
   postVehicle: (body: VehicleBody) => http.post<CommandAnswer>('/vehicle', body),
@@ -69,19 +70,19 @@ export const vehiclesApi = requestFamily({
   updateVehicleSetting: (vehicleID: Id, body: VehicleSettingBody) =>
     http.put<CommandAnswer<Vehicle>>(path`/vehicle/${vehicleID}/setting`, body),
   getVehicleAnprEventList: (vehicleID: Id, page?: Page) =>
-    http.get<ListAnswer<VehicleEntryRecord>>(
+    http.getList<ListAnswer<VehicleEntryRecord>>(
       withPage(path`/vehicle/${vehicleID}/anpr-event`, page),
     ),
   deleteVehicle: (vehicleID: Id) => http.delete<CommandAnswer>(path`/vehicle/${vehicleID}`),
   getSeasonPassActiveList: (page?: Page) =>
-    http.get<ListAnswer<SeasonPass>>(withPage('/season/pass/active', page)),
+    http.getList<ListAnswer<SeasonPass>>(withPage('/season/pass/active', page)),
   getSeasonPassInactiveList: (page?: Page) =>
-    http.get<ListAnswer<SeasonPass>>(withPage('/season/pass/inactive', page)),
+    http.getList<ListAnswer<SeasonPass>>(withPage('/season/pass/inactive', page)),
   // Always paged, the first page when none is given.
   getSeasonRequest: (page?: Page, tag?: string | null) =>
-    http.get<SeasonRequestListAnswer>(withQuery('/season/request', { page: page || 1, tag })),
+    http.getList<SeasonRequestListAnswer>(withQuery('/season/request', { page: page || 1, tag })),
   getSeasonRequestDetail: (id: Id) =>
-    http.get<RecordAnswer<SeasonRequest>>(path`/season/request/${id}`),
+    http.getRecord<RecordAnswer<SeasonRequest>>(path`/season/request/${id}`),
   postSeasonRequest: (body: SeasonRequestTimes) =>
     http.post<SeasonRequestAnswer>('/season/request', body),
   putSeasonRequestDetail: (id: Id, body: SeasonRequestDetailBody) =>

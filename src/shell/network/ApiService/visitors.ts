@@ -57,31 +57,31 @@ export const visitorsApi = requestFamily({
   postCreateVisitEntry: (body: VisitBody) =>
     http.post<CommandAnswer<EntryRecordBase>>('/entry/request/visit', body),
   getViewEntryRequest: (requestID: Id) =>
-    http.get<RecordAnswer<EntryRequestRecord>>(path`/entry/request/${requestID}`),
+    http.getRecord<RecordAnswer<EntryRequestRecord>>(path`/entry/request/${requestID}`),
   getEntryRequestList: (page?: Page) =>
-    http.get<ListAnswer<EntryRequestRecord>>(withPage('/entry/request', page)),
+    http.getList<ListAnswer<EntryRequestRecord>>(withPage('/entry/request', page)),
   getEntryPassDetail: (passID: Id) =>
-    http.get<RecordAnswer<EntryPassRecord>>(path`/entry/pass/${passID}`),
+    http.getRecord<RecordAnswer<EntryPassRecord>>(path`/entry/pass/${passID}`),
   getEntryPassQuery: (token: string) =>
-    http.post<RecordAnswer<EntryPassRecord>>('/entry/pass/query', { token }),
+    http.postForRecord<RecordAnswer<EntryPassRecord>>('/entry/pass/query', { token }),
   getEntryPassList: (page?: Page) =>
-    http.get<ListAnswer<EntryPassRecord>>(withPage('/entry/pass', page)),
+    http.getList<ListAnswer<EntryPassRecord>>(withPage('/entry/pass', page)),
   postEntryPassImage: (body: ImageUpload) =>
     http.post<CommandAnswer<ImageReference>>('/entry/pass/image', body),
   postEntryPassDetailSelfCheckIn: (passID: Id, body: SelfCheckInBody) =>
     http.post<SelfCheckInAnswer>(path`/entry/pass/${passID}/self-checkin`, body),
   getInvitePassHistory: (page?: Page) =>
-    http.get<ListAnswer<EntryPassRecord>>(withPage('/invite/pass/history', page)),
+    http.getList<ListAnswer<EntryPassRecord>>(withPage('/invite/pass/history', page)),
   getInvitePassToday: (page?: Page) =>
-    http.get<ListAnswer<EntryPassRecord>>(withPage('/invite/pass/today', page)),
+    http.getList<ListAnswer<EntryPassRecord>>(withPage('/invite/pass/today', page)),
   getInviteRequestToday: (page?: Page) =>
-    http.get<ListAnswer<EntryRequestRecord>>(withPage('/invite/request/today', page)),
+    http.getList<ListAnswer<EntryRequestRecord>>(withPage('/invite/request/today', page)),
   getInvitePassUpcoming: (page?: Page) =>
-    http.get<ListAnswer<EntryPassRecord>>(withPage('/invite/pass/future', page)),
+    http.getList<ListAnswer<EntryPassRecord>>(withPage('/invite/pass/future', page)),
   getInviteRequestUpcoming: (page?: Page) =>
-    http.get<ListAnswer<EntryRequestRecord>>(withPage('/invite/request/future', page)),
+    http.getList<ListAnswer<EntryRequestRecord>>(withPage('/invite/request/future', page)),
   getInviteRequestPending: (page?: Page) =>
-    http.get<ListAnswer<EntryRequestRecord>>(withPage('/invite/request/pending', page)),
+    http.getList<ListAnswer<EntryRequestRecord>>(withPage('/invite/request/pending', page)),
   getVisitPassList: (page?: Page) =>
-    http.get<ListAnswer<EntryPassRecord>>(withPage('/visit/pass', page)),
+    http.getList<ListAnswer<EntryPassRecord>>(withPage('/visit/pass', page)),
 });

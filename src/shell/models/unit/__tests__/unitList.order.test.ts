@@ -64,30 +64,35 @@ describe('the unit list', () => {
     expect(S.getUnitListItems(unit(), current)).toBe(first);
   });
 
-  it.each([
-    ['no items field', {}],
-    ['an empty list', { items: [] }],
-  ])('reads an answer with %s as an empty list', async (_case, body) => {
-    server.use(http.get(`${API}unit`, () => HttpResponse.json(body)));
+  it('reads an answer with an empty list as an empty list', async () => {
+    server.use(http.get(`${API}unit`, () => HttpResponse.json({ items: [] })));
     const { dispatch, unit } = await signedInStore();
     expect(S.getUnitListItems(unit())).toEqual([]);
     dispatch(UnitActions.getUnitListRequest());
     await waitFor(() => expect(unit().unitList?.items).toEqual([]));
   });
 
-  it('keeps the last list when a refresh fails, and shows the failure', async () => {
-    const { dispatch, unit } = await loadedList();
-    server.use(
-      http.get(`${API}unit`, () =>
+  it.each([
+    [
+      'fails',
+      () =>
         HttpResponse.json({ messages: [{ type: 'error', text: 'Try later' }] }, { status: 500 }),
-      ),
-    );
-    dispatch(UnitActions.getUnitListRequest());
-    expect(S.getUnitListLoading(unit())).toBe(true);
-    await waitFor(() => expect(S.getUnitListLoading(unit())).toBe(false));
-    expect(ids(S.getUnitListItems(unit()))).toEqual([101, 202]);
-    expect(dropdownBannerControl.shown().map(b => [b.type, b.message])).toEqual([
-      ['error', 'Try later'],
-    ]);
-  });
+      'Try later',
+    ],
+    ['is answered without its items', () => HttpResponse.json({}), 'Invalid Data'],
+    ['is answered with an empty body', () => new HttpResponse('', { status: 200 }), 'Invalid Data'],
+  ])(
+    'keeps the last list when a refresh %s, and shows the failure',
+    async (_case, answer, shown) => {
+      const { dispatch, unit } = await loadedList();
+      server.use(http.get(`${API}unit`, answer));
+      dispatch(UnitActions.getUnitListRequest());
+      expect(S.getUnitListLoading(unit())).toBe(true);
+      await waitFor(() => expect(S.getUnitListLoading(unit())).toBe(false));
+      expect(ids(S.getUnitListItems(unit()))).toEqual([101, 202]);
+      expect(dropdownBannerControl.shown().map(b => [b.type, b.message])).toEqual([
+        ['error', shown],
+      ]);
+    },
+  );
 });

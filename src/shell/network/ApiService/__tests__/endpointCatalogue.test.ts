@@ -50,7 +50,7 @@ const sent: Sent[] = [];
 const server = setupServer(
   mock.all('*', async ({ request }) => {
     sent.push({ method: request.method, url: request.url, body: await request.text() });
-    return HttpResponse.json({});
+    return HttpResponse.json({ items: [] });
   }),
 );
 

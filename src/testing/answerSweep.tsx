@@ -1,41 +1,39 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { getResponse, http, HttpResponse } from 'msw';
+import type { SetupServer } from 'msw/node';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { handlers } from '../../../demo/handlers';
-import { residents } from '../../../demo/data/residents';
-import { units } from '../../../demo/data/units';
-import { BuildConfig } from '../../config/BuildConfig';
-import { I18n } from '../../locales/I18n';
-import { deviceStore } from '../../platform/keyValueStore';
-import { PERMISSIONS, permissionsControl } from '../../platform/permissions';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import type { PlainRouteName, RouteName } from '../../shell/navigation/routeParams';
-import { TokenStorage } from '../../shell/network/TokenStorage';
-import { freshDevice, serveDemoBackend } from '../../testing/backend';
-import { AppRoot } from '../AppRoot';
-import { assembleStore } from '../createAppStore';
-import type { RootState } from '../registerModels';
+import { handlers } from '../../demo/handlers';
+import { residents } from '../../demo/data/residents';
+import { units } from '../../demo/data/units';
+import { dayFromToday } from '../../demo/data/facilities';
+import { passTokenOf } from '../../demo/data/visitors';
+import { AppConstants } from '../core/AppConstants';
+import { FacilityActions } from '../features/facility/models/facility/actions';
+import { AppRoot } from '../app/AppRoot';
+import { assembleStore } from '../app/createAppStore';
+import type { RootState } from '../app/registerModels';
+import { BuildConfig } from '../config/BuildConfig';
+import { I18n } from '../locales/I18n';
+import { deviceStore } from '../platform/keyValueStore';
+import { PERMISSIONS, permissionsControl } from '../platform/permissions';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import type { PlainRouteName, RouteName } from '../shell/navigation/routeParams';
+import { TokenStorage } from '../shell/network/TokenStorage';
+import type { Action } from '../shell/store/defineModel';
 
-const { server } = serveDemoBackend();
+// The sweeps over the demo's answers: each answer reshaped, then the screens that read it drawn.
+
 const API = new URL(BuildConfig.API_URL).pathname.replace(/\/+$/, '');
 const [resident] = residents;
 
-beforeEach(async () => {
-  await freshDevice();
-  permissionsControl.reset();
-  // React reports a failed render on the console; the page drawn is what counts here.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
 // A value and how deep it sits in the answer (the answer itself is 0).
-type Leaf = (value: unknown, depth: number) => unknown;
+export type Leaf = (value: unknown, depth: number) => unknown;
 
 const isPlainRecord = (v: unknown) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 // Each turns the leaves of one kind into another kind; undefined leaves the value as it is.
-const WRONG_KINDS: Array<[string, Leaf]> = [
+export const WRONG_KINDS: Array<[string, Leaf]> = [
   ['texts sent as records', v => (typeof v === 'string' ? { text: v } : undefined)],
   ['texts sent as lists', v => (typeof v === 'string' ? [{ text: v }] : undefined)],
   ['texts sent as numbers', v => (typeof v === 'string' ? 7 : undefined)],
@@ -56,7 +54,7 @@ const WRONG_KINDS: Array<[string, Leaf]> = [
   ['texts sent as "__proto__"', v => (typeof v === 'string' ? '__proto__' : undefined)],
 ];
 
-function reshaped(value: unknown, leaf: Leaf, depth = 0): unknown {
+export function reshaped(value: unknown, leaf: Leaf, depth = 0): unknown {
   const replaced = leaf(value, depth);
   if (replaced !== undefined) {
     return replaced;
@@ -72,30 +70,85 @@ function reshaped(value: unknown, leaf: Leaf, depth = 0): unknown {
   return value;
 }
 
-// The demo's own answers to the area's reads, every field of the one kind made another.
-function answersOfAnotherKind(endpoint: RegExp, leaf: Leaf) {
+// A list's entry of another kind put before its records, which stay.
+const entryBefore =
+  (entry: unknown): Leaf =>
+  v =>
+    Array.isArray(v) ? [entry, ...v] : undefined;
+
+export const ENTRIES_NOT_RECORDS: Array<[string, Leaf]> = [
+  ['a list entry sent as null', entryBefore(null)],
+  ['a list entry sent as a text', entryBefore('many')],
+  ['a list entry sent as a number', entryBefore(7)],
+];
+
+// A reshape of a whole answer: the body to send instead, as text.
+export type Reshape = (body: unknown) => string;
+export const EMPTY_BODY: Reshape = () => '';
+export const byLeaves =
+  (leaf: Leaf): Reshape =>
+  body =>
+    JSON.stringify(reshaped(body, leaf));
+
+export type Method = 'get' | 'post' | 'put' | 'delete';
+
+// The first real answer a command gets, kept so that the demo does the command once: a second
+// removal of the same record would be refused, and its answer tell nothing.
+export interface KeptAnswer {
+  status?: number;
+  text?: string;
+}
+
+// The demo's own answers to the matching requests (the demo does what it does, its records
+// change as usual), handed to the client reshaped. Gives the paths served that way.
+export function demoAnswersReshaped(
+  server: SetupServer,
+  endpoint: RegExp,
+  reshape: Reshape,
+  method: Method = 'get',
+  kept?: KeptAnswer,
+): string[] {
   const served: string[] = [];
   server.use(
-    http.get(/.*/, async ({ request }) => {
+    http[method](/.*/, async ({ request }) => {
       const path = new URL(request.url).pathname.slice(API.length);
       if (!endpoint.test(path)) {
         return undefined;
       }
-      const real = await getResponse(handlers, request);
-      if (!real?.ok) {
-        return real;
+      let answer = kept?.text === undefined ? null : (kept as Required<KeptAnswer>);
+      if (!answer) {
+        const real = await getResponse(handlers, request);
+        if (!real?.ok) {
+          return real;
+        }
+        answer = { status: real.status, text: await real.text() };
+        Object.assign(kept ?? {}, answer);
       }
       served.push(path);
-      return HttpResponse.json(reshaped(await real.json(), leaf) as never);
+      return new HttpResponse(reshape(answer.text === '' ? '' : JSON.parse(answer.text)), {
+        status: answer.status,
+        headers: { 'Content-Type': 'application/json' },
+      });
     }),
   );
   return served;
 }
 
-async function launchSignedIn() {
+export type Settle = () => Promise<void>;
+
+export async function launchSignedIn() {
   await TokenStorage.setToken(resident.accessToken);
   await TokenStorage.setUnitToken(units[0].token);
   const app = assembleStore({ storage: deviceStore, render: given => <AppRoot {...given} /> });
+  // The reads the screens ask for, to be asked again.
+  const asked: Action[] = [];
+  const dispatch = app.store.dispatch;
+  app.store.dispatch = (given => {
+    if (/\/GET_\w+_REQUEST$/.test(given.type)) {
+      asked.push(given);
+    }
+    return dispatch(given);
+  }) as typeof dispatch;
   const { View } = app;
   render(<View />);
   await act(() => app.restored);
@@ -104,18 +157,40 @@ async function launchSignedIn() {
   await waitFor(() => expect(currentScreen()).toBe('Main'), { timeout: 5000 });
   // Every request an effect started has been answered, and the rows the lists lay out in the
   // turn after are drawn.
-  const settled = async () => {
+  const settled: Settle = async () => {
     await waitFor(() => expect(state().loading.global).toBe(0), { timeout: 5000 });
     await act(() => new Promise(resolve => setTimeout(resolve, 0)));
   };
-  return { currentScreen, settled };
+  // Every read the screens asked for so far, asked again as they asked it.
+  const askAgain = async () => {
+    act(() => [...asked].forEach(read => app.store.dispatch(read)));
+    await settled();
+  };
+  return { app, currentScreen, settled, askAgain };
+}
+
+// The texts drawn, one entry per text element.
+export function drawnTexts(): string[] {
+  const texts = screen.UNSAFE_root.findAll((node: Node) => node.type === 'Text');
+  return texts.map((node: Node) => [node.props.children].flat(Infinity).join(''));
+}
+
+// What no answer may bring about: the error page, a record drawn as a text, or a table's
+// inherited member drawn as a style. The step names the answer in a failure.
+export function expectDrawnWhole(step = '') {
+  expect({
+    step,
+    errorPage: screen.queryByText(I18n.t('general.pageErrorTitle')) !== null,
+    recordAsText: screen.queryByText(/\[object Object\]/) !== null,
+    inheritedStyles: inheritedStyles(),
+  }).toEqual({ step, errorPage: false, recordAsText: false, inheritedStyles: [] });
 }
 
 // The style entries of drawn elements that are a plain object's inherited members, as a table
 // looked up by a code like "constructor" or "__proto__" hands them out.
 type Node = ReturnType<typeof screen.getByText>;
 
-function inheritedStyles(): string[] {
+export function inheritedStyles(): string[] {
   const drawn = screen.UNSAFE_root.findAll((node: Node) => typeof node.type === 'string');
   return drawn.flatMap((node: Node) =>
     Object.entries(StyleSheet.flatten(node.props.style) ?? {})
@@ -124,9 +199,10 @@ function inheritedStyles(): string[] {
   );
 }
 
-const openRoute = (route: PlainRouteName) => () => act(() => NavigationService.navigate(route));
+export const openRoute = (route: PlainRouteName) => () =>
+  act(() => NavigationService.navigate(route));
 // A record's screen sits in its area's stack, which the area's first screen opens.
-const openRecord = (via: PlainRouteName, route: RouteName, params: object) => () => {
+export const openRecord = (via: PlainRouteName, route: RouteName, params: object) => () => {
   act(() => NavigationService.navigate(via));
   act(() => (NavigationService.navigate as (name: string, given: object) => void)(route, params));
 };
@@ -137,19 +213,24 @@ const openHeldRecord =
     await settled();
     act(() => (NavigationService.navigate as (name: string, given: object) => void)(route, params));
   };
-const chooseTab = (label: string) => () =>
+export const chooseTab = (label: string) => () =>
   fireEvent.press(screen.getByRole('tab', { name: label }));
-const withPosition = (open: () => void) => () => {
+export const withPosition = (open: () => void) => () => {
   permissionsControl.setOutcome(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'granted');
   open();
 };
 const stay = () => {};
 
-type Settle = () => Promise<void>;
-
 // Each area's list or page, the reads that fill it, the screen (or screens) it may end on, and
 // how a resident gets there from the home.
-const AREAS: Array<[string, RegExp, string | readonly string[], (settled: Settle) => unknown]> = [
+// How a resident gets to an area; the store's dispatch stands in for a control that only a
+// picker reaches.
+export type Open = (settled: Settle, dispatch: (action: Action) => unknown) => unknown;
+
+// The reads of an area that are posts say so last.
+export type Area = [string, RegExp, string | readonly string[], Open, Method?];
+
+export const LIST_AREAS: Area[] = [
   ['the home', /^\/home$/, 'Main', stay],
   ['the unit list', /^\/unit$/, 'ChangeUnit', openRoute('ChangeUnit')],
   ['announcements', /^\/announcement/, 'Announcement', openRoute('Announcement')],
@@ -202,7 +283,10 @@ const AREAS: Array<[string, RegExp, string | readonly string[], (settled: Settle
     openRecord('Bill', 'BillTransaction', {}),
   ],
   ['the statement', /^\/billing\/statement$/, 'ViewSOA', openRoute('ViewSOA')],
-  // And the record each list opens.
+];
+
+// The record each list opens, and the pages a form opens.
+export const RECORD_AREAS: Area[] = [
   [
     'an announcement',
     /^\/announcement\/905$/,
@@ -294,24 +378,41 @@ const AREAS: Array<[string, RegExp, string | readonly string[], (settled: Settle
     'InboxDetail',
     openHeldRecord('SystemInbox', 'InboxDetail', { id: 41 }),
   ],
+  [
+    'the resident terms',
+    /^\/static-page\/tenant_sub_owner$/,
+    'ResidentTNC',
+    openRecord('Resident', 'ResidentTNC', {}),
+  ],
+  [
+    'the vehicle terms',
+    /^\/static-page\/add_vehicle_terms_and_conditions$/,
+    'AddVehicleTNC',
+    openRecord('MyVehicles', 'AddVehicleTNC', {}),
+  ],
+  [
+    'a pass a link names by its token',
+    /^\/entry\/pass\/query$/,
+    'EntryPassDetail',
+    openRecord('MyVisitor', 'EntryPassDetail', {
+      passID: passTokenOf(501),
+      mode: AppConstants.ENTRY_PASS_DEEPLINK_MODE_QUERY,
+    }),
+    'post',
+  ],
+  [
+    "a facility's time slots",
+    /^\/facility\/1\/time-slot$/,
+    'BookFacilityForm',
+    async (settled, dispatch) => {
+      openRecord('Facilities', 'BookFacilityForm', { id: 1 })();
+      await settled();
+      act(() => {
+        dispatch(FacilityActions.getFacilityTimeSlotRequest(1, dayFromToday(1)));
+      });
+    },
+    'post',
+  ],
 ];
 
-describe('a server answer whose fields come in another kind', () => {
-  it.each(
-    AREAS.flatMap(([area, endpoint, route, open]) =>
-      WRONG_KINDS.map(([kinds, leaf]) => [area, kinds, endpoint, route, open, leaf] as const),
-    ),
-  )('%s still draws with %s', async (_area, _kinds, endpoint, route, open, leaf) => {
-    const served = answersOfAnotherKind(endpoint, leaf);
-    const { currentScreen, settled } = await launchSignedIn();
-    await open(settled);
-
-    await waitFor(() => expect(served.length).toBeGreaterThan(0), { timeout: 5000 });
-    await settled();
-    expect(screen.queryByText(I18n.t('general.pageErrorTitle'))).toBeNull();
-    expect([route].flat()).toContain(currentScreen());
-    // Nor is a record shown as a text, nor a table's inherited member drawn as a style.
-    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
-    expect(inheritedStyles()).toEqual([]);
-  });
-});
+export const AREAS: Area[] = [...LIST_AREAS, ...RECORD_AREAS];
