@@ -1,0 +1,31 @@
+import { format } from 'node:util';
+import { isAllowedOnConsole } from './consoleAllowances';
+
+// A console error or warning that a test did not ask for fails the test it came in: an update
+// after the test stopped looking, a request no handler answers, a library's complaint.
+
+const caught: string[] = [];
+
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    const message = format(...args);
+    if (!isAllowedOnConsole(message)) {
+      caught.push(`console.${level}: ${message}`);
+    }
+    original.apply(console, args);
+  };
+}
+
+function failOnCaught(when: string) {
+  if (caught.length === 0) {
+    return;
+  }
+  const messages = caught.splice(0);
+  throw new Error(
+    `${messages.length} unexpected console message(s) ${when}:\n\n${messages.join('\n\n')}`,
+  );
+}
+
+afterEach(() => failOnCaught('during this test or just before it'));
+afterAll(() => failOnCaught('after the last test of this file'));
