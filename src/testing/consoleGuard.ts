@@ -1,5 +1,5 @@
 import { format } from 'node:util';
-import { cleanup } from '@testing-library/react-native/pure';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { isAllowedOnConsole } from './consoleAllowances';
 
 // A console error or warning that a test did not ask for fails the test it came in: an update
@@ -28,10 +28,10 @@ function failOnCaught(when: string) {
   );
 }
 
-afterEach(() => {
+afterEach(async () => {
   // The screens come down as the test ends, before a turn of the event loop lets their timers
   // (a list's next batch of rows) update what nobody looks at any more.
-  cleanup();
+  await cleanupAsync();
   failOnCaught('during this test or just before it');
 });
 afterAll(() => failOnCaught('after the last test of this file'));
