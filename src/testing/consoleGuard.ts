@@ -11,9 +11,11 @@ for (const level of ['error', 'warn'] as const) {
   const original = console[level];
   console[level] = (...args: unknown[]) => {
     const message = format(...args);
-    if (!isAllowedOnConsole(message)) {
-      caught.push(`console.${level}: ${message}`);
+    // What the allow-list lets through is known and said why; printing it would bury the rest.
+    if (isAllowedOnConsole(message)) {
+      return;
     }
+    caught.push(`console.${level}: ${message}`);
     original.apply(console, args);
   };
 }
