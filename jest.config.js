@@ -53,6 +53,8 @@ process.env.TZ = 'Asia/Kuala_Lumpur';
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // An unexpected console error or warning fails the test that caused it.
+  setupFilesAfterEnv: ['<rootDir>/src/testing/consoleGuard.ts'],
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/demo/**/__tests__/**/*.test.ts',

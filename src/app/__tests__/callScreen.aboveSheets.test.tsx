@@ -23,6 +23,26 @@ beforeEach(async () => {
 
 const currentScreen = (app: App) => (app.store.getState() as RootState).global.currentScreen;
 
+// Lets the reads a screen starts on opening answer, and their renders run, inside the test.
+async function settle(app: App) {
+  const idle = () => (app.store.getState() as RootState).loading.global === 0;
+  await act(
+    () =>
+      new Promise<void>(resolve => {
+        if (idle()) {
+          resolve();
+          return;
+        }
+        const stop = app.store.subscribe(() => {
+          if (idle()) {
+            stop();
+            resolve();
+          }
+        });
+      }),
+  );
+}
+
 async function launchToProfile(): Promise<App> {
   const app = assembleStore({ storage: deviceStore, render: given => <AppRoot {...given} /> });
   const { View } = app;
@@ -30,6 +50,7 @@ async function launchToProfile(): Promise<App> {
   await act(() => app.restored);
   await waitFor(() => expect(currentScreen(app)).toBe('Main'));
   fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
+  await settle(app);
   return app;
 }
 
@@ -79,7 +100,7 @@ describe('an incoming call over an open sheet or dialog', () => {
 describe('a dialog held under a call', () => {
   it('keeps the search typed into its pick list, and forgets it once a country is picked', async () => {
     const app = await launchToProfile();
-    act(() => NavigationService.navigate('AddFamilyMember'));
+    await act(async () => NavigationService.navigate('AddFamilyMember'));
     fireEvent.press(await screen.findByRole('button', { name: /Select Your Country/ }));
     const search = () => screen.getByLabelText('Search your country or prefix');
     fireEvent.changeText(search(), 'malay');

@@ -5,6 +5,7 @@ import { I18n } from '../../locales/I18n';
 import { CommonActions } from '../../shell/models/common/actions';
 import { MeActions } from '../../shell/models/me/actions';
 import { TokenStorage } from '../../shell/network/TokenStorage';
+import type { RequestHandler } from 'msw';
 import { freshDevice, serveDemoBackend } from '../../testing/backend';
 import { englishOnScreen, type TranslatedLanguage } from '../../testing/englishLeft';
 import { fakeNavigation, showScreen } from '../../testing/screens';
@@ -15,8 +16,8 @@ import { unnamedControls } from '../../testing/unnamedControls';
 
 export const [unit] = units;
 
-export function signedInOverDemoBackend() {
-  const backend = serveDemoBackend();
+export function signedInOverDemoBackend(...extra: RequestHandler[]) {
+  const backend = serveDemoBackend(...extra);
   beforeEach(async () => {
     await freshDevice();
     await TokenStorage.setToken('demo-access-token-aina');

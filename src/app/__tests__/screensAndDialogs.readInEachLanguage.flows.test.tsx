@@ -1,5 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
+import { http, HttpResponse } from 'msw';
+import { BuildConfig } from '../../config/BuildConfig';
 import { faceKeysOf } from '../../../demo/data/faceKeys';
 import { inboxMessages } from '../../../demo/data/notices';
 import { residents } from '../../../demo/data/residents';
@@ -39,7 +41,18 @@ import {
   type ScreenRow,
 } from './readInEachLanguage';
 
-signedInOverDemoBackend();
+// The lock records come from the lock vendor's cloud, which the demo backend does not serve.
+signedInOverDemoBackend(
+  http.post(`${BuildConfig.LOCK_CLOUD_URL.replace(/\/+$/, '')}/v3/lockRecord/list`, () =>
+    HttpResponse.json({
+      list: [
+        { username: 'Aina Rahman', lockDate: new Date(2027, 0, 1, 9, 30).getTime(), recordType: 1 },
+      ],
+      pageNo: 1,
+      pages: 1,
+    }),
+  ),
+);
 
 const faces = faceKeysOf(residents[0]);
 const mobile = (n: string) => ({ mobile: { prefix: '+60', number: n, complete: `+60${n}` } });

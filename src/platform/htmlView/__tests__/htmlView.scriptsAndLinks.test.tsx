@@ -30,4 +30,20 @@ describe('server HTML', () => {
     fireEvent.press(screen.getByText('House rules'));
     expect(onPressLink).toHaveBeenCalledWith('https://residents.invalid/rules');
   });
+
+  it('keeps its renderer over a parent render that hands new callbacks and equal styles', () => {
+    const html = '<p><a href="https://residents.invalid/rules">House rules</a></p>';
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(
+      <HtmlView contentWidth={320} html={html} baseStyle={{ fontSize: 16 }} onPressLink={first} />,
+    );
+    // A rebuilt renderer warns on the console, which fails the test.
+    rerender(
+      <HtmlView contentWidth={320} html={html} baseStyle={{ fontSize: 16 }} onPressLink={latest} />,
+    );
+    fireEvent.press(screen.getByText('House rules'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith('https://residents.invalid/rules');
+  });
 });

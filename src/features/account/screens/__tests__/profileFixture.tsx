@@ -9,6 +9,7 @@ import type { UnitRecord } from '../../../../shell/models/global/types';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import type { Action } from '../../../../shell/store/defineModel';
 import { createTestStore } from '../../../../testing/createTestStore';
+import { settle, type TestStore } from '../../../../testing/screens';
 import { ProfileScreen } from '../ProfileScreen';
 
 export const [AINA] = residents;
@@ -41,6 +42,16 @@ export async function flush(turns = 50) {
       await Promise.resolve();
     }
   });
+}
+
+const fakeTimersOn = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
+// Lets the requests in flight answer and their renders run, unless the test holds the clock
+// (then only promises run, as in flush).
+export async function settled(app: TestStore) {
+  if (!fakeTimersOn()) {
+    await settle(app);
+  }
 }
 
 // The profile tab over the real store and the demo backend, signed in as the first resident.
@@ -83,6 +94,7 @@ export async function showProfile({
     </Provider>,
   );
   await flush();
+  await settled(app);
   const sentOf = (...types: string[]) => sent.filter(action => types.includes(action.type));
   return { app, sent, sentOf, seed: (a: Action) => act(() => seed(a)), navigation, view, screen };
 }

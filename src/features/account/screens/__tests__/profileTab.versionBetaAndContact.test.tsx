@@ -7,7 +7,7 @@ import { urlOpenerControl } from '../../../../platform/urlOpener';
 import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
 import { profileVersionLine, whatsappContactText } from '../../components/profile/profileTexts';
 import { VERSION_LONG_PRESS_MS } from '../ProfileScreen';
-import { AINA, DEMO_UNIT, showProfile } from './profileFixture';
+import { AINA, DEMO_UNIT, settled, showProfile } from './profileFixture';
 import type { UnitRecord } from '../../../../shell/models/unit/types';
 
 serveDemoBackend();
@@ -63,7 +63,7 @@ describe('the beta-mode switch', () => {
     [false, 'Are you sure switch to beta mode'],
     [true, 'Are you sure switch back to live mode'],
   ])('with beta mode %s sends the value read when the alert opened', async (beta, message) => {
-    const { sentOf, seed } = await showProfile({
+    const { app, sentOf, seed } = await showProfile({
       before: put => put({ type: 'global/UPDATE_BETA_MODE_COMPLETED', enabled: beta }),
     });
     fireEvent(screen.getByText(/^v/), 'longPress');
@@ -74,6 +74,8 @@ describe('the beta-mode switch', () => {
     expect(sentOf('global/UPDATE_BETA_MODE')).toEqual([
       { type: 'global/UPDATE_BETA_MODE', isEnabled: beta },
     ]);
+    // The switch signs out and reloads the settings before the screen is done with.
+    await settled(app);
   });
 
   it('No sends nothing', async () => {
@@ -133,7 +135,7 @@ describe('sign-out', () => {
     ['Yes', 1],
     ['No', 0],
   ])('%s in the confirmation', async (button, count) => {
-    const { sentOf } = await showProfile();
+    const { app, sentOf } = await showProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     expect(systemAlertControl.current()).toMatchObject({
       title: 'Logout',
@@ -142,5 +144,6 @@ describe('sign-out', () => {
     });
     systemAlertControl.press(button);
     expect(sentOf('auth/LOGOUT_REQUEST')).toHaveLength(count);
+    await settled(app);
   });
 });

@@ -64,7 +64,7 @@ describe('the walk-in switch', () => {
       message: 'Are you sure to [Disallow] walk-in visitor?',
       cancelable: false,
     });
-    systemAlertControl.press('Yes');
+    act(() => systemAlertControl.press('Yes'));
     await act(() => app.idle());
     expect((await puts()).map(r => JSON.parse(r.body))).toEqual([{ is_allow_walk_in: false }]);
     expect(walkIn().props.value).toBe(false);
@@ -78,7 +78,7 @@ describe('the walk-in switch', () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 1, 19, 16, 50));
     const app = await open(UnitSettingScreen);
     fireEvent(walkIn(), 'valueChange', false);
-    systemAlertControl.press('Yes');
+    act(() => systemAlertControl.press('Yes'));
     await act(() => app.idle());
     expect(screen.getByText('02 Jan 2027, 03:16 AM')).toBeTruthy();
     expect(screen.getByText('01 Jan 2026, 08:00 AM')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('the walk-in switch', () => {
     const app = await open(UnitSettingScreen);
     const held = app.state().unit.unitSetting?.item;
     fireEvent(walkIn(), 'valueChange', false);
-    systemAlertControl.press('Yes');
+    act(() => systemAlertControl.press('Yes'));
     await act(() => app.idle());
     expect(app.state().unit.unitSetting?.item).toEqual(held);
     expect(walkIn().props.value).toBe(true);
@@ -138,7 +138,7 @@ describe('the walk-in switch', () => {
     );
     const app = await open(UnitSettingScreen);
     fireEvent(walkIn(), 'valueChange', false);
-    systemAlertControl.press('Yes');
+    act(() => systemAlertControl.press('Yes'));
     await act(() => app.idle());
     expect(screen.getByText('The management locked walk-in visitors.')).toBeTruthy();
     expect(screen.queryByText('Aina Rahman allowed walk-in visitors.')).toBeNull();
@@ -160,7 +160,7 @@ describe('the walk-in switch', () => {
       server.use(demoAnswerReshaped('put', `${BuildConfig.API_URL}unit/setting`, reshape));
       const app = await open(UnitSettingScreen);
       fireEvent(walkIn(), 'valueChange', false);
-      systemAlertControl.press('Yes');
+      act(() => systemAlertControl.press('Yes'));
       await act(() => app.idle());
       expect(systemAlertControl.current()).toMatchObject({
         title: 'Request received',
@@ -186,7 +186,7 @@ describe('the walk-in switch', () => {
       server.use(demoAnswerReshaped('put', `${BuildConfig.API_URL}unit/setting`, reshape));
       const app = await open(UnitSettingScreen);
       fireEvent(walkIn(), 'valueChange', false);
-      systemAlertControl.press('Yes');
+      act(() => systemAlertControl.press('Yes'));
       await act(() => app.idle());
       expect(walkIn().props.value).toBe(false);
       expect(screen.getByText('Aina Rahman disallowed walk-in visitors.')).toBeTruthy();

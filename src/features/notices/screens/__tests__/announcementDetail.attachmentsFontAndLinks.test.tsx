@@ -22,7 +22,10 @@ beforeEach(async () => {
   await TokenStorage.setToken('demo-access-token-aina');
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const openDetail = (id: unknown) =>
   showScreen(() => (
@@ -64,7 +67,30 @@ describe('the announcement detail', () => {
   });
 
   it('sizes the message by the chosen option and highlights only that one', async () => {
+    // Only the clock the HTML renderer reads is held: it warns of a restyle within 60 ms of the
+    // last, quicker than a hand chooses a size, so the reader takes a moment first.
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    // The held clock starts at 0, which the renderer takes for a change at its start.
+    jest.advanceTimersByTime(60_000);
     await openDetail(905);
+    jest.advanceTimersByTime(1000);
     fireEvent.press(screen.getByLabelText('Adjust Font Size'));
     const selected = () =>
       screen.getAllByRole('button').filter(b => b.props.accessibilityState?.selected);

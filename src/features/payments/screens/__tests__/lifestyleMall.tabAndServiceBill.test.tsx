@@ -86,7 +86,8 @@ describe('the mall tab', () => {
 
   it('reads both again when the language changes', async () => {
     const { app } = await openMall();
-    await act(() => {
+    // The table loads before the language is put, so the act waits for it.
+    await act(async () => {
       app.store.dispatch(GlobalActions.updateLanguage('ms'));
     });
     await settle(app);
@@ -97,7 +98,7 @@ describe('the mall tab', () => {
       'GET lifestyle/mall',
       'GET lifestyle/mall/order?page=1',
     ]);
-    await act(() => {
+    await act(async () => {
       app.store.dispatch(GlobalActions.updateLanguage('en'));
     });
     await settle(app);

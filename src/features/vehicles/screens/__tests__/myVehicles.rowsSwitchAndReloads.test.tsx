@@ -66,13 +66,13 @@ describe('the vehicle rows', () => {
       title: 'Are you sure to verify this vehicle now?',
       cancelable: false,
     });
-    systemAlertControl.press('Yes');
+    act(() => systemAlertControl.press('Yes'));
     await settle(app);
     expect(banners().at(-1)?.type).toBe('error');
     expect(await listReads()).toHaveLength(1);
 
     await press(app, screen.getByRole('button', { name: 'Register BKL 9012' }));
-    systemAlertControl.press('Yes');
+    act(() => systemAlertControl.press('Yes'));
     await settle(app);
     expect(banners().at(-1)).toEqual({
       type: 'success',
@@ -89,7 +89,7 @@ describe('the vehicle rows', () => {
       server.use(demoAnswerReshaped('post', `${API}vehicle/:id/request`, reshape));
       const { app } = await openList();
       await press(app, screen.getByRole('button', { name: 'Register BKL 9012' }));
-      systemAlertControl.press('Yes');
+      act(() => systemAlertControl.press('Yes'));
       await settle(app);
       expect(systemAlertControl.current()).toMatchObject({
         title: 'Request received',
@@ -144,7 +144,7 @@ describe('the vehicle rows', () => {
     const rows = screen.getAllByRole('button', { name: /^Delete / });
     await press(app, screen.getByRole('button', { name: 'Delete MLK 1111' }));
     expect(systemAlertControl.current()).toMatchObject({ title: 'Are you sure to delete?' });
-    systemAlertControl.press('Yes');
+    act(() => systemAlertControl.press('Yes'));
     await settle(app);
     expect(await listReads()).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: /^Delete / })).toHaveLength(rows.length - 1);

@@ -73,12 +73,14 @@ describe('the invite form', () => {
 
   it('does not move on for a creation another screen asked for', async () => {
     const { app, navigation } = await openForm();
-    app.dispatch(
-      EntryActions.postCreateInviteEntryRequest({
-        type: 'once',
-        contacts: [{ mobile: { prefix: '+60', number: '171112222', complete: '+60171112222' } }],
-        date: formatDate(new Date()),
-      }),
+    act(() =>
+      app.dispatch(
+        EntryActions.postCreateInviteEntryRequest({
+          type: 'once',
+          contacts: [{ mobile: { prefix: '+60', number: '171112222', complete: '+60171112222' } }],
+          date: formatDate(new Date()),
+        }),
+      ),
     );
     await settle(app);
     expect(app.state().entry.createRequestStatus).toBe(true);
@@ -108,12 +110,16 @@ describe('the invite form', () => {
       await act(async () => fireEvent.press(screen.getByText('Send')));
       await settle(app);
       expect(app.state().entry.createRequestStatus).toBe(false);
-      app.dispatch(
-        EntryActions.postCreateInviteEntryRequest({
-          type: 'once',
-          contacts: [{ mobile: { prefix: '+60', number: '171112222', complete: '+60171112222' } }],
-          date: formatDate(new Date()),
-        }),
+      act(() =>
+        app.dispatch(
+          EntryActions.postCreateInviteEntryRequest({
+            type: 'once',
+            contacts: [
+              { mobile: { prefix: '+60', number: '171112222', complete: '+60171112222' } },
+            ],
+            date: formatDate(new Date()),
+          }),
+        ),
       );
       await settle(app);
       expect(app.state().entry.createRequestStatus).toBe(true);

@@ -81,7 +81,7 @@ describe('the visitor hub', () => {
   ])('%s on the today tab', async (_case, act_, reloads) => {
     const { app } = await openHub();
     const before = (await gets()).length;
-    act_(app);
+    act(() => act_(app));
     await settle(app);
     expect((await gets()).slice(before)).toEqual(reloads);
   });
@@ -91,7 +91,7 @@ describe('the visitor hub', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
     await settle(app);
     const before = (await gets()).length;
-    app.dispatch(EntryActions.entryPassButtonActionRequest(501, CANCEL));
+    act(() => app.dispatch(EntryActions.entryPassButtonActionRequest(501, CANCEL)));
     await settle(app);
     expect((await gets()).slice(before).sort()).toEqual([
       '/invite/pass/future?page=1',

@@ -44,7 +44,7 @@ describe('the contact picker', () => {
     expect(picks()).toEqual([]);
     fireEvent.press(screen.getByText('DONE'));
     expect(picks().map(p => p.id)).toEqual(['1-0', '2-0']);
-    app.dispatch(ContactActions.clearContactNumber());
+    act(() => app.dispatch(ContactActions.clearContactNumber()));
   });
 
   it('shows the earlier choice marked and first', async () => {
