@@ -2,7 +2,7 @@ import { dayFromToday } from '../../demo/data/facilities';
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
-import { bookFacility, expectRowsOnce, upcomingRows } from '../steps/facilities';
+import { bookFacilityAfterRefusal, expectRowsOnce, upcomingRows } from '../steps/facilities';
 import { fileFeedback } from '../steps/feedback';
 import { visibleButton } from '../steps/common';
 
@@ -14,12 +14,13 @@ const BOOKING = {
 const TICKET_MESSAGE = 'The playground swing is broken';
 
 export const facilityFeedbackJourney: Journey = {
-  name: 'a resident books a facility across slots 9 and 10, cancels it, files feedback with a photo and reads a solved ticket',
+  name: 'a resident books a facility across slots 9 and 10 after a refusal that keeps the form, cancels it, files feedback with a photo and reads a solved ticket',
   async run({ page, baseUrl, screenshot }) {
     await signInToFirstUnit(page, baseUrl);
 
-    // The bookings, from the home menu, through the form: tomorrow, 16:00 to 18:00, slots 9 and 10.
-    const booked = await bookFacility(page, BOOKING, screenshot);
+    // The bookings, from the home menu, through the form: tomorrow, 16:00 to 18:00, slots 9 and 10;
+    // a first Submit turned down in a 200 answer keeps the form, a second one books.
+    const booked = await bookFacilityAfterRefusal(page, BOOKING, screenshot);
     // Back among the upcoming bookings, each of the four the server holds is listed once, and
     // the new one opens and is cancelled.
     await expectRowsOnce(upcomingRows(page), 4);

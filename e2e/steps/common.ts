@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 // Takes a screenshot under a name a step gives it; a journey passes its own, or none to skip them.
 export type Snap = (name: string) => Promise<void>;
@@ -99,7 +99,9 @@ export async function keyboardStopsUntil(page: Page, last: Locator): Promise<str
 }
 
 // The next `method` request whose path ends with `path` is turned down in a 200 answer, as the
-// backend does for a state it no longer accepts; the server never sees it.
+// backend does for a state it no longer accepts; the server never sees it. The route is taken
+// away once used: while one is set every request of the page waits on the test runner, which
+// changes the timing of the journey's later steps.
 export async function refuseNextInSuccessAnswer(
   page: Page,
   method: string,
@@ -107,18 +109,18 @@ export async function refuseNextInSuccessAnswer(
   text: string,
 ): Promise<void> {
   let refused = false;
-  await page.route(
-    url => path.test(url.pathname),
-    async route => {
-      if (refused || route.request().method() !== method) {
-        return route.fallback();
-      }
-      refused = true;
-      await route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({ success: false, messages: [{ type: 'error', text }] }),
-      });
-    },
-  );
+  const matches = (url: URL) => path.test(url.pathname);
+  const refuse = async (route: Route) => {
+    if (refused || route.request().method() !== method) {
+      return route.fallback();
+    }
+    refused = true;
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, messages: [{ type: 'error', text }] }),
+    });
+    await page.unroute(matches, refuse);
+  };
+  await page.route(matches, refuse);
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectNoA11yViolations } from '../a11y';
-import { noSnap, visibleButton, type Snap } from './common';
+import { noSnap, refuseNextInSuccessAnswer, visibleButton, type Snap } from './common';
 
 export interface Booking {
   facility: string;
@@ -19,8 +19,8 @@ export const bookingRow = (page: Page, booking: Booking): Locator =>
     name: `${booking.facility} ${booking.date} ${periodOf(booking)}`,
   });
 
-// From the home menu through the facility's form; ends on the bookings with the new one listed.
-export async function bookFacility(page: Page, booking: Booking, snap: Snap = noSnap) {
+// From the home menu to the facility's form, its date and slots chosen.
+async function fillBookingForm(page: Page, booking: Booking, snap: Snap) {
   await page.getByRole('button', { name: 'Facilities', exact: true }).click();
   await page.getByRole('tab', { name: 'Upcoming' }).waitFor();
   await page.getByRole('button', { name: 'Book Facility' }).click();
@@ -36,6 +36,34 @@ export async function bookFacility(page: Page, booking: Booking, snap: Snap = no
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByRole('button', { name: `Time ${periodOf(booking)}` }).waitFor();
   await expectNoA11yViolations(page, 'booking-form');
+}
+
+// From the home menu through the facility's form; ends on the bookings with the new one listed.
+export async function bookFacility(page: Page, booking: Booking, snap: Snap = noSnap) {
+  await fillBookingForm(page, booking, snap);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const row = bookingRow(page, booking);
+  await row.waitFor();
+  return row;
+}
+
+// As bookFacility, but the first Submit is turned down in a 200 answer: the reason shows, the
+// form stays with its date and slots, and a second Submit books without choosing again.
+export async function bookFacilityAfterRefusal(page: Page, booking: Booking, snap: Snap = noSnap) {
+  const reason = 'The facility is closed for maintenance on this day.';
+  await fillBookingForm(page, booking, snap);
+  await refuseNextInSuccessAnswer(page, 'POST', /\/facility\/\d+\/book$/, reason);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText(reason).waitFor();
+  await snap('booking-refused');
+  if ((await page.getByRole('tab', { name: 'Upcoming' }).filter({ visible: true }).count()) > 0) {
+    throw new Error('A refused booking left the form for the bookings');
+  }
+  const date = await page.getByRole('combobox', { name: 'Date' }).textContent();
+  if (!date?.includes(booking.date)) {
+    throw new Error(`A refused booking lost its date: the field reads ${JSON.stringify(date)}`);
+  }
+  await page.getByRole('button', { name: `Time ${periodOf(booking)}` }).waitFor();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   const row = bookingRow(page, booking);
   await row.waitFor();

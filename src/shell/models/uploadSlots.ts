@@ -1,4 +1,5 @@
 import type { Draft } from 'immer';
+import { throwIfRefused } from '../network/ApiFailure';
 import type { ImageReference, ImageUpload } from '../network/ApiService/types';
 import { requestEffect } from '../network/requestEffect';
 import type { Action, Effect, Reducer } from '../store/defineModel';
@@ -60,8 +61,10 @@ export function uploadSlotReducers<S>(spec: UploadSlotSpec<S>): Record<string, R
   };
 }
 
-// Only an answer that names the stored picture by its token lets a form send it on.
+// Only an answer that names the stored picture by its token, and does not refuse it, lets a
+// form send it on.
 function referenceOf(body: unknown): ImageReference {
+  throwIfRefused(body);
   const item = (body as { item?: unknown } | null)?.item as Partial<ImageReference> | undefined;
   if (typeof item?.token !== 'string' || item.token === '') {
     throw new Error('The upload answer holds no image reference');

@@ -1,10 +1,12 @@
 import { I18n } from '../../../locales/I18n';
-import { missingRecord } from '../../../shell/network/ApiFailure';
+import { missingRecord, throwIfRefused } from '../../../shell/network/ApiFailure';
 import type { Id } from '../../../shell/network/ApiService/types';
 
 export { missingRecord };
 
+// A refusal fails with its reason even when it carries the record.
 export function requireRecord<T>(body: unknown, field: string): T {
+  throwIfRefused(body);
   const value = (body as Record<string, unknown> | null | undefined)?.[field];
   if (value === null || value === undefined || typeof value !== 'object') {
     throw missingRecord(body);

@@ -3,7 +3,7 @@ import { AnalyticsService } from '../../../ui/services/AnalyticsService';
 import { TwilioCallManager } from '../../intercom/TwilioCallManager';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROOT_ROUTES } from '../../navigation/routes';
-import { malformedFailure } from '../../network/ApiFailure';
+import { malformedFailure, throwIfRefused } from '../../network/ApiFailure';
 import type { ApiServiceType } from '../../network/ApiService';
 import { requestEffect } from '../../network/requestEffect';
 import { TokenStorage } from '../../network/TokenStorage';
@@ -182,6 +182,8 @@ export const AuthModel = (api: AuthServices) =>
       ATTEMPT_LOGIN_REQUEST: requestEffect({
         request: async ({ requestData }) => {
           const response = await api.attemptLogin(requestData);
+          // A refusal shows the server's reason, not that the answer could not be read.
+          throwIfRefused(response.data);
           // Without the account's user name there is no account to send a code to or sign in.
           const username = getAuthAttemptDataUserName(response.data);
           if (typeof username !== 'string' || username === '') {
@@ -194,13 +196,17 @@ export const AuthModel = (api: AuthServices) =>
       }),
       REQUEST_LOGIN_OTP_REQUEST: requestEffect({
         request: ({ requestData }) => api.requestOTP(requestData),
-        success: (body: { item?: OtpChallenge | null } | null) =>
-          AuthActions.requestLoginOTPSuccess(body?.item ?? null),
+        // A code refused is no code sent: the number screen stays with the server's reason.
+        success: (body: { item?: OtpChallenge | null } | null) => {
+          throwIfRefused(body);
+          return AuthActions.requestLoginOTPSuccess(body?.item ?? null);
+        },
         failure: AuthActions.requestLoginOTPFailure,
       }),
       LOGIN_ACCOUNT_REQUEST: requestEffect({
         request: async ({ loginData }) => {
           const response = await api.loginAccount(loginData);
+          throwIfRefused(response.data);
           const token: unknown = response.data?.token;
           // An answer without its token is no sign-in: nothing is kept, removed or opened.
           if (typeof token !== 'string' || token === '') {

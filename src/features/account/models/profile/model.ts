@@ -136,11 +136,15 @@ export const ProfileModel = (api: ProfileServices) =>
         // Nothing to show of a password; the read tells whether the session still holds.
         received: { reread: () => MeActions.getMeDataRequest() },
       }),
-      // The new picture reaches the signed-in user's record through the re-read.
+      // The new picture reaches the signed-in user's record through the re-read; a refusal shows
+      // its reason.
       UPDATE_PROFILE_AVATAR_REQUEST: requestEffect({
-        // Its answer is not read, so one that is not JSON is no failure either.
+        // Only its verdict is read, so one that is not JSON is no failure either.
         request: ({ updateData }) => api.updateProfileAvatar(updateData).catch(unreadableAsEmpty),
-        success: () => [A.updateProfileAvatarSuccess(), MeActions.getMeDataRequest()],
+        success: (body: ProfileAnswer<unknown> | null) => {
+          throwIfRefused(body);
+          return [A.updateProfileAvatarSuccess(), MeActions.getMeDataRequest()];
+        },
         failure: A.updateProfileAvatarFailure,
       }),
       POST_PROFILE_SOCIAL_REQUEST: requestEffect({

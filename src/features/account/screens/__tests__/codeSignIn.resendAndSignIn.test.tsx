@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { DEMO_OTP_CODE, otpChallengeToken } from '../../../../../demo/data/residents';
 import { namedTimersControl } from '../../../../platform/namedTimers';
 import { recaptchaControl } from '../../../../platform/recaptcha';
-import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
+import { freshDevice, refusedInSuccessAnswer, serveDemoBackend } from '../../../../testing/backend';
 import { VerifyPhoneNumberScreen } from '../VerifyPhoneNumberScreen';
 import {
   bodiesTo,
@@ -10,10 +10,12 @@ import {
   commonDataWith,
   showScreen,
   signInStore,
+  watchBanners,
+  API,
   type Captcha,
 } from './signInFixture';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
 const USERNAME = codeResident.me.username;
 const EXPIRED = Math.floor(Date.now() / 1000) - 10;
 
@@ -21,7 +23,10 @@ beforeEach(async () => {
   await freshDevice();
   recaptchaControl.reset();
 });
-afterEach(() => namedTimersControl.reset());
+afterEach(() => {
+  namedTimersControl.reset();
+  jest.restoreAllMocks();
+});
 
 async function openWith(captcha: Captcha) {
   const app = await signInStore();
@@ -49,6 +54,19 @@ describe('typing the code', () => {
     } else {
       expect(next()).toBeDisabled();
     }
+  });
+
+  it('a code refused in a 200 answer shows the server reason, keeps the code and signs nothing in', async () => {
+    const banners = watchBanners();
+    server.use(refusedInSuccessAnswer('post', `${API}auth/sign-in`, 'The code is incorrect.'));
+    const { app, routesOpened } = await openWith('off');
+    await userEvent.setup().type(codeField(), '1234');
+    await userEvent.setup().press(next());
+    await waitFor(() => expect(banners).toEqual(['error: The code is incorrect.']));
+    expect(codeField()).toHaveDisplayValue('1234');
+    expect(next()).toBeEnabled();
+    expect(app.state().auth.token).toBeNull();
+    expect(routesOpened()).toEqual([]);
   });
 
   it('the submit key signs in with whatever is typed', async () => {

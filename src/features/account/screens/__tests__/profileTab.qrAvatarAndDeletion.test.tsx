@@ -4,12 +4,13 @@ import { cloudDocumentsControl } from '../../../../platform/cloudDocuments';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { DEMO_PICTURE, imagePickerControl } from '../../../../platform/imagePicker';
 import type { MeRecord } from '../../../../shell/models/me/types';
-import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
+import { BuildConfig } from '../../../../config/BuildConfig';
+import { freshDevice, refusedInSuccessAnswer, serveDemoBackend } from '../../../../testing/backend';
 import { PHOTO_SOURCE_DELAY_MS as PICTURE_SHEET_DELAY_MS } from '../../../../ui/components/PhotoSourceSheet';
 import { verticalScale } from '../../../../ui/theme/ResponsiveScale';
 import { AINA, flush, PROFILE_ROUTES, showProfile } from './profileFixture';
 
-const { sent } = serveDemoBackend();
+const { server, sent } = serveDemoBackend();
 
 beforeEach(async () => {
   await freshDevice();
@@ -129,6 +130,24 @@ describe('the avatar', () => {
         updateData: { content: DEMO_PICTURE.data, format: 'jpeg' },
       },
     ]);
+  });
+
+  it('a picture refused in a 200 answer shows the server reason and reads no new picture', async () => {
+    const NO = 'The picture cannot be changed now.';
+    server.use(refusedInSuccessAnswer('put', `${BuildConfig.API_URL}profile/avatar`, NO));
+    jest.useFakeTimers();
+    const { app, sentOf } = await showProfile();
+    choose('Choose from Library');
+    await act(async () => {
+      jest.advanceTimersByTime(PICTURE_SHEET_DELAY_MS);
+    });
+    await flush();
+    await act(() => app.idle());
+    expect(dropdownBannerControl.shown()).toEqual([
+      expect.objectContaining({ type: 'error', message: NO }),
+    ]);
+    expect(sentOf('me/GET_ME_DATA_REQUEST')).toEqual([]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it.each([

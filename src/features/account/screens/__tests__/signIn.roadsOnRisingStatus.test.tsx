@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { recaptchaControl } from '../../../../platform/recaptcha';
-import { freshDevice, serveDemoBackend } from '../../../../testing/backend';
+import { freshDevice, refusedInSuccessAnswer, serveDemoBackend } from '../../../../testing/backend';
 import { EnterPhoneNumberScreen } from '../EnterPhoneNumberScreen';
 import {
   answerAttemptWith,
@@ -153,6 +153,26 @@ describe('only a status that turns true moves the screen on', () => {
     expect(routesOpened()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
   });
+
+  it.each([
+    ['the attempt', 'auth/attempt', 0],
+    ['the code request', 'auth/otp', 1],
+  ])(
+    '%s refused in a 200 answer stays on the number with the server reason',
+    async (_case, path, codesAsked) => {
+      const NO = 'Too many tries. Please try again later.';
+      server.use(refusedInSuccessAnswer('post', `${BuildConfig.API_URL}${path}`, NO));
+      const { routesOpened } = await openWith('off');
+      await pressNextWith(codeResident.number);
+      await waitFor(() => expect(banners).toEqual([`error: ${NO}`]));
+      expect(await codeRequests()).toHaveLength(codesAsked);
+      expect(routesOpened()).toEqual([]);
+      expect(screen.getByLabelText('Please enter your mobile number.')).toHaveDisplayValue(
+        codeResident.number,
+      );
+      expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+    },
+  );
 
   it('a failed attempt leaves the screen as it was, Next usable again', async () => {
     const { routesOpened } = await openWith('off');

@@ -7,7 +7,11 @@ import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { DEMO_PICTURE, imagePickerControl } from '../../../../platform/imagePicker';
 import { systemAlertControl } from '../../../../platform/systemAlert';
 import { RootSelectors } from '../../../../app/RootSelectors';
-import { demoAnswerReshaped, serveDemoBackend } from '../../../../testing/backend';
+import {
+  demoAnswerReshaped,
+  refusedInSuccessAnswer,
+  serveDemoBackend,
+} from '../../../../testing/backend';
 import { NewFeedbackScreen } from '../NewFeedbackScreen';
 import {
   fakeNavigation,
@@ -115,6 +119,44 @@ describe('the new ticket form', () => {
     }>;
     expect(pending.filter(t => t.message === 'The side gate is broken')).toHaveLength(1);
     expect((await sent()).filter(r => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it('keeps what was typed and the photo, with the server reason, when the ticket is refused in a 200 answer', async () => {
+    server.use(refusedInSuccessAnswer('post', `${API}support-ticket`, 'Feedback is closed today.'));
+    const { app, navigation } = await openForm();
+    await addPhoto(app);
+    await fill(app);
+    await submit(app);
+    expect(errors()).toEqual(['Feedback is closed today.']);
+    expect(dropdownBannerControl.shown().map(b => b.type)).not.toContain('success');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Message').props.value).toBe('The side gate is broken');
+    expect(screen.getByRole('combobox', { name: 'Category' })).toHaveTextContent(/Security/);
+    expect(screen.getByRole('button', { name: 'Upload photo 1' })).toBeTruthy();
+    // No list read looks for a ticket the server did not file.
+    expect((await sent()).filter(r => r.url.includes('support-ticket?'))).toEqual([]);
+  });
+
+  it('marks a photo refused in a 200 answer as failed even when the answer names a picture', async () => {
+    server.use(
+      http.post(
+        `${API}image`,
+        () =>
+          HttpResponse.json({
+            success: false,
+            messages: [{ type: 'error', text: 'This picture is too large.' }],
+            item: { id: 9, token: 'never-stored' },
+          }),
+        { once: true },
+      ),
+    );
+    const { app, navigation } = await openForm();
+    await addPhoto(app);
+    expect(screen.getByRole('button', { name: 'Try again 1' })).toBeTruthy();
+    await fill(app);
+    await submit(app);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect((await sent()).filter(r => r.url.endsWith('/support-ticket'))).toEqual([]);
   });
 
   it('lets a failed photo be retried, and holds the ticket back until it is uploaded', async () => {

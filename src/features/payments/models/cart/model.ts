@@ -2,7 +2,7 @@ import type { Draft } from 'immer';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CartAnswer, OrderAnswer } from '../../../../shell/network/ApiService/payments';
 import { NavigationService } from '../../../../shell/navigation/NavigationService';
-import { serverMessagesOf } from '../../../../shell/network/ApiFailure';
+import { serverMessagesOf, throwIfRefused } from '../../../../shell/network/ApiFailure';
 import { isReadableCommandAnswer, requestEffect } from '../../../../shell/network/requestEffect';
 import { defineModel, type EffectTools } from '../../../../shell/store/defineModel';
 import { operation, type OperationState } from '../../../../shell/store/operation';
@@ -128,12 +128,13 @@ export const CartModel = (api: CartServices) =>
         success: (body: CartAnswer | null) => A.deleteCartItemPointSuccess(cartOf(body)),
         failure: A.deleteCartItemPointFailure,
       }),
-      // An answer without an order (or one without an id) fails the checkout: the user stays on
-      // the screen that sent it, with the server's reason.
+      // A refusal, or an answer without an order (or one without an id), fails the checkout: the
+      // user stays on the screen that sent it, with the server's reason.
       POST_CART_ITEM_CHECKOUT_REQUEST: requestEffect({
         request: ({ cartID, postData }) =>
           api.postCartCheckout(requireId(cartID), requireToken(postData)),
         success: (body: OrderAnswer | null) => {
+          throwIfRefused(body);
           const orderID = getOrderID(body?.order);
           if (orderID === null || orderID === '') {
             throw missingRecord(body);

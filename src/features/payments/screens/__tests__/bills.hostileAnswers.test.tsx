@@ -7,6 +7,7 @@ import { systemAlertControl } from '../../../../platform/systemAlert';
 import { serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { RootSelectors } from '../../../../app/RootSelectors';
+import { BillingActions } from '../../models/billing/actions';
 import { CartActions } from '../../models/cart/actions';
 import { LifestyleActions } from '../../models/lifestyle/actions';
 import { BillScreen } from '../BillScreen';
@@ -133,6 +134,57 @@ describe('a cart answer without its token', () => {
     await app.idle();
     expect(await posts()).toEqual([]);
     expect(lastBanner()).toMatchObject({ type: 'error', message: 'Invalid Request' });
+  });
+});
+
+describe('an answer that says success false though it carries its record', () => {
+  const NO = 'Payments are closed for the night.';
+  const refusedWith = (url: string, record: object) =>
+    http.post(
+      url,
+      () =>
+        HttpResponse.json({ success: false, messages: [{ type: 'error', text: NO }], ...record }),
+      { once: true },
+    );
+  const openCheckout = async () => {
+    const app = await createTestStore();
+    app.dispatch(BillingActions.postBillingInvoiceCheckoutRequest({ identifiers: ['inv-101-1'] }));
+    await app.idle();
+    return showScreen(() => <CheckoutScreen navigation={fakeNavigation()} />, app);
+  };
+
+  it('fails the invoice checkout: no Checkout opens and no cart is held', async () => {
+    server.use(refusedWith(`${API}billing/invoice/checkout`, { cart: { id: 31, token: 't' } }));
+    const navigation = fakeNavigation();
+    const { app } = await showScreen(() => <BillScreen navigation={navigation} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await settle(app);
+    expect(lastBanner()).toMatchObject({ type: 'error', message: NO });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(RootSelectors.getCartData(app.state())).toBeNull();
+  });
+
+  it('fails a credit: the reason shows and the wallet is still to apply', async () => {
+    const { app } = await openCheckout();
+    const held = RootSelectors.getCartData(app.state())!;
+    server.use(refusedWith(`${API}cart/:id/wallet`, { cart: held }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Current Wallet' }));
+    await settle(app);
+    expect(lastBanner()).toMatchObject({ type: 'error', message: NO });
+    expect(screen.getByRole('button', { name: 'Apply Current Wallet' })).toBeTruthy();
+    expect(RootSelectors.getCartApplyWalletStatus(app.state())).toBe(false);
+  });
+
+  it('fails the cart checkout: no order opens', async () => {
+    const { app } = await openCheckout();
+    const opened = watchNavigation();
+    server.use(refusedWith(`${API}cart/:id`, { order: { id: 41 } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
+    await act(async () => systemAlertControl.press('Yes'));
+    await settle(app);
+    expect(lastBanner()).toMatchObject({ type: 'error', message: NO });
+    expect(opened).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Draft } from 'immer';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
+import { throwIfRefused } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, Id, ListAnswer } from '../../../../shell/network/ApiService/types';
 import { requestEffect } from '../../../../shell/network/requestEffect';
@@ -200,10 +201,13 @@ export const VehicleModel = (api: VehicleServices) =>
         success: (body: Vehicle | null, { id }) => A.getVehicleDetailSuccess(id as Id, body),
         failure: A.getVehicleDetailFailure,
       }),
-      // The step that created the vehicle shows its own dialog.
+      // The step that created the vehicle shows its own dialog; a refusal is a failure.
       POST_VEHICLE_REQUEST: requestEffect({
         request: ({ postData }) => api.postVehicle(postData),
-        success: () => A.postVehicleSuccess(),
+        success: (body: CommandAnswer | null) => {
+          throwIfRefused(body);
+          return A.postVehicleSuccess();
+        },
         failure: A.postVehicleFailure,
         created: { reread: () => A.getVehicleListRequest(1) },
       }),

@@ -5,7 +5,7 @@ import { BuildConfig } from '../../../../config/BuildConfig';
 import { hardwareBackKeyControl } from '../../../../platform/hardwareBack';
 import { imagePickerControl } from '../../../../platform/imagePicker';
 import { systemAlertControl } from '../../../../platform/systemAlert';
-import { serveDemoBackend } from '../../../../testing/backend';
+import { refusedInSuccessAnswer, serveDemoBackend } from '../../../../testing/backend';
 import { VehicleActions } from '../../models/vehicle/actions';
 import { ChooseVehicleModelScreen } from '../ChooseVehicleModelScreen';
 import { FillVehicleInformationScreen } from '../FillVehicleInformationScreen';
@@ -330,14 +330,26 @@ describe('the plate and colour step', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('MyVehicles');
   });
 
-  it('keeps the form and opens no dialog when the server refuses', async () => {
-    const { app } = await openFill();
-    type('Car Plate No', 'WXY 1234');
-    await pickColor(app, 'White');
-    await press(app, 'Submit');
-    expect(banners().at(-1)).toMatchObject({ type: 'error' });
-    expect(screen.queryByText('Congratulations!')).toBeNull();
-    expect(screen.getByLabelText('Car Plate No').props.value).toBe('WXY 1234');
-    expect(isDisabled('Submit')).toBe(false);
-  });
+  it.each<[string, () => void, string]>([
+    ['with an error status', () => {}, 'WXY 1234'],
+    [
+      'in a 200 answer',
+      () => server.use(refusedInSuccessAnswer('post', `${API}vehicle`, 'This plate is blocked.')),
+      'ABC 9',
+    ],
+  ])(
+    'keeps the form and opens no dialog when the server refuses %s',
+    async (_case, refuse, plate) => {
+      const { app } = await openFill();
+      refuse();
+      type('Car Plate No', plate);
+      await pickColor(app, 'White');
+      await press(app, 'Submit');
+      expect(banners().at(-1)).toMatchObject({ type: 'error' });
+      expect((await sent()).filter(r => r.url === `${API}vehicle?page=1`)).toEqual([]);
+      expect(screen.queryByText('Congratulations!')).toBeNull();
+      expect(screen.getByLabelText('Car Plate No').props.value).toBe(plate);
+      expect(isDisabled('Submit')).toBe(false);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { Draft } from 'immer';
 import { announceAnswer } from '../../../../shell/network/announceAnswer';
+import { throwIfRefused } from '../../../../shell/network/ApiFailure';
 import type { ApiServiceType } from '../../../../shell/network/ApiService';
 import type { CommandAnswer, Id } from '../../../../shell/network/ApiService/types';
 import type {
@@ -215,8 +216,11 @@ export const EntryModel = (api: EntryServices) =>
       VIEW_ENTRY_BUTTON_ACTION_REQUEST: requestEffect({
         request: ({ linkObject }) =>
           api.dynamicApiRequestWithLinkObject<CommandAnswer<EntryRequestRecord> | null>(linkObject),
-        success: (body: CommandAnswer<EntryRequestRecord> | null, { requestID }) =>
-          A.viewEntryButtonActionSuccess(requestID, body?.item ?? null),
+        // A refusal is a failure with the server's reason: the request keeps the record held.
+        success: (body: CommandAnswer<EntryRequestRecord> | null, { requestID }) => {
+          throwIfRefused(body);
+          return A.viewEntryButtonActionSuccess(requestID, body?.item ?? null);
+        },
         failure: A.viewEntryButtonActionFailure,
         received: { reread: ({ requestID }) => A.getViewEntryRequest(requestID) },
       }),
@@ -232,8 +236,10 @@ export const EntryModel = (api: EntryServices) =>
       ENTRY_PASS_BUTTON_ACTION_REQUEST: requestEffect({
         request: ({ linkObject }) =>
           api.dynamicApiRequestWithLinkObject<CommandAnswer<EntryPassRecord> | null>(linkObject),
-        success: (body: CommandAnswer<EntryPassRecord> | null, { passID }) =>
-          A.entryPassButtonActionSuccess(passID, body?.item ?? null),
+        success: (body: CommandAnswer<EntryPassRecord> | null, { passID }) => {
+          throwIfRefused(body);
+          return A.entryPassButtonActionSuccess(passID, body?.item ?? null);
+        },
         failure: A.entryPassButtonActionFailure,
         received: { reread: ({ passID, mode }) => A.getEntryPassDetailRequest(passID, mode) },
       }),
@@ -244,8 +250,11 @@ export const EntryModel = (api: EntryServices) =>
       ),
       POST_ENTRY_PASS_DETAIL_SELF_CHECK_IN_REQUEST: requestEffect({
         request: ({ id, postData }) => api.postEntryPassDetailSelfCheckIn(id, postData),
-        success: (body: SelfCheckInAnswer | null, { id }) =>
-          A.postEntryPassDetailSelfCheckInSuccess(id, body),
+        // Refused, the dialog stays with what was typed.
+        success: (body: SelfCheckInAnswer | null, { id }) => {
+          throwIfRefused(body);
+          return A.postEntryPassDetailSelfCheckInSuccess(id, body);
+        },
         failure: A.postEntryPassDetailSelfCheckInFailure,
         received: {
           reread: ({ id, reading }) =>

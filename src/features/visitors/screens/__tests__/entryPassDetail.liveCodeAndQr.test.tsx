@@ -7,7 +7,7 @@ import { cloudDocumentsControl } from '../../../../platform/cloudDocuments';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { screenBrightnessControl } from '../../../../platform/screenBrightness';
 import { systemAlertControl } from '../../../../platform/systemAlert';
-import { serveDemoBackend } from '../../../../testing/backend';
+import { refusedInSuccessAnswer, serveDemoBackend } from '../../../../testing/backend';
 import { EntryActions } from '../../models/entry/actions';
 import { EntryPassDetailScreen } from '../EntryPassDetailScreen';
 import { fakeNavigation, freshVisitorDevice, settle, showScreen } from './visitorScreenHarness';
@@ -177,6 +177,24 @@ describe('the pass detail', () => {
     await nextTimer();
     expect(screen.getByText('Cancelled')).toBeTruthy();
     expect(screen.queryByText('Share')).toBeNull();
+  });
+
+  it('keeps the pass as it was, with the server reason, when the cancel is refused in a 200 answer', async () => {
+    server.use(
+      refusedInSuccessAnswer('put', `${API}entry/pass/501/cancel`, 'The visitor is already in.'),
+    );
+    const { app } = await open(501);
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => systemAlertControl.press('Yes'));
+    await settle(app);
+    await nextTimer();
+    expect(dropdownBannerControl.shown()).toMatchObject([
+      { type: 'error', message: 'The visitor is already in.' },
+    ]);
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('Share')).toBeTruthy();
+    expect(screen.queryByText('Cancelled')).toBeNull();
+    expect(app.state().entry.entryPassActionStatus).toBe(false);
   });
 
   it('opens the viewer on the tapped photo with every large picture, in order', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { systemAlertControl } from '../../../../platform/systemAlert';
-import { serveDemoBackend } from '../../../../testing/backend';
+import { refusedInSuccessAnswer, serveDemoBackend } from '../../../../testing/backend';
 import { EntryRequestDetailScreen, entryRequestButtons } from '../EntryRequestDetailScreen';
 import { fakeNavigation, freshVisitorDevice, settle, showScreen } from './visitorScreenHarness';
 
@@ -87,6 +87,23 @@ describe('the request detail', () => {
       'PUT /entry/request/601/accept',
     ]);
     expect(screen.queryByText('Accept')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the request as it was, with the server reason, when the accept is refused in a 200 answer', async () => {
+    server.use(
+      refusedInSuccessAnswer('put', `${API}entry/request/601/accept`, 'This visit was withdrawn.'),
+    );
+    const { app, navigation } = await open(601);
+    fireEvent.press(screen.getByText('Accept'));
+    await act(async () => systemAlertControl.press('Yes'));
+    await settle(app);
+    expect(dropdownBannerControl.shown()).toMatchObject([
+      { type: 'error', message: 'This visit was withdrawn.' },
+    ]);
+    expect(screen.getByText('Accept')).toBeTruthy();
+    expect(screen.getByText('Reject')).toBeTruthy();
+    expect(app.state().entry.viewEntryActionStatus).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -5,7 +5,7 @@ import { BuildConfig } from '../../../../config/BuildConfig';
 import { cameraControl, SIMULATED_STILL } from '../../../../platform/camera';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
 import { deviceStore } from '../../../../platform/keyValueStore';
-import { serveDemoBackend } from '../../../../testing/backend';
+import { refusedInSuccessAnswer, serveDemoBackend } from '../../../../testing/backend';
 import { EntryPassDetailScreen } from '../EntryPassDetailScreen';
 import { newImageID } from '../useSelfCheckIn';
 import { fakeNavigation, freshVisitorDevice, settle, showScreen } from './visitorScreenHarness';
@@ -119,23 +119,50 @@ describe('self check-in at a pass', () => {
     expect((await posts()).map(p => p.path)).toEqual(['/entry/pass/image', '/entry/pass/image']);
   });
 
-  it('keeps the check-in dialog open with what was typed when the check-in fails', async () => {
-    const { app } = await openPass();
-    await takeSelfieAndUpload(app);
-    server.use(
-      http.post(`${API}entry/pass/511/self-checkin`, () =>
-        HttpResponse.json({ messages: [{ text: 'The guard house is offline.' }] }, { status: 503 }),
-      ),
-    );
-    fireEvent.changeText(screen.getByLabelText('Identity Number'), 'A1');
-    fireEvent.changeText(screen.getByLabelText('Vehicle Number'), 'WXY 123');
-    await act(async () => fireEvent.press(screen.getAllByText('Check In').at(-1)!));
-    await settle(app);
-    expect(screen.getByText('Check In Info')).toBeTruthy();
-    expect(screen.getByLabelText('Identity Number').props.value).toBe('A1');
-    expect(screen.getByLabelText('Vehicle Number').props.value).toBe('WXY 123');
-    expect(screen.queryByText('Self Checked-In Completed')).toBeNull();
-  });
+  it.each([
+    [
+      'fails',
+      'info',
+      () =>
+        http.post(`${API}entry/pass/511/self-checkin`, () =>
+          HttpResponse.json(
+            { messages: [{ text: 'The guard house is offline.' }] },
+            { status: 503 },
+          ),
+        ),
+    ],
+    [
+      'is refused in a 200 answer',
+      'error',
+      () =>
+        refusedInSuccessAnswer(
+          'post',
+          `${API}entry/pass/511/self-checkin`,
+          'The guard house is offline.',
+        ),
+    ],
+  ])(
+    'keeps the check-in dialog open with what was typed when the check-in %s',
+    async (_case, banner, answer) => {
+      const { app } = await openPass();
+      await takeSelfieAndUpload(app);
+      server.use(answer());
+      fireEvent.changeText(screen.getByLabelText('Identity Number'), 'A1');
+      fireEvent.changeText(screen.getByLabelText('Vehicle Number'), 'WXY 123');
+      await act(async () => fireEvent.press(screen.getAllByText('Check In').at(-1)!));
+      await settle(app);
+      expect(dropdownBannerControl.shown().at(-1)).toMatchObject({
+        type: banner,
+        message: 'The guard house is offline.',
+      });
+      expect(screen.getByText('Check In Info')).toBeTruthy();
+      expect(screen.getByLabelText('Identity Number').props.value).toBe('A1');
+      expect(screen.getByLabelText('Vehicle Number').props.value).toBe('WXY 123');
+      expect(screen.queryByText('Self Checked-In Completed')).toBeNull();
+      // The pass is not read again as if checked in.
+      expect((await sent()).filter(r => r.url.endsWith('/entry/pass/511'))).toHaveLength(1);
+    },
+  );
 
   it('keeps the picture after a close, so that the next opening offers Retake and Done', async () => {
     const { app } = await openPass();
