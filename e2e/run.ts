@@ -8,6 +8,7 @@ import type { Journey } from './journey';
 import { billPaymentJourney } from './journeys/billPayment.journey';
 import { birthdaySignInJourney } from './journeys/birthdaySignIn.journey';
 import { bootJourney } from './journeys/boot.journey';
+import { browserLacksJourney } from './journeys/browserLacks.journey';
 import { connectionJourney } from './journeys/connection.journey';
 import { facilityFeedbackJourney } from './journeys/facilityFeedback.journey';
 import { facialKeysJourney } from './journeys/facialKeys.journey';
@@ -45,6 +46,7 @@ const JOURNEYS: Journey[] = [
   householdJourney,
   residentsDayJourney,
   intercomCallJourney,
+  browserLacksJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.
