@@ -2,6 +2,7 @@ import { BUILD_ENV, E2E_PORT as PORT } from './env';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoServer } from '../demo/server';
+import { scanEveryView } from './a11y';
 import { launchBrowser } from './browser';
 import { buildWeb } from './buildWeb';
 import type { Journey } from './journey';
@@ -79,6 +80,7 @@ async function main() {
         }
       });
       page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+      const views = scanEveryView(page);
       try {
         await journey.run({
           page,
@@ -90,6 +92,7 @@ async function main() {
         problems.push(String(error));
         await page.screenshot({ path: join(SHOTS, 'failure.png') }).catch(() => undefined);
       }
+      problems.push(...(await views.finish()));
       await context.close();
       if (problems.length > 0) {
         failures.push(`${journey.name}\n    ${problems.join('\n    ')}`);

@@ -66,7 +66,8 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
   const dateTitle = I18n.t('profile.accountInformation.dateOfBirthTitle');
 
   return (
-    <SafeAreaContainer>
+    // The full window, so that the save button rests on its bottom edge, clear of the fields.
+    <SafeAreaContainer style={styles.screen}>
       <ScreenHeader
         title={I18n.t('routeTitle.editProfile')}
         leftIcon="ios-arrow-back"
@@ -160,6 +161,7 @@ function DateItem({
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   item: { paddingHorizontal: GLOBAL_HORIZONTAL_PADDING, paddingVertical: 12 },
   label: { color: '#7e7e7e', marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
