@@ -129,6 +129,8 @@ const settled = (page: Page): Promise<void> =>
     { quiet: QUIET_MS, most: SETTLE_AT_MOST_MS },
   );
 
+const GOING_AWAY = /context was destroyed|has been closed|navigat/i;
+
 const scanners = new WeakMap<Page, () => Promise<void>>();
 
 // What a user does to a view: each first has the page's view scanned, if it is a new one.
@@ -173,9 +175,14 @@ export function scanEveryView(page: Page) {
     }
   };
   // One scan at a time, as actions may run side by side. A page that is going away (a reload,
-  // the journey's end) has nothing left to scan.
+  // the journey's end) has nothing left to scan; any other failure of a scan is told.
   let last: Promise<void> = Promise.resolve();
-  const scan = () => (last = last.then(scanWhenNew).catch(() => undefined));
+  const scan = () =>
+    (last = last.then(scanWhenNew).catch(error => {
+      if (!GOING_AWAY.test(String(error))) {
+        problems.push(`the accessibility scan failed: ${String(error)}`);
+      }
+    }));
   scanBeforeEachAction(page.locator('body'));
   scanners.set(page, scan);
   return {
