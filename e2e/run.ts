@@ -2,6 +2,7 @@ import { BUILD_ENV, E2E_PORT as PORT } from './env';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoServer } from '../demo/server';
+import { scanEveryView } from './a11y';
 import { launchBrowser } from './browser';
 import { buildWeb } from './buildWeb';
 import { watchPointerHits } from './pointerHits';
@@ -9,6 +10,7 @@ import type { Journey } from './journey';
 import { billPaymentJourney } from './journeys/billPayment.journey';
 import { birthdaySignInJourney } from './journeys/birthdaySignIn.journey';
 import { bootJourney } from './journeys/boot.journey';
+import { browserLacksJourney } from './journeys/browserLacks.journey';
 import { connectionJourney } from './journeys/connection.journey';
 import { facilityFeedbackJourney } from './journeys/facilityFeedback.journey';
 import { facialKeysJourney } from './journeys/facialKeys.journey';
@@ -50,6 +52,7 @@ const JOURNEYS: Journey[] = [
   householdJourney,
   residentsDayJourney,
   intercomCallJourney,
+  browserLacksJourney,
 ];
 
 // `npm run e2e -- <words>...` runs only the journeys whose names hold one of them.
@@ -83,6 +86,7 @@ async function main() {
       });
       page.on('pageerror', error => problems.push(`page error: ${error.message}`));
       await watchPointerHits(page, miss => problems.push(`out of the pointer's reach: ${miss}`));
+      const views = scanEveryView(page);
       try {
         await journey.run({
           page,
@@ -94,6 +98,7 @@ async function main() {
         problems.push(String(error));
         await page.screenshot({ path: join(SHOTS, 'failure.png') }).catch(() => undefined);
       }
+      problems.push(...(await views.finish()));
       await context.close();
       if (problems.length > 0) {
         failures.push(`${journey.name}\n    ${problems.join('\n    ')}`);

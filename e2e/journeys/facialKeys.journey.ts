@@ -21,6 +21,8 @@ export const facialKeysJourney: Journey = {
     await page.getByText('Create your dependant face ID').waitFor();
     await screenshot('facial-key-instructions');
     await page.getByRole('button', { name: 'Create Now' }).click();
+    // The preview reads as a picture under its name.
+    await page.getByRole('img', { name: 'Add New Face ID', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Take Photo' }).click();
     await page.getByRole('button', { name: 'Retake' }).waitFor();
     await screenshot('facial-camera-review');

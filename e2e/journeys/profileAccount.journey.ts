@@ -74,15 +74,23 @@ export const profileAccountJourney: Journey = {
     await screenshot('profile-en');
     await expectNoA11yViolations(page, 'profile-en');
 
-    // Chinese and back, through the language sheet.
-    await visible('Change Language').click();
-    await visible('中文').click();
-    await visible('更改语言').waitFor();
-    await page.waitForLoadState('networkidle');
-    await screenshot('profile-zh');
-    await visible('更改语言').click();
-    await visible('English').click();
-    await visible('Change Language').waitFor();
+    // Chinese and back, then Malay and back, through the language sheet; the page's language
+    // follows, for the screen reader's voice.
+    for (const [option, code, changeLanguage] of [
+      ['中文', 'zh', '更改语言'],
+      ['Bahasa Melayu', 'ms', 'Tukar Bahasa'],
+    ]) {
+      await visible('Change Language').click();
+      await visible(option).click();
+      await visible(changeLanguage).waitFor();
+      await page.locator(`html[lang="${code}"]`).waitFor({ state: 'attached' });
+      await page.waitForLoadState('networkidle');
+      await screenshot(`profile-${code}`);
+      await visible(changeLanguage).click();
+      await visible('English').click();
+      await visible('Change Language').waitFor();
+      await page.locator('html[lang="en"]').waitFor({ state: 'attached' });
+    }
 
     // Walk-in visitors off, after the confirmation.
     await visible('Unit Settings').click();

@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { signInToFirstUnit } from '../signIn';
 import { expectNoA11yViolations } from '../a11y';
+import { expectNoShareSheetTold } from '../steps/browserLacks';
 import {
   chooseSeasonDays,
   fillSeasonCompany,
@@ -34,6 +35,7 @@ export const seasonPassJourney: Journey = {
       navigator.share = async data => {
         shared.push(data ?? {});
       };
+      Object.assign(window, { demoShareSheet: navigator.share });
     });
     await signInToFirstUnit(page, baseUrl);
 
@@ -84,7 +86,16 @@ export const seasonPassJourney: Journey = {
       .filter({ visible: true })
       .last()
       .click();
-    await page.getByRole('button', { name: 'Share Authorised Person 1' }).click();
+    // Without a share sheet the press tells so; with one, the pass goes to it.
+    const sharePerson = page.getByRole('button', { name: 'Share Authorised Person 1' });
+    await page.evaluate(() => delete (navigator as { share?: unknown }).share);
+    await expectNoShareSheetTold(page, () => sharePerson.click());
+    await page.evaluate(() =>
+      Object.assign(navigator, {
+        share: (window as unknown as { demoShareSheet: Navigator['share'] }).demoShareSheet,
+      }),
+    );
+    await sharePerson.click();
     await page.waitForFunction(() =>
       ((window as unknown as { demoShared: ShareData[] }).demoShared ?? []).some(shared =>
         shared.url?.includes('/season-pass/'),

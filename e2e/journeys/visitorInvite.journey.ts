@@ -6,6 +6,7 @@ import { dayFromToday } from '../../demo/data/facilities';
 import { residents } from '../../demo/data/residents';
 import { createInvitePass } from '../../demo/data/visitors';
 import { visibleButton, visibleRow } from '../steps/common';
+import { expectNoShareSheetTold } from '../steps/browserLacks';
 import { enlargePassQr, inviteVisitor, openVisitorHub } from '../steps/visitors';
 
 const VISITOR_NUMBER = '171112222';
@@ -52,6 +53,10 @@ export const visitorInviteJourney: Journey = {
       .filter({ hasNotText: first })
       .waitFor({ timeout: 20000 });
     await screenshot('entry-pass');
+    await expectNoShareSheetTold(page, async () => {
+      await visibleButton(page, 'Share').click();
+      await visibleButton(page, 'Other APP').click();
+    });
     await enlargePassQr(page, screenshot);
     // Held sideways, the enlarged code still fits the window with its close button.
     const upright = page.viewportSize()!;

@@ -6,6 +6,7 @@ import { ImageViewerIndicator } from '../ui/components/ImageViewerIndicator';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { GlobalActions } from '../shell/models/global/actions';
 import { lazyPart } from '../ui/hooks/useLazyPart';
+import { I18n } from '../locales/I18n';
 import { RootSelectors } from './RootSelectors';
 
 // The viewer, with its gestures, arrives when first opened.
@@ -27,6 +28,7 @@ export function ImageViewerModal() {
       hasBackdrop={false}
       onBackButtonPress={close}
       style={styles.full}
+      accessibilityLabel={I18n.t('myVehicle.imageTitle')}
     >
       {images.length === 0 ? null : ImageViewer ? (
         <ImageViewer

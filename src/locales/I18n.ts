@@ -1,4 +1,5 @@
 import { EnglishStrings } from './en';
+import { setPageLanguage } from '../platform/pageLanguage';
 import type { StringTree, TextKey } from './StringTable';
 
 export type { TextKey } from './StringTable';
@@ -91,6 +92,8 @@ export const I18n = {
     const apply = () => {
       if (chosen === code) {
         current = code;
+        // The texts shown are English where the language has no table, or it failed to load.
+        setPageLanguage(tables.has(code) ? code : 'en');
       }
     };
     if (isHeld(code)) {

@@ -9,6 +9,7 @@ export type { ActionSheetProps } from './types';
 export function ActionSheet({
   visible,
   title,
+  accessibilityLabel,
   options,
   cancelButtonIndex,
   onPick,
@@ -43,6 +44,7 @@ export function ActionSheet({
       onBackdropPress={cancel}
       backdropAccessibilityLabel={cancelLabel}
       onBackButtonPress={cancel}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.sheet}>
         <ScrollView style={styles.block}>

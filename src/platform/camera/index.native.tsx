@@ -68,7 +68,7 @@ export function CameraView({
   }, [photos, reference]);
 
   if (!hasPermission) {
-    return <View style={style} accessibilityLabel={accessibilityLabel} />;
+    return <View style={style} role="img" accessibilityLabel={accessibilityLabel} />;
   }
   return (
     <Camera

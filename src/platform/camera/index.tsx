@@ -53,6 +53,7 @@ export function CameraView({ facing, style, accessibilityLabel, reference }: Cam
   return (
     <View
       accessible
+      role="img"
       accessibilityLabel={accessibilityLabel}
       testID={`camera-${facing}`}
       style={[styles.preview, style]}

@@ -18,8 +18,8 @@ export interface ModalPresenterProps {
   onModalHide?: () => void;
   // The frame around the content, for margins that move it.
   style?: StyleProp<ViewStyle>;
-  // The dialog's name for screen readers, such as its title.
-  accessibilityLabel?: string;
+  // The dialog's name for screen readers, such as its title: every dialog has one.
+  accessibilityLabel: string;
   // How long the content takes to come in, in ms.
   enterDuration?: number;
 }

@@ -1,4 +1,11 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ModalPresenter } from '../modalPresenter';
 import type { OptionPickerHandle, OptionPickerProps } from './types';
@@ -11,6 +18,10 @@ const chosenState = (chosen: boolean): { accessibilityState?: { selected: boolea
   Platform.OS === 'web'
     ? ({ 'aria-current': chosen || undefined } as object)
     : { accessibilityState: { selected: chosen } };
+
+// The browser's field names the menu it opens; a phone's screen reader has no such link.
+const controlsMenu = (menuId: string | undefined): object =>
+  Platform.OS === 'web' && menuId ? { 'aria-controls': menuId } : {};
 
 // The option list as a sheet on the bottom edge, as phones show it.
 export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(
@@ -31,6 +42,7 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(
   ) {
     const [open, setOpen] = useState(false);
     const isOpen = useRef(false);
+    const menuId = useId();
 
     const show = useCallback(() => {
       if (disabled || isOpen.current) {
@@ -61,6 +73,7 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(
           accessibilityRole="combobox"
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled, expanded: open }}
+          {...controlsMenu(open ? menuId : undefined)}
         >
           {children}
         </Pressable>
@@ -71,8 +84,14 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(
           onBackdropPress={hide}
           backdropAccessibilityLabel={closeLabel}
           onBackButtonPress={hide}
+          accessibilityLabel={accessibilityLabel}
         >
-          <View style={styles.sheet} accessibilityRole="list">
+          <View
+            style={styles.sheet}
+            nativeID={menuId}
+            role="menu"
+            accessibilityLabel={accessibilityLabel}
+          >
             <ScrollView>
               {options.map((option, index) => (
                 <Pressable

@@ -71,7 +71,7 @@ export function RecaptchaWebView(props: RecaptchaWebViewProps) {
   );
 
   return (
-    <ModalPresenter visible={challenge}>
+    <ModalPresenter visible={challenge} accessibilityLabel="Verify you are human">
       <View style={styles.panel} accessibilityViewIsModal>
         <Text style={styles.title} role="heading">
           Verify you are human

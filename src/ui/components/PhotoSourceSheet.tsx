@@ -21,6 +21,7 @@ export function PhotoSourceSheet({ visible, title, onClose, onSource }: PhotoSou
     <ActionSheet
       visible={visible}
       title={title}
+      accessibilityLabel={title || I18n.t('cameraPicker.selectPictureDialogTitle')}
       options={[
         I18n.t('generalButton.cancel'),
         I18n.t('cameraPicker.takePhotoButtonTitle'),

@@ -21,8 +21,8 @@ export interface PopupDialogProps {
   onTouchOutside?: () => void;
   onHardwareBackPress?: () => void;
   onDismissed?: () => void;
-  // The dialog's name for screen readers, such as its title.
-  accessibilityLabel?: string;
+  // The dialog's name for screen readers, such as its title: every dialog has one.
+  accessibilityLabel: string;
   // How long the box takes to come in, in ms.
   enterDuration?: number;
 }

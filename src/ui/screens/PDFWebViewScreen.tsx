@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fileDownloader } from '../../platform/fileDownloader';
 import { PdfView } from '../../platform/pdfView';
-import { shareSheet } from '../../platform/shareSheet';
 import { systemAlert } from '../../platform/systemAlert';
 import { I18n } from '../../locales/I18n';
 import { AlertMessage } from '../services/AlertMessage';
@@ -10,6 +9,7 @@ import { EmptyView } from '../components/EmptyView';
 import { HairlineDivider } from '../components/HairlineDivider';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { ExternalLinks } from '../services/ExternalLinks';
+import { openShareSheet } from '../services/ShareSheet';
 import { viewPortHeight, viewPortWidth } from '../theme/ResponsiveScale';
 import { pdfFileName } from './pdfFileName';
 
@@ -34,8 +34,6 @@ function openDocumentLink(url: string) {
   }
 }
 
-const ignore = () => undefined;
-
 export function PDFWebViewScreen({ route, navigation }: PDFWebViewScreenProps) {
   const webViewUrl = route?.params?.webViewUrl || '';
   const title = route?.params?.title || I18n.t('routeTitle.viewPDF');
@@ -56,7 +54,7 @@ export function PDFWebViewScreen({ route, navigation }: PDFWebViewScreenProps) {
       AlertMessage.error(I18n.t('general.errorMsg.invalidRequest'));
       return;
     }
-    shareSheet.open({ title: I18n.t('shareObject.title'), url: webViewUrl }).catch(ignore);
+    openShareSheet({ title: I18n.t('shareObject.title'), url: webViewUrl });
   };
 
   // Keeps running when the screen is left; its banner still shows when it ends.

@@ -117,10 +117,11 @@ async function storePageLink(): Promise<string> {
 // Hands links to the system's URL opener. Every operation returns at once; what cannot be
 // opened shows its warning, where it has one.
 export const ExternalLinks = {
+  // A device without a dialler, a browser among them, says so by failing the opening.
   openPhoneCall(phoneNumber: string): void {
     const url = phoneCallLink(phoneNumber);
     if (url) {
-      urlOpener.openURL(url).catch(ignore);
+      urlOpener.openURL(url).catch(warn('general.errorMsg.phoneNotSupported'));
     }
   },
   openWhatsappContact(phoneNumber: string, text?: string): void {

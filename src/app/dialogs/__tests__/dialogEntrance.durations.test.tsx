@@ -18,7 +18,7 @@ function entrancesOf(dialog: React.ReactElement) {
 
 describe('dialog entrances', () => {
   it.each<[string, number, React.ReactElement]>([
-    ['a popup', 150, <PopupDialog visible />],
+    ['a popup', 150, <PopupDialog accessibilityLabel="Test" visible />],
     ['a message', 150, <MessageDialog visible description="Saved" buttonTitle="OK" />],
     ['the date sheet', 150, <DatePickerModal visible date={new Date(2020, 0, 1)} />],
     ['the alarm receivers', 100, <PanicAlarmReceiverDialog visible loading />],
@@ -27,6 +27,6 @@ describe('dialog entrances', () => {
   });
 
   it('starts none while hidden', () => {
-    expect(entrancesOf(<PopupDialog visible={false} />)).toEqual([]);
+    expect(entrancesOf(<PopupDialog accessibilityLabel="Test" visible={false} />)).toEqual([]);
   });
 });

@@ -43,7 +43,13 @@ export function ActionSheetSelectField({
         <FieldLabel label={label} isRequired={isRequired} size="small" style={labelTextStyle} />
         <AppText style={styles.value}>{value}</AppText>
       </Pressable>
-      <ActionSheet visible={open} options={data} cancelButtonIndex={CANCEL_INDEX} onPick={pick} />
+      <ActionSheet
+        visible={open}
+        accessibilityLabel={label || value || ''}
+        options={data}
+        cancelButtonIndex={CANCEL_INDEX}
+        onPick={pick}
+      />
     </>
   );
 }

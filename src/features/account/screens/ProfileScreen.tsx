@@ -327,6 +327,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       </ScrollView>
       <ActionSheet
         visible={languageSheet}
+        accessibilityLabel={I18n.t('profile.changeLanguage')}
         options={languageSheetOptions(languageItems)}
         cancelButtonIndex={0}
         onPick={onPickLanguage}

@@ -47,20 +47,23 @@ export function RulesDialog({
       onHardwareBackPress={onClose}
       accessibilityLabel={I18n.t(TABS[tab].title)}
     >
-      <View style={styles.bar} accessibilityRole="tablist">
-        {TABS.map((t, i) => (
-          <Pressable
-            key={t.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
-            onPress={() => onSelectTab(i)}
-            style={styles.tab}
-          >
-            <AppText size="large" style={i === tab ? styles.selected : undefined}>
-              {I18n.t(t.title)}
-            </AppText>
-          </Pressable>
-        ))}
+      {/* The close button sits beside the tabs, not among them. */}
+      <View style={styles.bar}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((t, i) => (
+            <Pressable
+              key={t.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === tab }}
+              onPress={() => onSelectTab(i)}
+              style={styles.tab}
+            >
+              <AppText size="large" style={i === tab ? styles.selected : undefined}>
+                {I18n.t(t.title)}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={I18n.t('generalButton.close')}
@@ -77,6 +80,7 @@ export function RulesDialog({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { marginRight: 16 },
   selected: { fontWeight: 'bold', textDecorationLine: 'underline' },
   close: {

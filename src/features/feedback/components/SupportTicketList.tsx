@@ -37,9 +37,9 @@ export function SupportTicketListItem({
   const id = getSupportTicketItemID(item);
   const message = getSupportTicketItemMessage(item) ?? '';
   return (
+    // Named by all it shows, the date and the status too.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={message}
       onPress={() => id != null && onPressItem(id)}
       style={styles.row}
     >

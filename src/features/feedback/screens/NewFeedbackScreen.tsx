@@ -192,6 +192,7 @@ export function NewFeedbackScreen({ navigation }: ScreenProps<'NewFeedback'>) {
       <ActionSheet
         visible={photoSheet}
         title={I18n.t('imageFunction.selectImageFunction')}
+        accessibilityLabel={I18n.t('imageFunction.selectImageFunction')}
         options={[I18n.t('generalButton.cancel'), I18n.t('generalButton.delete')]}
         cancelButtonIndex={0}
         onPick={onPhotoSheet}

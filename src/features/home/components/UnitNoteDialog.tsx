@@ -36,19 +36,22 @@ export function UnitNoteDialog({
   onClose,
 }: UnitNoteDialogProps) {
   const renderTabBar = ({ routes, index, jumpTo }: TabBarProps<NoteRoute>) => (
-    <View style={styles.bar} role="tablist">
-      {routes.map((route, at) => (
-        <Pressable
-          key={route.key}
-          onPress={() => jumpTo(route.key)}
-          accessibilityRole="tab"
-          accessibilityLabel={route.title}
-          accessibilityState={{ selected: at === index }}
-          style={styles.tab}
-        >
-          <AppText style={at === index ? styles.selected : null}>{route.title}</AppText>
-        </Pressable>
-      ))}
+    // The close button sits beside the tabs, not among them.
+    <View style={styles.bar}>
+      <View style={styles.tabs} role="tablist">
+        {routes.map((route, at) => (
+          <Pressable
+            key={route.key}
+            onPress={() => jumpTo(route.key)}
+            accessibilityRole="tab"
+            accessibilityLabel={route.title}
+            accessibilityState={{ selected: at === index }}
+            style={styles.tab}
+          >
+            <AppText style={at === index ? styles.selected : null}>{route.title}</AppText>
+          </Pressable>
+        ))}
+      </View>
       <View style={styles.spacer} />
       <Pressable
         onPress={onClose}
@@ -95,6 +98,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.borderColor,
   },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { marginRight: 20, paddingVertical: 4 },
   selected: { fontWeight: 'bold', textDecorationLine: 'underline' },
   spacer: { flex: 1 },

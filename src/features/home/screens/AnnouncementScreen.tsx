@@ -3,7 +3,6 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Announcement } from '../../../shell/network/ApiService/records/home';
 import { I18n } from '../../../locales/I18n';
-import { shareSheet } from '../../../platform/shareSheet';
 import { getMeUnitCount } from '../../../shell/models/me/selectors';
 import { nextPageOf } from '../../../shell/models/listSlice';
 import { RootSelectors } from '../../../app/RootSelectors';
@@ -11,6 +10,7 @@ import { AppText } from '../../../ui/components/AppText';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
+import { openShareSheet } from '../../../ui/services/ShareSheet';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AnnouncementList } from '../components/AnnouncementList';
 import { AnnouncementActions } from '../models/announcement/actions';
@@ -55,13 +55,11 @@ export function AnnouncementScreen({ navigation, hideHeaderComponent }: Announce
   const share = (record: Announcement) => {
     const url = getAnnouncementDataDeepLinkUrl(record) ?? '';
     if (url !== '') {
-      shareSheet
-        .open({
-          message: getAnnouncementItemTitle(record) ?? '',
-          title: I18n.t('shareObject.title'),
-          url,
-        })
-        .catch(() => undefined);
+      openShareSheet({
+        message: getAnnouncementItemTitle(record) ?? '',
+        title: I18n.t('shareObject.title'),
+        url,
+      });
     }
   };
 

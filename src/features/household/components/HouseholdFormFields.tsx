@@ -147,6 +147,7 @@ export function PrefixDialog({
       width={0.8}
       dialogStyle={styles.prefixDialog}
       onHardwareBackPress={onClose}
+      accessibilityLabel={I18n.t('popUpDialog.selectPhonePrefixDialog.title')}
     >
       <SelectPhonePrefixDialog
         data={prefixes}

@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { useDispatch, useSelector } from 'react-redux';
 import { I18n } from '../../../locales/I18n';
 import { HtmlView } from '../../../platform/htmlView';
-import { shareSheet } from '../../../platform/shareSheet';
 import { GlobalActions } from '../../../shell/models/global/actions';
 import type { AttachedDocument } from '../../../shell/network/ApiService/records/home';
 import { RootSelectors } from '../../../app/RootSelectors';
@@ -18,6 +17,7 @@ import { SafeAreaContainer } from '../../../ui/components/SafeAreaContainer';
 import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { PopupDialog } from '../../../ui/dialogs/PopupDialog';
 import { confirmOpenLink } from '../../../ui/services/confirmOpenLink';
+import { openShareSheet } from '../../../ui/services/ShareSheet';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
@@ -79,9 +79,7 @@ export function AnnouncementDetailScreen({ navigation, route }: AnnouncementDeta
   const message = getAnnouncementDataMessage(record) ?? '';
 
   const share = () =>
-    shareSheet
-      .open({ message: title, title: I18n.t('shareObject.title'), url: deeplink })
-      .catch(() => undefined);
+    openShareSheet({ message: title, title: I18n.t('shareObject.title'), url: deeplink });
 
   const showImage = (index: number) =>
     dispatch(

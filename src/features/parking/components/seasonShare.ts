@@ -1,4 +1,4 @@
-import { shareSheet } from '../../../platform/shareSheet';
+import { openShareSheet } from '../../../ui/services/ShareSheet';
 
 export interface ShareBlock {
   title: string;
@@ -6,10 +6,10 @@ export interface ShareBlock {
   url: string;
 }
 
-// Nothing opens without a link; what the sheet reports is of no use here.
+// Nothing opens without a link.
 export function shareSeasonPass({ title, message, url }: ShareBlock) {
   if (url === '') {
     return;
   }
-  shareSheet.open({ title, message, url }).catch(() => undefined);
+  openShareSheet({ title, message, url });
 }

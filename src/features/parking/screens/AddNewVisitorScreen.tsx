@@ -120,6 +120,7 @@ export function AddNewVisitorScreen({ navigation, route }: ScreenProps<'AddNewVi
         width={0.8}
         dialogStyle={styles.prefixDialog}
         onHardwareBackPress={() => setPrefixDialog(false)}
+        accessibilityLabel={I18n.t('popUpDialog.selectPhonePrefixDialog.title')}
       >
         <SelectPhonePrefixDialog
           data={prefixes}

@@ -352,6 +352,7 @@ export function OrderSummaryScreen({ navigation, route }: OrderSummaryScreenProp
       </ScreenHeader>
       <ActionSheet
         visible={sheet}
+        accessibilityLabel={I18n.t('generalButton.payNow')}
         options={gatewayOptions(order)}
         cancelButtonIndex={0}
         onPick={choose}

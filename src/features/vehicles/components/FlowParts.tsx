@@ -60,19 +60,22 @@ export function StepHeading({ title, children }: { title: string; children?: Rea
 // On iOS the pick-list stands clear of the keyboard.
 export const dialogMargin = Platform.OS === 'ios' ? verticalScale(130) : 0;
 
-// The box a pick-list opens in; the back key closes it.
+// The box a pick-list opens in, named by the list's title; the back key closes it.
 export function ChoicePopup({
   visible,
   onClose,
+  accessibilityLabel,
   children,
 }: {
   visible: boolean;
   onClose: () => void;
+  accessibilityLabel: string;
   children?: ReactNode;
 }) {
   return (
     <PopupDialog
       visible={visible}
+      accessibilityLabel={accessibilityLabel}
       height={0.4}
       width={0.8}
       dialogStyle={{ marginBottom: dialogMargin }}

@@ -139,6 +139,7 @@ export function ChooseVehicleModelScreen({ navigation }: ScreenProps<'ChooseVehi
       <ChoicePopup
         visible={selectVehicleBrandDialog}
         onClose={() => setSelectVehicleBrandDialog(false)}
+        accessibilityLabel={I18n.t('popUpDialog.selectVehicleBrandDialog.title')}
       >
         <SelectVehicleBrandDialog
           data={brands}

@@ -160,6 +160,7 @@ export function FillVehicleInformationScreen({
       <ChoicePopup
         visible={selectVehicleColorDialog}
         onClose={() => setSelectVehicleColorDialog(false)}
+        accessibilityLabel={I18n.t('popUpDialog.selectVehicleColorDialog.title')}
       >
         <SelectVehicleColorDialog
           data={colors}

@@ -17,6 +17,7 @@ export function ShareEntrySheet({ visible, entry, whatsappNumber, onClose }: Sha
   return (
     <ActionSheet
       visible={visible}
+      accessibilityLabel={I18n.t('generalButton.share')}
       options={[
         I18n.t('generalButton.cancel'),
         I18n.t('generalButton.shareWhatsApp'),

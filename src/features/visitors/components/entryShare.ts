@@ -1,5 +1,5 @@
-import { shareSheet } from '../../../platform/shareSheet';
 import { ExternalLinks } from '../../../ui/services/ExternalLinks';
+import { openShareSheet } from '../../../ui/services/ShareSheet';
 import {
   getEntryShareMessage,
   getEntryShareTitle,
@@ -24,5 +24,5 @@ export function shareEntry(
     ExternalLinks.openWhatsappContact(whatsappNumber ?? '', `${message}${url}`);
     return;
   }
-  shareSheet.open({ message, title: getEntryShareTitle(record), url }).catch(() => undefined);
+  openShareSheet({ message, title: getEntryShareTitle(record), url });
 }

@@ -153,6 +153,7 @@ export function InviteVisitorScreen({ navigation }: InviteVisitorScreenProps) {
           <RowPrefixDialog contactRows={contactRows} />
           <ActionSheet
             visible={sheet}
+            accessibilityLabel={I18n.t('generalButton.addOrImportContact')}
             options={sheetOptions}
             cancelButtonIndex={0}
             onPick={index => {

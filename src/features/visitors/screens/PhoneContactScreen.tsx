@@ -180,6 +180,7 @@ export function PhoneContactScreen({ navigation, route }: PhoneContactScreenProp
       <LoadingOverlay loading={allowed && loading} />
       <ActionSheet
         visible={sheet}
+        accessibilityLabel={I18n.t('phoneContact.changeDisplayNameFormat')}
         options={[I18n.t('generalButton.cancel'), orderOption]}
         cancelButtonIndex={0}
         onPick={index => {

@@ -22,7 +22,11 @@ describe('the back key over dialogs', () => {
   ])('%s: taken %p, callback calls %p', (_case, visible, taken, calls) => {
     const onHardwareBackPress = jest.fn();
     render(
-      <PopupDialog visible={visible} onHardwareBackPress={onHardwareBackPress}>
+      <PopupDialog
+        accessibilityLabel="Test"
+        visible={visible}
+        onHardwareBackPress={onHardwareBackPress}
+      >
         <Text>Inside</Text>
       </PopupDialog>,
     );
@@ -60,7 +64,7 @@ describe('popup dismissal', () => {
   it('reports the dismissal once the caller hides it, and holds no content while hidden', () => {
     const onDismissed = jest.fn();
     const popup = (visible: boolean) => (
-      <PopupDialog visible={visible} onDismissed={onDismissed}>
+      <PopupDialog accessibilityLabel="Test" visible={visible} onDismissed={onDismissed}>
         <Text>Inside</Text>
       </PopupDialog>
     );
@@ -75,7 +79,12 @@ describe('popup dismissal', () => {
     const onTouchOutside = jest.fn();
     const onDismissed = jest.fn();
     render(
-      <PopupDialog visible onTouchOutside={onTouchOutside} onDismissed={onDismissed}>
+      <PopupDialog
+        accessibilityLabel="Test"
+        visible
+        onTouchOutside={onTouchOutside}
+        onDismissed={onDismissed}
+      >
         <Text>Inside</Text>
       </PopupDialog>,
     );

@@ -145,14 +145,22 @@ describe('sharing and reading the document', () => {
     expect(banners).toEqual(['error: Invalid Request']);
   });
 
-  it("shares the address under the app's name and ignores a failing sheet", async () => {
-    shareSheetControl.answerWith(new Error('no sheet'));
-    open({ webViewUrl: URL, title: 'Invoice' });
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Share' }));
-    await flush();
-    expect(shareSheetControl.opened()).toEqual([{ title: 'Corvix', url: URL }]);
-    expect(banners).toEqual([]);
-  });
+  it.each([
+    ['shares', 'shared' as const, []],
+    ['cancels', 'dismissed' as const, []],
+    // A browser without a share sheet.
+    ['has no sheet', new Error('no sheet'), ['warning: No apps is supported']],
+  ])(
+    "shares the address under the app's name, and tells only when the device %s",
+    async (_case, outcome, shown) => {
+      shareSheetControl.answerWith(outcome);
+      open({ webViewUrl: URL, title: 'Invoice' });
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Share' }));
+      await flush();
+      expect(shareSheetControl.opened()).toEqual([{ title: 'Corvix', url: URL }]);
+      expect(banners).toEqual(shown);
+    },
+  );
 
   it('shows the error view when the document cannot be read, and goes back with the cross', async () => {
     const { goBack } = open({ webViewUrl: URL, title: 'Invoice' });

@@ -38,6 +38,7 @@ const WHATSAPP = 'WhatsApp is not supported.';
 const NO_MAP = 'No apps is supported';
 const NO_BROWSER = 'No browser is supported';
 const NO_EMAIL = 'Email is not supported.';
+const NO_PHONE = 'Phone is not supported.';
 
 const LINKS: Array<[string, OS, (links: Links) => void, Effect]> = [
   // Phone calls: the number as shown, less its layout; a dialler code refuses it.
@@ -308,7 +309,14 @@ const FAILURES: Array<[string, OS, (links: Links) => void, (loaded: Loaded) => v
     openFails,
     { warning: WHATSAPP },
   ],
-  ['a phone call failing to open', 'ios', l => l.openPhoneCall('0123'), openFails, 'nothing'],
+  // No dialler: a browser, a tablet.
+  [
+    'a phone call failing to open',
+    'ios',
+    l => l.openPhoneCall('0123'),
+    openFails,
+    { warning: NO_PHONE },
+  ],
   ['the store page failing to open', 'ios', l => l.openAppStore(), openFails, 'nothing'],
   [
     'the mobile-services question failing',

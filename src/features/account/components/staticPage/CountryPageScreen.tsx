@@ -103,6 +103,7 @@ export function CountryPageScreen({
       </ScreenHeader>
       <ActionSheet
         visible={sheet}
+        accessibilityLabel={title}
         options={[SHEET_CANCEL, ...entries.map(entry => getCountryCode(entry) ?? '')]}
         cancelButtonIndex={0}
         onPick={onPick}
