@@ -20,6 +20,7 @@ import { longServerTextsJourney } from './journeys/longServerTexts.journey';
 import { myVehiclesJourney } from './journeys/myVehicles.journey';
 import { orderPaidElsewhereJourney } from './journeys/orderPaidElsewhere.journey';
 import { otherUnitVisitorsJourney } from './journeys/otherUnitVisitors.journey';
+import { unitChosenOverListJourney } from './journeys/unitChosenOverList.journey';
 import { householdJourney } from './journeys/household.journey';
 import { intercomCallJourney } from './journeys/intercomCall.journey';
 import { seasonPassJourney } from './journeys/seasonPass.journey';
@@ -38,6 +39,7 @@ const JOURNEYS: Journey[] = [
   connectionJourney,
   visitorInviteJourney,
   otherUnitVisitorsJourney,
+  unitChosenOverListJourney,
   seasonPassJourney,
   facilityFeedbackJourney,
   billPaymentJourney,

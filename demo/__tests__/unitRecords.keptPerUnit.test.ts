@@ -84,3 +84,62 @@ describe("a resident's records in each of their units", () => {
     expect(await items(UNIT_B, list)).toHaveLength(heldInB + 1);
   });
 });
+
+describe('a request that acts for no unit of the resident', () => {
+  const send = async (
+    resident: (typeof residents)[number],
+    unitToken: string | null,
+    path: string,
+    method: string,
+  ) => {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      'x-corvix-token': resident.accessToken,
+    };
+    if (unitToken !== null) {
+      headers['x-unit-token'] = unitToken;
+    }
+    const response = await getResponse(
+      handlers,
+      new Request(`${BuildConfig.API_URL}${path}`, {
+        method,
+        headers,
+        body: method === 'GET' ? undefined : '{}',
+      }),
+    );
+    return { status: response!.status, body: await response!.json() };
+  };
+
+  it.each([
+    ['GET', 'invite/pass/today'],
+    ['GET', 'invite/request/pending'],
+    ['POST', 'invite/pass'],
+    ['POST', 'entry/request/invite'],
+    ['GET', 'entry/pass/501'],
+    ['POST', 'entry/pass/query'],
+    ['PUT', 'entry/pass/501/cancel'],
+    ['GET', 'entry/request/601'],
+    ['PUT', 'entry/request/601/accept'],
+    ['GET', 'facility/booking?type=upcoming'],
+    ['GET', 'facility/booking/301'],
+    ['DELETE', 'facility/booking/301'],
+    ['POST', 'facility/1/book'],
+    ['GET', 'support-ticket?solved=false'],
+    ['GET', 'support-ticket/801'],
+    ['POST', 'support-ticket'],
+  ])('%s %s is answered 481, asking for a unit first', async (method, path) => {
+    const ben = residents[1];
+    for (const [resident, token] of [
+      [aina, null],
+      [ben, UNIT_B.token],
+    ] as const) {
+      expect(await send(resident, token, path, method)).toEqual({
+        status: 481,
+        body: {
+          success: false,
+          messages: [{ type: 'error', text: 'Please choose a unit first.' }],
+        },
+      });
+    }
+  });
+});

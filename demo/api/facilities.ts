@@ -10,7 +10,7 @@ import {
   type FacilityOutcome,
 } from '../data/facilities';
 import { pageOf } from './paging';
-import { bodyOf, failure, holderOf, residentOf, route, signedOut } from './route';
+import { asHolder, bodyOf, failure, residentOf, route, signedOut } from './route';
 
 const answer = (outcome: FacilityOutcome) =>
   outcome.ok || outcome.refused
@@ -25,23 +25,21 @@ export const facilityHandlers = [
     residentOf(request) ? HttpResponse.json(pageOf(facilityListOf(), request)) : signedOut(),
   ),
   // Before "facility/:id", which would take "booking" for an id.
-  ...route('get', 'facility/booking', ({ request }) => {
-    const owner = holderOf(request);
-    const type = new URL(request.url).searchParams.get('type');
-    return owner ? HttpResponse.json(pageOf(bookingListOf(owner, type), request)) : signedOut();
-  }),
-  ...route('get', 'facility/booking/:id', ({ request, params }) => {
-    const owner = holderOf(request);
-    if (!owner) {
-      return signedOut();
-    }
-    const found = bookingDetailOf(owner, String(params.id));
-    return found ? HttpResponse.json(found) : failure(404, 'This booking was not found.');
-  }),
-  ...route('delete', 'facility/booking/:id', ({ request, params }) => {
-    const owner = holderOf(request);
-    return owner ? answer(cancelBooking(owner, String(params.id))) : signedOut();
-  }),
+  ...route('get', 'facility/booking', ({ request }) =>
+    asHolder(request, owner => {
+      const type = new URL(request.url).searchParams.get('type');
+      return HttpResponse.json(pageOf(bookingListOf(owner, type), request));
+    }),
+  ),
+  ...route('get', 'facility/booking/:id', ({ request, params }) =>
+    asHolder(request, owner => {
+      const found = bookingDetailOf(owner, String(params.id));
+      return found ? HttpResponse.json(found) : failure(404, 'This booking was not found.');
+    }),
+  ),
+  ...route('delete', 'facility/booking/:id', ({ request, params }) =>
+    asHolder(request, owner => answer(cancelBooking(owner, String(params.id)))),
+  ),
   ...route('get', 'facility/:id', ({ request, params }) => {
     if (!residentOf(request)) {
       return signedOut();
@@ -58,8 +56,7 @@ export const facilityHandlers = [
       ? HttpResponse.json({ items: slots })
       : failure(422, 'Please select a date that can be booked.');
   }),
-  ...route('post', 'facility/:id/book', async ({ request, params }) => {
-    const owner = holderOf(request);
-    return owner ? answer(book(owner, String(params.id), await bodyOf(request))) : signedOut();
-  }),
+  ...route('post', 'facility/:id/book', ({ request, params }) =>
+    asHolder(request, async owner => answer(book(owner, String(params.id), await bodyOf(request)))),
+  ),
 ];

@@ -35,14 +35,19 @@ export async function bodyOf(request: Request): Promise<Record<string, any>> {
   }
 }
 
-// The resident and the unit the request acts for: the unit its token names, when it is one of
-// the resident's, else the resident's first unit.
-export function holderOf(request: Request): UnitHolder | undefined {
+// The resident and the unit the request acts for, as the backend reads them: without a session
+// it is 401; without a unit token that names one of the resident's units, 481.
+export function asHolder(
+  request: Request,
+  answer: (holder: UnitHolder, resident: DemoResident) => Response | Promise<Response>,
+): Response | Promise<Response> {
   const resident = residentOf(request);
   if (!resident) {
-    return undefined;
+    return signedOut();
   }
   const unit = unitByToken(request.headers.get('x-unit-token'));
-  const unitId = unit && resident.unitIds.includes(unit.id) ? unit.id : resident.unitIds[0];
-  return { ownerId: resident.me.id, unitId };
+  if (!unit || !resident.unitIds.includes(unit.id)) {
+    return failure(481, 'Please choose a unit first.');
+  }
+  return answer({ ownerId: resident.me.id, unitId: unit.id }, resident);
 }

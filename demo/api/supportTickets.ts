@@ -7,7 +7,7 @@ import {
   type TicketOutcome,
 } from '../data/supportTickets';
 import { pageOf } from './paging';
-import { bodyOf, failure, holderOf, residentOf, route, signedOut } from './route';
+import { asHolder, bodyOf, failure, residentOf, route, signedOut } from './route';
 
 const answer = (outcome: TicketOutcome) =>
   outcome.ok
@@ -19,23 +19,21 @@ const answer = (outcome: TicketOutcome) =>
     : failure(outcome.status, outcome.text);
 
 export const supportTicketHandlers = [
-  ...route('get', 'support-ticket', ({ request }) => {
-    const owner = holderOf(request);
-    const solved = new URL(request.url).searchParams.get('solved') === 'true';
-    return owner ? HttpResponse.json(pageOf(ticketListOf(owner, solved), request)) : signedOut();
-  }),
-  ...route('get', 'support-ticket/:id', ({ request, params }) => {
-    const owner = holderOf(request);
-    if (!owner) {
-      return signedOut();
-    }
-    const found = ticketDetailOf(owner, String(params.id));
-    return found ? HttpResponse.json(found) : failure(404, 'This feedback was not found.');
-  }),
-  ...route('post', 'support-ticket', async ({ request }) => {
-    const owner = holderOf(request);
-    return owner ? answer(createTicket(owner, await bodyOf(request))) : signedOut();
-  }),
+  ...route('get', 'support-ticket', ({ request }) =>
+    asHolder(request, owner => {
+      const solved = new URL(request.url).searchParams.get('solved') === 'true';
+      return HttpResponse.json(pageOf(ticketListOf(owner, solved), request));
+    }),
+  ),
+  ...route('get', 'support-ticket/:id', ({ request, params }) =>
+    asHolder(request, owner => {
+      const found = ticketDetailOf(owner, String(params.id));
+      return found ? HttpResponse.json(found) : failure(404, 'This feedback was not found.');
+    }),
+  ),
+  ...route('post', 'support-ticket', ({ request }) =>
+    asHolder(request, async owner => answer(createTicket(owner, await bodyOf(request)))),
+  ),
   ...route('post', 'image', async ({ request }) =>
     residentOf(request) ? answer(uploadImage(await bodyOf(request))) : signedOut(),
   ),

@@ -17,7 +17,7 @@ import {
 } from '../data/visitors';
 import { pageOf } from './paging';
 import type { UnitHolder } from '../data/units';
-import { bodyOf, failure, holderOf, residentOf, route, signedOut } from './route';
+import { asHolder, bodyOf, failure, residentOf, route, signedOut } from './route';
 
 const answer = (outcome: VisitorOutcome) =>
   outcome.ok
@@ -46,18 +46,15 @@ export const visitorHandlers = [
   }),
   ...lists.flatMap(([path, rows]) =>
     route('get', path, ({ request }) => {
-      const owner = holderOf(request);
-      return owner ? HttpResponse.json(pageOf(rows(owner), request)) : signedOut();
+      return asHolder(request, owner => HttpResponse.json(pageOf(rows(owner), request)));
     }),
   ),
-  ...route('post', 'invite/pass', async ({ request }) => {
-    const owner = holderOf(request);
-    return owner ? answer(createInvitePass(owner, await bodyOf(request))) : signedOut();
-  }),
-  ...route('post', 'entry/request/invite', async ({ request }) => {
-    const owner = holderOf(request);
-    return owner ? answer(createInviteRequest(owner, await bodyOf(request))) : signedOut();
-  }),
+  ...route('post', 'invite/pass', ({ request }) =>
+    asHolder(request, async owner => answer(createInvitePass(owner, await bodyOf(request)))),
+  ),
+  ...route('post', 'entry/request/invite', ({ request }) =>
+    asHolder(request, async owner => answer(createInviteRequest(owner, await bodyOf(request)))),
+  ),
   ...route('post', 'entry/request/visit', async ({ request }) => {
     const resident = residentOf(request);
     return resident ? answer(createVisitRequest(resident, await bodyOf(request))) : signedOut();
@@ -65,50 +62,37 @@ export const visitorHandlers = [
   ...route('post', 'entry/pass/image', async ({ request }) =>
     residentOf(request) ? answer(uploadPassImage(await bodyOf(request))) : signedOut(),
   ),
-  ...route('post', 'entry/pass/query', async ({ request }) => {
-    const resident = residentOf(request);
-    const holder = holderOf(request);
-    if (!resident || !holder) {
-      return signedOut();
-    }
-    const found = passByTokenOf(
-      resident,
-      holder.unitId,
-      String((await bodyOf(request)).token ?? ''),
-    );
-    return found ? HttpResponse.json(found) : failure(404, 'This entry pass was not found.');
-  }),
+  ...route('post', 'entry/pass/query', ({ request }) =>
+    asHolder(request, async (holder, resident) => {
+      const token = String((await bodyOf(request)).token ?? '');
+      const found = passByTokenOf(resident, holder.unitId, token);
+      return found ? HttpResponse.json(found) : failure(404, 'This entry pass was not found.');
+    }),
+  ),
   ...route('post', 'entry/pass/:id/self-checkin', async ({ request, params }) => {
     const resident = residentOf(request);
     return resident
       ? answer(selfCheckIn(resident, String(params.id), await bodyOf(request)))
       : signedOut();
   }),
-  ...route('get', 'entry/pass/:id', ({ request, params }) => {
-    const resident = residentOf(request);
-    const holder = holderOf(request);
-    if (!resident || !holder) {
-      return signedOut();
-    }
-    const found = passDetailOf(resident, holder.unitId, String(params.id));
-    return found ? HttpResponse.json(found) : failure(404, 'This entry pass was not found.');
-  }),
-  ...route('put', 'entry/pass/:id/cancel', ({ request, params }) => {
-    const owner = holderOf(request);
-    return owner ? answer(cancelPass(owner, String(params.id))) : signedOut();
-  }),
-  ...route('get', 'entry/request/:id', ({ request, params }) => {
-    const owner = holderOf(request);
-    if (!owner) {
-      return signedOut();
-    }
-    const found = requestDetailOf(owner, String(params.id));
-    return found ? HttpResponse.json(found) : failure(404, 'This entry request was not found.');
-  }),
-  ...(['accept', 'reject', 'cancel'] as const).flatMap(verb =>
-    route('put', `entry/request/:id/${verb}`, ({ request, params }) => {
-      const owner = holderOf(request);
-      return owner ? answer(answerRequest(owner, String(params.id), verb)) : signedOut();
+  ...route('get', 'entry/pass/:id', ({ request, params }) =>
+    asHolder(request, (holder, resident) => {
+      const found = passDetailOf(resident, holder.unitId, String(params.id));
+      return found ? HttpResponse.json(found) : failure(404, 'This entry pass was not found.');
     }),
+  ),
+  ...route('put', 'entry/pass/:id/cancel', ({ request, params }) =>
+    asHolder(request, owner => answer(cancelPass(owner, String(params.id)))),
+  ),
+  ...route('get', 'entry/request/:id', ({ request, params }) =>
+    asHolder(request, owner => {
+      const found = requestDetailOf(owner, String(params.id));
+      return found ? HttpResponse.json(found) : failure(404, 'This entry request was not found.');
+    }),
+  ),
+  ...(['accept', 'reject', 'cancel'] as const).flatMap(verb =>
+    route('put', `entry/request/:id/${verb}`, ({ request, params }) =>
+      asHolder(request, owner => answer(answerRequest(owner, String(params.id), verb))),
+    ),
   ),
 ];

@@ -124,3 +124,26 @@ export async function refuseNextInSuccessAnswer(
   };
   await page.route(matches, refuse);
 }
+
+// The next GET whose path ends with `path` is answered 481, as the backend answers a request
+// that names no unit it accepts; the server never sees it.
+export async function askForUnitOnNextRead(page: Page, path: RegExp): Promise<void> {
+  let asked = false;
+  await page.route(
+    url => path.test(url.pathname),
+    async route => {
+      if (asked || route.request().method() !== 'GET') {
+        return route.fallback();
+      }
+      asked = true;
+      await route.fulfill({
+        status: 481,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          success: false,
+          messages: [{ type: 'error', text: 'Please choose a unit first.' }],
+        }),
+      });
+    },
+  );
+}

@@ -1,4 +1,5 @@
 import React, { type ReactElement } from 'react';
+import { units } from '../../../demo/data/units';
 import { FlatList, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -24,6 +25,7 @@ beforeEach(async () => {
   resetSupportTickets();
   resetSeasonPasses();
   await TokenStorage.setToken('demo-access-token-aina');
+  await TokenStorage.setUnitToken(units[0].token);
 });
 
 const asked = async () => (await sent()).map(r => r.url.replace(BuildConfig.API_URL, '/'));

@@ -148,8 +148,10 @@ export interface ScreenNavigation {
   navigate(name: PlainRouteName): void;
   goBack(): void;
   // Absent where the screen is drawn outside a navigator.
+  canGoBack?(): boolean;
   getState?():
-    { routeNames?: readonly string[]; routes?: ReadonlyArray<{ name: string }> } | undefined;
+    | { routeNames?: readonly string[]; routes?: ReadonlyArray<{ name: string; key?: string }> }
+    | undefined;
   getParent?(): ScreenNavigation | undefined;
   // Whether this screen is the one in front.
   isFocused?(): boolean;

@@ -10,8 +10,9 @@ import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { UnitChangeLog } from '../components/unitSetting/UnitChangeLog';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
-export function UnitSettingLogScreen({ navigation }: ScreenProps<'UnitSettingLog'>) {
+function UnitSettingLogScreenBody({ navigation }: ScreenProps<'UnitSettingLog'>) {
   const dispatch = useDispatch();
   const items = useSelector(RootSelectors.getUnitSettingLogItems);
   const loading = useSelector(RootSelectors.getUnitSettingLogLoading);
@@ -39,6 +40,7 @@ export function UnitSettingLogScreen({ navigation }: ScreenProps<'UnitSettingLog
     </SafeAreaContainer>
   );
 }
+export const UnitSettingLogScreen = unitScoped(UnitSettingLogScreenBody);
 
 const styles = StyleSheet.create({
   content: { padding: GLOBAL_HORIZONTAL_PADDING },

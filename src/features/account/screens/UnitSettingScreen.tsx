@@ -19,8 +19,9 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { UnitChangeLog } from '../components/unitSetting/UnitChangeLog';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
-export function UnitSettingScreen({ navigation }: ScreenProps<'UnitSetting'>) {
+function UnitSettingScreenBody({ navigation }: ScreenProps<'UnitSetting'>) {
   const dispatch = useDispatch();
   const setting = useSelector(RootSelectors.getUnitSettingItem);
   const loading = useSelector(RootSelectors.getUnitSettingLoading);
@@ -82,6 +83,7 @@ export function UnitSettingScreen({ navigation }: ScreenProps<'UnitSetting'>) {
     </SafeAreaContainer>
   );
 }
+export const UnitSettingScreen = unitScoped(UnitSettingScreenBody);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: AppColors.primaryBackgroundColor },

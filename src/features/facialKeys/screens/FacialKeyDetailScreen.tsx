@@ -18,6 +18,7 @@ import * as F from '../models/faceKey/selectors';
 import type { FaceKey } from '../models/faceKey/types';
 import { AddFaceKeyRow, FaceKeyRemark, FaceKeyRow, SectionTitle } from '../components/FaceKeyRows';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type FacialKeyDetailScreenProps = ScreenProps<'FacialKeyDetail'>;
 
@@ -37,7 +38,7 @@ function faceKeyHeld(state: RootState, uuid: string | null): FaceKey | null {
 }
 
 // One face key as the list holds it: its picture, status, the backend's remark and the delete.
-export function FacialKeyDetailScreen({ navigation, route }: FacialKeyDetailScreenProps) {
+function FacialKeyDetailScreenBody({ navigation, route }: FacialKeyDetailScreenProps) {
   const dispatch = useDispatch();
   const opened = route?.params?.uuid ?? null;
   const item = useSelector((state: RootState) => faceKeyHeld(state, opened));
@@ -118,6 +119,7 @@ export function FacialKeyDetailScreen({ navigation, route }: FacialKeyDetailScre
     </SafeAreaContainer>
   );
 }
+export const FacialKeyDetailScreen = unitRecordScreen(FacialKeyDetailScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

@@ -15,11 +15,12 @@ import type { FaceKey } from '../models/faceKey/types';
 import { AddFaceKeyRow, FaceKeyRow, SectionTitle } from '../components/FaceKeyRows';
 import { canAddDependant, hasOwnFaceKey } from './faceKeyVisibility';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 export type FacialKeyScreenProps = ScreenProps<'FacialKey'>;
 
 // The resident's own face key and, where the community allows them, the dependants'.
-export function FacialKeyScreen({ navigation }: FacialKeyScreenProps) {
+function FacialKeyScreenBody({ navigation }: FacialKeyScreenProps) {
   const dispatch = useDispatch();
   const loading = useSelector(RootSelectors.getFaceKeyLoading);
   const deleting = useSelector(RootSelectors.getDeleteFaceKeyLoading);
@@ -109,6 +110,7 @@ export function FacialKeyScreen({ navigation }: FacialKeyScreenProps) {
     </SafeAreaContainer>
   );
 }
+export const FacialKeyScreen = unitScoped(FacialKeyScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

@@ -7,7 +7,7 @@ import { RootSelectors } from '../../../app/RootSelectors';
 import type { RootState } from '../../../app/registerModels';
 import type { Id } from '../../../shell/network/ApiService/types';
 import { getMeDisplayName, getMePhoneComplete } from '../../../shell/models/me/selectors';
-import { useUnitScope } from '../../../shell/models/unit/useUnitScope';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 import { useRisingEdge } from '../../../ui/hooks/useRisingEdge';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppImage } from '../../../ui/components/AppImage';
@@ -64,9 +64,7 @@ function SearchingCover() {
 }
 
 // The dates and slots offered are one unit's: another unit's choice starts the form again.
-export function BookFacilityFormScreen(props: BookFacilityFormScreenProps) {
-  return <BookFacilityForm key={useUnitScope()} {...props} />;
-}
+export const BookFacilityFormScreen = unitScoped(BookFacilityForm);
 
 function BookFacilityForm({ navigation, route }: BookFacilityFormScreenProps) {
   const id = route?.params?.id ?? null;

@@ -10,8 +10,9 @@ import { ScreenHeader } from '../../../ui/components/ScreenHeader';
 import { FacilityList } from '../components/FacilityList';
 import { FacilityActions as A } from '../models/facility/actions';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
-export function BookFacilityScreen({ navigation }: ScreenProps<'BookFacility'>) {
+function BookFacilityScreenBody({ navigation }: ScreenProps<'BookFacility'>) {
   const dispatch = useDispatch();
   const items = useSelector(RootSelectors.getFacilityListItems);
   const loading = useSelector(RootSelectors.getFacilityListLoading);
@@ -54,6 +55,7 @@ export function BookFacilityScreen({ navigation }: ScreenProps<'BookFacility'>) 
     </SafeAreaContainer>
   );
 }
+export const BookFacilityScreen = unitScoped(BookFacilityScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

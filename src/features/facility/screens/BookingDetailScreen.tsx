@@ -30,6 +30,7 @@ import {
   getBookingDetailStatusName,
 } from '../models/facility/selectors';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type BookingDetailScreenProps = ScreenProps<'BookingDetail'>;
 
@@ -54,7 +55,7 @@ function Row({
   );
 }
 
-export function BookingDetailScreen({ navigation, route }: BookingDetailScreenProps) {
+function BookingDetailScreenBody({ navigation, route }: BookingDetailScreenProps) {
   const id = route?.params?.id ?? null;
   const dispatch = useDispatch();
   const booking = useSelector((s: RootState) => RootSelectors.getBookingDetailData(s, id));
@@ -120,6 +121,7 @@ export function BookingDetailScreen({ navigation, route }: BookingDetailScreenPr
     </SafeAreaContainer>
   );
 }
+export const BookingDetailScreen = unitRecordScreen(BookingDetailScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

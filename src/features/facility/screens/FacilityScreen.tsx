@@ -15,6 +15,7 @@ import { TabbedPages } from '../../../ui/components/TabbedPages';
 import { BookingListTab } from '../components/FacilityBookingList';
 import { FacilityActions as A } from '../models/facility/actions';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 interface TabSpec {
   key: string;
@@ -68,7 +69,7 @@ function BookingTab({ tab, onPressItem }: { tab: TabSpec; onPressItem: (id: Id) 
   );
 }
 
-export function FacilityScreen({ navigation }: ScreenProps<'Facility'>) {
+function FacilityScreenBody({ navigation }: ScreenProps<'Facility'>) {
   const dispatch = useDispatch();
   const [index, setIndex] = useState(0);
 
@@ -95,6 +96,7 @@ export function FacilityScreen({ navigation }: ScreenProps<'Facility'>) {
     </SafeAreaContainer>
   );
 }
+export const FacilityScreen = unitScoped(FacilityScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -28,11 +28,12 @@ import {
   getSupportTicketItemStatusName,
 } from '../models/supportTicket/selectors';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type FeedbackDetailScreenProps = ScreenProps<'FeedbackDetail'>;
 
 // What the image viewer opens on: every photo of the ticket, in order (a missing one as no address).
-export function FeedbackDetailScreen({ navigation, route }: FeedbackDetailScreenProps) {
+function FeedbackDetailScreenBody({ navigation, route }: FeedbackDetailScreenProps) {
   const feedbackID = route?.params?.feedbackID ?? null;
   const dispatch = useDispatch();
   const ticket = useSelector((s: RootState) =>
@@ -106,6 +107,7 @@ export function FeedbackDetailScreen({ navigation, route }: FeedbackDetailScreen
     </SafeAreaContainer>
   );
 }
+export const FeedbackDetailScreen = unitRecordScreen(FeedbackDetailScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

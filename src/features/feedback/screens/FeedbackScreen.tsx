@@ -11,8 +11,9 @@ import { TabbedPages, useOpenedTabs } from '../../../ui/components/TabbedPages';
 import { PendingFeedbackTab, SolvedFeedbackTab } from '../components/SupportTicketList';
 import { SupportTicketActions as A } from '../models/supportTicket/actions';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
-export function FeedbackScreen({ navigation }: ScreenProps<'Feedback'>) {
+function FeedbackScreenBody({ navigation }: ScreenProps<'Feedback'>) {
   const dispatch = useDispatch();
   // Looked up once: the titles stay in the language the screen opened in.
   const [tabs] = useState(() => [
@@ -84,6 +85,7 @@ export function FeedbackScreen({ navigation }: ScreenProps<'Feedback'>) {
     </SafeAreaContainer>
   );
 }
+export const FeedbackScreen = unitScoped(FeedbackScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

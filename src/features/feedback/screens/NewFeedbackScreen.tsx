@@ -32,10 +32,11 @@ import { ImageActions } from '../models/image/actions';
 import { slotOf } from '../models/image/selectors';
 import { SupportTicketActions } from '../models/supportTicket/actions';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 const PICK_OPTIONS = { cropping: true, compressionQuality: 0.6 };
 
-export function NewFeedbackScreen({ navigation }: ScreenProps<'NewFeedback'>) {
+function NewFeedbackScreenBody({ navigation }: ScreenProps<'NewFeedback'>) {
   const dispatch = useDispatch();
   const imageData = useSelector(RootSelectors.getImageData);
   const creating = useSelector(RootSelectors.getCreateNewSupportTicketLoading);
@@ -200,6 +201,7 @@ export function NewFeedbackScreen({ navigation }: ScreenProps<'NewFeedback'>) {
     </SafeAreaContainer>
   );
 }
+export const NewFeedbackScreen = unitScoped(NewFeedbackScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

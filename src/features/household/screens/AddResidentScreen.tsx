@@ -30,6 +30,7 @@ import {
 import { useAddingPhone } from './useAddingPhone';
 import { useValidationAnswer } from './useValidationAnswer';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 export const useRelationshipOptions = () => {
   const types = useSelector(RootSelectors.getCommonDataResidentRelationshipType);
@@ -54,7 +55,7 @@ export function useDefaultPrefix(apply: (prefix: ResidentForm['mobilePrefix']) =
   return fallback;
 }
 
-export function AddResidentScreen({ navigation }: ScreenProps<'AddResident'>) {
+function AddResidentScreenBody({ navigation }: ScreenProps<'AddResident'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const relationships = useRelationshipOptions();
@@ -157,6 +158,7 @@ export function AddResidentScreen({ navigation }: ScreenProps<'AddResident'>) {
     </HouseholdFormFrame>
   );
 }
+export const AddResidentScreen = unitScoped(AddResidentScreenBody);
 
 const styles = StyleSheet.create({
   send: formStyles.send,

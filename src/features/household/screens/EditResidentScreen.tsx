@@ -26,8 +26,9 @@ import {
   type ResidentForm,
 } from './residentForm';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
-export function EditResidentScreen({ navigation, route }: ScreenProps<'EditResident'>) {
+function EditResidentScreenBody({ navigation, route }: ScreenProps<'EditResident'>) {
   const dispatch = useDispatch();
   const residentID = route?.params?.residentID ?? null;
   const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);
@@ -121,5 +122,6 @@ export function EditResidentScreen({ navigation, route }: ScreenProps<'EditResid
     </HouseholdFormFrame>
   );
 }
+export const EditResidentScreen = unitRecordScreen(EditResidentScreenBody);
 
 const styles = StyleSheet.create({ send: formStyles.send });

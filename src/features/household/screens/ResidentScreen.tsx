@@ -15,6 +15,7 @@ import { TabbedPages, useOpenedTabs } from '../../../ui/components/TabbedPages';
 import { ResidentList } from '../components/ResidentList';
 import { ResidentActions } from '../models/resident/actions';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 interface TabSpec {
   key: ResidentType;
@@ -81,7 +82,7 @@ export function ResidentTab({
   );
 }
 
-export function ResidentScreen({ navigation }: ScreenProps<'Resident'>) {
+function ResidentScreenBody({ navigation }: ScreenProps<'Resident'>) {
   const { index, opened, select } = useOpenedTabs();
   const edit = (residentID: Id) => navigation.navigate('EditResident', { residentID });
 
@@ -109,6 +110,7 @@ export function ResidentScreen({ navigation }: ScreenProps<'Resident'>) {
     </SafeAreaContainer>
   );
 }
+export const ResidentScreen = unitScoped(ResidentScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

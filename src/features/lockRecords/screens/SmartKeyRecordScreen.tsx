@@ -17,13 +17,14 @@ import type { ScienerUnlockRecord } from '../network/types';
 import { RecordDay } from '../components/RecordDay';
 import { nextRecordPage, recordQuery } from './recordQuery';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type SmartKeyRecordScreenProps = ScreenProps<'SmartKeyRecord'>;
 
 type DayGroup = [string, ScienerUnlockRecord[]];
 
 // One lock's records as the lock vendor's cloud keeps them, grouped by local day.
-export function SmartKeyRecordScreen({ navigation, route }: SmartKeyRecordScreenProps) {
+function SmartKeyRecordScreenBody({ navigation, route }: SmartKeyRecordScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const lockID = route?.params?.lockID ?? null;
@@ -101,6 +102,7 @@ export function SmartKeyRecordScreen({ navigation, route }: SmartKeyRecordScreen
     </SafeAreaContainer>
   );
 }
+export const SmartKeyRecordScreen = unitRecordScreen(SmartKeyRecordScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -32,6 +32,7 @@ import { ScienerLockService } from '../services/ScienerLockService';
 import { refreshPosition } from '../unlock/refreshPosition';
 import { useUnlockRun } from '../unlock/useUnlockRun';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 export type SmartKeyScreenProps = ScreenProps<'SmartKey'>;
 
@@ -53,7 +54,7 @@ const unlockRose = (state: RootState) => RootSelectors.getLockUnlockLockStatus(s
 const unlockRefused = (state: RootState) => RootSelectors.getLockUnlockLockStatus(state) === false;
 const lockAdded = (state: RootState) => RootSelectors.getLockAddNewLockStatus(state) === true;
 
-export function SmartKeyScreen({ navigation }: SmartKeyScreenProps) {
+function SmartKeyScreenBody({ navigation }: SmartKeyScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const categories = useSelector(RootSelectors.getCommonDataLockCategoryItems);
@@ -225,6 +226,7 @@ export function SmartKeyScreen({ navigation }: SmartKeyScreenProps) {
     </View>
   );
 }
+export const SmartKeyScreen = unitScoped(SmartKeyScreenBody);
 
 const RowGap = () => <View style={styles.rowGap} />;
 

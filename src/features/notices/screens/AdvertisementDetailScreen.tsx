@@ -34,6 +34,7 @@ import {
 import { sendTrackingEvent } from '../../home';
 import { routeRecordId } from './routeRecordId';
 import type { ScreenNavigation, ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type AdvertisementDetailScreenProps = ScreenProps<'AdvertisementDetail'>;
 
@@ -45,7 +46,7 @@ export function trackingSourceOf(navigation: ScreenNavigation) {
     : AppConstants.TYPE_TRACKING_SOURCE_COMMUNITY_APP_BANNER;
 }
 
-export function AdvertisementDetailScreen({ navigation, route }: AdvertisementDetailScreenProps) {
+function AdvertisementDetailScreenBody({ navigation, route }: AdvertisementDetailScreenProps) {
   const dispatch = useDispatch();
   const id = routeRecordId(route?.params?.id);
   const record = useSelector((s: RootState) =>
@@ -156,6 +157,7 @@ export function AdvertisementDetailScreen({ navigation, route }: AdvertisementDe
     </SafeAreaContainer>
   );
 }
+export const AdvertisementDetailScreen = unitRecordScreen(AdvertisementDetailScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.primaryBackgroundColor },

@@ -38,6 +38,7 @@ import { FontSizeDialog } from '../components/FontSizeDialog';
 import type { CategoryItem } from '../../../core/records/common';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
 import { routeRecordId } from './routeRecordId';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type AnnouncementDetailScreenProps = ScreenProps<'AnnouncementDetail'>;
 
@@ -53,7 +54,7 @@ export function viewAttachments(
   }
 }
 
-export function AnnouncementDetailScreen({ navigation, route }: AnnouncementDetailScreenProps) {
+function AnnouncementDetailScreenBody({ navigation, route }: AnnouncementDetailScreenProps) {
   const dispatch = useDispatch();
   const id = routeRecordId(route?.params?.id);
   const record = useSelector((s: RootState) =>
@@ -169,6 +170,7 @@ export function AnnouncementDetailScreen({ navigation, route }: AnnouncementDeta
     </SafeAreaContainer>
   );
 }
+export const AnnouncementDetailScreen = unitRecordScreen(AnnouncementDetailScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

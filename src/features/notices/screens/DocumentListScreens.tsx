@@ -17,6 +17,7 @@ import { FormActions } from '../models/form/actions';
 import { getFormName, getFormUrl } from '../models/form/selectors';
 import { DocumentLinkList, type DocumentLinkRow } from '../components/DocumentLinkList';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 export type DocumentListScreenProps = ScreenProps<'EDocument' | 'EForm'>;
 
@@ -95,12 +96,14 @@ const E_FORMS: DocumentKind<FormRecord> = {
   row: record => ({ name: getFormName(record) ?? '', link: getFormUrl(record) ?? '' }),
 };
 
-export function EDocumentScreen(props: ScreenProps<'EDocument'>) {
+function EDocumentScreenBody(props: ScreenProps<'EDocument'>) {
   return <DocumentListScreen {...props} kind={E_DOCUMENTS} />;
 }
+export const EDocumentScreen = unitScoped(EDocumentScreenBody);
 
-export function EFormScreen(props: ScreenProps<'EForm'>) {
+function EFormScreenBody(props: ScreenProps<'EForm'>) {
   return <DocumentListScreen {...props} kind={E_FORMS} />;
 }
+export const EFormScreen = unitScoped(EFormScreenBody);
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });

@@ -23,8 +23,9 @@ import { getSeasonPassItems, getVisitorID } from '../models/seasonpass/selectors
 import { blankPerson, personCheck, takeContact, visitorBodyOf, type PersonForm } from './addPerson';
 import { routeIdOf } from './routeIdOf';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
-export function AddNewVisitorScreen({ navigation, route }: ScreenProps<'AddNewVisitor'>) {
+function AddNewVisitorScreenBody({ navigation, route }: ScreenProps<'AddNewVisitor'>) {
   const dispatch = useDispatch();
   const id = routeIdOf(route);
   const prefixes = useSelector(RootSelectors.getCommonDataMobilePrefixItems);
@@ -135,6 +136,7 @@ export function AddNewVisitorScreen({ navigation, route }: ScreenProps<'AddNewVi
     </SafeAreaContainer>
   );
 }
+export const AddNewVisitorScreen = unitRecordScreen(AddNewVisitorScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

@@ -29,10 +29,11 @@ import {
 import { confirmDelete } from './SeasonPassDetailScreen';
 import { routeIdOf } from './routeIdOf';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type NewSeasonPassScreenProps = ScreenProps<'NewSeasonPass'>;
 
-export function NewSeasonPassScreen({ navigation, route }: NewSeasonPassScreenProps) {
+function NewSeasonPassScreenBody({ navigation, route }: NewSeasonPassScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const routeId = routeIdOf(route);
@@ -243,6 +244,7 @@ export function NewSeasonPassScreen({ navigation, route }: NewSeasonPassScreenPr
     </SafeAreaContainer>
   );
 }
+export const NewSeasonPassScreen = unitRecordScreen(NewSeasonPassScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

@@ -28,6 +28,7 @@ import {
 import type { SeasonRequest } from '../../../shell/network/ApiService/records/vehicles';
 import { routeIdOf } from './routeIdOf';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export interface CompanyForm {
   companyName: string;
@@ -71,7 +72,7 @@ const EMPTY: CompanyForm = {
   visitorCategory: null,
 };
 
-export function NewSeasonPassSecondSceneScreen({
+function NewSeasonPassSecondSceneScreenBody({
   navigation,
   route,
 }: ScreenProps<'NewSeasonPassSecondScene'>) {
@@ -185,6 +186,7 @@ export function NewSeasonPassSecondSceneScreen({
     </SafeAreaContainer>
   );
 }
+export const NewSeasonPassSecondSceneScreen = unitRecordScreen(NewSeasonPassSecondSceneScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

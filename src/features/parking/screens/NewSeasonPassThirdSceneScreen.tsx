@@ -26,8 +26,9 @@ import {
 import { confirmDelete } from './SeasonPassDetailScreen';
 import { routeIdOf } from './routeIdOf';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
-export function NewSeasonPassThirdSceneScreen({
+function NewSeasonPassThirdSceneScreenBody({
   navigation,
   route,
 }: ScreenProps<'NewSeasonPassThirdScene'>) {
@@ -104,6 +105,7 @@ export function NewSeasonPassThirdSceneScreen({
     </SafeAreaContainer>
   );
 }
+export const NewSeasonPassThirdSceneScreen = unitRecordScreen(NewSeasonPassThirdSceneScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

@@ -32,6 +32,7 @@ import {
 } from '../models/seasonpass/selectors';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
 import { routeIdOf } from './routeIdOf';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type SeasonPassDetailScreenProps = ScreenProps<'SeasonPassDetail'>;
 
@@ -48,7 +49,7 @@ export function confirmDelete(title: string, message: string, onConfirm: () => v
   );
 }
 
-export function SeasonPassDetailScreen({ navigation, route }: SeasonPassDetailScreenProps) {
+function SeasonPassDetailScreenBody({ navigation, route }: SeasonPassDetailScreenProps) {
   const dispatch = useDispatch();
   const id = routeIdOf(route);
   const request = useSelector((state: RootState) => RootSelectors.getSeasonRequestItem(state, id));
@@ -144,6 +145,7 @@ export function SeasonPassDetailScreen({ navigation, route }: SeasonPassDetailSc
     </SafeAreaContainer>
   );
 }
+export const SeasonPassDetailScreen = unitRecordScreen(SeasonPassDetailScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

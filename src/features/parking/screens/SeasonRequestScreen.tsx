@@ -20,12 +20,13 @@ import { GLOBAL_HORIZONTAL_PADDING, verticalScale } from '../../../ui/theme/Resp
 import { SeasonRequestItem, SeasonStatusFilterBar } from '../components/SeasonRequestRows';
 import { SeasonPassActions } from '../models/seasonpass/actions';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 export type SeasonRequestScreenProps = ScreenProps<'SeasonRequest'>;
 
 export const ALL_STATUS = 'all';
 
-export function SeasonRequestScreen({ navigation }: SeasonRequestScreenProps) {
+function SeasonRequestScreenBody({ navigation }: SeasonRequestScreenProps) {
   const dispatch = useDispatch();
   const rows = useSelector(RootSelectors.getSeasonRequestListData);
   const loading = useSelector(RootSelectors.getSeasonRequestListLoading);
@@ -116,6 +117,7 @@ export function SeasonRequestScreen({ navigation }: SeasonRequestScreenProps) {
     </SafeAreaContainer>
   );
 }
+export const SeasonRequestScreen = unitScoped(SeasonRequestScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

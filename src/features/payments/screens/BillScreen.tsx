@@ -15,7 +15,7 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { AppImages } from '../../../ui/theme/AppImages';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { canNavigateTo } from '../../../shell/navigation/canNavigateTo';
-import { useUnitScope } from '../../../shell/models/unit/useUnitScope';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 import { openDocument } from '../components/openDocument';
 import { PayNowBar } from '../components/PayNowBar';
 import { BillStatementBanner } from '../components/BillStatementBanner';
@@ -51,9 +51,7 @@ function RowLine() {
 }
 
 // The statement and the bills are one unit's: another unit's choice reads them again.
-export function BillScreen(props: BillScreenProps) {
-  return <Bills key={useUnitScope()} {...props} />;
-}
+export const BillScreen = unitScoped(Bills);
 
 function Bills({ navigation }: BillScreenProps) {
   const dispatch = useDispatch();

@@ -7,7 +7,7 @@ import { PagedListScreen } from '../components/PagedListScreen';
 import { BillingActions } from '../models/billing/actions';
 import type { Order } from '../models/order/types';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
-import { useUnitScope } from '../../../shell/models/unit/useUnitScope';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 export type BillTransactionScreenProps = ScreenProps<'BillTransaction'>;
 
@@ -15,9 +15,7 @@ const allOrders = (state: Parameters<typeof RootSelectors.getBillingOrderItems>[
   RootSelectors.getBillingOrderItems(state);
 
 // The orders are one unit's: another unit's choice reads them again.
-export function BillTransactionScreen(props: BillTransactionScreenProps) {
-  return <BillOrders key={useUnitScope()} {...props} />;
-}
+export const BillTransactionScreen = unitScoped(BillOrders);
 
 function BillOrders({ navigation }: BillTransactionScreenProps) {
   const dispatch = useDispatch();

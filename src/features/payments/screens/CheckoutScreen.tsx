@@ -32,6 +32,7 @@ import {
   getCartWalletPointAttributeIsApplied,
 } from '../models/cart/selectors';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type CheckoutScreenProps = ScreenProps<'Checkout'>;
 
@@ -40,7 +41,7 @@ const walletBusy = (s: RootState) =>
 const pointBusy = (s: RootState) =>
   RootSelectors.getCartApplyPointLoading(s) || RootSelectors.getCartDeletePointLoading(s);
 
-export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
+function CheckoutScreenBody({ navigation, route }: CheckoutScreenProps) {
   const dispatch = useDispatch();
   const fromBillScreen = route?.params?.fromBillScreen === true;
   const cart = useSelector(RootSelectors.getCartData);
@@ -141,6 +142,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     </SafeAreaContainer>
   );
 }
+export const CheckoutScreen = unitRecordScreen(CheckoutScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { RootSelectors } from '../../../app/RootSelectors';
 import type { Id } from '../../../shell/network/ApiService/types';
+import { useUnitScope } from '../../../shell/models/unit/useUnitScope';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { GLOBAL_HORIZONTAL_PADDING } from '../../../ui/theme/ResponsiveScale';
 import { LifestyleServiceList } from '../components/LifestyleServiceList';
@@ -26,8 +27,8 @@ const selectRecentOrders = (state: Parameters<typeof RootSelectors.getOrderListD
 const isEmptyRecord = (value: unknown) =>
   value === null || value === undefined || Object.keys(value as object).length === 0;
 
-// The mall: balances, services and the newest orders; read when built and when the language
-// changes, so the server's texts follow it.
+// The mall: balances, services and the newest orders; read when built, when the language
+// changes, so the server's texts follow it, and when another unit is chosen, whose they are.
 export function LifestyleMallTab({ navigation }: LifestyleMallTabProps) {
   const dispatch = useDispatch();
   const mall = useSelector(RootSelectors.getLifestyleData);
@@ -36,13 +37,14 @@ export function LifestyleMallTab({ navigation }: LifestyleMallTabProps) {
   const mallLoading = useSelector(RootSelectors.getLifestyleLoading);
   const orderLoading = useSelector(RootSelectors.getOrderListLoading);
   const orders = useSelector(selectRecentOrders, shallowEqualOrders) as Order[];
+  const unitScope = useUnitScope();
 
   const fetch = () => {
     dispatch(LifestyleActions.getLifestyleMallRequest());
     dispatch(OrderActions.getOrderListRequest(1));
   };
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(fetch, [language]);
+  useEffect(fetch, [language, unitScope]);
 
   const holder = getLifestyleDataMe(mall) ?? me;
 

@@ -50,6 +50,7 @@ import {
 import type { Order, PaymentGateway } from '../models/order/types';
 import { endedWithout, useOwnOutcome } from './useOwnOutcome';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type OrderSummaryScreenProps = ScreenProps<'OrderSummary'>;
 
@@ -102,7 +103,7 @@ function Band({ title }: { title: string }) {
   );
 }
 
-export function OrderSummaryScreen({ navigation, route }: OrderSummaryScreenProps) {
+function OrderSummaryScreenBody({ navigation, route }: OrderSummaryScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const orderID = route?.params?.orderID ?? null;
@@ -360,6 +361,7 @@ export function OrderSummaryScreen({ navigation, route }: OrderSummaryScreenProp
     </SafeAreaContainer>
   );
 }
+export const OrderSummaryScreen = unitRecordScreen(OrderSummaryScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

@@ -38,6 +38,7 @@ import {
 import type { MallProduct } from '../models/lifestyle/types';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
 import { useMallVendor } from './useMallRecords';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type PayServiceBillScreenProps = ScreenProps<'PayServiceBill'>;
 
@@ -47,7 +48,7 @@ const FOCUS_OFFSET = IS_IOS ? 100 : 50;
 // off this screen.
 const SAVED_ACCOUNTS_SHOWN = false;
 
-export function PayServiceBillScreen({ navigation, route }: PayServiceBillScreenProps) {
+function PayServiceBillScreenBody({ navigation, route }: PayServiceBillScreenProps) {
   const vendor = useMallVendor(route?.params?.serviceID, route?.params?.vendorID);
   const form = getLifestyleServiceItemVendorForm(vendor);
   const dispatch = useDispatch();
@@ -182,6 +183,7 @@ export function PayServiceBillScreen({ navigation, route }: PayServiceBillScreen
     </SafeAreaContainer>
   );
 }
+export const PayServiceBillScreen = unitRecordScreen(PayServiceBillScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -15,6 +15,7 @@ import { AlertMessage } from '../../../ui/services/AlertMessage';
 import { paymentPageUrl } from '../components/paymentPage';
 import { OrderActions } from '../models/order/actions';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type PaymentWebViewScreenProps = ScreenProps<'PaymentWebView'>;
 
@@ -27,7 +28,7 @@ export const isGatewayMessage = (message: WebPageMessage, paymentURL: string) =>
 // the demo).
 export const canOpenInPaymentView = (url: string) => resolveSecurePageUrl(url) !== null;
 
-export function PaymentWebViewScreen({ navigation, route }: PaymentWebViewScreenProps) {
+function PaymentWebViewScreenBody({ navigation, route }: PaymentWebViewScreenProps) {
   const dispatch = useDispatch();
   const language = useSelector(RootSelectors.getGlobalLanguage);
   const orderID = route?.params?.orderID ?? null;
@@ -118,6 +119,7 @@ export function PaymentWebViewScreen({ navigation, route }: PaymentWebViewScreen
     </SafeAreaContainer>
   );
 }
+export const PaymentWebViewScreen = unitRecordScreen(PaymentWebViewScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

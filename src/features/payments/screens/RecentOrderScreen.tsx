@@ -7,13 +7,14 @@ import { PagedListScreen } from '../components/PagedListScreen';
 import { OrderActions } from '../models/order/actions';
 import type { Order } from '../models/order/types';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 export type RecentOrderScreenProps = ScreenProps<'RecentOrder'>;
 
 const allOrders = (state: Parameters<typeof RootSelectors.getOrderListData>[0]) =>
   RootSelectors.getOrderListData(state);
 
-export function RecentOrderScreen({ navigation }: RecentOrderScreenProps) {
+function RecentOrderScreenBody({ navigation }: RecentOrderScreenProps) {
   const dispatch = useDispatch();
   return (
     <PagedListScreen<Order>
@@ -34,3 +35,4 @@ export function RecentOrderScreen({ navigation }: RecentOrderScreenProps) {
     />
   );
 }
+export const RecentOrderScreen = unitScoped(RecentOrderScreenBody);

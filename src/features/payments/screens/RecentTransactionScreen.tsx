@@ -9,6 +9,7 @@ import { WalletTransactionItem } from '../components/WalletTransactionItem';
 import { WalletActions } from '../models/wallet/actions';
 import type { WalletTransaction } from '../models/wallet/types';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type RecentTransactionScreenProps = ScreenProps<'RecentTransaction'>;
 
@@ -19,7 +20,7 @@ const TYPE_TITLES: Record<string, TextKey> = {
 
 const hasId = (id: Id | null | undefined): id is Id => id !== null && id !== undefined && id !== '';
 
-export function RecentTransactionScreen({ navigation, route }: RecentTransactionScreenProps) {
+function RecentTransactionScreenBody({ navigation, route }: RecentTransactionScreenProps) {
   const dispatch = useDispatch();
   const walletID = route?.params?.walletID;
   const walletType = route?.params?.walletType ?? '';
@@ -49,3 +50,4 @@ export function RecentTransactionScreen({ navigation, route }: RecentTransaction
     />
   );
 }
+export const RecentTransactionScreen = unitRecordScreen(RecentTransactionScreenBody);

@@ -19,12 +19,13 @@ import {
 } from '../models/lifestyle/selectors';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
 import { mallRecordId, useMallService } from './useMallRecords';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type SelectServiceVendorScreenProps = ScreenProps<'SelectServiceVendor'>;
 
 const CELL = (viewPortWidth - 2 * GLOBAL_HORIZONTAL_PADDING - moderateScale(45)) / 3;
 
-export function SelectServiceVendorScreen({ navigation, route }: SelectServiceVendorScreenProps) {
+function SelectServiceVendorScreenBody({ navigation, route }: SelectServiceVendorScreenProps) {
   const serviceID = route?.params?.serviceID;
   const vendors = getLifestyleServiceItemVendorItems(useMallService(serviceID)) ?? [];
   return (
@@ -70,6 +71,7 @@ export function SelectServiceVendorScreen({ navigation, route }: SelectServiceVe
     </SafeAreaContainer>
   );
 }
+export const SelectServiceVendorScreen = unitRecordScreen(SelectServiceVendorScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

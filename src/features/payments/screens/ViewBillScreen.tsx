@@ -18,7 +18,7 @@ import {
   UnpaidInvoiceTab,
   type InvoiceTabListProps,
 } from '../components/InvoiceTabList';
-import { useUnitScope } from '../../../shell/models/unit/useUnitScope';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 import { identifiersToPay, toggleSelection } from './BillScreen';
 import { useInvoiceCheckout } from './useInvoiceCheckout';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
@@ -32,9 +32,7 @@ interface InvoiceTabRoute {
 }
 
 // Each tab reads its bills when it mounts: another unit's choice mounts them again.
-export function ViewBillScreen(props: ViewBillScreenProps) {
-  return <InvoiceTabs key={useUnitScope()} {...props} />;
-}
+export const ViewBillScreen = unitScoped(InvoiceTabs);
 
 function InvoiceTabs({ navigation }: ViewBillScreenProps) {
   const payable = useSelector(RootSelectors.getBillingInvoicePayableItems);

@@ -30,7 +30,7 @@ import {
 } from '../models/billing/selectors';
 import type { Statement } from '../models/billing/types';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
-import { useUnitScope } from '../../../shell/models/unit/useUnitScope';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 export type ViewSOAScreenProps = ScreenProps<'ViewSOA'>;
 
@@ -44,9 +44,7 @@ function Line() {
 }
 
 // The statement and its range are one unit's: another unit's choice starts the screen again.
-export function ViewSOAScreen(props: ViewSOAScreenProps) {
-  return <Statement key={useUnitScope()} {...props} />;
-}
+export const ViewSOAScreen = unitScoped(Statement);
 
 function Statement({ navigation }: ViewSOAScreenProps) {
   const dispatch = useDispatch();

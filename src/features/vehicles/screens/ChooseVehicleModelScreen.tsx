@@ -28,6 +28,7 @@ import {
 } from '../components/vehicleForm';
 import { VehicleActions } from '../models/vehicle/actions';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export const FOCUS_DELAY_MS = 100;
 
@@ -47,7 +48,7 @@ export function useRefocus(field: React.RefObject<TextInput | null>) {
   };
 }
 
-export function ChooseVehicleModelScreen({ navigation }: ScreenProps<'ChooseVehicleModel'>) {
+function ChooseVehicleModelScreenBody({ navigation }: ScreenProps<'ChooseVehicleModel'>) {
   const dispatch = useDispatch();
   const brandItems = useSelector(RootSelectors.getCommonDataVehicleBrandItems);
   const otherName = I18n.t('profile.chooseCarModel.otherLabelTitle');
@@ -151,6 +152,7 @@ export function ChooseVehicleModelScreen({ navigation }: ScreenProps<'ChooseVehi
     </SafeAreaContainer>
   );
 }
+export const ChooseVehicleModelScreen = unitRecordScreen(ChooseVehicleModelScreenBody);
 
 export const formStyles = StyleSheet.create({
   fill: { flex: 1 },

@@ -37,10 +37,9 @@ import {
 import { VehicleActions } from '../models/vehicle/actions';
 import { formStyles, useRefocus } from './ChooseVehicleModelScreen';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
-export function FillVehicleInformationScreen({
-  navigation,
-}: ScreenProps<'FillVehicleInformation'>) {
+function FillVehicleInformationScreenBody({ navigation }: ScreenProps<'FillVehicleInformation'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const colorItems = useSelector(RootSelectors.getCommonDataVehicleColorItems);
@@ -184,6 +183,7 @@ export function FillVehicleInformationScreen({
     </SafeAreaContainer>
   );
 }
+export const FillVehicleInformationScreen = unitRecordScreen(FillVehicleInformationScreenBody);
 
 const styles = StyleSheet.create({
   terms: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },

@@ -22,6 +22,7 @@ import { VehicleListItem } from '../components/VehicleListItem';
 import { VehicleActions } from '../models/vehicle/actions';
 import { getVehicleImageLargeSrc } from '../models/vehicle/selectors';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 const confirm = (title: string, onYes: () => void) =>
   systemAlert.show(
@@ -34,7 +35,7 @@ const confirm = (title: string, onYes: () => void) =>
     { cancelable: false },
   );
 
-export function MyVehiclesScreen({ navigation }: ScreenProps<'MyVehicles'>) {
+function MyVehiclesScreenBody({ navigation }: ScreenProps<'MyVehicles'>) {
   const dispatch = useDispatch();
   const items = useSelector(RootSelectors.getVehicleListItems) ?? [];
   const pagination = useSelector(RootSelectors.getVehicleListPagination);
@@ -145,6 +146,7 @@ export function MyVehiclesScreen({ navigation }: ScreenProps<'MyVehicles'>) {
     </SafeAreaContainer>
   );
 }
+export const MyVehiclesScreen = unitScoped(MyVehiclesScreenBody);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },

@@ -25,6 +25,7 @@ import {
 import { VehicleActions } from '../models/vehicle/actions';
 import { formStyles } from './ChooseVehicleModelScreen';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 // Camera photos are cropped square; library photos come as they are.
 export const pickOptionsOf = (source: ImageSource): PickOptions => ({
@@ -34,7 +35,7 @@ export const pickOptionsOf = (source: ImageSource): PickOptions => ({
   height: 500,
 });
 
-export function TakeVehiclePhotoScreen({ navigation }: ScreenProps<'TakeVehiclePhoto'>) {
+function TakeVehiclePhotoScreenBody({ navigation }: ScreenProps<'TakeVehiclePhoto'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const imageData = useSelector(RootSelectors.getVehicleImageData);
@@ -144,5 +145,6 @@ export function TakeVehiclePhotoScreen({ navigation }: ScreenProps<'TakeVehicleP
     </SafeAreaContainer>
   );
 }
+export const TakeVehiclePhotoScreen = unitRecordScreen(TakeVehiclePhotoScreenBody);
 
 const styles = StyleSheet.create({ screen: { backgroundColor: 'white' } });

@@ -24,6 +24,7 @@ import {
 } from '../models/vehicle/selectors';
 import type { Vehicle } from '../../../shell/network/ApiService/records/vehicles';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 const ROWS: Array<[TextKey, (vehicle: Vehicle | null) => string | null]> = [
   ['profile.vehicleDetails.plateNumberTitle', getVehicleDataNumber],
@@ -32,7 +33,7 @@ const ROWS: Array<[TextKey, (vehicle: Vehicle | null) => string | null]> = [
   ['profile.vehicleDetails.colorTitle', getVehicleDataColorName],
 ];
 
-export function VehicleDetailsScreen({ navigation, route }: ScreenProps<'VehicleDetails'>) {
+function VehicleDetailsScreenBody({ navigation, route }: ScreenProps<'VehicleDetails'>) {
   const dispatch = useDispatch();
   const id = route?.params?.id ?? null;
   const vehicle = useSelector((state: RootState) => RootSelectors.getVehicleDetailItem(state, id));
@@ -82,6 +83,7 @@ export function VehicleDetailsScreen({ navigation, route }: ScreenProps<'Vehicle
     </SafeAreaContainer>
   );
 }
+export const VehicleDetailsScreen = unitRecordScreen(VehicleDetailsScreenBody);
 
 const styles = StyleSheet.create({
   body: { padding: GLOBAL_HORIZONTAL_PADDING },

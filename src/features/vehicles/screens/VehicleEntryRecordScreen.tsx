@@ -20,6 +20,7 @@ import {
 } from '../models/vehicle/selectors';
 import type { VehicleEntryRecord } from '../../../shell/network/ApiService/records/vehicles';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export function VehicleEntryRecordItem({ item }: { item: VehicleEntryRecord }) {
   return (
@@ -36,7 +37,7 @@ export function VehicleEntryRecordItem({ item }: { item: VehicleEntryRecord }) {
   );
 }
 
-export function VehicleEntryRecordScreen({ navigation, route }: ScreenProps<'VehicleEntryRecord'>) {
+function VehicleEntryRecordScreenBody({ navigation, route }: ScreenProps<'VehicleEntryRecord'>) {
   const dispatch = useDispatch();
   const vehicleID = route?.params?.vehicleID ?? null;
   const vehicleNumber = route?.params?.vehicleNumber ?? '';
@@ -104,6 +105,7 @@ export function VehicleEntryRecordScreen({ navigation, route }: ScreenProps<'Veh
     </SafeAreaContainer>
   );
 }
+export const VehicleEntryRecordScreen = unitRecordScreen(VehicleEntryRecordScreenBody);
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: GLOBAL_HORIZONTAL_PADDING, paddingTop: 10 },

@@ -1,4 +1,5 @@
 import { resetVisitors } from '../../../../demo/data/visitors';
+import { units } from '../../../../demo/data/units';
 import { AnnouncementActions } from '../../home/models/announcement/actions';
 import { ContactActions } from '../../../shell/models/contact/actions';
 import { TokenStorage } from '../../../shell/network/TokenStorage';
@@ -15,6 +16,7 @@ beforeEach(async () => {
   await freshDevice();
   resetVisitors();
   await TokenStorage.setToken('demo-access-token-aina');
+  await TokenStorage.setUnitToken(units[0].token);
 });
 
 // Whoever signs in next on the phone must not see the previous account's visitors.

@@ -53,10 +53,11 @@ import { useSelfCheckIn } from './useSelfCheckIn';
 import { useLivePassCode } from './useLivePassCode';
 import { useMissingIdExit, validEntryId } from './useEntryRouteId';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type EntryPassDetailScreenProps = ScreenProps<'EntryPassDetail'>;
 
-export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScreenProps) {
+function EntryPassDetailScreenBody({ navigation, route }: EntryPassDetailScreenProps) {
   const dispatch = useDispatch();
   const passID = validEntryId(route?.params?.passID);
   const mode = route?.params?.mode;
@@ -278,6 +279,7 @@ export function EntryPassDetailScreen({ navigation, route }: EntryPassDetailScre
     </SafeAreaContainer>
   );
 }
+export const EntryPassDetailScreen = unitRecordScreen(EntryPassDetailScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

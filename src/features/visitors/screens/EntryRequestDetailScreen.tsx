@@ -47,6 +47,7 @@ import type {
   EntryRequestRecord,
 } from '../../../shell/network/ApiService/records/visitors';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitRecordScreen } from '../../../shell/models/unit/useUnitScope';
 
 export type EntryRequestDetailScreenProps = ScreenProps<'EntryRequestDetail'>;
 
@@ -81,7 +82,7 @@ export function entryRequestButtons(record: EntryRequestRecord | null): Array<Ve
   ].filter((verb): verb is Verb | 'share' => verb !== false);
 }
 
-export function EntryRequestDetailScreen({ navigation, route }: EntryRequestDetailScreenProps) {
+function EntryRequestDetailScreenBody({ navigation, route }: EntryRequestDetailScreenProps) {
   const dispatch = useDispatch();
   const requestID = validEntryId(route?.params?.requestID);
   useMissingIdExit(route?.params?.requestID, () => navigation.goBack());
@@ -203,6 +204,7 @@ export function EntryRequestDetailScreen({ navigation, route }: EntryRequestDeta
     </SafeAreaContainer>
   );
 }
+export const EntryRequestDetailScreen = unitRecordScreen(EntryRequestDetailScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

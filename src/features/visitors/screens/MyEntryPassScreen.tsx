@@ -13,11 +13,12 @@ import { InviteActions } from '../models/invite/actions';
 import { VisitActions } from '../models/visit/actions';
 import { RequestsAndPasses, useList } from './VisitorTabs';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 export type MyEntryPassScreenProps = ScreenProps<'MyEntryPass'>;
 
 // The user as a visitor: the requests waiting for a host and the passes hosts gave.
-export function MyEntryPassScreen({ navigation }: MyEntryPassScreenProps) {
+function MyEntryPassScreenBody({ navigation }: MyEntryPassScreenProps) {
   const dispatch = useDispatch();
   const passes = useList({
     items: RootSelectors.getVisitPassListItems,
@@ -74,6 +75,7 @@ export function MyEntryPassScreen({ navigation }: MyEntryPassScreenProps) {
     </SafeAreaContainer>
   );
 }
+export const MyEntryPassScreen = unitScoped(MyEntryPassScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

@@ -29,6 +29,7 @@ import {
 } from './VisitorTabs';
 import type { EntryPassRecord } from '../../../shell/network/ApiService/records/visitors';
 import type { ScreenProps } from '../../../shell/navigation/routeParams';
+import { unitScoped } from '../../../shell/models/unit/useUnitScope';
 
 export type MyVisitorScreenProps = ScreenProps<'MyVisitor'>;
 
@@ -51,7 +52,7 @@ export const resendData = (pass: EntryPassRecord | null | undefined, today: Date
   date: formatDate(today),
 });
 
-export function MyVisitorScreen({ navigation }: MyVisitorScreenProps) {
+function MyVisitorScreenBody({ navigation }: MyVisitorScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const unitToken = useSelector(RootSelectors.getAuthUnitToken);
@@ -122,6 +123,7 @@ export function MyVisitorScreen({ navigation }: MyVisitorScreenProps) {
     </SafeAreaContainer>
   );
 }
+export const MyVisitorScreen = unitScoped(MyVisitorScreenBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightBlueBackgroundColor },

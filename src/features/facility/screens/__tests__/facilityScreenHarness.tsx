@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { units } from '../../../../../demo/data/units';
 import { resetFacilities } from '../../../../../demo/data/facilities';
 import { MeActions } from '../../../../shell/models/me/actions';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
@@ -11,6 +12,7 @@ export async function freshFacilityDevice() {
   await freshDevice();
   resetFacilities();
   await TokenStorage.setToken('demo-access-token-aina');
+  await TokenStorage.setUnitToken(units[0].token);
 }
 
 // A facility screen over the real store and the demo backend, the member's record loaded.

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { units } from '../../../../../demo/data/units';
 import { resetSupportTickets } from '../../../../../demo/data/supportTickets';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../platform/dropdownBanner';
@@ -17,6 +18,7 @@ beforeEach(async () => {
   await freshDevice();
   resetSupportTickets();
   await TokenStorage.setToken('demo-access-token-aina');
+  await TokenStorage.setUnitToken(units[0].token);
 });
 
 const banners = () => dropdownBannerControl.shown().map(b => [b.type, b.message]);

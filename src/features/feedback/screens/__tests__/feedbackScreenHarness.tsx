@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { units } from '../../../../../demo/data/units';
 import { resetSupportTickets } from '../../../../../demo/data/supportTickets';
 import { imagePickerControl } from '../../../../platform/imagePicker';
 import { systemAlertControl } from '../../../../platform/systemAlert';
@@ -15,6 +16,7 @@ export async function freshFeedbackDevice() {
   imagePickerControl.reset();
   systemAlertControl.reset();
   await TokenStorage.setToken('demo-access-token-aina');
+  await TokenStorage.setUnitToken(units[0].token);
 }
 
 // A feedback screen over the real store and the demo backend, with the ticket categories.

@@ -1,4 +1,5 @@
 import { resetVisitors } from '../../../../../demo/data/visitors';
+import { units } from '../../../../../demo/data/units';
 import { deviceContactsControl } from '../../../../platform/deviceContacts';
 import { TokenStorage } from '../../../../shell/network/TokenStorage';
 import { freshDevice } from '../../../../testing/backend';
@@ -10,4 +11,5 @@ export async function freshVisitorDevice() {
   resetVisitors();
   deviceContactsControl.reset();
   await TokenStorage.setToken('demo-access-token-aina');
+  await TokenStorage.setUnitToken(units[0].token);
 }

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { units } from '../../../../../../demo/data/units';
 import { resetFacilities } from '../../../../../../demo/data/facilities';
 import { BuildConfig } from '../../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../../platform/dropdownBanner';
@@ -15,6 +16,7 @@ beforeEach(async () => {
   await freshDevice();
   resetFacilities();
   await TokenStorage.setToken('demo-access-token-aina');
+  await TokenStorage.setUnitToken(units[0].token);
 });
 
 const banners = () => dropdownBannerControl.shown().map(b => [b.type, b.message]);

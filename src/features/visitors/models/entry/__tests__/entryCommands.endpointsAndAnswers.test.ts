@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { units } from '../../../../../../demo/data/units';
 import { resetVisitors } from '../../../../../../demo/data/visitors';
 import { BuildConfig } from '../../../../../config/BuildConfig';
 import { dropdownBannerControl } from '../../../../../platform/dropdownBanner';
@@ -26,6 +27,7 @@ beforeEach(async () => {
   await freshDevice();
   resetVisitors();
   await TokenStorage.setToken('demo-access-token-aina');
+  await TokenStorage.setUnitToken(units[0].token);
 });
 
 async function entryStore() {

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { units } from '../../../../../../demo/data/units';
 import { resetVisitors } from '../../../../../../demo/data/visitors';
 import { BuildConfig } from '../../../../../config/BuildConfig';
 import { TokenStorage } from '../../../../../shell/network/TokenStorage';
@@ -14,6 +15,7 @@ beforeEach(async () => {
   await freshDevice();
   resetVisitors();
   await TokenStorage.setToken('demo-access-token-aina');
+  await TokenStorage.setUnitToken(units[0].token);
 });
 
 const LISTS = [
