@@ -20,6 +20,7 @@ import { PERMISSIONS, permissionsControl } from '../platform/permissions';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import type { PlainRouteName, RouteName } from '../shell/navigation/routeParams';
 import { TokenStorage } from '../shell/network/TokenStorage';
+import { freshDevice, serveDemoBackend } from './backend';
 import type { Action } from '../shell/store/defineModel';
 
 // The sweeps over the demo's answers: each answer reshaped, then the screens that read it drawn.
@@ -416,3 +417,39 @@ export const RECORD_AREAS: Area[] = [
 ];
 
 export const AREAS: Area[] = [...LIST_AREAS, ...RECORD_AREAS];
+
+// A sweep file's demo backend and fresh device. React reports a failed render on the console;
+// the page drawn is what counts here.
+export function sweepBackend(): SetupServer {
+  const { server } = serveDemoBackend();
+  beforeEach(async () => {
+    await freshDevice();
+    permissionsControl.reset();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return server;
+}
+
+// Every area's answers reshaped by each wrong kind: the area still draws on its own screen.
+export function sweepFieldsOfAnotherKind(title: string, areas: readonly Area[]) {
+  const server = sweepBackend();
+  describe(title, () => {
+    it.each(
+      areas.flatMap(([area, endpoint, route, open, method]) =>
+        WRONG_KINDS.map(
+          ([kinds, leaf]) => [area, kinds, endpoint, route, open, leaf, method] as const,
+        ),
+      ),
+    )('%s still draws with %s', async (_area, _kinds, endpoint, route, open, leaf, method) => {
+      const served = demoAnswersReshaped(server, endpoint, byLeaves(leaf), method);
+      const { app, currentScreen, settled } = await launchSignedIn();
+      await open(settled, app.store.dispatch);
+
+      await waitFor(() => expect(served.length).toBeGreaterThan(0), { timeout: 5000 });
+      await settled();
+      expectDrawnWhole();
+      expect([route].flat()).toContain(currentScreen());
+    });
+  });
+}

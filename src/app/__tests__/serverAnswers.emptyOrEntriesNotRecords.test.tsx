@@ -1,4 +1,3 @@
-import { freshDevice, serveDemoBackend } from '../../testing/backend';
 import {
   AREAS,
   byLeaves,
@@ -8,19 +7,11 @@ import {
   ENTRIES_NOT_RECORDS,
   expectDrawnWhole,
   launchSignedIn,
+  sweepBackend,
   type Reshape,
 } from '../../testing/answerSweep';
-import { permissionsControl } from '../../platform/permissions';
 
-const { server } = serveDemoBackend();
-
-beforeEach(async () => {
-  await freshDevice();
-  permissionsControl.reset();
-  // React reports a failed render on the console; the page drawn is what counts here.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const server = sweepBackend();
 
 // The empty body comes first, while the screen shows what the demo's own answers gave.
 const STEPS: Array<[string, Reshape]> = [
