@@ -5,7 +5,7 @@ import { startDemoServer } from '../demo/server';
 import { scanEveryView } from './a11y';
 import { launchBrowser } from './browser';
 import { buildWeb } from './buildWeb';
-import { watchPointerHits } from './pointerHits';
+import { watchScreensAtRest } from './screensAtRest';
 import type { Journey } from './journey';
 import { billPaymentJourney } from './journeys/billPayment.journey';
 import { birthdaySignInJourney } from './journeys/birthdaySignIn.journey';
@@ -87,7 +87,7 @@ async function main() {
         }
       });
       page.on('pageerror', error => problems.push(`page error: ${error.message}`));
-      await watchPointerHits(page, miss => problems.push(`out of the pointer's reach: ${miss}`));
+      await watchScreensAtRest(page, fault => problems.push(`at rest: ${fault}`));
       const views = scanEveryView(page);
       try {
         await journey.run({

@@ -15,10 +15,11 @@ const WINDOW_WIDTH = 390;
 
 type Json = Record<string, any>;
 
-// The app's GET at `path` answers as the demo does, changed by `edit`.
+// The app's GET at `path` answers as the demo does, changed by `edit`; of a paged list only the
+// first page, so that later pages keep records of their own.
 async function answerChanged(page: Page, path: string, edit: (body: Json) => void) {
   await page.route(
-    url => url.pathname.endsWith(path),
+    url => url.pathname.endsWith(path) && (url.searchParams.get('page') ?? '1') === '1',
     async route => {
       if (route.request().method() !== 'GET') {
         return route.fallback();

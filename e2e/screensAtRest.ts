@@ -144,11 +144,39 @@ export function controlsMissedByPointer(): string[] {
   return misses;
 }
 
+// The rows of every list shown: a record the server holds once is listed once. A list is a box
+// that scrolls down; its rows are the children of its content box (one of the box's children,
+// beside a pull-to-refresh or a header), read by what they show. Runs inside the page, so it
+// takes no import.
+export function rowsShownTwice(): string[] {
+  const twice: string[] = [];
+  for (const box of Array.from(document.querySelectorAll('div'))) {
+    // Across, a box is more often a pager, whose pages may show the same rows.
+    if (!/auto|scroll/.test(getComputedStyle(box).overflowY)) {
+      continue;
+    }
+    for (const content of Array.from(box.children)) {
+      const seen = new Set<string>();
+      for (const row of Array.from(content.children)) {
+        const text = (row as HTMLElement).innerText?.replace(/\s+/g, ' ').trim() ?? '';
+        if (text === '') {
+          continue;
+        }
+        if (seen.has(text)) {
+          twice.push(`a list shows "${text.slice(0, 80)}" twice`);
+        }
+        seen.add(text);
+      }
+    }
+  }
+  return twice;
+}
+
 // Inside the page: checks the page each time it comes to rest (no change for a moment and no
 // animation that ends still running) and sends what it finds.
 function watchInPage(quietMs: number) {
   const send = (screen: string, misses: string[]) =>
-    (window as unknown as Record<string, (s: string, m: string[]) => void>).__pointerMisses(
+    (window as unknown as Record<string, (s: string, m: string[]) => void>).__restFaults(
       screen,
       misses,
     );
@@ -162,7 +190,7 @@ function watchInPage(quietMs: number) {
           animation.effect?.getComputedTiming().iterations !== Infinity,
       );
   const check = () => {
-    const misses = controlsMissedByPointer();
+    const misses = [...controlsMissedByPointer(), ...rowsShownTwice()];
     if (misses.length > 0) {
       // The navigator names the page after the screen shown.
       send(document.title, misses);
@@ -208,11 +236,11 @@ function watchInPage(quietMs: number) {
 
 const QUIET_MS = 150;
 
-// Every screen a journey shows is checked once at rest; each control a pointer cannot reach is
-// reported once.
-export async function watchPointerHits(page: Page, report: (problem: string) => void) {
+// Every screen a journey shows is checked once at rest: each control a pointer cannot reach and
+// each row a list shows twice is reported once.
+export async function watchScreensAtRest(page: Page, report: (problem: string) => void) {
   const reported = new Set<string>();
-  await page.exposeFunction('__pointerMisses', (screen: string, misses: string[]) => {
+  await page.exposeFunction('__restFaults', (screen: string, misses: string[]) => {
     for (const miss of misses) {
       const problem = `on ${screen.trim() || 'a screen'}, ${miss}`;
       if (!reported.has(problem)) {
@@ -226,6 +254,7 @@ export async function watchPointerHits(page: Page, report: (problem: string) => 
     content: `(() => {
       const __name = f => f;
       const controlsMissedByPointer = ${controlsMissedByPointer.toString()};
+      const rowsShownTwice = ${rowsShownTwice.toString()};
       (${watchInPage.toString()})(${QUIET_MS});
     })();`,
   });
