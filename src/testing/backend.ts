@@ -25,6 +25,8 @@ export function serveDemoBackend(...extra: RequestHandler[]) {
   server.events.on('request:start', ({ request, requestId }) => {
     pending.push(request.clone());
     unanswered.set(requestId, `${request.method} ${request.url}`);
+    // One the client gave up on (its time-out, a cancel) holds nothing of the client's any more.
+    request.signal.addEventListener('abort', () => unanswered.delete(requestId));
   });
   for (const settled of ['request:end', 'unhandledException'] as const) {
     server.events.on(settled, ({ requestId }) => {
