@@ -21,18 +21,35 @@ export interface SentRequest {
 export function serveDemoBackend(...extra: RequestHandler[]) {
   const server = setupServer(...extra, ...handlers);
   const pending: Request[] = [];
-  server.events.on('request:start', ({ request }) => {
+  const unanswered = new Map<string, string>();
+  server.events.on('request:start', ({ request, requestId }) => {
     pending.push(request.clone());
+    unanswered.set(requestId, `${request.method} ${request.url}`);
+    // One the client gave up on (its time-out, a cancel) holds nothing of the client's any more.
+    request.signal.addEventListener('abort', () => unanswered.delete(requestId));
   });
+  for (const settled of ['request:end', 'unhandledException'] as const) {
+    server.events.on(settled, ({ requestId }) => {
+      unanswered.delete(requestId);
+    });
+  }
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     pending.length = 0;
   });
   afterEach(() => server.resetHandlers());
-  afterAll(() => {
+  afterAll(async () => {
+    const hanging = await stillUnanswered(unanswered);
     server.close();
     // Banners close on a timer; none may outlive the file.
     dropdownBannerControl.reset();
+    // The client's timeout timer of a request left hanging keeps the test worker from exiting.
+    if (hanging.length > 0) {
+      throw new Error(
+        `${hanging.length} request(s) still waiting for an answer as the file ends:\n` +
+          `${hanging.join('\n')}\nLet a held answer go and settle before the test ends.`,
+      );
+    }
   });
 
   const sent = async (): Promise<SentRequest[]> =>
@@ -45,6 +62,37 @@ export function serveDemoBackend(...extra: RequestHandler[]) {
       })),
     );
   return { server, sent };
+}
+
+// Taken as the module loads, before a test can fake the clock.
+const realSetTimeout = setTimeout;
+const ANSWER_WAIT_STEPS = 50;
+const ANSWER_WAIT_STEP_MS = 20;
+
+// What is still unanswered once the requests in flight as the file ends have had a moment.
+async function stillUnanswered(unanswered: ReadonlyMap<string, string>): Promise<string[]> {
+  for (let step = 0; step < ANSWER_WAIT_STEPS && unanswered.size > 0; step++) {
+    await new Promise(resolve => realSetTimeout(resolve, ANSWER_WAIT_STEP_MS));
+  }
+  return [...unanswered.values()];
+}
+
+// An answer held back while a test looks at what waits for it. The test lets it go (and
+// settles) before it ends, so that no request outlives the test.
+export function heldAnswer(
+  method: 'all' | 'get' | 'post' | 'put' | 'delete',
+  url: string,
+  answer: () => Response = () => HttpResponse.json({}),
+) {
+  let release = () => {};
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const handler = mock[method](url, async () => {
+    await released;
+    return answer();
+  });
+  return { handler, release };
 }
 
 // The demo backend's own answer, done (its records change as usual) but handed to the client in

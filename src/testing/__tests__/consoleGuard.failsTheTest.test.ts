@@ -1,43 +1,11 @@
-import { execFile } from 'node:child_process';
-import path from 'node:path';
+import { runJestFixture } from '../jestFixture';
 
-const ROOT = path.resolve(__dirname, '../../..');
 const FIXTURE = 'src/testing/__tests__/fixtures/consoleMessages.fixture.ts';
-
-interface JestReport {
-  testResults: Array<{
-    assertionResults: Array<{ title: string; status: string; failureMessages: string[] }>;
-  }>;
-}
-
-// The fixture in a Jest of its own, with the project's setup, reporting each case.
-const runFixture = () =>
-  new Promise<JestReport>((resolve, reject) => {
-    execFile(
-      process.execPath,
-      [
-        require.resolve('jest/bin/jest'),
-        '--ci',
-        '--json',
-        '--runInBand',
-        `--testMatch=<rootDir>/${FIXTURE}`,
-        FIXTURE,
-      ],
-      { cwd: ROOT, env: { ...process.env, FORCE_COLOR: '0' } },
-      (error, stdout) => {
-        try {
-          resolve(JSON.parse(stdout));
-        } catch {
-          reject(error ?? new Error(stdout));
-        }
-      },
-    );
-  });
 
 describe('a console message in a test', () => {
   let outcomes: Record<string, { status: string; failureMessages: string[] }>;
   beforeAll(async () => {
-    const report = await runFixture();
+    const report = await runJestFixture(FIXTURE);
     outcomes = Object.fromEntries(
       report.testResults[0].assertionResults.map(({ title, ...rest }) => [title, rest]),
     );

@@ -3,8 +3,13 @@ import { rootOn, type Root } from './rootOn';
 
 const alarm = { id: 9, token: 'panic-token' };
 
+// Each root's push subscription starts a timer of its own, stopped with the root.
+const started: Root[] = [];
+afterEach(() => started.splice(0).forEach(root => root.life.stop()));
+
 function subscribed(): Root {
   const root = rootOn('android');
+  started.push(root);
   root.life.subscribePush();
   return root;
 }

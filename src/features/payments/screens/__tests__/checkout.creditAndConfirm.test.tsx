@@ -1,9 +1,8 @@
 import React from 'react';
-import { http, HttpResponse, delay } from 'msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../../../config/BuildConfig';
 import { systemAlertControl } from '../../../../platform/systemAlert';
-import { serveDemoBackend } from '../../../../testing/backend';
+import { heldAnswer, serveDemoBackend } from '../../../../testing/backend';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { BillingActions } from '../../models/billing/actions';
 import { CheckoutScreen } from '../CheckoutScreen';
@@ -51,18 +50,16 @@ describe('the checkout screen', () => {
   });
 
   it('holds Checkout while a credit request runs, and only that credit row', async () => {
-    server.use(
-      http.post(`${API}cart/:id/point`, async () => {
-        await delay('infinite');
-        return HttpResponse.json({});
-      }),
-    );
-    await openCheckout();
+    const point = heldAnswer('post', `${API}cart/:id/point`);
+    server.use(point.handler);
+    const { app } = await openCheckout();
     fireEvent.press(button('Apply Current Point'));
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     expect(button('Checkout').props.accessibilityState.disabled).toBe(true);
     expect(button('Apply Current Point').props.accessibilityState.disabled).toBe(true);
     expect(button('Apply Current Wallet').props.accessibilityState.disabled).toBe(false);
+    point.release();
+    await settle(app);
   });
 
   it.each<[string, { fromBillScreen?: boolean } | undefined, boolean]>([
