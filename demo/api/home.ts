@@ -1,20 +1,12 @@
 import { HttpResponse } from 'msw';
 import { homeFor } from '../data/home';
-import { unitByToken } from '../data/units';
-import { failure, residentOf, route, signedOut } from './route';
+import { unitById } from '../data/units';
+import { asHolder, route } from './route';
 
 export const homeHandlers = [
-  ...route('get', 'home', ({ request }) => {
-    const resident = residentOf(request);
-    if (!resident) {
-      return signedOut();
-    }
-    const unit = unitByToken(request.headers.get('x-unit-token'));
-    if (!unit || !resident.unitIds.includes(unit.id)) {
-      return failure(481, 'Please choose a unit first.');
-    }
-    return HttpResponse.json(homeFor(unit));
-  }),
+  ...route('get', 'home', ({ request }) =>
+    asHolder(request, holder => HttpResponse.json(homeFor(unitById(holder.unitId)!))),
+  ),
 
   // Banner views and clicks; the app does not read the answer.
   ...route('post', 'track/banner/:bannerID/:event', () => new HttpResponse(null, { status: 204 })),

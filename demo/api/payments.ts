@@ -20,10 +20,9 @@ import {
   transactionsOf,
   type PaymentOutcome,
 } from '../data/payments';
-import { unitByToken } from '../data/units';
 import type { DemoResident } from '../data/residents';
 import { pageOf } from './paging';
-import { bodyOf, failure, residentOf, route, signedOut } from './route';
+import { asHolder, bodyOf, failure, residentOf, route, signedOut } from './route';
 
 type Resolver = (args: {
   request: Request;
@@ -41,22 +40,16 @@ const signedIn =
   };
 
 // Bills are the chosen unit's, as the home screen's are.
-const unitOf = (resident: DemoResident, request: Request) => {
-  const unit = unitByToken(request.headers.get('x-unit-token'));
-  return unit && resident.unitIds.includes(unit.id) ? unit : undefined;
-};
-
-const billed = (
-  answer: (
-    resident: DemoResident,
-    unitId: number,
-    ...args: Parameters<Resolver>
-  ) => Response | Promise<Response>,
-): Resolver =>
-  signedIn((resident, args) => {
-    const unit = unitOf(resident, args.request);
-    return unit ? answer(resident, unit.id, args) : failure(481, 'Please choose a unit first.');
-  });
+const billed =
+  (
+    answer: (
+      resident: DemoResident,
+      unitId: number,
+      ...args: Parameters<Resolver>
+    ) => Response | Promise<Response>,
+  ): Resolver =>
+  args =>
+    asHolder(args.request, (holder, resident) => answer(resident, holder.unitId, args));
 
 const command = (outcome: PaymentOutcome, field: string) =>
   outcome.ok
