@@ -15,11 +15,10 @@ const WINDOW_WIDTH = 390;
 
 type Json = Record<string, any>;
 
-// The app's GET at `path` answers as the demo does, changed by `edit`; of a paged list only the
-// first page, so that later pages keep records of their own.
+// The app's GET at `path` answers as the demo does, changed by `edit`.
 async function answerChanged(page: Page, path: string, edit: (body: Json) => void) {
   await page.route(
-    url => url.pathname.endsWith(path) && (url.searchParams.get('page') ?? '1') === '1',
+    url => url.pathname.endsWith(path),
     async route => {
       if (route.request().method() !== 'GET') {
         return route.fallback();
@@ -58,12 +57,16 @@ export const longServerTextsJourney: Journey = {
       body.items[0].description = UNIT_ADDRESS;
     });
     await answerChanged(page, '/season/request', body => {
+      body.filter.tag.items[1].name = TAB;
+      // Only the first page's first record, so that later pages keep records of their own.
+      if ((body._meta?.currentPage ?? 1) > 1) {
+        return;
+      }
       Object.assign(body.items[0], {
         company: { ...body.items[0].company, name: COMPANY },
         period: { ...body.items[0].period, text: PERIOD },
         status: { ...body.items[0].status, name: STATUS },
       });
-      body.filter.tag.items[1].name = TAB;
     });
     await page.goto(baseUrl);
     await signInWithCode(page);
